@@ -1,0 +1,38 @@
+import { Hono } from 'hono';
+import type { Fault, ServerState } from './state.ts';
+import { resetFeatures } from './routes/index.ts';
+
+/**
+ * Control endpoints for tests: reset the state, read the recorded requests, make a route fail.
+ *   POST /__control/reset
+ *   GET  /__control/requests?path=/v2/...   (recorded requests, oldest first)
+ *   POST /__control/fault {"method":"GET","path":"/v2/...","status":500,"delayMs":0,"body":"..","times":1}
+ *   DELETE /__control/fault                 (clears every fault)
+ */
+export function controlRoutes(state: ServerState) {
+  const control = new Hono();
+  control.post('/reset', (c) => {
+    state.requests.length = 0;
+    state.faults.clear();
+    resetFeatures(state);
+    return c.json({ ok: true });
+  });
+  control.get('/requests', (c) => {
+    const path = c.req.query('path');
+    return c.json(path ? state.requests.filter((r) => r.path === path) : state.requests);
+  });
+  control.post('/fault', async (c) => {
+    const body = (await c.req.json()) as Fault & { method?: string; path?: string };
+    if (typeof body.path !== 'string' || !body.path.startsWith('/')) {
+      return c.json({ message: 'path is required' }, 400);
+    }
+    const { method = 'GET', path, ...fault } = body;
+    state.faults.set(`${method.toUpperCase()} ${path}`, fault);
+    return c.json({ ok: true });
+  });
+  control.delete('/fault', (c) => {
+    state.faults.clear();
+    return c.json({ ok: true });
+  });
+  return control;
+}

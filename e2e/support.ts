@@ -1,0 +1,52 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export const SERVER = 'http://127.0.0.1:8788';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Array<[string, string]>;
+  body: unknown;
+}
+
+/** Talks to the development server's control endpoints. */
+export class DevServer {
+  private readonly request: APIRequestContext;
+  constructor(request: APIRequestContext) {
+    this.request = request;
+  }
+
+  async reset(): Promise<void> {
+    await this.request.post(`${SERVER}/__control/reset`);
+  }
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const res = await this.request.get(`${SERVER}/__control/requests`, {
+      params: path ? { path } : {},
+    });
+    return (await res.json()) as RecordedRequest[];
+  }
+
+  async fail(fault: {
+    method?: string;
+    path: string;
+    status?: number;
+    delayMs?: number;
+    body?: string;
+    contentType?: string;
+    times?: number;
+  }): Promise<void> {
+    await this.request.post(`${SERVER}/__control/fault`, { data: fault });
+  }
+}
+
+export const test = base.extend<{ server: DevServer }>({
+  server: async ({ request }, use) => {
+    const server = new DevServer(request);
+    await server.reset();
+    await use(server);
+  },
+});
+
+export { expect };

@@ -1,0 +1,21 @@
+/** Outcome of every repository call: the parsed entity, or a message ready for the user. */
+export abstract class DataState<T> {
+  protected constructor(
+    readonly data?: T,
+    readonly error?: string,
+  ) {}
+}
+
+export class DataSucces<T> extends DataState<T> {
+  declare readonly data: T;
+  constructor(data: T) {
+    super(data, undefined);
+  }
+}
+
+export class DataFailed<T> extends DataState<T> {
+  declare readonly error: string;
+  constructor(error: string) {
+    super(undefined, error);
+  }
+}

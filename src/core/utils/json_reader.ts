@@ -1,0 +1,195 @@
+/**
+ * One typed reader for server JSON. Every model's `fromJson` reads through a `JsonReader`, so a
+ * missing key, a null or a value of the wrong kind fails with a `JsonParseError` that names the
+ * path of the key (`PriceInquiryModel.selected_workman.average_rate`), never with a TypeError
+ * from deep inside a model.
+ *
+ * Per kind there are three readers: `x(key)` (required: present, not null, of its kind),
+ * `xOr(key, fallback)` (missing or null gives the fallback; a wrong kind still fails) and
+ * `xOpt(key)` (missing or null gives undefined).
+ */
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: unknown };
+
+export class JsonParseError extends Error {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly actual: unknown,
+  ) {
+    super(`${path}: expected ${expected}, got ${describe(actual)}`);
+    this.name = 'JsonParseError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return `a ${typeof value}`;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type Check<T> = { kind: string; test: (v: unknown) => v is T };
+
+const STRING: Check<string> = { kind: 'a text', test: (v): v is string => typeof v === 'string' };
+const NUMBER: Check<number> = {
+  kind: 'a number',
+  test: (v): v is number => typeof v === 'number' && Number.isFinite(v),
+};
+const INT: Check<number> = {
+  kind: 'a whole number',
+  test: (v): v is number => typeof v === 'number' && Number.isInteger(v),
+};
+const BOOL: Check<boolean> = {
+  kind: 'a boolean',
+  test: (v): v is boolean => typeof v === 'boolean',
+};
+
+export class JsonReader {
+  private constructor(
+    readonly json: JsonObject,
+    readonly path: string,
+  ) {}
+
+  /** Starts reading `json` as the object of the model called `name`. */
+  static of(json: unknown, name: string): JsonReader {
+    if (!isJsonObject(json)) throw new JsonParseError(name, 'an object', json);
+    return new JsonReader(json, name);
+  }
+
+  has(key: string): boolean {
+    return this.json[key] !== undefined && this.json[key] !== null;
+  }
+
+  raw(key: string): unknown {
+    return this.json[key];
+  }
+
+  pathOf(key: string | number): string {
+    return typeof key === 'number' ? `${this.path}[${key}]` : `${this.path}.${key}`;
+  }
+
+  private req<T>(key: string, check: Check<T>): T {
+    const v = this.json[key];
+    if (!check.test(v)) throw new JsonParseError(this.pathOf(key), check.kind, v);
+    return v;
+  }
+
+  private opt<T>(key: string, check: Check<T>): T | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    if (!check.test(v)) throw new JsonParseError(this.pathOf(key), check.kind, v);
+    return v;
+  }
+
+  string(key: string): string {
+    return this.req(key, STRING);
+  }
+  stringOr(key: string, fallback: string): string {
+    return this.opt(key, STRING) ?? fallback;
+  }
+  stringOpt(key: string): string | undefined {
+    return this.opt(key, STRING);
+  }
+
+  /** A real number: any JSON number, whole or not. */
+  number(key: string): number {
+    return this.req(key, NUMBER);
+  }
+  numberOr(key: string, fallback: number): number {
+    return this.opt(key, NUMBER) ?? fallback;
+  }
+  numberOpt(key: string): number | undefined {
+    return this.opt(key, NUMBER);
+  }
+
+  int(key: string): number {
+    return this.req(key, INT);
+  }
+  intOr(key: string, fallback: number): number {
+    return this.opt(key, INT) ?? fallback;
+  }
+  intOpt(key: string): number | undefined {
+    return this.opt(key, INT);
+  }
+
+  bool(key: string): boolean {
+    return this.req(key, BOOL);
+  }
+  boolOr(key: string, fallback: boolean): boolean {
+    return this.opt(key, BOOL) ?? fallback;
+  }
+  boolOpt(key: string): boolean | undefined {
+    return this.opt(key, BOOL);
+  }
+
+  /** A nested object read by `parse` with a reader whose path continues below `key`. */
+  object<T>(key: string, parse: (r: JsonReader) => T): T {
+    const v = this.json[key];
+    if (!isJsonObject(v)) throw new JsonParseError(this.pathOf(key), 'an object', v);
+    return parse(new JsonReader(v, this.pathOf(key)));
+  }
+  objectOpt<T>(key: string, parse: (r: JsonReader) => T): T | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    return this.object(key, parse);
+  }
+
+  /** A list whose elements are read by `item`; `item` gets the element and its path. */
+  list<T>(key: string, item: (value: unknown, path: string) => T): T[] {
+    const v = this.json[key];
+    if (!Array.isArray(v)) throw new JsonParseError(this.pathOf(key), 'a list', v);
+    return v.map((e, i) => item(e, `${this.pathOf(key)}[${i}]`));
+  }
+  listOr<T>(key: string, item: (value: unknown, path: string) => T, fallback: T[] = []): T[] {
+    const v = this.json[key];
+    if (v === undefined || v === null) return fallback;
+    return this.list(key, item);
+  }
+  listOpt<T>(key: string, item: (value: unknown, path: string) => T): T[] | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    return this.list(key, item);
+  }
+
+  /** A list of objects, each read by `parse` with its own reader. */
+  objects<T>(key: string, parse: (r: JsonReader) => T): T[] {
+    return this.list(key, (e, p) => parse(JsonReader.at(e, p)));
+  }
+  objectsOr<T>(key: string, parse: (r: JsonReader) => T, fallback: T[] = []): T[] {
+    return this.listOr(key, (e, p) => parse(JsonReader.at(e, p)), fallback);
+  }
+  objectsOpt<T>(key: string, parse: (r: JsonReader) => T): T[] | undefined {
+    return this.listOpt(key, (e, p) => parse(JsonReader.at(e, p)));
+  }
+
+  /** A reader over `value` at an explicit path (list elements, values of maps). */
+  static at(value: unknown, path: string): JsonReader {
+    if (!isJsonObject(value)) throw new JsonParseError(path, 'an object', value);
+    return new JsonReader(value, path);
+  }
+}
+
+/** Element readers for `JsonReader.list`. */
+export const item = {
+  string(value: unknown, path: string): string {
+    if (!STRING.test(value)) throw new JsonParseError(path, STRING.kind, value);
+    return value;
+  },
+  number(value: unknown, path: string): number {
+    if (!NUMBER.test(value)) throw new JsonParseError(path, NUMBER.kind, value);
+    return value;
+  },
+  int(value: unknown, path: string): number {
+    if (!INT.test(value)) throw new JsonParseError(path, INT.kind, value);
+    return value;
+  },
+  bool(value: unknown, path: string): boolean {
+    if (!BOOL.test(value)) throw new JsonParseError(path, BOOL.kind, value);
+    return value;
+  },
+};
