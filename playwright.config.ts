@@ -1,8 +1,18 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.ts';
 
-export const DEV_SERVER_PORT = 8788;
-export const APP_PORT = 4174;
+// Ports can be moved (E2E_DEV_SERVER_PORT, E2E_APP_PORT) so that several checkouts test at once.
+const DEV_SERVER_PORT = Number(process.env.E2E_DEV_SERVER_PORT ?? 8788);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4174);
+const devServer = `http://127.0.0.1:${DEV_SERVER_PORT}`;
+// The journeys' build talks to the development server started below; these win over .env.e2e.
+const buildEnv = {
+  VITE_API_BASE_URL: devServer,
+  VITE_WEB_BASE_URL: `${devServer}/web`,
+  VITE_CHAT_API_BASE_URL: devServer,
+  VITE_CHAT_WS_BASE_URL: `ws://127.0.0.1:${DEV_SERVER_PORT}`,
+  VITE_VOICE_UPLOAD_BASE_URL: devServer,
+};
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -44,14 +54,15 @@ export default defineConfig({
     {
       command: `node dev-server/main.ts`,
       env: { DEV_SERVER_PORT: String(DEV_SERVER_PORT) },
-      url: `http://127.0.0.1:${DEV_SERVER_PORT}/health`,
-      reuseExistingServer: !process.env.CI,
+      url: `${devServer}/health`,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       command: `npx vite build --mode e2e --outDir dist-e2e --emptyOutDir && npx vite preview --mode e2e --outDir dist-e2e --port ${APP_PORT} --strictPort`,
+      env: buildEnv,
       url: `http://127.0.0.1:${APP_PORT}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 120_000,
     },
   ],

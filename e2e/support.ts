@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-export const SERVER = 'http://127.0.0.1:8788';
+export const SERVER = `http://127.0.0.1:${process.env.E2E_DEV_SERVER_PORT ?? 8788}`;
 
 export interface RecordedRequest {
   method: string;

@@ -1,0 +1,13 @@
+import type { StringsEnum } from './strings_enum';
+
+/** Texts by key in the current locale, with "%s" placeholders filled in order. */
+export class AppStrings {
+  static getString(
+    key: StringsEnum,
+    options: { args?: readonly string[]; l?: string } = {},
+  ): string {
+    let text: string = key;
+    for (const arg of options.args ?? []) text = text.replace('%s', arg);
+    return text;
+  }
+}
