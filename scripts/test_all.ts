@@ -13,6 +13,7 @@ interface Step {
 const steps: Step[] = [
   { name: 'type check', args: ['run', '-s', 'typecheck'] },
   { name: 'lint', args: ['run', '-s', 'lint'] },
+  { name: 'first-screen script budget', args: ['run', '-s', 'budget'] },
   {
     name: 'unit and component tests',
     args: [
