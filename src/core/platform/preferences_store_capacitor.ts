@@ -1,0 +1,53 @@
+import { Preferences } from '@capacitor/preferences';
+import { MemoryPreferencesStore } from './preferences_store';
+
+/** The part of the Capacitor preferences plugin this store uses. */
+export interface PreferencesPlugin {
+  keys(): Promise<{ keys: string[] }>;
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+}
+
+/**
+ * The preferences store on @capacitor/preferences (native stores on the phone, localStorage in a
+ * browser). `open` loads every key into memory once; reads are synchronous from that copy, writes
+ * change it at once and go to the plugin one after another, in the order they were made.
+ */
+export class CapacitorPreferencesStore extends MemoryPreferencesStore {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private constructor(private readonly plugin: PreferencesPlugin) {
+    super();
+  }
+
+  static async open(plugin: PreferencesPlugin = Preferences): Promise<CapacitorPreferencesStore> {
+    const store = new CapacitorPreferencesStore(plugin);
+    const { keys } = await plugin.keys();
+    for (const key of keys) {
+      const { value } = await plugin.get({ key });
+      if (value !== null) store.values.set(key, value);
+    }
+    return store;
+  }
+
+  private write(step: () => Promise<void>): Promise<void> {
+    const done = this.queue.then(step);
+    this.queue = done.catch(() => undefined);
+    return done;
+  }
+
+  override setString(key: string, value: string): Promise<void> {
+    void super.setString(key, value);
+    return this.write(() => this.plugin.set({ key, value }));
+  }
+
+  override setBool(key: string, value: boolean): Promise<void> {
+    return this.setString(key, String(value));
+  }
+
+  override remove(key: string): Promise<void> {
+    void super.remove(key);
+    return this.write(() => this.plugin.remove({ key }));
+  }
+}

@@ -1,0 +1,30 @@
+import { isJsonObject, JsonReader } from '@/core/utils/json_reader';
+import { CitiesEntity } from '../entities/cities_entity';
+import { CityModel } from './city_model';
+import { CountryModel } from './country_model';
+import { ProvinceModel } from './province_model';
+
+export class CitiesModel extends CitiesEntity {
+  /** True only for an object whose "cities", "provinces" and "countries" each hold a list. */
+  static isValidJson(json: unknown): boolean {
+    return (
+      isJsonObject(json) &&
+      Array.isArray(json.cities) &&
+      Array.isArray(json.provinces) &&
+      Array.isArray(json.countries)
+    );
+  }
+
+  /** Anything without the three lists reads as three empty lists. */
+  static fromJson(json: unknown): CitiesModel {
+    if (!CitiesModel.isValidJson(json)) {
+      return new CitiesModel({ cities: [], provinces: [], countries: [] });
+    }
+    const r = JsonReader.of(json, 'CitiesModel');
+    return new CitiesModel({
+      cities: r.objectsOr('cities', CityModel.read),
+      provinces: r.objectsOr('provinces', ProvinceModel.read),
+      countries: r.objectsOr('countries', CountryModel.read),
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import { JsonReader } from '@/core/utils/json_reader';
+import { NewsEntity } from '../entities/news_entity';
+
+export class NewsModel extends NewsEntity {
+  static fromJson(json: unknown): NewsModel {
+    return NewsModel.read(JsonReader.of(json, 'NewsModel'));
+  }
+
+  static read(r: JsonReader): NewsModel {
+    return new NewsModel({
+      title: r.string('title'),
+      content: r.string('content'),
+      image: r.stringOpt('image'),
+    });
+  }
+}

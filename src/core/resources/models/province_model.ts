@@ -1,0 +1,17 @@
+import { JsonReader } from '@/core/utils/json_reader';
+import { ProvinceEntity } from '../entities/province_entity';
+
+export class ProvinceModel extends ProvinceEntity {
+  static fromJson(json: unknown): ProvinceModel {
+    return ProvinceModel.read(JsonReader.of(json, 'ProvinceModel'));
+  }
+
+  static read(r: JsonReader): ProvinceModel {
+    return new ProvinceModel({
+      id: r.string('id'),
+      name: r.string('name'),
+      slug: r.string('slug'),
+      countryId: r.string('country_id'),
+    });
+  }
+}

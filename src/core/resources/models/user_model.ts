@@ -1,0 +1,19 @@
+import { JsonReader } from '@/core/utils/json_reader';
+import { UserEntity } from '../entities/user_entity';
+
+export class UserModel extends UserEntity {
+  static fromJson(json: unknown): UserModel {
+    return UserModel.read(JsonReader.of(json, 'UserModel'));
+  }
+
+  static read(r: JsonReader): UserModel {
+    return new UserModel({
+      id: r.stringOpt('id'),
+      phone: r.stringOpt('phone'),
+      firstName: r.stringOpt('first_name'),
+      lastName: r.stringOpt('last_name'),
+      email: r.stringOpt('email'),
+      gender: r.stringOpt('gender'),
+    });
+  }
+}
