@@ -76,5 +76,28 @@ export async function main(container: HTMLElement): Promise<void> {
   );
 }
 
+/** A start-up step failed: the root view never runs, so say so plainly. */
+function showStartupFailure(container: HTMLElement, error: unknown): void {
+  platformServices()
+    .crashReporter.recordError(error, 'start-up')
+    .catch(() => undefined);
+  const notice = document.createElement('main');
+  notice.dir = 'rtl';
+  notice.lang = 'fa';
+  notice.setAttribute('role', 'alert');
+  notice.style.padding = '16px';
+  const text = document.createElement('p');
+  text.textContent = 'برنامه باز نشد. لطفاً دوباره تلاش کنید.';
+  const retry = document.createElement('button');
+  retry.type = 'button';
+  retry.textContent = 'تلاش دوباره';
+  retry.addEventListener('click', () => location.reload());
+  notice.append(text, retry);
+  container.replaceChildren(notice);
+}
+
 // Tests import `main` and run it themselves.
-if (import.meta.env.MODE !== 'test') void main(document.getElementById('root')!);
+if (import.meta.env.MODE !== 'test') {
+  const container = document.getElementById('root')!;
+  main(container).catch((error: unknown) => showStartupFailure(container, error));
+}
