@@ -110,6 +110,18 @@ describe('AppNetwork.defaultDio', () => {
     expect(names.indexOf('contract')).toBeLessThan(names.indexOf('authorization'));
   });
 
+  it('sends no token to a host outside the deployment', async () => {
+    await setupTestApp({}, 'token-1');
+    const client = AppNetwork.defaultDio({ baseApiUrl: 'https://elsewhere.example' });
+    let sent: unknown;
+    client.defaults.adapter = (config) => {
+      sent = config.headers.get('Authorization');
+      return Promise.resolve({ status: 200, statusText: 'OK', headers: {}, config, data: [] });
+    };
+    await client.get('/v2/regions/new-cities/');
+    expect(sent).toBeUndefined();
+  });
+
   it('keeps a header given for one request to that request', async () => {
     await setupTestApp({ baseApiUrl: server.url });
     const client = AppNetwork.defaultDio();

@@ -31,14 +31,20 @@ export function handleUiError(details: UiErrorDetails): void {
     .catch(() => undefined);
 }
 
+function fromReact(error: unknown): void {
+  // Replacing React's callbacks also silences its console output, which development keeps.
+  if (import.meta.env.DEV) console.error(error);
+  handleUiError({ error });
+}
+
 /** React's error callbacks of the root, all routed to the hook. */
 export const rootErrorOptions: Pick<
   RootOptions,
   'onUncaughtError' | 'onCaughtError' | 'onRecoverableError'
 > = {
-  onUncaughtError: (error) => handleUiError({ error }),
-  onCaughtError: (error) => handleUiError({ error }),
-  onRecoverableError: (error) => handleUiError({ error }),
+  onUncaughtError: fromReact,
+  onCaughtError: fromReact,
+  onRecoverableError: fromReact,
 };
 
 /** Errors thrown in event handlers escape React and reach the window. */
