@@ -1,9 +1,48 @@
+import { AppNetwork, HttpClient } from '@/core/app_network/app_network';
+import { AppConfig } from '@/core/database/app_config';
+import { UserConfig } from '@/core/database/user_config';
+import { PackageInfo } from '@/core/platform/device_info';
+import { platformServices } from '@/core/platform/platform_services';
+import { MemoryPreferencesStore, type PreferencesStore } from '@/core/platform/preferences_store';
 import { Registry } from '@/core/registry/registry';
+import { GlobalFunctions } from '@/core/utils/global_functions';
 
 /** The app's one service registry. */
 export const locator = new Registry();
 
+export interface SetupOptions {
+  /** The platform preferences store; the same store is handed out at every call. */
+  obtainPreferences?: () => Promise<PreferencesStore>;
+}
+
+let preferences: PreferencesStore | undefined;
+
+/** The process's preferences store. */
+function obtainPreferences(): Promise<PreferencesStore> {
+  preferences ??= new MemoryPreferencesStore();
+  return Promise.resolve(preferences);
+}
+
+/** The shared HTTP client, made at its first request (also after a rebuild). */
+export function registerHttpClient(): void {
+  locator.registerLazySingleton(HttpClient, () => AppNetwork.defaultDio());
+}
+
 /** Fills the registry once, during start-up. */
-export async function setup(): Promise<void> {
-  // Filled by the start-up work: stores, countries, HTTP client, package data, helper object.
+export async function setup(options: SetupOptions = {}): Promise<void> {
+  const prefs = options.obtainPreferences ?? obtainPreferences;
+
+  const userConfig = new UserConfig(await prefs());
+  await userConfig.init();
+  locator.registerSingleton(UserConfig, userConfig);
+
+  locator.registerSingleton(AppConfig, new AppConfig(await prefs()));
+
+  // AppCountries (country phone rules) registers here, as a singleton made without arguments.
+
+  registerHttpClient();
+
+  locator.registerSingleton(PackageInfo, await platformServices().device.packageInfo());
+
+  locator.registerSingleton(GlobalFunctions, await GlobalFunctions.create());
 }

@@ -1,7 +1,103 @@
 import { createRoot } from 'react-dom/client';
+import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
+import { AdvertisingIdService } from '@/advertising_id_service';
+import { attributionConfig } from '@/config/attribution_settings';
+import { Deployment } from '@/config/deployment';
+import { FlavorConfig } from '@/config/flavor_config';
+import { platformServices } from '@/core/platform/platform_services';
+import { SessionRecordingView } from '@/core/platform/session_recording_view';
+import { AppImages } from '@/core/resources/app_images';
+import { AppStrings } from '@/core/resources/app_strings';
+import { Routes } from '@/core/routes/routes';
+import { installErrorHook, rootErrorOptions } from '@/core/utils/error_hook';
+import { GlobalFunctions } from '@/core/utils/global_functions';
+import { locator, setup } from '@/locator';
+import { RootErrorBoundary } from '@/root_error_boundary';
+import { StartupCheckScreen } from '@/startup_check_screen';
 
-function FirstScreen() {
-  return <main dir="rtl">ولکورا</main>;
+const BRAND_COLOR = 0xff00bfa6;
+
+/** The local-notification channel; set up by the notifications module. */
+async function initLocalNotification(): Promise<void> {}
+
+/** Starts the customer-engagement service unless it runs already. */
+function initializeIntrack(): void {
+  const engagement = platformServices().engagement;
+  void engagement
+    .isInitialized()
+    .then((initialized) => {
+      if (initialized) return;
+      return engagement.initialize({
+        appKey: Deployment.engagementAppKey,
+        authKey: Deployment.engagementAuthKey,
+        inAppMessaging: true,
+        autoTracking: false,
+      });
+    })
+    .catch(() => undefined);
 }
 
-createRoot(document.getElementById('root')!).render(<FirstScreen />);
+/** The push wiring; set up by the notifications module. */
+async function initializeFirebase(): Promise<void> {}
+
+/** Everything that runs before the first screen, in its fixed order. */
+export async function main(container: HTMLElement): Promise<void> {
+  const root = createRoot(container, rootErrorOptions);
+  FlavorConfig.initialize();
+  if (FlavorConfig.isStaging) platformServices().trafficInspector.setRecording(true);
+  await platformServices().pushAnalytics.initialize(Deployment.pushAnalytics);
+  installErrorHook();
+  void platformServices().statusBar.setColor(BRAND_COLOR);
+  await setup();
+
+  void initLocalNotification().catch(() => undefined);
+  initializeIntrack();
+  void initializeFirebase().catch(() => undefined);
+  locator.get(GlobalFunctions).checkMessagesBox();
+
+  await AppStrings.loadTranslations('fa');
+  await AppStrings.loadTranslations('ar');
+  await AppStrings.loadTranslations('en');
+  await AppImages.loadTranslations();
+
+  platformServices().attribution.start(attributionConfig(FlavorConfig.flavor));
+  AdTraceLifecycleHandler._instance.initialize();
+  await AdvertisingIdService.sendAdvertisingIdToServer();
+  Routes.initListener();
+
+  root.render(
+    <SessionRecordingView
+      config={{ projectId: Deployment.sessionRecordingProjectId, logLevel: 'info' }}
+    >
+      <RootErrorBoundary>
+        <StartupCheckScreen />
+      </RootErrorBoundary>
+    </SessionRecordingView>,
+  );
+}
+
+/** A start-up step failed: the root view never runs, so say so plainly. */
+function showStartupFailure(container: HTMLElement, error: unknown): void {
+  platformServices()
+    .crashReporter.recordError(error, 'start-up')
+    .catch(() => undefined);
+  const notice = document.createElement('main');
+  notice.dir = 'rtl';
+  notice.lang = 'fa';
+  notice.setAttribute('role', 'alert');
+  notice.style.padding = '16px';
+  const text = document.createElement('p');
+  text.textContent = 'برنامه باز نشد. لطفاً دوباره تلاش کنید.';
+  const retry = document.createElement('button');
+  retry.type = 'button';
+  retry.textContent = 'تلاش دوباره';
+  retry.addEventListener('click', () => location.reload());
+  notice.append(text, retry);
+  container.replaceChildren(notice);
+}
+
+// Tests import `main` and run it themselves.
+if (import.meta.env.MODE !== 'test') {
+  const container = document.getElementById('root')!;
+  main(container).catch((error: unknown) => showStartupFailure(container, error));
+}

@@ -9,4 +9,20 @@ interface ImportMetaEnv {
   readonly VITE_VOICE_UPLOAD_BASE_URL?: string;
   readonly VITE_APP_CLIENT_KIND?: string;
   readonly VITE_ALLOWED_HOSTS?: string;
+  readonly VITE_PUSH_API_KEY?: string;
+  readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_PUSH_SENDER_ID?: string;
+  readonly VITE_PUSH_PROJECT_ID?: string;
+  readonly VITE_PUSH_DATABASE_URL?: string;
+  readonly VITE_PUSH_STORAGE_BUCKET?: string;
+  readonly VITE_ATTRIBUTION_APP_TOKEN?: string;
+  /** "secret id,n1,n2,n3,n4" */
+  readonly VITE_ATTRIBUTION_SECRET_CAFEBAZAAR?: string;
+  readonly VITE_ATTRIBUTION_SECRET_PLAY?: string;
+  readonly VITE_ATTRIBUTION_SECRET_MYKET?: string;
+  readonly VITE_ATTRIBUTION_SECRET_DIRECT?: string;
+  readonly VITE_ATTRIBUTION_SECRET_IOS?: string;
+  readonly VITE_SESSION_RECORDING_PROJECT_ID?: string;
+  readonly VITE_ENGAGEMENT_APP_KEY?: string;
+  readonly VITE_ENGAGEMENT_AUTH_KEY?: string;
 }

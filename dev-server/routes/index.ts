@@ -1,11 +1,17 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app.ts';
 import type { ServerState } from '../state.ts';
+import { controls } from './controls.ts';
+import { notifications } from './notifications.ts';
+import { regions } from './regions.ts';
 
 /** Every feature's routes, mounted at the root. */
 export const routes = new Hono<AppEnv>();
 
 routes.get('/health', (c) => c.json({ ok: true }));
+routes.route('/', controls);
+routes.route('/', regions);
+routes.route('/', notifications);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {

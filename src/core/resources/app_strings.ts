@@ -2,6 +2,9 @@ import type { StringsEnum } from './strings_enum';
 
 /** Texts by key in the current locale, with "%s" placeholders filled in order. */
 export class AppStrings {
+  /** Loads the text table of `locale`. */
+  static async loadTranslations(_locale: string): Promise<void> {}
+
   static getString(
     key: StringsEnum,
     options: { args?: readonly string[]; l?: string } = {},

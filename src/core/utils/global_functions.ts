@@ -1,17 +1,89 @@
+import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
+import { Deployment } from '@/config/deployment';
+import { getDioInstance, HttpClient } from '@/core/app_network/app_network';
+import { AppConfig } from '@/core/database/app_config';
+import { UserConfig } from '@/core/database/user_config';
+import { platformServices } from '@/core/platform/platform_services';
+import { locator, registerHttpClient } from '@/locator';
+
 /** The shared helper object: device data, server address overrides, links, logout. */
 export class GlobalFunctions {
   /** The client-kind text that request bodies send. */
-  static readonly platform: string = import.meta.env.VITE_APP_CLIENT_KIND ?? 'customer';
+  static readonly platform: string = Deployment.clientKind;
 
   phoneBrand?: string;
   osVersion?: string;
   baseApiUrl?: string;
+  baseChatApiUrl?: string;
+  baseChatWebSocketUrl?: string;
+  baseVoiceUploadApiUrl?: string;
+  webBaseUrl?: string;
 
   static async create(): Promise<GlobalFunctions> {
-    return new GlobalFunctions();
+    const functions = new GlobalFunctions();
+    await functions._init();
+    return functions;
   }
 
-  async logout(): Promise<boolean> {
-    return true;
+  /** Reads the device data, then the five stored server address overrides. */
+  private async _init(): Promise<void> {
+    const device = await platformServices().device.deviceData();
+    this.phoneBrand = device.brand;
+    this.osVersion = device.sdkLevel === undefined ? undefined : String(device.sdkLevel);
+    const prefs = locator.get(AppConfig).prefs;
+    this.baseApiUrl = prefs.getString('baseApiUrl');
+    this.baseChatApiUrl = prefs.getString('baseChatApiUrl');
+    this.baseChatWebSocketUrl = prefs.getString('baseChatWebSocketUrl');
+    this.baseVoiceUploadApiUrl = prefs.getString('baseVoiceUploadApiUrl');
+    this.webBaseUrl = prefs.getString('webBaseUrl');
   }
+
+  /**
+   * Ends the login on this device; true when every step succeeded. The session is cleared even
+   * when the engagement service fails to log out.
+   */
+  async logout(): Promise<boolean> {
+    let succeeded = true;
+    try {
+      await platformServices().engagement.logout();
+    } catch {
+      succeeded = false;
+    }
+    AdTraceLifecycleHandler._instance.dispose();
+    try {
+      await locator.get(UserConfig).removeData();
+    } catch {
+      return false;
+    }
+    return succeeded;
+  }
+
+  /**
+   * Replaces this helper object and the shared HTTP client after the stored server addresses
+   * changed; the next request builds the new client.
+   */
+  async rebuildApp(): Promise<void> {
+    if (locator.isRegistered(HttpClient)) locator.unregister(HttpClient);
+    if (locator.isRegistered(GlobalFunctions)) locator.unregister(GlobalFunctions);
+    locator.registerSingleton(GlobalFunctions, await GlobalFunctions.create());
+    registerHttpClient();
+  }
+
+  /** Sets the "ad_trace_id" user property and, while logged in, uploads the id. */
+  async sendAdvertisingIdToServer(id: string): Promise<void> {
+    try {
+      await platformServices().pushAnalytics.setUserProperty('ad_trace_id', id);
+    } catch {
+      // Analytics failures never reach the caller.
+    }
+    if (!locator.get(UserConfig).checkLoggedIn()) return;
+    try {
+      await getDioInstance().put('/api/pushnotification/', { google_ad_id: id });
+    } catch {
+      // The next start uploads it again.
+    }
+  }
+
+  /** Start-up's hook for dropping the expired entries of the messages box. */
+  checkMessagesBox(): void {}
 }

@@ -1,0 +1,200 @@
+// @vitest-environment node
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { serve, type ServerType } from '@hono/node-server';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createApp } from './app.ts';
+import { notificationsState } from './routes/notifications.ts';
+import { createState, type RecordedRequest } from './state.ts';
+
+const state = createState();
+let server: ServerType;
+let base = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => {
+    server = serve({ fetch: createApp(state).fetch, port: 0, hostname: '127.0.0.1' }, () =>
+      resolve(),
+    );
+  });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+});
+
+/** A raw request whose headers go out in exactly the given order. */
+function rawRequest(
+  method: string,
+  path: string,
+  headers: Array<[string, string]>,
+  body?: string,
+): Promise<{ status: number; text: string; type: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${base}${path}`, { method, setHost: true }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, text, type: res.headers['content-type'] ?? '' }),
+      );
+    });
+    for (const [name, value] of headers) req.setHeader(name, value);
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function recorded(path?: string): Promise<RecordedRequest[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  return (await (await fetch(`${base}/__control/requests${query}`)).json()) as RecordedRequest[];
+}
+
+async function fault(spec: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${base}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(spec),
+  });
+  expect(res.status).toBe(200);
+}
+
+describe('control endpoints', () => {
+  it('records each request with its headers in arrival order, its query and body', async () => {
+    const headers: Array<[string, string]> = [
+      ['Accept', 'application/json, text/plain, */*'],
+      ['Content-Type', 'application/json'],
+      ['App', 'customer-android'],
+      ['Role', 'customer'],
+      ['Version', '4.2.0'],
+      ['phonebrand', 'samsung'],
+      ['osversion', '34'],
+      ['Authorization', 'Bearer t-1'],
+    ];
+    await rawRequest('PUT', '/api/pushnotification/?x=1', headers, '{"google_ad_id":"ad-1"}');
+    const [entry] = await recorded('/api/pushnotification/');
+    expect(entry).toMatchObject({
+      method: 'PUT',
+      path: '/api/pushnotification/',
+      query: { x: '1' },
+      body: { google_ad_id: 'ad-1' },
+    });
+    const names = entry!.headers.map(([name]) => name);
+    const sent = headers.map(([name]) => name.toLowerCase());
+    expect(names.filter((n) => sent.includes(n))).toEqual(sent);
+    expect(entry!.headers).toContainEqual(['phonebrand', 'samsung']);
+  });
+
+  it('filters the record by path and empties it on reset', async () => {
+    await fetch(`${base}/v2/controls/app-config/fa`);
+    await fetch(`${base}/v2/regions/new-cities/`);
+    expect((await recorded()).map((r) => r.path)).toEqual([
+      '/v2/controls/app-config/fa',
+      '/v2/regions/new-cities/',
+    ]);
+    expect(await recorded('/v2/regions/new-cities/')).toHaveLength(1);
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    expect(await recorded()).toEqual([]);
+  });
+
+  it('answers a faulted route with the given status, as often as asked', async () => {
+    await fault({ path: '/v2/regions/new-cities/', status: 503, times: 1 });
+    const failed = await fetch(`${base}/v2/regions/new-cities/`);
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toHaveProperty('message');
+    const next = await fetch(`${base}/v2/regions/new-cities/`);
+    expect(next.status).toBe(200);
+    expect(await next.json()).toHaveProperty('cities');
+  });
+
+  it.each([
+    ['a malformed JSON body', '{"key": "broken', 'application/json; charset=utf-8'],
+    ['an HTML page', '<!doctype html><html><body>502 Bad Gateway</body></html>', 'text/html'],
+  ])('sends %s with status 200 when told to', async (_, body, contentType) => {
+    await fault({ path: '/v2/controls/app-config/fa', status: 200, body, contentType });
+    const res = await fetch(`${base}/v2/controls/app-config/fa`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(contentType);
+    expect(await res.text()).toBe(body);
+  });
+
+  it('holds back a delayed answer, then gives the route its own answer', async () => {
+    await fault({ path: '/v2/controls/app-config/fa', delayMs: 400 });
+    await expect(
+      fetch(`${base}/v2/controls/app-config/fa`, { signal: AbortSignal.timeout(50) }),
+    ).rejects.toThrow();
+    await fetch(`${base}/__control/fault`, { method: 'DELETE' });
+    const res = await fetch(`${base}/v2/controls/app-config/fa`, {
+      signal: AbortSignal.timeout(5000),
+    });
+    expect(Array.isArray(await res.json())).toBe(true);
+  });
+
+  it('refuses a fault without a path', async () => {
+    const res = await fetch(`${base}/__control/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 500 }),
+    });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('PUT /api/pushnotification/', () => {
+  const put = (body: string, token: string | null = 'user-token') =>
+    rawRequest(
+      'PUT',
+      '/api/pushnotification/',
+      [
+        ['Content-Type', 'application/json'],
+        ...(token ? [['Authorization', `Bearer ${token}`] as [string, string]] : []),
+      ],
+      body,
+    );
+
+  it('stores a push token and an advertising id of the logged-in user', async () => {
+    expect((await put('{"token":"fcm-1","push_type":"firebase_android"}')).status).toBe(200);
+    expect((await put('{"google_ad_id":"ad-1"}')).status).toBe(200);
+    expect(notificationsState(state)).toEqual({
+      pushTokens: [{ user: 'user-token', token: 'fcm-1', pushType: 'firebase_android' }],
+      advertisingIds: [{ user: 'user-token', id: 'ad-1' }],
+    });
+  });
+
+  it.each([
+    ['no bearer token', '{"google_ad_id":"ad-1"}', null, 401],
+    ['an empty bearer token', '{"google_ad_id":"ad-1"}', ' ', 401],
+    ['malformed JSON', '{"token": ', 'user-token', 400],
+    ['a body that is no object', '["fcm-1"]', 'user-token', 400],
+    ['a token without its type', '{"token":"fcm-1"}', 'user-token', 400],
+    ['an empty advertising id', '{"google_ad_id":""}', 'user-token', 400],
+  ])('refuses %s with a JSON message', async (_, body, token, status) => {
+    const res = await put(body, token);
+    expect(res.status).toBe(status);
+    expect(res.type).toContain('application/json');
+    const message = JSON.parse(res.text) as Record<string, unknown>;
+    expect(Object.keys(message).length).toBeGreaterThan(0);
+    expect(notificationsState(state)).toEqual({ pushTokens: [], advertisingIds: [] });
+  });
+});
+
+describe('start-up payloads', () => {
+  it('serves the application configuration as a list of keyed entries', async () => {
+    const body = (await (await fetch(`${base}/v2/controls/app-config/fa`)).json()) as Array<{
+      key: unknown;
+    }>;
+    expect(body.length).toBeGreaterThan(0);
+    for (const entry of body) expect(typeof entry.key).toBe('string');
+  });
+
+  it('serves cities, provinces and countries as lists', async () => {
+    const body = (await (await fetch(`${base}/v2/regions/new-cities/`)).json()) as Record<
+      string,
+      unknown
+    >;
+    for (const key of ['cities', 'provinces', 'countries']) {
+      expect(Array.isArray(body[key])).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,10 @@
+import { Hono } from 'hono';
+import type { AppEnv } from '../app.ts';
+import { readFixture } from '../fixtures.ts';
+
+/** The application configuration that the client fetches at start-up. */
+export const controls = new Hono<AppEnv>();
+
+controls.get('/v2/controls/app-config/fa', (c) =>
+  c.json(readFixture('controls/app_config_fa.json') as object),
+);

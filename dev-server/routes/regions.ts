@@ -1,0 +1,10 @@
+import { Hono } from 'hono';
+import type { AppEnv } from '../app.ts';
+import { readFixture } from '../fixtures.ts';
+
+/** Cities, provinces and countries. */
+export const regions = new Hono<AppEnv>();
+
+regions.get('/v2/regions/new-cities/', (c) =>
+  c.json(readFixture('regions/new_cities.json') as object),
+);

@@ -1,0 +1,90 @@
+import { Flavor } from './flavor';
+
+const env = import.meta.env;
+
+/** Options of the push-and-analytics platform. */
+export interface PushAnalyticsOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly databaseUrl: string;
+  readonly storageBucket: string;
+}
+
+/** An attribution app secret: its id and four integers. */
+export interface AttributionSecret {
+  readonly secretId: number;
+  readonly info: readonly [number, number, number, number];
+}
+
+/** Reads "id,n1,n2,n3,n4"; anything else means no secret. */
+export function parseAttributionSecret(text: string | undefined): AttributionSecret | undefined {
+  const parts = (text ?? '').split(',').map((p) => p.trim());
+  if (parts.length !== 5 || parts.some((p) => !/^\d+$/.test(p))) return undefined;
+  const [secretId, a, b, c, d] = parts.map(Number) as [number, number, number, number, number];
+  return { secretId, info: [a, b, c, d] };
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return undefined;
+  }
+}
+
+const apiBaseUrl = text(env.VITE_API_BASE_URL, 'https://api.velkora.ir');
+const chatApiBaseUrl = text(env.VITE_CHAT_API_BASE_URL, 'https://chat.velkora.ir');
+const voiceUploadBaseUrl = text(env.VITE_VOICE_UPLOAD_BASE_URL, 'https://upload.velkora.ir');
+const allowedHosts = text(env.VITE_ALLOWED_HOSTS, '')
+  .split(',')
+  .map((h) => h.trim().toLowerCase())
+  .filter((h) => h !== '');
+
+/** Values chosen per deployment, from the Vite env files of the build. */
+export const Deployment = {
+  apiBaseUrl,
+  webBaseUrl: text(env.VITE_WEB_BASE_URL, 'https://velkora.ir'),
+  chatApiBaseUrl,
+  chatWebSocketUrl: text(env.VITE_CHAT_WS_BASE_URL, 'wss://chat.velkora.ir'),
+  voiceUploadBaseUrl,
+  /** The "App" header and the client-kind text of request bodies. */
+  clientKind: text(env.VITE_APP_CLIENT_KIND, 'customer'),
+  /** Hosts of the web site that may receive the sign-in hand-off. */
+  allowedHosts,
+  /** Hosts that may receive the bearer token: the servers of this deployment and the web site. */
+  tokenHosts: [
+    ...new Set(
+      [apiBaseUrl, chatApiBaseUrl, voiceUploadBaseUrl]
+        .map(hostOf)
+        .filter((h): h is string => h !== undefined)
+        .concat(allowedHosts),
+    ),
+  ],
+  pushAnalytics: {
+    apiKey: text(env.VITE_PUSH_API_KEY, ''),
+    appId: text(env.VITE_PUSH_APP_ID, ''),
+    messagingSenderId: text(env.VITE_PUSH_SENDER_ID, ''),
+    projectId: text(env.VITE_PUSH_PROJECT_ID, ''),
+    databaseUrl: text(env.VITE_PUSH_DATABASE_URL, ''),
+    storageBucket: text(env.VITE_PUSH_STORAGE_BUCKET, ''),
+  } satisfies PushAnalyticsOptions,
+  attributionAppToken: text(env.VITE_ATTRIBUTION_APP_TOKEN, ''),
+  /** The attribution app secret of each flavour; `staging` has none. */
+  attributionSecrets: {
+    [Flavor.cafebazaar]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_CAFEBAZAAR),
+    [Flavor.play]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_PLAY),
+    [Flavor.myket]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_MYKET),
+    [Flavor.direct]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_DIRECT),
+    [Flavor.staging]: undefined,
+    [Flavor.ios]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_IOS),
+  } as Readonly<Record<Flavor, AttributionSecret | undefined>>,
+  sessionRecordingProjectId: text(env.VITE_SESSION_RECORDING_PROJECT_ID, ''),
+  engagementAppKey: text(env.VITE_ENGAGEMENT_APP_KEY, ''),
+  engagementAuthKey: text(env.VITE_ENGAGEMENT_AUTH_KEY, ''),
+};

@@ -1,0 +1,71 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { installFakePlatform } from '@/core/platform/platform_services_fake';
+import { DataFailed, DataSucces } from '@/core/resources/data_state';
+import { JsonReader } from '@/core/utils/json_reader';
+import { handleRequest } from './request_helper';
+
+function answer(status: number, data: unknown): AxiosResponse<unknown> {
+  const config = { headers: new AxiosHeaders(), url: '/v2/test/' };
+  return { status, statusText: '', data, headers: {}, config };
+}
+
+function failure(response?: AxiosResponse<unknown>, code = 'ERR_BAD_REQUEST'): AxiosError {
+  return new AxiosError('failed', code, undefined, undefined, response);
+}
+
+const parseName = (body: unknown) => JsonReader.of(body, 'NameModel').string('name');
+
+describe('handleRequest', () => {
+  it('parses a 2xx body', async () => {
+    const result = await handleRequest(
+      () => Promise.resolve(answer(201, { name: 'شیراز' })),
+      parseName,
+    );
+    expect(result).toEqual(new DataSucces('شیراز'));
+  });
+
+  it('lets the parse step decide what an empty 204 holds', async () => {
+    const result = await handleRequest(
+      () => Promise.resolve(answer(204, '')),
+      () => true,
+    );
+    expect(result).toEqual(new DataSucces(true));
+  });
+
+  it.each([
+    ['a missing key', { title: 'x' }],
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['malformed JSON kept as text', '{"name": "شی'],
+  ])('turns a 2xx body with %s into the server error and reports it', async (_, body) => {
+    const platform = installFakePlatform();
+    const result = await handleRequest(() => Promise.resolve(answer(200, body)), parseName);
+    expect(result).toEqual(new DataFailed('serverError'));
+    expect(platform.crashReporter.errors).toHaveLength(1);
+    expect(platform.crashReporter.errors[0]!.reason).toContain('/v2/test/');
+  });
+
+  it.each([
+    ['an error answer', failure(answer(400, { phone: ['شماره نادرست است'] })), 'شماره نادرست است'],
+    ['a server failure', failure(answer(502, 'Bad Gateway')), 'serverError'],
+    ['no answer (time-out)', failure(undefined, 'ECONNABORTED'), 'serverError'],
+  ])('converts the client’s error with %s', async (_, error, message) => {
+    const platform = installFakePlatform();
+    const result = await handleRequest(() => Promise.reject(error), parseName);
+    expect(result).toEqual(new DataFailed(message));
+    expect(platform.crashReporter.errors).toEqual([]);
+  });
+
+  it('converts a non-2xx answer that the client let through', async () => {
+    const result = await handleRequest(
+      () => Promise.resolve(answer(409, { detail: 'تکراری' })),
+      parseName,
+    );
+    expect(result).toEqual(new DataFailed('تکراری'));
+  });
+
+  it('throws on errors that are not the client’s own', async () => {
+    await expect(
+      handleRequest(() => Promise.reject(new TypeError('bug')), parseName),
+    ).rejects.toThrow('bug');
+  });
+});

@@ -1,0 +1,36 @@
+import axios, { type AxiosResponse } from 'axios';
+import { platformServices } from '@/core/platform/platform_services';
+import { AppStrings } from '@/core/resources/app_strings';
+import { DataFailed, DataSucces, type DataState } from '@/core/resources/data_state';
+import { ErrorConverter } from '@/core/resources/error_converter';
+import { StringsEnum } from '@/core/resources/strings_enum';
+
+/**
+ * Runs one provider call and gives its outcome as a `DataState`: a 2xx body parsed by `parse`,
+ * or a message for the user. A 2xx body that does not parse is reported to crash reporting and
+ * becomes the server-error message; errors that are not the HTTP client's own are thrown on.
+ */
+export async function handleRequest<T>(
+  call: () => Promise<AxiosResponse<unknown>>,
+  parse: (body: unknown) => T,
+): Promise<DataState<T>> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await call();
+  } catch (error) {
+    if (axios.isAxiosError(error))
+      return new DataFailed(ErrorConverter.errorHandling(error.response));
+    throw error;
+  }
+  if (response.status < 200 || response.status > 299) {
+    return new DataFailed(ErrorConverter.errorHandling(response));
+  }
+  try {
+    return new DataSucces(parse(response.data));
+  } catch (error) {
+    void platformServices()
+      .crashReporter.recordError(error, `parse ${response.config?.url ?? ''}`)
+      .catch(() => undefined);
+    return new DataFailed(AppStrings.getString(StringsEnum.serverError));
+  }
+}

@@ -1,0 +1,20 @@
+import { CallLog } from './call_log';
+import type { Engagement, EngagementConfig } from './engagement';
+
+export class WebEngagement implements Engagement {
+  readonly log = new CallLog();
+  private initialized = false;
+
+  isInitialized(): Promise<boolean> {
+    return Promise.resolve(this.initialized);
+  }
+  initialize(config: EngagementConfig): Promise<void> {
+    this.log.record('initialize', config);
+    this.initialized = true;
+    return Promise.resolve();
+  }
+  logout(): Promise<void> {
+    this.log.record('logout');
+    return Promise.resolve();
+  }
+}

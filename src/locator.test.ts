@@ -1,0 +1,103 @@
+import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
+import { AppNetwork, getDioInstance, HttpClient } from '@/core/app_network/app_network';
+import { AppConfig } from '@/core/database/app_config';
+import { UserConfig } from '@/core/database/user_config';
+import { PackageInfo } from '@/core/platform/device_info';
+import { GlobalFunctions } from '@/core/utils/global_functions';
+import { setupTestApp } from '@/test_support/app_setup';
+import { locator } from './locator';
+
+afterEach(() => locator.reset());
+
+describe('setup', () => {
+  it('registers the core entries in order, the HTTP client lazily, and builds no client', async () => {
+    const build = vi.spyOn(AppNetwork, 'defaultDio');
+    await setupTestApp();
+    expect(locator.kinds()).toEqual([
+      ['UserConfig', 'singleton'],
+      ['AppConfig', 'singleton'],
+      ['HttpClient', 'lazy'],
+      ['PackageInfo', 'singleton'],
+      ['GlobalFunctions', 'singleton'],
+    ]);
+    expect(build).not.toHaveBeenCalled();
+    expect(getDioInstance()).toBe(getDioInstance());
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands both stores the same preferences and reads the device, package and overrides', async () => {
+    const app = await setupTestApp({
+      baseApiUrl: 'https://api.example',
+      webBaseUrl: 'https://web.example',
+    });
+    expect(locator.get(UserConfig).prefs).toBe(app.prefs);
+    expect(locator.get(AppConfig).prefs).toBe(app.prefs);
+    expect(locator.get(PackageInfo).version).toBe('4.2.0');
+    expect(locator.get(GlobalFunctions)).toMatchObject({
+      phoneBrand: 'samsung',
+      osVersion: '34',
+      baseApiUrl: 'https://api.example',
+      webBaseUrl: 'https://web.example',
+      baseChatApiUrl: undefined,
+    });
+  });
+});
+
+describe('GlobalFunctions.rebuildApp', () => {
+  it('replaces the helper object and the client, building nothing itself', async () => {
+    const app = await setupTestApp({ baseApiUrl: 'https://first.example' });
+    const oldFunctions = locator.get(GlobalFunctions);
+    const oldClient = getDioInstance();
+    const userConfig = locator.get(UserConfig);
+    const appConfig = locator.get(AppConfig);
+    const packageInfo = locator.get(PackageInfo);
+    await app.prefs.setString('baseApiUrl', 'https://second.example');
+    const build = vi.spyOn(AppNetwork, 'defaultDio');
+
+    await oldFunctions.rebuildApp();
+
+    expect(build).not.toHaveBeenCalled();
+    expect(locator.get(GlobalFunctions)).not.toBe(oldFunctions);
+    expect(locator.get(GlobalFunctions).baseApiUrl).toBe('https://second.example');
+    const newClient = getDioInstance();
+    expect(newClient).not.toBe(oldClient);
+    expect(newClient.defaults.baseURL).toBe('https://second.example');
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(locator.get(UserConfig)).toBe(userConfig);
+    expect(locator.get(AppConfig)).toBe(appConfig);
+    expect(locator.get(PackageInfo)).toBe(packageInfo);
+    expect(locator.kinds().map(([name]) => name)).toContain('HttpClient');
+  });
+
+  it('before any request leaves no client built until the first request', async () => {
+    await setupTestApp();
+    const build = vi.spyOn(AppNetwork, 'defaultDio');
+    await locator.get(GlobalFunctions).rebuildApp();
+    expect(build).not.toHaveBeenCalled();
+    expect(locator.isRegistered(HttpClient)).toBe(true);
+    getDioInstance();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GlobalFunctions.logout', () => {
+  it('clears the session and stops the attribution observer', async () => {
+    const app = await setupTestApp({}, 'token-1');
+    app.userConfig.user = '{"id": 1}';
+    AdTraceLifecycleHandler._instance.initialize();
+    expect(await locator.get(GlobalFunctions).logout()).toBe(true);
+    expect(AdTraceLifecycleHandler._instance.isRegistered).toBe(false);
+    expect(app.platform.appLifecycle.observerCount).toBe(0);
+    expect(app.userConfig.checkLoggedIn()).toBe(false);
+    expect(app.userConfig.user).toBeUndefined();
+    expect(app.platform.engagement.log.methods()).toEqual(['logout']);
+  });
+
+  it('clears the session even when the engagement service fails, and says so', async () => {
+    const app = await setupTestApp({}, 'token-1', (platform) => {
+      platform.engagement.logoutError = new Error('offline');
+    });
+    expect(await locator.get(GlobalFunctions).logout()).toBe(false);
+    expect(app.userConfig.checkLoggedIn()).toBe(false);
+  });
+});

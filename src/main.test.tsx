@@ -1,0 +1,112 @@
+import { act, within } from '@testing-library/react';
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
+import { Deployment } from '@/config/deployment';
+import { AppNetwork } from '@/core/app_network/app_network';
+import { UserConfig } from '@/core/database/user_config';
+import { installFakePlatform } from '@/core/platform/platform_services_fake';
+import { AppImages } from '@/core/resources/app_images';
+import { AppStrings } from '@/core/resources/app_strings';
+import { Routes } from '@/core/routes/routes';
+import { GlobalFunctions } from '@/core/utils/global_functions';
+import { locator } from '@/locator';
+import { APP_CONFIG_PATH } from '@/startup_check_cubit';
+import { main } from './main';
+
+/** A client whose answers come from memory: the two start-up payloads. */
+function memoryClient() {
+  const client = axios.create({
+    adapter: (config: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
+      Promise.resolve({
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+        data:
+          config.url === APP_CONFIG_PATH
+            ? [
+                { key: 'a', value: null },
+                { key: 'b', value: null },
+              ]
+            : { cities: [{ id: 1, name: 'تهران' }], provinces: [], countries: [] },
+      }),
+  });
+  return client;
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  locator.reset();
+  AdTraceLifecycleHandler._instance.dispose();
+  vi.unstubAllEnvs();
+});
+
+async function runMain() {
+  const platform = installFakePlatform();
+  const order: string[] = [];
+  const step = (name: string) => () => {
+    order.push(name);
+  };
+  vi.spyOn(platform.pushAnalytics, 'initialize').mockImplementation(async () => {
+    order.push(locator.isRegistered(UserConfig) ? 'platform after setup' : 'platform');
+  });
+  vi.spyOn(GlobalFunctions.prototype, 'checkMessagesBox').mockImplementation(step('messagesBox'));
+  vi.spyOn(AppStrings, 'loadTranslations').mockImplementation(async (locale) => {
+    order.push(`strings ${locale}`);
+  });
+  vi.spyOn(AppImages, 'loadTranslations').mockImplementation(async () => step('images')());
+  vi.spyOn(platform.attribution, 'start').mockImplementation(step('attribution'));
+  vi.spyOn(AdTraceLifecycleHandler._instance, 'initialize').mockImplementation(step('lifecycle'));
+  vi.spyOn(platform.attribution, 'getAdvertisingId').mockImplementation(async () => {
+    order.push('advertising id');
+    return undefined;
+  });
+  vi.spyOn(Routes, 'initListener').mockImplementation(step('routes'));
+  vi.spyOn(AppNetwork, 'defaultDio').mockImplementation(memoryClient);
+  const container = document.body.appendChild(document.createElement('div'));
+  await act(() => main(container));
+  return { platform, order, container, start: vi.mocked(platform.attribution.start) };
+}
+
+describe('main', () => {
+  it('runs the start-up steps in their order, then shows the first screen', async () => {
+    vi.stubEnv('VITE_FLAVOR', 'MyKet');
+    const { platform, order, container, start } = await runMain();
+    expect(order).toEqual([
+      'platform',
+      'messagesBox',
+      'strings fa',
+      'strings ar',
+      'strings en',
+      'images',
+      'attribution',
+      'lifecycle',
+      'advertising id',
+      'routes',
+    ]);
+    expect(platform.statusBar.colors).toEqual([0xff00bfa6]);
+    expect(platform.trafficInspector.recording).toBe(false);
+    expect(start.mock.calls[0]![0]).toMatchObject({
+      appToken: Deployment.attributionAppToken,
+      environment: 'production',
+      skAdNetworkHandling: true,
+    });
+    expect(platform.sessionRecorder.log.argsOf('initialize')).toEqual([
+      [{ projectId: Deployment.sessionRecordingProjectId, logLevel: 'info' }],
+    ]);
+    const view = within(container);
+    expect(await view.findByText(/راه‌اندازی برنامه انجام شد/)).toBeInTheDocument();
+    expect(await view.findByText('۲ مورد')).toBeInTheDocument();
+    expect(await view.findByText('۱ شهر')).toBeInTheDocument();
+  });
+
+  it.each(['staging', 'unknown', ''])(
+    'with the build constant %j records traffic and sets no attribution secret',
+    async (constant) => {
+      vi.stubEnv('VITE_FLAVOR', constant);
+      const { platform, start } = await runMain();
+      expect(platform.trafficInspector.recording).toBe(true);
+      expect(start.mock.calls[0]![0].appSecret).toBeUndefined();
+    },
+  );
+});
