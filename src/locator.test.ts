@@ -16,6 +16,7 @@ describe('setup', () => {
     expect(locator.kinds()).toEqual([
       ['UserConfig', 'singleton'],
       ['AppConfig', 'singleton'],
+      ['AppCountries', 'singleton'],
       ['HttpClient', 'lazy'],
       ['PackageInfo', 'singleton'],
       ['GlobalFunctions', 'singleton'],
@@ -93,11 +94,15 @@ describe('GlobalFunctions.logout', () => {
     expect(app.platform.engagement.log.methods()).toEqual(['logout']);
   });
 
-  it('clears the session even when the engagement service fails, and says so', async () => {
+  it('clears both stores even when the engagement service fails, and says so', async () => {
     const app = await setupTestApp({}, 'token-1', (platform) => {
       platform.engagement.logoutError = new Error('offline');
     });
+    await app.prefs.setString('search_history', '[]');
+    await app.prefs.setString('baseChatWebSocketUrl', 'wss://chat.example');
     expect(await locator.get(GlobalFunctions).logout()).toBe(false);
     expect(app.userConfig.checkLoggedIn()).toBe(false);
+    expect(app.prefs.containsKey('search_history')).toBe(false);
+    expect(app.prefs.getString('baseChatWebSocketUrl')).toBe('wss://chat.example');
   });
 });

@@ -3,7 +3,9 @@ import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { PackageInfo } from '@/core/platform/device_info';
 import { platformServices } from '@/core/platform/platform_services';
-import { MemoryPreferencesStore, type PreferencesStore } from '@/core/platform/preferences_store';
+import type { PreferencesStore } from '@/core/platform/preferences_store';
+import { openPreferencesStore } from '@/core/platform/preferences_store_platform';
+import { AppCountries } from '@/core/resources/app_countries';
 import { Registry } from '@/core/registry/registry';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 
@@ -15,14 +17,6 @@ export interface SetupOptions {
   obtainPreferences?: () => Promise<PreferencesStore>;
 }
 
-let preferences: PreferencesStore | undefined;
-
-/** The process's preferences store. */
-function obtainPreferences(): Promise<PreferencesStore> {
-  preferences ??= new MemoryPreferencesStore();
-  return Promise.resolve(preferences);
-}
-
 /** The shared HTTP client, made at its first request (also after a rebuild). */
 export function registerHttpClient(): void {
   locator.registerLazySingleton(HttpClient, () => AppNetwork.defaultDio());
@@ -30,7 +24,7 @@ export function registerHttpClient(): void {
 
 /** Fills the registry once, during start-up. */
 export async function setup(options: SetupOptions = {}): Promise<void> {
-  const prefs = options.obtainPreferences ?? obtainPreferences;
+  const prefs = options.obtainPreferences ?? openPreferencesStore;
 
   const userConfig = new UserConfig(await prefs());
   await userConfig.init();
@@ -38,7 +32,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
 
   locator.registerSingleton(AppConfig, new AppConfig(await prefs()));
 
-  // AppCountries (country phone rules) registers here, as a singleton made without arguments.
+  locator.registerSingleton(AppCountries, new AppCountries());
 
   registerHttpClient();
 

@@ -2,7 +2,8 @@ import { getDioInstance } from '@/core/app_network/app_network';
 import { handleRequest } from '@/core/app_network/request_helper';
 import { Cubit } from '@/core/bloc/cubit';
 import { DataSucces, type DataState } from '@/core/resources/data_state';
-import { JsonParseError, JsonReader } from '@/core/utils/json_reader';
+import { AppConfigsModel } from '@/core/resources/models/app_configs_model';
+import { CitiesModel } from '@/core/resources/models/cities_model';
 
 export const APP_CONFIG_PATH = '/v2/controls/app-config/fa';
 export const CITIES_PATH = '/v2/regions/new-cities/';
@@ -21,17 +22,12 @@ const LOADING: StartupCheck = { status: 'loading' };
 
 /** The number of entries of the application configuration (a list of keyed entries). */
 export function countConfigEntries(body: unknown): number {
-  if (!Array.isArray(body)) throw new JsonParseError('AppConfigsModel', 'a list', body);
-  body.forEach((entry, i) => JsonReader.at(entry, `AppConfigsModel[${i}]`).string('key'));
-  return body.length;
+  return AppConfigsModel.fromJson(body).configs.length;
 }
 
 /** The number of cities of the cities payload (cities, provinces and countries). */
 export function countCities(body: unknown): number {
-  const reader = JsonReader.of(body, 'CitiesModel');
-  reader.list('provinces', () => undefined);
-  reader.list('countries', () => undefined);
-  return reader.objects('cities', (city) => city.string('name')).length;
+  return CitiesModel.fromJson(body).cities.length;
 }
 
 function checkOf(state: DataState<number>): StartupCheck {

@@ -50,12 +50,12 @@ export class GlobalFunctions {
       succeeded = false;
     }
     AdTraceLifecycleHandler._instance.dispose();
-    try {
-      await locator.get(UserConfig).removeData();
-    } catch {
-      return false;
-    }
-    return succeeded;
+    // Both stores are cleared even when a step before or between them failed.
+    const clearing = await Promise.allSettled([
+      locator.get(UserConfig).removeData(),
+      locator.get(AppConfig).removeData(),
+    ]);
+    return succeeded && clearing.every((r) => r.status === 'fulfilled');
   }
 
   /**
