@@ -32,11 +32,11 @@ export class AllowedDateEntity {
 
   private part(index: number): number {
     if (this.date === undefined) return -1;
-    const piece = this.date.split('-')[index];
-    if (piece === undefined || !/^[+-]?\d+$/.test(piece)) {
+    const pieces = this.date.split('-').slice(0, 3);
+    if (pieces.length < 3 || pieces.some((p) => !/^[+-]?\d+$/.test(p))) {
       throw new Error(`not a Jalali date: ${this.date}`);
     }
-    return Number(piece);
+    return Number(pieces[index]);
   }
 
   /** A copy that is not disabled; the pickers select on copies, never on the parsed list. */
