@@ -205,7 +205,7 @@ export class AppConfig {
 
   get searchHistory(): SearchItemEntity[] {
     return this.readStored(PrefsKeys.searchHistory, [], (t) =>
-      parseList(decode(t, 'search_history'), 'search_history', SearchItemModel.read),
+      parseList(decode(t, 'search_history'), 'search_history', SearchItemModel.fromReader),
     );
   }
 
@@ -220,7 +220,7 @@ export class AppConfig {
 
   get messagesBox(): MessageBoxEntity[] {
     return this.readStored(PrefsKeys.messagesBox, [], (t) =>
-      parseList(decode(t, 'messagesBox'), 'messagesBox', MessagesBoxModel.read),
+      parseList(decode(t, 'messagesBox'), 'messagesBox', MessagesBoxModel.fromReader),
     );
   }
 

@@ -49,6 +49,18 @@ const BOOL: Check<boolean> = {
   test: (v): v is boolean => typeof v === 'boolean',
 };
 
+const STRING_OR_INT: Check<string | number> = {
+  kind: 'a text or a whole number',
+  test: (v): v is string | number => typeof v === 'string' || INT.test(v),
+};
+
+/** The text of any JSON value: texts as they are, lists and objects as JSON. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value) ?? '';
+  return String(value);
+}
+
 export class JsonReader {
   private constructor(
     readonly json: JsonObject,
@@ -127,6 +139,32 @@ export class JsonReader {
     return this.opt(key, BOOL);
   }
 
+  /** Any JSON number cut toward zero (a server that sends 90.7 for a whole number). */
+  truncated(key: string): number {
+    return Math.trunc(this.req(key, NUMBER));
+  }
+  truncatedOpt(key: string): number | undefined {
+    const v = this.opt(key, NUMBER);
+    return v === undefined ? undefined : Math.trunc(v);
+  }
+
+  /** A text, or a whole number turned into its decimal text. */
+  stringOrIntOpt(key: string): string | undefined {
+    const v = this.opt(key, STRING_OR_INT);
+    return v === undefined ? undefined : String(v);
+  }
+
+  /**
+   * Texts that never fail on their kind: missing or null gives an empty list, a list gives its
+   * non-null elements as texts, any other value a one-element list with its text.
+   */
+  textsLenient(key: string): string[] {
+    const v = this.json[key];
+    if (v === undefined || v === null) return [];
+    if (Array.isArray(v)) return v.filter((e) => e !== undefined && e !== null).map(textOf);
+    return [textOf(v)];
+  }
+
   /** A nested object read by `parse` with a reader whose path continues below `key`. */
   object<T>(key: string, parse: (r: JsonReader) => T): T {
     const v = this.json[key];
@@ -165,6 +203,12 @@ export class JsonReader {
   }
   objectsOpt<T>(key: string, parse: (r: JsonReader) => T): T[] | undefined {
     return this.listOpt(key, (e, p) => parse(JsonReader.at(e, p)));
+  }
+
+  /** A root that is a list of objects, each read by `parse`; paths read `name[0].key`. */
+  static objectsOf<T>(json: unknown, name: string, parse: (r: JsonReader) => T): T[] {
+    if (!Array.isArray(json)) throw new JsonParseError(name, 'a list', json);
+    return json.map((e, i) => parse(JsonReader.at(e, `${name}[${i}]`)));
   }
 
   /** A reader over `value` at an explicit path (list elements, values of maps). */

@@ -1,5 +1,5 @@
 import type { CategoryEntity } from '@/features/feature_services/domain/entities/category_entity';
-import type { EntityFields } from './entity_fields';
+import type { FieldsOf } from './fields_of';
 
 /** A main category of the home screen with its categories. */
 export class MainCategoryEntity {
@@ -8,27 +8,18 @@ export class MainCategoryEntity {
   readonly whiteIcon?: string;
   /** A colour as hexadecimal text. */
   readonly hexColor?: string;
-  readonly title: string;
-  readonly slug: string;
+  readonly title!: string;
+  readonly slug!: string;
   readonly mainLandingImage?: string;
   readonly mainLandingTitle?: string;
-  readonly categories: readonly CategoryEntity[];
+  readonly categories!: readonly CategoryEntity[];
   readonly id?: string;
 
-  constructor(f: EntityFields<MainCategoryEntity>) {
-    this.disableIcon = f.disableIcon;
-    this.icon = f.icon;
-    this.whiteIcon = f.whiteIcon;
-    this.hexColor = f.hexColor;
-    this.title = f.title;
-    this.slug = f.slug;
-    this.mainLandingImage = f.mainLandingImage;
-    this.mainLandingTitle = f.mainLandingTitle;
-    this.categories = f.categories;
-    this.id = f.id;
+  constructor(fields: FieldsOf<MainCategoryEntity>) {
+    Object.assign(this, fields);
   }
 
-  /** The stored form; it leaves out "id". */
+  /** The stored form; "id" is not written, so a stored main category reads back without one. */
   toJson(): Record<string, unknown> {
     return {
       disable_icon: this.disableIcon ?? null,

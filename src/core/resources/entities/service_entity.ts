@@ -1,10 +1,10 @@
-import type { EntityFields } from './entity_fields';
+import type { FieldsOf } from './fields_of';
 
-/** A service inside a category of the catalogue. */
+/** A service inside a category, with the web page that may replace its native order form. */
 export class ServiceEntity {
   readonly image?: string;
-  readonly title: string;
-  readonly slug: string;
+  readonly title!: string;
+  readonly slug!: string;
   readonly newWorkFlow?: boolean;
   readonly categorySlug?: string;
   readonly mainCategorySlug?: string;
@@ -12,29 +12,17 @@ export class ServiceEntity {
   readonly campaignNotice?: string;
   readonly detail?: string;
   readonly serviceExtraDescription?: string;
-  /** The web page that replaces the native order form. */
   readonly webViewLink?: string;
   /** The highest app version for which the web page replaces the native form. */
   readonly webViewMaxVersion?: string;
   /** The highest app version for which the order detail opens as a web page. */
   readonly orderDetailWebViewMaxVersion?: string;
 
-  constructor(f: EntityFields<ServiceEntity>) {
-    this.image = f.image;
-    this.title = f.title;
-    this.slug = f.slug;
-    this.newWorkFlow = f.newWorkFlow;
-    this.categorySlug = f.categorySlug;
-    this.mainCategorySlug = f.mainCategorySlug;
-    this.serviceNoticeUrl = f.serviceNoticeUrl;
-    this.campaignNotice = f.campaignNotice;
-    this.detail = f.detail;
-    this.serviceExtraDescription = f.serviceExtraDescription;
-    this.webViewLink = f.webViewLink;
-    this.webViewMaxVersion = f.webViewMaxVersion;
-    this.orderDetailWebViewMaxVersion = f.orderDetailWebViewMaxVersion;
+  constructor(fields: FieldsOf<ServiceEntity>) {
+    Object.assign(this, fields);
   }
 
+  /** The stored form; every key is written, absent values as null. */
   toJson(): Record<string, unknown> {
     return {
       image: this.image ?? null,

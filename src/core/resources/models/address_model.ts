@@ -6,17 +6,17 @@ import { LocationModel } from './location_model';
 
 export class AddressModel extends AddressEntity {
   static fromJson(json: unknown): AddressModel {
-    return AddressModel.read(JsonReader.of(json, 'AddressModel'));
+    return AddressModel.fromReader(JsonReader.of(json, 'AddressModel'));
   }
 
-  static read(r: JsonReader): AddressModel {
+  static fromReader(r: JsonReader): AddressModel {
     return new AddressModel({
       id: r.string('id'),
       title: r.stringOpt('title'),
       detail: r.stringOpt('detail'),
-      city: r.objectOpt('city', CityModel.read),
-      area: r.objectOpt('area', AreaModel.read),
-      location: r.objectOpt('location', LocationModel.read),
+      city: r.objectOpt('city', CityModel.fromReader),
+      area: r.objectOpt('area', AreaModel.fromReader),
+      location: r.objectOpt('location', LocationModel.fromReader),
       editable: r.boolOr('editable', false),
       removable: r.boolOr('removable', false),
     });

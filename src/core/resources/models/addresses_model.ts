@@ -7,7 +7,7 @@ export class AddressesModel extends AddressesEntity {
     const r = JsonReader.of(json, 'AddressesModel');
     return new AddressesModel({
       next: r.stringOpt('next'),
-      results: r.objects('results', AddressModel.read),
+      results: r.objects('results', AddressModel.fromReader),
     });
   }
 }

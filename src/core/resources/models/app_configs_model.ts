@@ -17,20 +17,20 @@ export class AppConfigValueModel extends AppConfigValueEntity {
       link: r.stringOpt('link'),
       text: r.stringOpt('text'),
       name: r.stringOpt('name'),
-      news: r.objectsOpt('news', NewsModel.read),
-      mainLandingBanner: r.objectOpt('main_landing_banner', LandingBannerModel.read),
-      subLandingBanner: r.objectOpt('sub_landing_banner', LandingBannerModel.read),
-      subLandingTopBanner: r.objectOpt('sub_landing_top_banner', LandingBannerModel.read),
+      news: r.objectsOpt('news', NewsModel.fromReader),
+      mainLandingBanner: r.objectOpt('main_landing_banner', LandingBannerModel.fromReader),
+      subLandingBanner: r.objectOpt('sub_landing_banner', LandingBannerModel.fromReader),
+      subLandingTopBanner: r.objectOpt('sub_landing_top_banner', LandingBannerModel.fromReader),
     });
   }
 }
 
 export class AppConfigModel extends AppConfigEntity {
   static fromJson(json: unknown): AppConfigModel {
-    return AppConfigModel.read(JsonReader.of(json, 'AppConfigModel'));
+    return AppConfigModel.fromReader(JsonReader.of(json, 'AppConfigModel'));
   }
 
-  static read(r: JsonReader): AppConfigModel {
+  static fromReader(r: JsonReader): AppConfigModel {
     const key = r.string('key');
     const value = r.raw('value');
     const path = r.pathOf('value');
@@ -49,7 +49,7 @@ export class AppConfigsModel extends AppConfigsEntity {
     const name = 'AppConfigsModel';
     if (!Array.isArray(json)) throw new JsonParseError(name, 'a list', json);
     return new AppConfigsModel({
-      configs: json.map((e, i) => AppConfigModel.read(JsonReader.at(e, `${name}[${i}]`))),
+      configs: json.map((e, i) => AppConfigModel.fromReader(JsonReader.at(e, `${name}[${i}]`))),
     });
   }
 }

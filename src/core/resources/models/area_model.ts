@@ -4,15 +4,15 @@ import { LocationModel } from './location_model';
 
 export class AreaModel extends AreaEntity {
   static fromJson(json: unknown): AreaModel {
-    return AreaModel.read(JsonReader.of(json, 'AreaModel'));
+    return AreaModel.fromReader(JsonReader.of(json, 'AreaModel'));
   }
 
-  static read(r: JsonReader): AreaModel {
+  static fromReader(r: JsonReader): AreaModel {
     r.stringOpt('city'); // checked, not kept
     return new AreaModel({
       id: r.string('id'),
       name: r.string('name'),
-      location: r.objectOpt('location', LocationModel.read),
+      location: r.objectOpt('location', LocationModel.fromReader),
     });
   }
 }

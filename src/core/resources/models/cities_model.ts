@@ -22,9 +22,9 @@ export class CitiesModel extends CitiesEntity {
     }
     const r = JsonReader.of(json, 'CitiesModel');
     return new CitiesModel({
-      cities: r.objectsOr('cities', CityModel.read),
-      provinces: r.objectsOr('provinces', ProvinceModel.read),
-      countries: r.objectsOr('countries', CountryModel.read),
+      cities: r.objectsOr('cities', CityModel.fromReader),
+      provinces: r.objectsOr('provinces', ProvinceModel.fromReader),
+      countries: r.objectsOr('countries', CountryModel.fromReader),
     });
   }
 }

@@ -4,10 +4,10 @@ import { LocationModel } from './location_model';
 
 export class CityModel extends CityEntity {
   static fromJson(json: unknown): CityModel {
-    return CityModel.read(JsonReader.of(json, 'CityModel'));
+    return CityModel.fromReader(JsonReader.of(json, 'CityModel'));
   }
 
-  static read(r: JsonReader): CityModel {
+  static fromReader(r: JsonReader): CityModel {
     // Newer payloads carry a UUID under "id" and the number under "legacy_id" or "city_id".
     const rawId = r.raw('id');
     const id =
@@ -18,7 +18,7 @@ export class CityModel extends CityEntity {
           : r.int('city_id');
     let location: LocationModel | undefined;
     if (r.has('location')) {
-      location = r.object('location', LocationModel.read);
+      location = r.object('location', LocationModel.fromReader);
     } else if (r.has('lng') && r.has('lat')) {
       location = new LocationModel({ lng: r.number('lng'), lat: r.number('lat') });
     }

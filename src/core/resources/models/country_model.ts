@@ -4,10 +4,10 @@ import { CountryValidationModel } from './country_validation_model';
 
 export class CountryModel extends CountryEntity {
   static fromJson(json: unknown): CountryModel {
-    return CountryModel.read(JsonReader.of(json, 'CountryModel'));
+    return CountryModel.fromReader(JsonReader.of(json, 'CountryModel'));
   }
 
-  static read(r: JsonReader): CountryModel {
+  static fromReader(r: JsonReader): CountryModel {
     return new CountryModel({
       id: r.string('id'),
       name: r.string('name'),

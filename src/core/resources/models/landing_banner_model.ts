@@ -3,10 +3,10 @@ import { LandingBannerEntity } from '../entities/landing_banner_entity';
 
 export class LandingBannerModel extends LandingBannerEntity {
   static fromJson(json: unknown): LandingBannerModel {
-    return LandingBannerModel.read(JsonReader.of(json, 'LandingBannerModel'));
+    return LandingBannerModel.fromReader(JsonReader.of(json, 'LandingBannerModel'));
   }
 
-  static read(r: JsonReader): LandingBannerModel {
+  static fromReader(r: JsonReader): LandingBannerModel {
     return new LandingBannerModel({
       title: r.stringOpt('title'),
       subTitle: r.stringOpt('sub_title'),

@@ -14,10 +14,10 @@ function parseDouble(r: JsonReader, key: string): number | undefined {
 
 export class LocationModel extends LocationEntity {
   static fromJson(json: unknown): LocationModel {
-    return LocationModel.read(JsonReader.of(json, 'LocationModel'));
+    return LocationModel.fromReader(JsonReader.of(json, 'LocationModel'));
   }
 
-  static read(r: JsonReader): LocationModel {
+  static fromReader(r: JsonReader): LocationModel {
     return new LocationModel({
       lng: parseDouble(r, r.has('lng') ? 'lng' : 'longitude'),
       lat: parseDouble(r, r.has('lat') ? 'lat' : 'latitude'),

@@ -1,13 +1,13 @@
+import { MainCategoryEntity } from '@/core/resources/entities/main_category_entity';
 import { CategoryModel } from '@/features/feature_services/data/models/category_model';
 import { JsonReader } from '@/core/utils/json_reader';
-import { MainCategoryEntity } from '../entities/main_category_entity';
 
 export class MainCategoryModel extends MainCategoryEntity {
   static fromJson(json: unknown): MainCategoryModel {
-    return MainCategoryModel.read(JsonReader.of(json, 'MainCategoryModel'));
+    return MainCategoryModel.fromReader(JsonReader.of(json, 'MainCategoryModel'));
   }
 
-  static read(r: JsonReader): MainCategoryModel {
+  static fromReader(r: JsonReader): MainCategoryModel {
     return new MainCategoryModel({
       disableIcon: r.stringOpt('disable_icon'),
       icon: r.stringOpt('icon'),
@@ -17,7 +17,7 @@ export class MainCategoryModel extends MainCategoryEntity {
       slug: r.string('slug'),
       mainLandingImage: r.stringOpt('main_landing_image'),
       mainLandingTitle: r.stringOpt('main_landing_title'),
-      categories: r.objectsOr('categories', CategoryModel.read),
+      categories: r.objectsOr('categories', CategoryModel.fromReader),
       id: r.stringOpt('id'),
     });
   }

@@ -3,10 +3,10 @@ import { MessageBoxEntity } from '../entities/message_box_entity';
 
 export class MessagesBoxModel extends MessageBoxEntity {
   static fromJson(json: unknown): MessagesBoxModel {
-    return MessagesBoxModel.read(JsonReader.of(json, 'MessagesBoxModel'));
+    return MessagesBoxModel.fromReader(JsonReader.of(json, 'MessagesBoxModel'));
   }
 
-  static read(r: JsonReader): MessagesBoxModel {
+  static fromReader(r: JsonReader): MessagesBoxModel {
     return new MessagesBoxModel({
       expireDate: r.string('expire_date'),
       title: r.string('title'),

@@ -3,10 +3,10 @@ import { NewsEntity } from '../entities/news_entity';
 
 export class NewsModel extends NewsEntity {
   static fromJson(json: unknown): NewsModel {
-    return NewsModel.read(JsonReader.of(json, 'NewsModel'));
+    return NewsModel.fromReader(JsonReader.of(json, 'NewsModel'));
   }
 
-  static read(r: JsonReader): NewsModel {
+  static fromReader(r: JsonReader): NewsModel {
     return new NewsModel({
       title: r.string('title'),
       content: r.string('content'),

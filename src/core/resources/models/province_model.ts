@@ -3,10 +3,10 @@ import { ProvinceEntity } from '../entities/province_entity';
 
 export class ProvinceModel extends ProvinceEntity {
   static fromJson(json: unknown): ProvinceModel {
-    return ProvinceModel.read(JsonReader.of(json, 'ProvinceModel'));
+    return ProvinceModel.fromReader(JsonReader.of(json, 'ProvinceModel'));
   }
 
-  static read(r: JsonReader): ProvinceModel {
+  static fromReader(r: JsonReader): ProvinceModel {
     return new ProvinceModel({
       id: r.string('id'),
       name: r.string('name'),

@@ -4,15 +4,15 @@ import { LocationModel } from './location_model';
 
 export class RegionModel extends RegionEntity {
   static fromJson(json: unknown): RegionModel {
-    return RegionModel.read(JsonReader.of(json, 'RegionModel'));
+    return RegionModel.fromReader(JsonReader.of(json, 'RegionModel'));
   }
 
-  static read(r: JsonReader): RegionModel {
+  static fromReader(r: JsonReader): RegionModel {
     return new RegionModel({
       id: r.string('id'),
       name: r.string('name'),
       zone: r.string('zone'),
-      location: r.object('location', LocationModel.read),
+      location: r.object('location', LocationModel.fromReader),
     });
   }
 }

@@ -7,7 +7,7 @@ export class RegionsModel extends RegionsEntity {
     const r = JsonReader.of(json, 'RegionsModel');
     return new RegionsModel({
       next: r.stringOpt('next'),
-      results: r.objects('results', RegionModel.read),
+      results: r.objects('results', RegionModel.fromReader),
     });
   }
 }

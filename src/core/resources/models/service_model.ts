@@ -1,12 +1,12 @@
+import { ServiceEntity } from '@/core/resources/entities/service_entity';
 import { JsonReader } from '@/core/utils/json_reader';
-import { ServiceEntity } from '../entities/service_entity';
 
 export class ServiceModel extends ServiceEntity {
   static fromJson(json: unknown): ServiceModel {
-    return ServiceModel.read(JsonReader.of(json, 'ServiceModel'));
+    return ServiceModel.fromReader(JsonReader.of(json, 'ServiceModel'));
   }
 
-  static read(r: JsonReader): ServiceModel {
+  static fromReader(r: JsonReader): ServiceModel {
     return new ServiceModel({
       image: r.stringOpt('image'),
       title: r.string('title'),

@@ -3,10 +3,10 @@ import { UserEntity } from '../entities/user_entity';
 
 export class UserModel extends UserEntity {
   static fromJson(json: unknown): UserModel {
-    return UserModel.read(JsonReader.of(json, 'UserModel'));
+    return UserModel.fromReader(JsonReader.of(json, 'UserModel'));
   }
 
-  static read(r: JsonReader): UserModel {
+  static fromReader(r: JsonReader): UserModel {
     return new UserModel({
       id: r.stringOpt('id'),
       phone: r.stringOpt('phone'),

@@ -3,10 +3,10 @@ import { SearchItemEntity } from '../../domain/entities/search_item_entity';
 
 export class SearchItemModel extends SearchItemEntity {
   static fromJson(json: unknown): SearchItemModel {
-    return SearchItemModel.read(JsonReader.of(json, 'SearchItemModel'));
+    return SearchItemModel.fromReader(JsonReader.of(json, 'SearchItemModel'));
   }
 
-  static read(r: JsonReader): SearchItemModel {
+  static fromReader(r: JsonReader): SearchItemModel {
     return new SearchItemModel({
       categorySlug: r.stringOpt('category_slug'),
       title: r.string('title'),

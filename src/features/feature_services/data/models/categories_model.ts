@@ -8,7 +8,7 @@ export class CategoriesModel extends CategoriesEntity {
     const r = JsonReader.of(json, 'CategoriesModel');
     return new CategoriesModel({
       cityId: r.intOpt('cityId'),
-      results: r.objects('results', MainCategoryModel.read),
+      results: r.objects('results', MainCategoryModel.fromReader),
     });
   }
 }

@@ -4,10 +4,10 @@ import { CategoryEntity } from '../../domain/entities/category_entity';
 
 export class CategoryModel extends CategoryEntity {
   static fromJson(json: unknown): CategoryModel {
-    return CategoryModel.read(JsonReader.of(json, 'CategoryModel'));
+    return CategoryModel.fromReader(JsonReader.of(json, 'CategoryModel'));
   }
 
-  static read(r: JsonReader): CategoryModel {
+  static fromReader(r: JsonReader): CategoryModel {
     return new CategoryModel({
       image: r.stringOpt('image'),
       title: r.string('title'),
@@ -15,7 +15,7 @@ export class CategoryModel extends CategoryEntity {
       order: r.intOr('order', 0),
       mainCategorySlug: r.stringOpt('main_category_slug'),
       icon: r.stringOpt('icon'),
-      services: r.objects('services', ServiceModel.read),
+      services: r.objects('services', ServiceModel.fromReader),
     });
   }
 }

@@ -1,0 +1,3 @@
+export class CommentImageEntity {
+  constructor(readonly imageUrl: string) {}
+}
