@@ -150,3 +150,26 @@ test('a failing cities request shows its own failure beside the loaded configura
   await expect(page.getByTestId('cities-check').getByRole('alert')).toBeVisible();
   await expect(page.getByTestId('config-check')).toHaveAttribute('data-status', 'done');
 });
+
+test('while a token is held every start-up request carries it last, as a bearer token', async ({
+  page,
+  server,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('velkora_secure.userAuth', 'token-e2e');
+  });
+  await page.addInitScript(recordHeaderOrder);
+  await page.goto('/');
+  await expect(page.getByTestId('cities-check')).toHaveAttribute('data-status', 'done');
+
+  const sent = await page.evaluate(
+    () =>
+      (window as unknown as { __sentHeaders: Array<{ url: string; headers: string[] }> })
+        .__sentHeaders,
+  );
+  for (const path of [CONFIG, CITIES]) {
+    expect(sent.find((s) => s.url.endsWith(path))?.headers.at(-1), path).toBe('Authorization');
+    const [recorded] = await server.requests(path);
+    expect(Object.fromEntries(recorded!.headers).authorization, path).toBe('Bearer token-e2e');
+  }
+});
