@@ -4,7 +4,7 @@ import { loadAssetJson, tableEntries } from './asset_json';
 import { LRUCache } from './lru_cache';
 import type { StringsEnum } from './strings_enum';
 
-/** The app's configuration when it is registered yet (not in early start-up or bare tests). */
+/** The app's configuration once it is registered (it is not in early start-up or bare tests). */
 export function currentAppConfig(): AppConfig | undefined {
   return locator.isRegistered(AppConfig) ? locator.get(AppConfig) : undefined;
 }

@@ -32,10 +32,6 @@ export class RelativeTime {
     RelativeTime.messages.set(locale, messages);
   }
 
-  static localeMessages(locale: string): RelativeTimeMessages | undefined {
-    return RelativeTime.messages.get(locale);
-  }
-
   /**
    * The time from `date` to `clock` (now by default) in the locale's texts; a date in the future
    * counts as under 45 seconds. A locale without registered texts uses the Persian ones.
