@@ -7,6 +7,8 @@ import { FlavorConfig } from '@/config/flavor_config';
 import { platformServices } from '@/core/platform/platform_services';
 import { SessionRecordingView } from '@/core/platform/session_recording_view';
 import { AppImages } from '@/core/resources/app_images';
+import { RelativeTime } from '@/core/resources/relative_time';
+import { TimeagoFaMessages } from '@/core/resources/timeago_fa_messages';
 import { AppStrings } from '@/core/resources/app_strings';
 import { Routes } from '@/core/routes/routes';
 import { installErrorHook, rootErrorOptions } from '@/core/utils/error_hook';
@@ -59,6 +61,7 @@ export async function main(container: HTMLElement): Promise<void> {
   await AppStrings.loadTranslations('ar');
   await AppStrings.loadTranslations('en');
   await AppImages.loadTranslations();
+  RelativeTime.setLocaleMessages('fa', new TimeagoFaMessages());
 
   platformServices().attribution.start(attributionConfig(FlavorConfig.flavor));
   AdTraceLifecycleHandler._instance.initialize();

@@ -7,6 +7,12 @@ import { startDevServer, type DevServerProcess } from '@/test_support/dev_server
 import { setupTestApp } from '@/test_support/app_setup';
 import { AppNetwork, getDioInstance, HttpClient } from './app_network';
 import { handleRequest } from './request_helper';
+import faTexts from '../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+
+const SERVER_ERROR = faTexts.serverError;
+
+beforeAll(loadBundledTables);
 
 const APP_HEADERS = [
   'accept',
@@ -155,7 +161,7 @@ describe('AppNetwork.defaultDio', () => {
       () => AppNetwork.defaultDio({ timeout: 200 }).get('/v2/controls/app-config/fa'),
       () => 0,
     );
-    expect(result).toEqual(new DataFailed('serverError'));
+    expect(result).toEqual(new DataFailed(SERVER_ERROR));
   });
 });
 

@@ -3,6 +3,12 @@ import { installFakePlatform } from '@/core/platform/platform_services_fake';
 import { DataFailed, DataSucces } from '@/core/resources/data_state';
 import { JsonReader } from '@/core/utils/json_reader';
 import { handleRequest } from './request_helper';
+import faTexts from '../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+
+const SERVER_ERROR = faTexts.serverError;
+
+beforeAll(loadBundledTables);
 
 function answer(status: number, data: unknown): AxiosResponse<unknown> {
   const config = { headers: new AxiosHeaders(), url: '/v2/test/' };
@@ -39,15 +45,15 @@ describe('handleRequest', () => {
   ])('turns a 2xx body with %s into the server error and reports it', async (_, body) => {
     const platform = installFakePlatform();
     const result = await handleRequest(() => Promise.resolve(answer(200, body)), parseName);
-    expect(result).toEqual(new DataFailed('serverError'));
+    expect(result).toEqual(new DataFailed(SERVER_ERROR));
     expect(platform.crashReporter.errors).toHaveLength(1);
     expect(platform.crashReporter.errors[0]!.reason).toContain('/v2/test/');
   });
 
   it.each([
     ['an error answer', failure(answer(400, { phone: ['شماره نادرست است'] })), 'شماره نادرست است'],
-    ['a server failure', failure(answer(502, 'Bad Gateway')), 'serverError'],
-    ['no answer (time-out)', failure(undefined, 'ECONNABORTED'), 'serverError'],
+    ['a server failure', failure(answer(502, 'Bad Gateway')), SERVER_ERROR],
+    ['no answer (time-out)', failure(undefined, 'ECONNABORTED'), SERVER_ERROR],
   ])('converts the client’s error with %s', async (_, error, message) => {
     const platform = installFakePlatform();
     const result = await handleRequest(() => Promise.reject(error), parseName);

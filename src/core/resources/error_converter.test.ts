@@ -1,8 +1,12 @@
 import { ErrorConverter } from './error_converter';
 import { ErrorModel } from './error_model';
+import faTexts from '../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 
 // The text tables are not loaded in unit tests, so the server-error text is its key.
-const SERVER_ERROR = 'serverError';
+const SERVER_ERROR = faTexts.serverError;
+
+beforeAll(loadBundledTables);
 
 describe('ErrorConverter.errorHandling', () => {
   it.each([

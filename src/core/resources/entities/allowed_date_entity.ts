@@ -1,5 +1,5 @@
 import type { FieldsOf, WithDefaults } from './fields_of';
-import { shamsiToDateStr } from './jalali_date_texts';
+import { shamsiToDateStr } from '@/core/extensions/string_extensions';
 
 type Fields = Omit<FieldsOf<AllowedDateEntity>, 'year' | 'month' | 'day'>;
 
@@ -50,7 +50,7 @@ export class AllowedDateEntity {
   }
 
   toDateStr(locale: string): string {
-    return shamsiToDateStr(this.date, locale);
+    return shamsiToDateStr(this.date, { locale });
   }
 
   toString(): string {

@@ -1,5 +1,5 @@
 import type { FieldsOf } from './fields_of';
-import { shamsiToDateDayMonthYearStr } from './jalali_date_texts';
+import { shamsiToDateDayMonthYearStr } from '@/core/extensions/string_extensions';
 
 /** One entry of the wallet's history. */
 export class TransactionEntity {
