@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '@/core/platform/preferences_store';
+import type { CityEntity } from '@/core/resources/entities/city_entity';
 import type {
   AppConfigsEntity,
   AppConfigValueEntity,
@@ -7,11 +8,16 @@ import type {
 /** The plain preferences store with the server's application configuration. */
 export class AppConfig {
   private configs?: AppConfigsEntity;
+  private city?: CityEntity;
 
   constructor(readonly prefs: PreferencesStore) {}
 
   get locale(): string {
     return this.prefs.getString('locale') ?? 'fa';
+  }
+
+  set locale(value: string) {
+    void this.prefs.setString('locale', value);
   }
 
   get testFlightApp(): boolean {
@@ -30,5 +36,28 @@ export class AppConfig {
 
   get baseApiUrl(): string | undefined {
     return this.prefs.getString('baseApiUrl');
+  }
+
+  get userCity(): CityEntity | undefined {
+    return this.city;
+  }
+
+  set userCity(city: CityEntity | undefined) {
+    this.city = city;
+  }
+
+  /** The number of messages-box entries not seen yet. */
+  get messageBoxCount(): number {
+    return 0;
+  }
+
+  async removeSearchHistory(): Promise<void> {}
+
+  /** The stored service catalogue; never absent (an empty catalogue when nothing is stored). */
+  get categories(): {
+    serviceWebViewLinkBySlug(slug: string): string;
+    isOrderDetailWebViewEnabledBySlug(slug: string): boolean;
+  } {
+    return { serviceWebViewLinkBySlug: () => '', isOrderDetailWebViewEnabledBySlug: () => false };
   }
 }

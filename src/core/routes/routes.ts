@@ -1,0 +1,86 @@
+import { globalRedirect } from './app_redirects';
+import { addPageViewListener } from './page_view_listener';
+import { webViewErrorPage } from './web_view_error_page';
+import { routeTable } from './route_table';
+import type { RouterConfig } from './route_types';
+import { VelkoraRouter } from './velkora_router';
+
+/** The root navigator's handle, for navigation from outside the page tree. */
+export class NavigatorKey {
+  private router: VelkoraRouter | null = null;
+
+  /** The router while its view is mounted, else null. */
+  get currentState(): VelkoraRouter | null {
+    return this.router;
+  }
+
+  attach(router: VelkoraRouter): void {
+    this.router = router;
+  }
+
+  detach(router: VelkoraRouter): void {
+    if (this.router === router) this.router = null;
+  }
+}
+
+export const navigatorKey = new NavigatorKey();
+
+/** "/splash", or the location the app was opened on when that is not "/". */
+export function platformInitialLocation(): string {
+  if (typeof window === 'undefined') return '/splash';
+  const { pathname, search, hash } = window.location;
+  const location = pathname + search + hash;
+  return location === '' || location === '/' ? '/splash' : location;
+}
+
+export function appRouterConfig(initialLocation: string = platformInitialLocation()): RouterConfig {
+  return {
+    initialLocation,
+    routes: routeTable,
+    redirect: globalRedirect,
+    redirectLimit: 5,
+    errorBuilder: webViewErrorPage,
+  };
+}
+
+export function createAppRouter(initialLocation?: string): VelkoraRouter {
+  return new VelkoraRouter(appRouterConfig(initialLocation));
+}
+
+/** Holder of the app's one router and of the navigations that clear the stack first. */
+export class Routes {
+  private static router?: VelkoraRouter;
+  private static stopPageViews?: () => void;
+
+  /** The router, built on first read. */
+  static get _router(): VelkoraRouter {
+    return (Routes.router ??= createAppRouter());
+  }
+
+  /** From now on every new location sends "page_view". Registered once. */
+  static initListener(): void {
+    Routes.stopPageViews ??= addPageViewListener(Routes._router);
+  }
+
+  /** Pops while it can, then goes to the splash screen. */
+  static clearAndGoNamed(context: VelkoraRouter = Routes._router): void {
+    Routes.popAll(context);
+    context.goNamed('splash');
+  }
+
+  /** Pops while it can, then pushes the route `name`. */
+  static clearAndPushNamed(context: VelkoraRouter, name: string): void {
+    Routes.popAll(context);
+    void context.pushNamed(name);
+  }
+
+  /** Pops while it can, then replaces the remaining page with the splash screen. */
+  static clearAndPushReplacementNamed(context: VelkoraRouter = Routes._router): void {
+    Routes.popAll(context);
+    void context.pushReplacementNamed('splash');
+  }
+
+  private static popAll(router: VelkoraRouter): void {
+    while (router.canPop()) router.pop();
+  }
+}
