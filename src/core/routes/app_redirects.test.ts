@@ -65,10 +65,16 @@ describe('route redirects', () => {
     expect(landing('/testFlightLogin', { token: 't' }).location).toBe('/testFlightApp');
   });
 
-  it('keeps a logged-out user on /login with the user-name step', () => {
-    const router = landing('/login');
+  it('keeps a logged-out user on /login, and still resets the login step', () => {
+    const { loginPage } = setUpApp({});
+    const router = createAppRouter('/splash');
+    const steps: unknown[] = [];
+    loginPage.listen((s) => steps.push(s));
+    router.go('/tasks');
     expect(router.location).toBe('/login');
     expect(router.state?.name).toBe('login');
+    expect(steps).toHaveLength(1);
+    expect(steps[0]).toBeInstanceOf(UserNameState);
   });
 
   it.each([
