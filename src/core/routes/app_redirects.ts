@@ -7,7 +7,7 @@ import {
 import { locator } from '@/locator';
 import type { RouteState } from './route_types';
 
-/** A logged-out user goes to "/login", unless they chose to log in later (the profile tab excepted). */
+/** A logged-out user goes to "/login" unless they chose to log in later (not for the profile tab). */
 export function globalRedirect(state: RouteState): string | undefined {
   const user = locator.get(UserConfig);
   const loggedIn = user.checkLoggedIn();

@@ -186,7 +186,7 @@ export function AppRouter({
     () =>
       source.listen(() => {
         if (router.handleBack() === 'exit') source.exitApp();
-        else source.handled?.();
+        else source.handled?.(router.location);
       }),
     [router, source],
   );

@@ -50,7 +50,7 @@ export function PlaceholderScreen({
   const titleId = useId();
   return (
     <main className={styles.screen} aria-labelledby={titleId} data-screen={name}>
-      <h1 id={titleId} className={styles.title} dir="ltr">
+      <h1 id={titleId} className={styles.title}>
         {name}
       </h1>
       <Entries title="args" values={args} />

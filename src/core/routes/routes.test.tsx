@@ -99,6 +99,11 @@ describe('start-up location', () => {
     window.history.replaceState(null, '', '/');
   });
 
+  it('prefers a link the platform reports to the address', () => {
+    expect(platformInitialLocation('/chat/r1')).toBe('/chat/r1');
+    expect(platformInitialLocation('/')).toBe('/splash');
+  });
+
   it('a cold start from a link to /tasks opens /tasks after the login check', () => {
     setUpApp({ loginLater: true });
     expect(createAppRouter('/tasks').location).toBe('/tasks');

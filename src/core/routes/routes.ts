@@ -25,11 +25,13 @@ export class NavigatorKey {
 
 export const navigatorKey = new NavigatorKey();
 
-/** "/splash", or the location the app was opened on when that is not "/". */
-export function platformInitialLocation(): string {
-  if (typeof window === 'undefined') return '/splash';
-  const { pathname, search, hash } = window.location;
-  const location = pathname + search + hash;
+/** "/splash", or the location the app was opened on (`link`, else the address) when not "/". */
+export function platformInitialLocation(link?: string): string {
+  let location = link ?? '';
+  if (!link && typeof window !== 'undefined') {
+    const { pathname, search, hash } = window.location;
+    location = pathname + search + hash;
+  }
   return location === '' || location === '/' ? '/splash' : location;
 }
 
@@ -52,9 +54,15 @@ export class Routes {
   private static router?: VelkoraRouter;
   private static stopPageViews?: () => void;
 
+  /**
+   * The link the app was opened by, when the platform reports it apart from the address; set it
+   * before the first read of `_router`.
+   */
+  static launchLocation?: string;
+
   /** The router, built on first read. */
   static get _router(): VelkoraRouter {
-    return (Routes.router ??= createAppRouter());
+    return (Routes.router ??= createAppRouter(platformInitialLocation(Routes.launchLocation)));
   }
 
   /** From now on every new location sends "page_view". Registered once. */

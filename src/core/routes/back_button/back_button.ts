@@ -4,6 +4,6 @@ export interface BackButtonSource {
   listen(onBack: () => void): () => void;
   /** Leaves the app (Android: finishes the activity). */
   exitApp(): void;
-  /** Tells the source that the app handled a press itself. */
-  handled?(): void;
+  /** Tells the source that the app handled a press itself; `location` is where the app now is. */
+  handled?(location: string): void;
 }

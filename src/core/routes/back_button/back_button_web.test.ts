@@ -15,9 +15,10 @@ describe('WebBackButtonSource', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     expect(onBack).toHaveBeenCalledTimes(1);
 
-    source.handled();
+    source.handled('/search?q=1');
     expect(window.history.length).toBe(length + 1);
-    expect(window.location.pathname).toBe('/tasks');
+    expect(window.location.pathname + window.location.search).toBe('/search?q=1');
+    expect(window.history.state).toEqual({ velkora: 'velkora-top' });
     stop();
     window.dispatchEvent(new PopStateEvent('popstate', { state: { velkora: 'velkora-guard' } }));
     expect(onBack).toHaveBeenCalledTimes(1);

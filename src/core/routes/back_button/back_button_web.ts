@@ -1,3 +1,4 @@
+import { addressBarPath } from '../browser_location_sync';
 import type { BackButtonSource } from './back_button';
 
 const GUARD = 'velkora-guard';
@@ -25,8 +26,9 @@ export class WebBackButtonSource implements BackButtonSource {
     return () => this.win.removeEventListener('popstate', onPop);
   }
 
-  handled(): void {
-    this.win.history.pushState({ velkora: TOP }, '', this.here());
+  handled(location: string): void {
+    const path = addressBarPath(location, this.win.location.origin) ?? this.here();
+    this.win.history.pushState({ velkora: TOP }, '', path);
   }
 
   exitApp(): void {
