@@ -5,7 +5,7 @@ import {
   type FakePlatformServices,
 } from '@/core/platform/platform_services_fake';
 import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
-import { Routes } from '@/core/routes/routes';
+import { navigatorKey } from '@/core/routes/navigator_key';
 import { locator, setup } from '@/locator';
 
 export interface TestApp {
@@ -22,7 +22,8 @@ export async function setupTestApp(
   configure: (platform: FakePlatformServices) => void = () => undefined,
 ): Promise<TestApp> {
   locator.reset();
-  Routes.rootNavigator = undefined;
+  const mounted = navigatorKey.currentState;
+  if (mounted) navigatorKey.detach(mounted);
   const platform = installFakePlatform();
   configure(platform);
   const prefs = new MemoryPreferencesStore(initialPrefs);

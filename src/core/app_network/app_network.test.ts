@@ -1,7 +1,8 @@
 import axios from 'axios';
 import { Deployment } from '@/config/deployment';
 import { DataFailed } from '@/core/resources/data_state';
-import { Routes } from '@/core/routes/routes';
+import { navigatorKey } from '@/core/routes/navigator_key';
+import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { locator } from '@/locator';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
 import { setupTestApp } from '@/test_support/app_setup';
@@ -169,7 +170,7 @@ describe('the 401 rule', () => {
   it('logs out and goes to the splash screen when a token is held', async () => {
     const app = await setupTestApp({ baseApiUrl: server.url }, 'token-1');
     const goNamed = vi.fn();
-    Routes.rootNavigator = { goNamed };
+    navigatorKey.attach({ goNamed } as unknown as VelkoraRouter);
     await server.fail({ path: '/v2/regions/new-cities/', status: 401 });
     await expect(getDioInstance().get('/v2/regions/new-cities/')).rejects.toMatchObject({
       response: { status: 401 },
@@ -185,7 +186,7 @@ describe('the 401 rule', () => {
   ])('changes nothing with %s', async (_, token) => {
     const app = await setupTestApp({ baseApiUrl: server.url }, token);
     const goNamed = vi.fn();
-    Routes.rootNavigator = { goNamed };
+    navigatorKey.attach({ goNamed } as unknown as VelkoraRouter);
     await server.fail({ path: '/v2/regions/new-cities/', status: 401 });
     await expect(getDioInstance().get('/v2/regions/new-cities/')).rejects.toMatchObject({
       response: { status: 401 },

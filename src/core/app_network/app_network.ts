@@ -4,7 +4,7 @@ import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { PackageInfo } from '@/core/platform/device_info';
 import { Token } from '@/core/registry/registry';
-import { Routes } from '@/core/routes/routes';
+import { navigatorKey } from '@/core/routes/navigator_key';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { isTokenDestination } from './token_destination';
@@ -126,7 +126,7 @@ export class AppNetwork {
             .logout()
             .catch(() => false);
         }
-        Routes.rootNavigator?.goNamed('splash');
+        navigatorKey.currentState?.goNamed('splash');
       }
     }
     return Promise.reject(error);

@@ -4,6 +4,7 @@ import { getDioInstance, HttpClient } from '@/core/app_network/app_network';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { platformServices } from '@/core/platform/platform_services';
+import { getOrderDetailWebViewRedirectUrl } from '@/core/routes/web_view_location';
 import { locator, registerHttpClient } from '@/locator';
 
 /** The shared helper object: device data, server address overrides, links, logout. */
@@ -86,4 +87,17 @@ export class GlobalFunctions {
 
   /** Start-up's hook for dropping the expired entries of the messages box. */
   checkMessagesBox(): void {}
+
+  /** The web view's default page. */
+  get baseUrl(): string {
+    return `${this.webBaseUrl || (import.meta.env.VITE_WEB_BASE_URL ?? '')}/categories`;
+  }
+
+  /** Reports the user's city to the server and the engagement service. */
+  async updateUserCityData(_slug: string, _id: number): Promise<void> {}
+
+  /** The web-view location of an order's detail page, when its service shows it on the web. */
+  getOrderDetailWebViewRedirectUrl(uri: string, slug: string): string | undefined {
+    return getOrderDetailWebViewRedirectUrl(uri, slug, this.webBaseUrl);
+  }
 }

@@ -1,0 +1,215 @@
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { NoResponseHost } from '@/core/widgets/no_response/no_response';
+import styles from './app_router.module.css';
+import type { BackButtonSource } from './back_button/back_button';
+import { defaultBackButtonSource } from './back_button/default_back_button';
+import { syncBrowserLocation } from './browser_location_sync';
+import { RouterContext, RouteStateContext } from './router_context';
+import { RouteErrorBoundary } from './route_error_boundary';
+import { navigatorKey, Routes } from './routes';
+import type { PageTransition, ShellFrameKind } from './route_types';
+import {
+  PlaceholderMainShellFrame,
+  PlaceholderReviewShellFrame,
+  type NavigationShell,
+  type ShellFrame,
+} from './shell_frame';
+import type { PageEntry, ShellEntry, VelkoraRouter } from './velkora_router';
+
+export interface AppRouterProps {
+  router?: VelkoraRouter;
+  /** The frame of the five main tabs (the bottom navigation). */
+  mainShellFrame?: ShellFrame;
+  /** The frame of the store-review tabs. */
+  reviewShellFrame?: ShellFrame;
+  backButton?: BackButtonSource;
+  /** Whether the address bar follows the location (the browser build). */
+  syncAddressBar?: boolean;
+}
+
+function transitionClass(transition: PageTransition): string {
+  if (transition === 'slideUp') return styles.slideUp!;
+  if (transition === 'default') return styles.defaultEnter!;
+  return '';
+}
+
+function pageContent(router: VelkoraRouter, entry: PageEntry): ReactNode {
+  const route = entry.route;
+  if (route?.pageBuilder) return route.pageBuilder(entry.state).child;
+  if (route?.builder) return route.builder(entry.state);
+  return router.config.errorBuilder(entry.state);
+}
+
+const PageView = memo(function PageView({
+  router,
+  entry,
+  covered,
+}: {
+  router: VelkoraRouter;
+  entry: PageEntry;
+  covered: boolean;
+}) {
+  const ref = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (!covered && !ref.current?.contains(document.activeElement)) {
+      ref.current?.focus({ preventScroll: true });
+    }
+  }, [covered]);
+  return (
+    <section
+      ref={ref}
+      tabIndex={-1}
+      className={`${styles.page} ${transitionClass(entry.transition)} ${covered ? styles.covered : ''}`}
+      data-page={entry.state.name ?? (entry.route ? entry.state.fullPath : 'error')}
+      data-transition={entry.transition}
+      aria-hidden={covered || undefined}
+      inert={covered}
+    >
+      <RouteStateContext.Provider value={entry.state}>
+        <RouteErrorBoundary
+          resetKey={entry.state.navigationId}
+          onHome={() => router.goNamed('mainCategories')}
+        >
+          <Suspense fallback={null}>{pageContent(router, entry)}</Suspense>
+        </RouteErrorBoundary>
+      </RouteStateContext.Provider>
+    </section>
+  );
+});
+
+function Stack({
+  router,
+  pages,
+  covered,
+}: {
+  router: VelkoraRouter;
+  pages: readonly PageEntry[];
+  covered: boolean;
+}) {
+  return pages.map((page, i) => (
+    <PageView
+      key={page.key}
+      router={router}
+      entry={page}
+      covered={covered || i < pages.length - 1}
+    />
+  ));
+}
+
+const ShellView = memo(function ShellView({
+  router,
+  entry,
+  covered,
+  frames,
+}: {
+  router: VelkoraRouter;
+  entry: ShellEntry;
+  covered: boolean;
+  frames: Record<ShellFrameKind, ShellFrame>;
+}) {
+  const Frame = frames[entry.shell.frame];
+  const navigationShell = useMemo<NavigationShell>(
+    () => ({
+      currentIndex: entry.currentIndex,
+      goBranch: (index, options) => router.goBranch(entry.key, index, options),
+    }),
+    [router, entry.key, entry.currentIndex],
+  );
+  return (
+    <section
+      className={`${styles.page} ${transitionClass(entry.transition)} ${covered ? styles.covered : ''}`}
+      data-shell={entry.shell.frame}
+      data-transition={entry.transition}
+      aria-hidden={covered || undefined}
+      inert={covered}
+    >
+      <Frame navigationShell={navigationShell}>
+        {entry.branches.map((pages, index) =>
+          pages ? (
+            <div
+              key={index}
+              className={`${styles.branch} ${index === entry.currentIndex ? '' : styles.hiddenBranch}`}
+              data-branch={index}
+              inert={index !== entry.currentIndex}
+            >
+              <Stack
+                router={router}
+                pages={pages}
+                covered={covered || index !== entry.currentIndex}
+              />
+            </div>
+          ) : null,
+        )}
+      </Frame>
+    </section>
+  );
+});
+
+/**
+ * Shows the router's pages: every page of the root stack and of each visited tab branch stays
+ * mounted; only the top one is visible and reachable. Handles back and, in the browser, the
+ * address bar.
+ */
+export function AppRouter({
+  router = Routes._router,
+  mainShellFrame = PlaceholderMainShellFrame,
+  reviewShellFrame = PlaceholderReviewShellFrame,
+  backButton,
+  syncAddressBar = true,
+}: AppRouterProps) {
+  const entries = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const frames = useMemo(
+    () => ({ main: mainShellFrame, review: reviewShellFrame }),
+    [mainShellFrame, reviewShellFrame],
+  );
+  const source = useMemo(() => backButton ?? defaultBackButtonSource(), [backButton]);
+
+  useEffect(() => {
+    navigatorKey.attach(router);
+    return () => navigatorKey.detach(router);
+  }, [router]);
+
+  useEffect(
+    () => (syncAddressBar ? syncBrowserLocation(router) : undefined),
+    [router, syncAddressBar],
+  );
+
+  useEffect(
+    () =>
+      source.listen(() => {
+        if (router.handleBack() === 'exit') source.exitApp();
+        else source.handled?.(router.location);
+      }),
+    [router, source],
+  );
+
+  return (
+    <RouterContext.Provider value={router}>
+      <div className={styles.stack}>
+        {entries.map((entry, i) => {
+          const covered = i < entries.length - 1;
+          return entry.kind === 'shell' ? (
+            <ShellView
+              key={entry.key}
+              router={router}
+              entry={entry}
+              covered={covered}
+              frames={frames}
+            />
+          ) : (
+            <PageView key={entry.key} router={router} entry={entry} covered={covered} />
+          );
+        })}
+      </div>
+      <NoResponseHost />
+    </RouterContext.Provider>
+  );
+}

@@ -1,0 +1,361 @@
+import type { ReactNode } from 'react';
+import { AddressCubit } from '@/core/cubit/address_cubit';
+import { AppConfig } from '@/core/database/app_config';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { GlobalFunctions } from '@/core/utils/global_functions';
+import { OtpState } from '@/features/feature_login/presentation/cubit/login_page_cubit';
+import { locator } from '@/locator';
+import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redirects';
+import { _convertSlug } from './convert_slug';
+import { LazyHolders, type HolderType } from './lazy_holders';
+import {
+  _orderDetailRedirect,
+  editOrderRoute,
+  expertOrderRoute,
+  newFlowOrderRoute,
+  orderRouteDef,
+  similarOrderRoute,
+} from './order_routes';
+import { buildPageWithDefaultTransition } from './page_transition';
+import { PlaceholderScreen } from './placeholder_screen';
+import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
+
+type Args = (state: RouteState) => Record<string, unknown>;
+
+/**
+ * A screen not built yet, inside the holders that exist so far; the comment of each row names
+ * the holders that join when their features arrive.
+ */
+function screen(name: string, args: Args = () => ({}), holders: HolderType[] = []) {
+  return (state: RouteState): ReactNode => (
+    <LazyHolders types={holders}>
+      <PlaceholderScreen name={name} args={args(state)} />
+    </LazyHolders>
+  );
+}
+
+const p = (s: RouteState, key: string) => s.pathParameters[key];
+const q = (s: RouteState, key: string) => s.uri.queryParameters[key];
+const nonEmpty = (text: string | undefined) => text !== undefined && text !== '';
+
+function webBaseDefault(): string {
+  return locator.get(GlobalFunctions).baseUrl;
+}
+
+function fromSplash(state: RouteState): boolean {
+  return state.extra === '/splash';
+}
+
+const landingArgs =
+  (withCity: boolean): Args =>
+  (s) => ({
+    slug: _convertSlug(p(s, 'slug')),
+    city: withCity ? p(s, 'city') : undefined,
+    fragment: s.uri.fragment,
+    queryParameters: s.uri.queryParameters,
+  });
+
+const transactionResult =
+  (success: boolean): Args =>
+  (s) => ({
+    success,
+    amount: q(s, 'amount') ?? '',
+    nameUser: q(s, 'name_user') ?? '',
+    redirectLink: q(s, 'redirect_link') ?? '',
+  });
+
+export const mainShell: ShellDef = {
+  kind: 'shell',
+  frame: 'main',
+  pageBuilder: (frame, state) => buildPageWithDefaultTransition(frame, state, fromSplash(state)),
+  branches: [
+    {
+      routes: [
+        {
+          path: '/',
+          name: 'mainCategories',
+          // ServicesBloc
+          builder: screen('MainCategories', (s) => ({
+            citySlug: q(s, 'city') ?? locator.get(AppConfig).userCity?.slug,
+          })),
+          routes: [
+            {
+              path: 'categories/:mainCategory',
+              name: 'categories',
+              // ServicesBloc
+              builder: screen('Categories', (s) => ({
+                mainCategorySlug: _convertSlug(p(s, 'mainCategory')),
+              })),
+            },
+            {
+              path: 'categories/:mainCategory/:category',
+              name: 'services',
+              // ServicesBloc
+              builder: screen('Services', (s) => ({
+                mainCategorySlug: _convertSlug(p(s, 'mainCategory')),
+                categorySlug: _convertSlug(p(s, 'category')),
+              })),
+            },
+          ],
+        },
+      ],
+    },
+    {
+      routes: [
+        {
+          path: '/categories',
+          name: 'allCategories',
+          // ServicesBloc
+          builder: screen('Categories', () => ({ mainCategorySlug: 'all' })),
+        },
+      ],
+    },
+    {
+      routes: [
+        {
+          path: '/tasks',
+          name: 'myOrders',
+          // MyOrdersBloc, ScoreBloc
+          builder: screen('MyOrders', (s) => ({ tab: q(s, 'tab') })),
+        },
+      ],
+    },
+    {
+      routes: [
+        {
+          path: '/user/club',
+          name: 'club',
+          // ClubBloc, ClubPageCubit, LoginBloc
+          builder: screen('Club', (s) => ({ initialIndex: (s.extra as number | undefined) ?? 0 })),
+        },
+      ],
+    },
+    {
+      routes: [
+        {
+          path: '/profile',
+          name: 'profile',
+          // ProfileBloc
+          builder: screen('Profile'),
+        },
+      ],
+    },
+  ],
+};
+
+export const reviewShell: ShellDef = {
+  kind: 'shell',
+  frame: 'review',
+  pageBuilder: (frame, state) => buildPageWithDefaultTransition(frame, state, fromSplash(state)),
+  branches: [
+    { routes: [{ path: '/testFlightApp', builder: screen('TestFlightApp') }] },
+    { routes: [{ path: '/testFlightNews', builder: screen('TestFlightNews') }] },
+    // ProfileBloc
+    { routes: [{ path: '/testFlightProfile', builder: screen('TestFlightProfile') }] },
+  ],
+};
+
+const routes: RouteDef[] = [
+  { path: '/city/:city', name: 'mainCategoriesCity', redirect: cityRedirect },
+  { path: '/splash', name: 'splash', builder: screen('SplashScreen') },
+  {
+    path: '/testFlightLogin',
+    name: 'testFlightLogin',
+    // LoginBloc
+    pageBuilder: (s) => buildPageWithDefaultTransition(screen('TestFlightLogin')(s), s, true),
+    redirect: testFlightLoginRedirect,
+  },
+  // ClubBloc, LoginBloc
+  { path: '/user/club/history', name: 'clubHistory', builder: screen('ClubHistory') },
+  // ProfileBloc
+  { path: '/profile/dursel', name: 'profileDursel', builder: screen('UserInformationEdit') },
+  {
+    path: '/profile/transactions',
+    name: 'profileUserTransactions',
+    // ProfileBloc
+    builder: screen('Transactions', (s) => ({ charge: q(s, 'charge') })),
+  },
+  {
+    path: '/profile/transactions/history',
+    name: 'profileUserTransactionsHistory',
+    // ProfileBloc
+    builder: screen('TransactionsHistory'),
+  },
+  { path: '/profile/messages-box', name: 'profileMessagesBox', builder: screen('MessagesBox') },
+  {
+    path: '/profile/addresses',
+    name: 'profileUserAddresses',
+    // ProfileBloc, AddressCubit
+    builder: screen('AddressesList', undefined, [AddressCubit]),
+  },
+  // FavoriteExpertBloc
+  { path: '/profile/experts', name: 'profileFavoriteExpert', builder: screen('FavoriteExperts') },
+  // CarsBloc
+  { path: '/profile/cars', name: 'profileCars', builder: screen('CarProfiles') },
+  {
+    path: '/profile/cars/new',
+    name: 'profileCarsNew',
+    // CarsBloc
+    builder: screen('CarNew', (s) => ({ carUuid: q(s, 'car') })),
+  },
+  {
+    path: '/profile/cars/:uuid',
+    name: 'profileCarsDetail',
+    // CarsBloc
+    builder: screen('CarProfile', (s) => ({ uuid: p(s, 'uuid') })),
+  },
+  {
+    path: '/profile/reset-password',
+    name: 'profileResetPassword',
+    // LoginBloc
+    builder: screen('Login', (s) => ({
+      mobile: q(s, 'mobile'),
+      email: q(s, 'email'),
+      initialState: new OtpState({ isResetPassword: true, isForgetPassword: false }),
+      title: AppStrings.getString(StringsEnum.changePassword),
+      hasLogo: false,
+      isModal: false,
+      context: undefined,
+    })),
+  },
+  // ClubBloc, ClubPageCubit
+  { path: '/profile/discounts', name: 'profileDiscounts', builder: screen('Discounts') },
+  // SubLandingBloc
+  {
+    path: '/profile/question-answer',
+    name: 'profileQuestionAnswer',
+    builder: screen('QuestionAnswer'),
+  },
+  // ClubBloc, ClubPageCubit, LoginBloc
+  { path: '/user/referral', name: 'userReferral', builder: screen('Referral') },
+  {
+    path: '/task-details/:uuid',
+    name: 'orderDetail',
+    // OrderDetailBloc, OrderDetailPositionCubit
+    builder: screen('OrderDetail', (s) => ({ uuid: p(s, 'uuid'), action: q(s, 'action') })),
+    redirect: _orderDetailRedirect,
+  },
+  {
+    path: '/task-details/report/:uuid',
+    name: 'orderDetailReport',
+    // OrderDetailBloc
+    builder: screen('OrderDetailReport', (s) => ({ uuid: p(s, 'uuid') })),
+  },
+  newFlowOrderRoute,
+  orderRouteDef,
+  expertOrderRoute,
+  // SubLandingBloc, LoginBloc (rows 26 to 28)
+  {
+    path: '/landing/:slug/:city',
+    name: 'subLanding',
+    builder: screen('SubLanding', landingArgs(true)),
+  },
+  { path: '/landing/:slug', name: 'landing', builder: screen('SubLanding', landingArgs(false)) },
+  {
+    path: '/city/:city/:slug',
+    name: 'citySubLanding',
+    builder: screen('SubLanding', landingArgs(true)),
+  },
+  {
+    path: '/webView',
+    name: 'webView',
+    builder: screen('WebView', (s) => ({
+      url: q(s, 'url') ?? webBaseDefault(),
+      title: q(s, 'title') ?? '',
+      showAppBar: (s.extra as boolean | undefined) ?? true,
+      loginRequired: q(s, 'login_required') === 'true',
+      externalBrowser: q(s, 'external_browser') === 'true',
+    })),
+  },
+  {
+    path: '/login',
+    name: 'login',
+    // LoginBloc
+    pageBuilder: (s) =>
+      buildPageWithDefaultTransition(
+        screen('Login', () => ({ context: 'general', hasLogo: true, isModal: false }))(s),
+        s,
+        fromSplash(s),
+      ),
+    redirect: loginRedirect,
+  },
+  // SearchBloc
+  { path: '/search', name: 'search', builder: screen('Search') },
+  {
+    path: '/expert/:slug',
+    name: 'expertProfile',
+    // ExpertProfileBloc, ExpertProfilePortfoliosBloc, LoginBloc
+    builder: screen('ExpertProfile', (s) => ({
+      expertSlug: p(s, 'slug'),
+      type: q(s, 'type') ?? 'all',
+      flag: true,
+      enforce: nonEmpty(q(s, 'enforce')),
+    })),
+  },
+  {
+    path: '/expert/:slug/:service/:city',
+    name: 'expertSkillProfile',
+    // ExpertSkillProfileBloc, ExpertProfilePortfoliosBloc, ExpertSkillProfileBookingBloc, LoginBloc
+    builder: screen('ExpertSkillProfile', (s) => ({
+      expertSlug: p(s, 'slug'),
+      service: _convertSlug(p(s, 'service')),
+      city: p(s, 'city'),
+      type: q(s, 'type') ?? 'all',
+      sections: [],
+      flag: true,
+      embeddedInOrderDetail: false,
+      orderLink: q(s, 'order_link'),
+      fromOrderDetail: nonEmpty(q(s, 'from_order_detail')),
+      filters: s.extra,
+      enforce: nonEmpty(q(s, 'enforce')),
+      inSheet: false,
+    })),
+  },
+  // ChatBloc
+  { path: '/chat/:room', name: 'chat', builder: screen('Chat', (s) => ({ room: p(s, 'room') })) },
+  {
+    path: '/expert-search',
+    name: 'expertSearch',
+    // ExpertsBloc
+    builder: screen('Experts', (s) => ({
+      service: undefined,
+      flag: true,
+      initialFilters: s.extra,
+      isNewFlow: false,
+    })),
+  },
+  {
+    path: '/experts/:service/:city',
+    name: 'serviceExperts',
+    // ExpertsBloc
+    builder: screen('Experts', (s) => ({
+      service: _convertSlug(p(s, 'service')),
+      flag: true,
+      initialFilters: s.extra,
+      isNewFlow: nonEmpty(q(s, 'is_new_flow')),
+    })),
+  },
+  {
+    path: '/experts/:service/:city/discount',
+    name: 'serviceExpertsDiscount',
+    // ExpertsBloc
+    builder: screen('Experts', (s) => ({
+      service: _convertSlug(p(s, 'service')),
+      flag: true,
+      initialFilters: undefined,
+      isNewFlow: false,
+    })),
+  },
+  { path: '/transaction-failure', builder: screen('TransactionResult', transactionResult(false)) },
+  { path: '/transaction-succeed', builder: screen('TransactionResult', transactionResult(true)) },
+];
+
+/** The route table in matching order: the first entry whose pattern takes the whole path wins. */
+export const routeTable: readonly RouteTableEntry[] = [
+  similarOrderRoute,
+  editOrderRoute,
+  mainShell,
+  ...routes,
+  reviewShell,
+];

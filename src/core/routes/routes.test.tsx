@@ -1,0 +1,176 @@
+import { act, render, screen } from '@testing-library/react';
+import { AppRouter } from './app_router';
+import { FakeBackButtonSource } from './back_button/back_button_fake';
+import { addPageViewListener } from './page_view_listener';
+import { createAppRouter, navigatorKey, platformInitialLocation, Routes } from './routes';
+import { setUpApp } from './test_fixtures/app_fixture';
+import { analyticsSeam } from './analytics_seam';
+import { locator } from '@/locator';
+
+function shown(key: string): string | null {
+  return screen.queryByTestId(key)?.textContent ?? null;
+}
+
+function mount(location: string, options: Parameters<typeof setUpApp>[0] = { token: 't' }) {
+  const fixture = setUpApp(options);
+  const router = createAppRouter(location);
+  render(
+    <AppRouter router={router} backButton={new FakeBackButtonSource()} syncAddressBar={false} />,
+  );
+  return { router, ...fixture };
+}
+
+describe('deep links', () => {
+  it('/city/shiraz opens home for shiraz', () => {
+    const { router } = mount('/city/shiraz');
+    expect(router.location).toBe('/?city=shiraz');
+    expect(screen.getByRole('heading', { name: 'MainCategories' })).toBeInTheDocument();
+    expect(shown('args.citySlug')).toBe('"shiraz"');
+  });
+
+  it('/task-details/abc opens the native order detail of abc', () => {
+    mount('/task-details/abc?action=pay');
+    expect(screen.getByRole('heading', { name: 'OrderDetail' })).toBeInTheDocument();
+    expect(shown('args.uuid')).toBe('"abc"');
+    expect(shown('args.action')).toBe('"pay"');
+  });
+
+  it('an unknown path opens the web view on it, with an app bar', () => {
+    const { router } = mount('/nowhere?a=1');
+    expect(router.location).toBe('/nowhere?a=1');
+    expect(screen.getByRole('heading', { name: 'WebView' })).toBeInTheDocument();
+    expect(shown('args.url')).toBe('"/nowhere?a=1"');
+    expect(shown('args.showAppBar')).toBe('true');
+    expect(shown('args.loginRequired')).toBe('false');
+  });
+
+  it('a link carrying scheme and host matches its path, and keeps the whole text', () => {
+    const { router } = mount('https://velkora.ir/tasks?tab=past');
+    expect(router.state?.name).toBe('myOrders');
+    expect(shown('args.tab')).toBe('"past"');
+  });
+
+  it.each([
+    ['/landing/home-cleaning', 'SubLanding', 'args.slug', '"home_cleaning"'],
+    ['/profile/cars/new?car=abc', 'CarNew', 'args.carUuid', '"abc"'],
+    ['/profile/cars/abc', 'CarProfile', 'args.uuid', '"abc"'],
+    ['/transaction-succeed?amount=1000', 'TransactionResult', 'args.amount', '"1000"'],
+    ['/transaction-succeed?amount=1000', 'TransactionResult', 'args.redirectLink', '""'],
+    ['/webView', 'WebView', 'args.url', '"https://web.test/categories"'],
+    [
+      '/webView?login_required=true&external_browser=true',
+      'WebView',
+      'args.externalBrowser',
+      'true',
+    ],
+    ['/webView?login_required=yes', 'WebView', 'args.loginRequired', 'false'],
+    ['/categories/similar/12-3', 'Order', 'args.initialId', '"12_3"'],
+    ['/user/club', 'Club', 'args.initialIndex', '0'],
+  ])('%s shows %s with %s = %s', (location, name, key, value) => {
+    mount(location);
+    expect(screen.getByRole('heading', { name })).toBeInTheDocument();
+    expect(shown(key)).toBe(value);
+  });
+
+  it('starts the club on the tab handed in as the extra object', () => {
+    const { router } = mount('/');
+    act(() => router.go('/user/club', { extra: 2 }));
+    expect(shown('args.initialIndex')).toBe('2');
+  });
+
+  it('gives two navigations to one order route two screens with their own holders', () => {
+    const { router } = mount('/categories/a/b/vase');
+    const first = document.querySelector('[data-screen="Order"]');
+    act(() => router.go('/categories/a/b/vase'));
+    const second = document.querySelector('[data-screen="Order"]');
+    expect(second).not.toBe(first);
+    expect(first?.isConnected).toBe(false);
+  });
+});
+
+describe('start-up location', () => {
+  it.each([
+    ['/', '/splash'],
+    ['/tasks', '/tasks'],
+    ['/?city=x', '/?city=x'],
+  ])('the platform location %s starts the router on %s', (at, expected) => {
+    window.history.replaceState(null, '', at);
+    expect(platformInitialLocation()).toBe(expected);
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('prefers a link the platform reports to the address', () => {
+    expect(platformInitialLocation('/chat/r1')).toBe('/chat/r1');
+    expect(platformInitialLocation('/')).toBe('/splash');
+  });
+
+  it('a cold start from a link to /tasks opens /tasks after the login check', () => {
+    setUpApp({ loginLater: true });
+    expect(createAppRouter('/tasks').location).toBe('/tasks');
+    setUpApp({});
+    expect(createAppRouter('/tasks').location).toBe('/login');
+  });
+});
+
+describe('page views', () => {
+  it('reports each new matched location once', () => {
+    const { analytics } = setUpApp({ token: 't' });
+    const router = createAppRouter('/splash');
+    addPageViewListener(router);
+    router.go('/tasks');
+    router.go('/tasks?tab=past');
+    router.go('/');
+    void router.push('/task-details/u1');
+    router.pop();
+    router.go('/nowhere');
+    expect(analytics.events).toEqual([
+      { name: 'page_view', eventDetails: { page_url: '/tasks' } },
+      { name: 'page_view', eventDetails: { page_url: '/' } },
+      { name: 'page_view', eventDetails: { page_url: '/task-details/u1' } },
+      { name: 'page_view', eventDetails: { page_url: '/' } },
+    ]);
+  });
+
+  it('never lets a failing analytics call break a navigation', () => {
+    setUpApp({ token: 't' });
+    locator.unregister(analyticsSeam);
+    locator.registerSingleton(analyticsSeam, {
+      sendIntrackEvent: () => {
+        throw new Error('down');
+      },
+      setUserProperty: async () => {},
+    });
+    const router = createAppRouter('/splash');
+    addPageViewListener(router);
+    expect(() => router.go('/tasks')).not.toThrow();
+    expect(router.location).toBe('/tasks');
+  });
+});
+
+describe('Routes', () => {
+  it('clears the stack before going to the splash or pushing a route', () => {
+    setUpApp({ token: 't' });
+    const router = createAppRouter('/');
+    void router.push('/categories/a');
+    void router.push('/search');
+    Routes.clearAndPushNamed(router, 'login');
+    expect(router.snapshot.map((e) => e.kind)).toEqual(['shell']);
+    // A logged-in user is sent from /login home: the push lands on the home tab.
+    expect(router.location).toBe('/');
+
+    void router.push('/search');
+    Routes.clearAndGoNamed(router);
+    expect(router.location).toBe('/splash');
+    expect(router.canPop()).toBe(false);
+
+    router.go('/testFlightProfile');
+    Routes.clearAndPushReplacementNamed(router);
+    expect(router.snapshot.map((e) => e.kind)).toEqual(['page']);
+    expect(router.location).toBe('/splash');
+  });
+
+  it('lends the mounted router to code outside the page tree', () => {
+    const { router } = mount('/');
+    expect(navigatorKey.currentState).toBe(router);
+  });
+});

@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { AppRouter } from './app_router';
+import { setBackInterceptor } from './back_button/back_interceptor';
+import { FakeBackButtonSource } from './back_button/back_button_fake';
+import { buildPageWithDefaultTransition } from './page_transition';
+import { useRouteState } from './router_context';
+import type { RouteDef, ShellDef } from './route_types';
+import { VelkoraRouter, type ShellEntry } from './velkora_router';
+import faTexts from '../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+
+beforeAll(loadBundledTables);
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const state = useRouteState();
+  return (
+    <div data-testid={`page-${label}`}>
+      <span>{`${label}:${state.uri.text}`}</span>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {`${label} ${count}`}
+      </button>
+    </div>
+  );
+}
+
+const page = (path: string, label: string, extra: Partial<RouteDef> = {}): RouteDef => ({
+  path,
+  name: label,
+  builder: () => <Counter label={label} />,
+  ...extra,
+});
+
+const shell: ShellDef = {
+  kind: 'shell',
+  frame: 'main',
+  pageBuilder: (frame, s) => buildPageWithDefaultTransition(frame, s, s.extra === '/splash'),
+  branches: [
+    { routes: [page('/', 'home', { routes: [page('items/:id', 'item')] })] },
+    { routes: [page('/orders', 'orders')] },
+    { routes: [page('/me', 'me')] },
+  ],
+};
+
+function makeRouter(initialLocation = '/') {
+  return new VelkoraRouter({
+    initialLocation,
+    routes: [shell, page('/detail/:id', 'detail'), page('/splash', 'splash')],
+    errorBuilder: (s) => <p>{`error ${s.uri.text}`}</p>,
+  });
+}
+
+const shellOf = (r: VelkoraRouter) => r.snapshot.find((e): e is ShellEntry => e.kind === 'shell')!;
+
+describe('router stacks', () => {
+  it('pushes and pops, handing the result back to the pusher', async () => {
+    const router = makeRouter();
+    const result = router.push('/detail/1');
+    expect(router.location).toBe('/detail/1');
+    expect(router.canPop()).toBe(true);
+    router.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(router.location).toBe('/');
+    expect(router.canPop()).toBe(false);
+    expect(router.pop()).toBe(false);
+  });
+
+  it('settles a pushed page removed by go with nothing', async () => {
+    const router = makeRouter();
+    const result = router.push('/detail/1');
+    router.go('/orders');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('pushes a shell location onto the branch it belongs to', () => {
+    const router = makeRouter();
+    void router.push('/items/3');
+    expect(shellOf(router).branches[0]!.map((p) => p.state.name)).toEqual(['home', 'item']);
+    void router.push('/orders');
+    expect(shellOf(router).currentIndex).toBe(1);
+    expect(router.snapshot).toHaveLength(1);
+  });
+
+  it('shows a shell location pushed over a covering page on its own, leaving the stack below', () => {
+    const router = makeRouter();
+    void router.push('/detail/1');
+    void router.push('/orders');
+    expect(router.snapshot.map((e) => e.kind)).toEqual(['shell', 'page', 'page']);
+    expect(router.topPage?.standalone).toBe(true);
+    router.pop();
+    expect(router.location).toBe('/detail/1');
+  });
+
+  it('keeps the pages of a go that show the same place, with the new navigation', () => {
+    const router = makeRouter('/items/1');
+    const [home, item] = shellOf(router).branches[0]!;
+    router.go('/items/2');
+    const [home2, item2] = shellOf(router).branches[0]!;
+    expect(home2!.key).toBe(home!.key);
+    expect(item2!.key).not.toBe(item!.key);
+    router.go('/?city=x');
+    expect(shellOf(router).branches[0]!.map((p) => p.key)).toEqual([home!.key]);
+    expect(router.location).toBe('/?city=x');
+  });
+
+  it('replaces the top page; replacing the last page of a shell replaces the shell', () => {
+    const router = makeRouter();
+    void router.push('/detail/1');
+    void router.pushReplacement('/detail/2');
+    expect(router.snapshot.map((e) => (e.kind === 'page' ? e.state.uri.text : 'shell'))).toEqual([
+      'shell',
+      '/detail/2',
+    ]);
+    router.pop();
+    void router.pushReplacement('/splash');
+    expect(router.snapshot.map((e) => e.kind)).toEqual(['page']);
+    expect(router.location).toBe('/splash');
+  });
+
+  it('switches branches keeping each stack, and returns a branch to its first page on request', () => {
+    const router = makeRouter();
+    void router.push('/items/1');
+    const key = shellOf(router).key;
+    router.goBranch(key, 1);
+    expect(router.location).toBe('/orders');
+    void router.push('/detail/9');
+    router.pop();
+    router.goBranch(key, 0);
+    expect(router.location).toBe('/items/1');
+    router.goBranch(key, 0, { initialLocation: true });
+    expect(router.location).toBe('/');
+    expect(shellOf(router).branches[1]!.map((p) => p.state.name)).toEqual(['orders']);
+    expect(shellOf(router).branches[2]).toBeUndefined();
+  });
+
+  it('builds a location that matches nothing as the error page', () => {
+    const router = makeRouter();
+    router.go('/nowhere?x=1');
+    expect(router.topPage?.route).toBeUndefined();
+    expect(router.location).toBe('/nowhere?x=1');
+    expect(router.matchedLocation).toBe('');
+  });
+});
+
+describe('back', () => {
+  it('asks the interceptor first, then pops, and leaves the app from a root page', () => {
+    const router = makeRouter();
+    void router.push('/detail/1');
+    let overlayOpen = true;
+    const calls: string[] = [];
+    const remove = setBackInterceptor(() => {
+      calls.push('asked');
+      if (!overlayOpen) return false;
+      overlayOpen = false;
+      return true;
+    });
+    try {
+      expect(router.handleBack()).toBe('intercepted');
+      expect(router.location).toBe('/detail/1');
+      expect(router.handleBack()).toBe('popped');
+      expect(router.location).toBe('/');
+      expect(router.handleBack()).toBe('exit');
+      expect(calls).toEqual(['asked', 'asked', 'asked']);
+    } finally {
+      remove();
+    }
+  });
+
+  it('pops within the current tab and leaves the app at the root of any tab', () => {
+    const router = makeRouter();
+    router.goBranch(shellOf(router).key, 1);
+    void router.push('/orders');
+    expect(router.handleBack()).toBe('popped');
+    expect(router.location).toBe('/orders');
+    expect(router.handleBack()).toBe('exit');
+    expect(shellOf(router).currentIndex).toBe(1);
+  });
+});
+
+describe('AppRouter view', () => {
+  function mount(router: VelkoraRouter) {
+    const back = new FakeBackButtonSource();
+    render(<AppRouter router={router} backButton={back} syncAddressBar={false} />);
+    return back;
+  }
+
+  it('keeps each tab page with its state when switching away and back', () => {
+    const router = makeRouter();
+    mount(router);
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'home 1' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.services }));
+    fireEvent.click(screen.getByRole('button', { name: 'orders 0' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.home }));
+    expect(screen.getByRole('button', { name: 'home 2' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: faTexts.services }));
+    expect(screen.getByRole('button', { name: 'orders 1' })).toBeInTheDocument();
+    // The hidden branch is out of the accessibility tree.
+    expect(screen.queryByRole('button', { name: 'home 2' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'home 2', hidden: true })).toBeInTheDocument();
+  });
+
+  it('keeps a covered page mounted and a second tap on the current tab returns to its first page', () => {
+    const router = makeRouter();
+    mount(router);
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => void router.push('/items/5'));
+    expect(screen.getByText('item:/items/5')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'home 1', hidden: true })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: faTexts.home }));
+    expect(router.location).toBe('/');
+    expect(screen.queryByText('item:/items/5')).toBeNull();
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
+  });
+
+  it('handles the back button: overlay first, then pop, then leaving the app', () => {
+    const router = makeRouter();
+    const back = mount(router);
+    act(() => void router.push('/detail/1'));
+    let open = true;
+    const remove = setBackInterceptor(() => {
+      const was = open;
+      open = false;
+      return was;
+    });
+    try {
+      act(() => back.press());
+      expect(router.location).toBe('/detail/1');
+      act(() => back.press());
+      expect(router.location).toBe('/');
+      expect(back.exits).toBe(0);
+      act(() => back.press());
+      expect(back.exits).toBe(1);
+    } finally {
+      remove();
+    }
+  });
+
+  it('slides the shell in when it comes from the splash screen, and not again on a tab switch', () => {
+    const router = makeRouter('/splash');
+    mount(router);
+    act(() => router.go('/', { extra: '/splash' }));
+    const frame = document.querySelector('[data-shell="main"]')!;
+    expect(frame).toHaveAttribute('data-transition', 'slideUp');
+    fireEvent.click(within(frame as HTMLElement).getByRole('button', { name: faTexts.services }));
+    expect(document.querySelector('[data-shell="main"]')).toBe(frame);
+    expect(router.state?.extra).toBeUndefined();
+  });
+
+  it('gives a shell reached without the splash extra no slide', () => {
+    const router = makeRouter('/splash');
+    mount(router);
+    act(() => router.go('/'));
+    expect(document.querySelector('[data-shell="main"]')).toHaveAttribute(
+      'data-transition',
+      'none',
+    );
+  });
+});

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppRouter } from '@/core/routes/app_router';
+import { runBackInterceptors } from '@/core/routes/back_button/back_interceptor';
+import { FakeBackButtonSource } from '@/core/routes/back_button/back_button_fake';
+import { createAppRouter } from '@/core/routes/routes';
+import { setUpApp } from '@/core/routes/test_fixtures/app_fixture';
+import { noResponse } from './no_response';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+
+beforeAll(loadBundledTables);
+
+function mount() {
+  setUpApp({ token: 't' });
+  const router = createAppRouter('/tasks');
+  const back = new FakeBackButtonSource();
+  render(<AppRouter router={router} backButton={back} syncAddressBar={false} />);
+  return { router, back };
+}
+
+describe('noResponse', () => {
+  it('shows the server error with retry, and acts on one tap only', () => {
+    mount();
+    const onRetry = vi.fn();
+    act(() => noResponse(onRetry));
+    const dialog = screen.getByRole('dialog', { name: faTexts.serverError });
+    expect(dialog).toHaveTextContent(faTexts.serverConnectionError);
+    const retry = screen.getByRole('button', { name: faTexts.retry });
+    expect(retry).toHaveFocus();
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('returns to the main page', () => {
+    const { router } = mount();
+    const onRetry = vi.fn();
+    act(() => noResponse(onRetry));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.returnToTheMainPage }));
+    expect(router.location).toBe('/');
+    expect(onRetry).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes on back before the router pops', () => {
+    const { router, back } = mount();
+    act(() => void router.push('/search'));
+    act(() => noResponse(() => {}));
+    act(() => back.press());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(router.location).toBe('/search');
+    expect(runBackInterceptors()).toBe(false);
+    act(() => back.press());
+    expect(router.location).toBe('/tasks');
+  });
+});
