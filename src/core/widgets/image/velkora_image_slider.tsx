@@ -102,6 +102,7 @@ export function VelkoraImageSlider({
     <div className={styles.slider} aria-roledescription="carousel">
       <div
         className={styles.stage}
+        data-testid="slider-stage"
         role="button"
         tabIndex={0}
         aria-label={`${index + 1} / ${items.length}`}
