@@ -26,6 +26,8 @@ export interface VelkoraAppBarProps {
   titleWeight?: FontWeight;
   titleSize?: number;
   titleColor?: Color;
+  /** Height of the toolbar; 56 when none. */
+  toolbarHeight?: number;
   /** Below the toolbar (tabs). */
   bottom?: ReactNode;
   /** Accessible names of the two icons (back and close by default). */
@@ -47,7 +49,10 @@ export function VelkoraAppBar(props: VelkoraAppBarProps) {
         boxShadow: elevationShadow(elevation),
       }}
     >
-      <div className={`${styles.toolbar} ${centred ? styles.centered : styles.startTitle}`}>
+      <div
+        className={`${styles.toolbar} ${centred ? styles.centered : styles.startTitle}`}
+        style={props.toolbarHeight !== undefined ? { height: props.toolbarHeight } : undefined}
+      >
         <div className={styles.leading}>
           {props.leadingIcon ? (
             <VelkoraIconButton

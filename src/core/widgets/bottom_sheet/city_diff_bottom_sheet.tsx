@@ -7,11 +7,13 @@ import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle } from '../tokens';
 
 /** The question asked when a page's city differs from the user's; reports the choice and closes. */
-export function CityDiffBottomSheet(props: {
-  message: string;
-  confirmLabel: string;
-  onResult: (confirmed: boolean) => void;
-}) {
+export function CityDiffBottomSheet(
+  props: {
+    onResult: (confirmed: boolean) => void;
+  } & ({ message: string; confirmLabel: string } | { text: string; mainButtonText: string }),
+) {
+  const message = 'message' in props ? props.message : props.text;
+  const confirmLabel = 'confirmLabel' in props ? props.confirmLabel : props.mainButtonText;
   const overlay = useOverlay();
   const choose = (confirmed: boolean) => () => {
     props.onResult(confirmed);
@@ -27,13 +29,13 @@ export function CityDiffBottomSheet(props: {
   };
   return (
     <div>
-      <VelkoraText text={props.message} size={16} weight={400} color={colors.grey700} />
+      <VelkoraText text={message} size={16} weight={400} color={colors.grey700} />
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', gap: 8 }}>
         <div style={{ flex: 2, minWidth: 0 }}>
           <VelkoraButton
             {...common}
-            label={props.confirmLabel}
+            label={confirmLabel}
             buttonStyle={VelkoraButtonStyle.primary}
             onPressed={choose(true)}
           />

@@ -31,6 +31,8 @@ export interface VelkoraButtonProps {
   /** Called instead of `onPressed` for the disabled looks. */
   onDisabledPressed?: () => void;
   backgroundColor?: Color;
+  /** Direction of the content; right to left when none. */
+  textDirection?: 'rtl' | 'ltr';
   /** Take the whole width given (the sheets' full-width buttons). */
   fullWidth?: boolean;
   style?: CSSProperties;
@@ -81,7 +83,7 @@ export function VelkoraButton(props: VelkoraButtonProps) {
   return (
     <button
       type="button"
-      dir="rtl"
+      dir={props.textDirection ?? 'rtl'}
       className={`${styles.button} ${props.fullWidth ? styles.fullWidth : ''}`}
       aria-label={props.label}
       aria-busy={busy || undefined}

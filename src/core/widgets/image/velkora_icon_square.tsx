@@ -9,6 +9,8 @@ export interface VelkoraIconSquareProps {
   /** None: no border. */
   borderColor?: Color;
   size: number;
+  /** Corner radius; 8 when none. */
+  radius?: number;
   icon: ReactNode;
   /** False only removes the press splash; the key still reacts. */
   enabled?: boolean;
@@ -36,6 +38,7 @@ export function VelkoraIconSquare(props: VelkoraIconSquareProps) {
       style={{
         width: props.size,
         height: props.size,
+        borderRadius: props.radius ?? 8,
         backgroundColor: css(props.backgroundColor) ?? 'transparent',
         border: props.borderColor === undefined ? 'none' : `1px solid ${css(props.borderColor)}`,
       }}

@@ -8,6 +8,11 @@ export function VelkoraLinkBanner(props: {
   image: string;
   href?: string | null;
   padding?: CSSProperties['padding'];
+  margin?: CSSProperties['margin'];
+  /** Corner radius of the picture; 8 when none. */
+  radius?: number;
+  /** Width of the banner; the full width when none. */
+  width?: number | string;
   bannerType?: string | null;
   /** Text alternative of the picture. */
   alt?: string;
@@ -19,7 +24,7 @@ export function VelkoraLinkBanner(props: {
     kitServices.handleLink(href);
   };
   return (
-    <div style={{ padding: props.padding, width: '100%' }}>
+    <div style={{ padding: props.padding, margin: props.margin, width: props.width ?? 'auto' }}>
       <button
         type="button"
         onClick={onTap}
@@ -30,7 +35,7 @@ export function VelkoraLinkBanner(props: {
           padding: 0,
           border: 'none',
           background: 'none',
-          borderRadius: 8,
+          borderRadius: props.radius ?? 8,
           overflow: 'hidden',
           cursor: props.href ? 'pointer' : 'default',
         }}
