@@ -5,14 +5,23 @@ import { defineConfig } from 'vite';
 
 // The build flavour is fixed at build time: `VITE_FLAVOR` from the env file of the Vite mode
 // (`vite build --mode staging` reads `.env.staging`), else the value in `.env`.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+    // The widget gallery is a development page: left out of release builds.
+    rollupOptions:
+      mode === 'production'
+        ? undefined
+        : { input: { main: 'index.html', gallery: 'gallery.html' } },
+  },
   test: {
     globals: true,
     environment: 'jsdom',
@@ -21,4 +30,4 @@ export default defineConfig({
     env: { TZ: 'Asia/Tehran' },
     restoreMocks: true,
   },
-});
+}));

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support.ts';
+
+/** A screenshot of one element, clipped from the full page at CSS pixel size. */
+async function shot(page: Page, selector: string, name: string): Promise<void> {
+  const box = await page.locator(selector).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return {
+      x: r.left + window.scrollX,
+      y: r.top + window.scrollY,
+      width: r.width,
+      height: r.height,
+    };
+  });
+  await page.screenshot({
+    path: `test-results/screenshots/${name}.png`,
+    fullPage: true,
+    clip: box,
+    scale: 'css',
+    animations: 'disabled',
+  });
+}
+
+const FAMILIES = [
+  'text',
+  'buttons',
+  'toasts',
+  'appbars',
+  'sheets',
+  'images',
+  'icons',
+  'slider',
+  'loaders',
+  'decorations',
+  'gallery-sheet',
+  'tracker',
+  'list',
+  'html',
+];
+
+test.describe('the widget gallery', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/gallery.html');
+    await page.evaluate(() => document.fonts.ready);
+  });
+
+  test('shows every widget family right to left in the app font', async ({ page }) => {
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const font = await page
+      .locator('#text span')
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(font).toContain('Vazir');
+    expect(await page.evaluate(() => document.fonts.check('700 16px Vazir'))).toBe(true);
+    for (const id of FAMILIES) {
+      const section = page.locator(`#${id}`);
+      await section.scrollIntoViewIfNeeded();
+      await expect(section).toBeVisible();
+      await shot(page, `#${id}`, `ui_kit_${id}`);
+    }
+  });
+
+  test('a button spins only while its id is busy, every button while busy without id', async ({
+    page,
+  }) => {
+    const confirm = page.getByRole('button', { name: 'confirm', exact: true });
+    const other = page.getByRole('button', { name: 'other', exact: true });
+    await page.getByRole('button', { name: 'busy confirm' }).click();
+    await expect(confirm).toHaveAttribute('aria-busy', 'true');
+    await expect(other).not.toHaveAttribute('aria-busy', 'true');
+    await shot(page, '#buttons', 'ui_kit_buttons_busy_id');
+    await page.getByRole('button', { name: 'idle' }).click();
+    await expect(confirm).not.toHaveAttribute('aria-busy', 'true');
+    await page.getByRole('button', { name: 'busy all' }).click();
+    await expect(other).toHaveAttribute('aria-busy', 'true');
+    await shot(page, '#buttons', 'ui_kit_buttons_busy_all');
+  });
+
+  test('toasts appear at the top and go', async ({ page }) => {
+    await page.locator('#toasts').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'خطا', exact: true }).click();
+    const toast = page.getByRole('alert').filter({ hasText: 'درخواست انجام نشد' });
+    await expect(toast).toBeVisible();
+    await page.screenshot({ path: 'test-results/screenshots/ui_kit_toast_live.png', scale: 'css' });
+    await expect(toast).toHaveCount(0, { timeout: 5_000 });
+  });
+
+  test('a sheet takes focus, closes with Escape, with its close icon and with browser back', async ({
+    page,
+  }) => {
+    await page.locator('#sheets').scrollIntoViewIfNeeded();
+    const open = page.getByRole('button', { name: 'پیام', exact: true });
+    await open.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toBeFocused();
+    await page.screenshot({ path: 'test-results/screenshots/ui_kit_sheet_open.png', scale: 'css' });
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(open).toBeFocused();
+
+    await open.click();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'toClose' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    const url = page.url();
+    await open.click();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    expect(page.url()).toBe(url);
+    await expect(page.locator('#sheets')).toBeVisible();
+  });
+
+  test('the picture gallery opens on the tapped picture', async ({ page }) => {
+    await page.locator('#gallery-sheet').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'عکس 3' }).click();
+    const gallery = page.getByTestId('image-gallery');
+    await expect(gallery).toBeVisible();
+    await expect(gallery.getByText('3/5')).toBeVisible();
+    await page.screenshot({
+      path: 'test-results/screenshots/ui_kit_gallery_open.png',
+      scale: 'css',
+    });
+    await page.keyboard.press('Escape');
+    await expect(gallery).toHaveCount(0);
+  });
+});

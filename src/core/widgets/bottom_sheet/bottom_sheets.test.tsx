@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { overlays } from '../overlay/overlay_controller';
+import { consumeBack, openSheet } from '../overlay/overlays';
+import { configureKitServices, resetKitServices } from '../kit_services';
+import { renderKit } from '../test_utils';
+import { CityDiffBottomSheet } from './city_diff_bottom_sheet';
+import { EmergencyBottomSheet } from './emergency_bottom_sheet';
+import { VelkoraMainBottomSheet } from './velkora_main_bottom_sheet';
+import { VelkoranoResponseBottomSheet } from './velkora_no_response_bottom_sheet';
+
+afterEach(async () => {
+  // History steps of closed sheets arrive later; let them land before the next test.
+  await overlays.settled();
+  act(() => overlays.reset());
+  resetKitServices();
+});
+
+function openDemo() {
+  let result!: Promise<string | undefined>;
+  act(() => {
+    result = openSheet<string>((h) => (
+      <VelkoraMainBottomSheet title="عنوان">
+        <button type="button" onClick={() => h.close('done')}>
+          done
+        </button>
+      </VelkoraMainBottomSheet>
+    ));
+  });
+  return result;
+}
+
+describe('sheets in the overlay host', () => {
+  it('takes focus, is named by its title and resolves with the value it closes with', async () => {
+    renderKit(<button type="button">page</button>);
+    const result = openDemo();
+    const dialog = screen.getByRole('dialog', { name: 'عنوان' });
+    expect(dialog).toHaveFocus();
+    fireEvent.click(screen.getByRole('button', { name: 'done' }));
+    await expect(result).resolves.toBe('done');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('keeps the page inert while open', () => {
+    renderKit(<button type="button">page</button>);
+    openDemo();
+    expect(screen.getByText('page').closest('[inert]')).not.toBeNull();
+  });
+
+  it('closes on its close icon', async () => {
+    renderKit(<p />);
+    const result = openDemo();
+    fireEvent.click(screen.getByRole('button', { name: 'toClose' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes on Escape', async () => {
+    renderKit(<p />);
+    const result = openDemo();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes on the back button: the router learns that back was used', async () => {
+    renderKit(<p />);
+    const result = openDemo();
+    let consumed = false;
+    act(() => {
+      consumed = consumeBack();
+    });
+    expect(consumed).toBe(true);
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(consumeBack()).toBe(false);
+  });
+
+  it('closes on browser back without the page going back', async () => {
+    renderKit(<p />);
+    const result = openDemo();
+    expect(window.history.state).toHaveProperty('__velkoraOverlay');
+    const pop = new PopStateEvent('popstate', { state: null });
+    act(() => {
+      window.dispatchEvent(pop);
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(overlays.consumedPopState(pop)).toBe(true);
+  });
+
+  it('closes only the top sheet on back', async () => {
+    renderKit(<p />);
+    const lower = openDemo();
+    let upperDone = false;
+    act(() => {
+      void openSheet(() => <VelkoraMainBottomSheet title="بالا">x</VelkoraMainBottomSheet>).then(
+        () => {
+          upperDone = true;
+        },
+      );
+    });
+    act(() => {
+      consumeBack();
+    });
+    await waitFor(() => expect(upperDone).toBe(true));
+    expect(overlays.top()).toBeDefined();
+    act(() => {
+      consumeBack();
+    });
+    await expect(lower).resolves.toBeUndefined();
+  });
+});
+
+describe('VelkoraMainBottomSheet', () => {
+  it('has no header at all without close icon and title', () => {
+    renderKit(<VelkoraMainBottomSheet showClose={false}>content</VelkoraMainBottomSheet>);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the title without a close icon when only the title is given', () => {
+    renderKit(
+      <VelkoraMainBottomSheet showClose={false} title="عنوان">
+        content
+      </VelkoraMainBottomSheet>,
+    );
+    expect(screen.getByRole('heading', { name: 'عنوان' })).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('puts 16 px between a coloured header and the content, without the divider', () => {
+    const { container, rerender } = renderKit(
+      <VelkoraMainBottomSheet title="t" headerColor={0xfffff3e0}>
+        <span>content</span>
+      </VelkoraMainBottomSheet>,
+    );
+    expect(screen.getByText('content').parentElement).toHaveStyle({ paddingTop: '16px' });
+    expect(container.querySelector('[class*="divider"]')).toBeNull();
+    rerender(
+      <VelkoraMainBottomSheet title="t">
+        <span>content</span>
+      </VelkoraMainBottomSheet>,
+    );
+    expect(container.querySelector('[class*="divider"]')).not.toBeNull();
+  });
+});
+
+describe('sheet contents', () => {
+  it('VelkoranoResponseBottomSheet acts on the first tap only, whichever button', () => {
+    const onRetry = vi.fn();
+    const goNamed = vi.fn();
+    configureKitServices({ navigation: { canPop: () => true, pop: vi.fn(), goNamed } });
+    renderKit(<VelkoranoResponseBottomSheet onRetry={onRetry} />);
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    fireEvent.click(screen.getByRole('button', { name: 'returnToTheMainPage' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(goNamed).not.toHaveBeenCalled();
+  });
+
+  it('VelkoranoResponseBottomSheet return-home closes the sheet and goes home', async () => {
+    const goNamed = vi.fn();
+    configureKitServices({ navigation: { canPop: () => true, pop: vi.fn(), goNamed } });
+    renderKit(<p />);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = openSheet(() => <VelkoranoResponseBottomSheet onRetry={() => {}} />);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'returnToTheMainPage' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(goNamed).toHaveBeenCalledWith('mainCategories');
+  });
+
+  it.each([
+    ['confirmLabel', true],
+    ['iContinue', false],
+  ])('CityDiffBottomSheet: %s reports %s and closes the sheet', async (name, choice) => {
+    renderKit(<p />);
+    const onResult = vi.fn();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = openSheet(() => (
+        <CityDiffBottomSheet message="m" confirmLabel="confirmLabel" onResult={onResult} />
+      ));
+    });
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(onResult).toHaveBeenCalledWith(choice);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('EmergencyBottomSheet composes the three-part sentence from the name when there is no description', () => {
+    const onAccept = vi.fn();
+    renderKit(<EmergencyBottomSheet name="علی" description="" onAccept={onAccept} />);
+    const sentence = screen.getByText(/^علی emergencySituationP1/).closest('p')!;
+    expect(sentence).toHaveTextContent(
+      'علی emergencySituationP1 emergencySituationP2 emergencySituationP3',
+    );
+    expect(screen.getByText('emergencySituationP2')).toHaveStyle({ fontWeight: '700' });
+    fireEvent.click(screen.getByRole('button', { name: 'accept' }));
+    expect(onAccept).toHaveBeenCalled();
+  });
+});

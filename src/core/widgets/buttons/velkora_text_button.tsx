@@ -1,0 +1,23 @@
+import { VelkoraText } from '../text/velkora_text';
+import type { Color } from '../tokens';
+import styles from './velkora_button.module.css';
+
+/** A plain flat text button. */
+export function VelkoraTextButton(props: { onPressed: () => void; label: string; color: Color }) {
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      onClick={props.onPressed}
+      style={{
+        background: 'transparent',
+        border: 'none',
+        padding: '0 8px',
+        minHeight: 36,
+        borderRadius: 4,
+      }}
+    >
+      <VelkoraText text={props.label} size={16} weight={400} color={props.color} />
+    </button>
+  );
+}

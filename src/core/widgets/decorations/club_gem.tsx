@@ -1,0 +1,56 @@
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { Skeleton } from '../image/skeleton';
+import { VelkoraImage } from '../image/velkora_image';
+import { kitServices } from '../kit_services';
+import { VelkoraText } from '../text/velkora_text';
+import { colors, css } from '../tokens';
+
+/** The club's points badge; "-" for a logged-out user. */
+export function ClubGem(props: {
+  points: string;
+  isLoading: boolean;
+  gemSize: number;
+  pointsSize: number;
+  unitSize: number;
+  horizontalPadding: number;
+}) {
+  if (props.isLoading) {
+    return <Skeleton width={100} height={32} radius={26} style={{ alignSelf: 'flex-start' }} />;
+  }
+  const loggedIn = kitServices.isLoggedIn();
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        borderRadius: 26,
+        backgroundColor: css(colors.orangeLight),
+        padding: `4px ${props.horizontalPadding}px`,
+      }}
+    >
+      <VelkoraImage
+        path="assets/images/icons/club_gem.png"
+        width={props.gemSize}
+        height={props.gemSize}
+      />
+      <VelkoraText
+        text={loggedIn ? props.points : '-'}
+        size={props.pointsSize}
+        weight={800}
+        color={colors.navy}
+        textDirection="ltr"
+      />
+      {loggedIn ? (
+        <VelkoraText
+          text={` ${AppStrings.getString(StringsEnum.dursel)}`}
+          size={props.unitSize}
+          weight={400}
+          color={colors.grey900}
+          style={{ whiteSpace: 'pre' }}
+        />
+      ) : null}
+    </span>
+  );
+}

@@ -1,0 +1,114 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { closeSheetOrGoBack } from '../appbar/close_sheet';
+import { VelkoraImage } from '../image/velkora_image';
+import { useOverlay } from '../overlay/overlay_host';
+import { Zoomable } from './zoomable';
+
+/** The shown page from the scroll position: truncated, so forward counts once a page arrived. */
+export function pageFromScroll(scrollLeft: number, pageWidth: number): number {
+  if (pageWidth <= 0) return 0;
+  return Math.trunc(Math.abs(scrollLeft) / pageWidth + 1e-6);
+}
+
+/** Pictures full screen, one at a time, with swiping, pinch zoom, a counter and a close button. */
+export function ImageGalleryViewBottomSheet({
+  images,
+  initialIndex,
+}: {
+  images: string[];
+  initialIndex: number;
+}) {
+  const overlay = useOverlay();
+  const [shown, setShown] = useState(initialIndex);
+  const pager = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    // Right to left, the first page is at the right: scroll positions run negative.
+    el.scrollLeft = -initialIndex * el.clientWidth;
+  }, [initialIndex]);
+
+  useEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    const onScroll = () => setShown(pageFromScroll(el.scrollLeft, el.clientWidth));
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#000000',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+      data-testid="image-gallery"
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: 16, color: '#ffffff' }}>
+        <span
+          id={overlay?.titleId}
+          dir="ltr"
+          style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 400 }}
+          aria-live="polite"
+        >
+          {`${shown + 1}/${images.length}`}
+        </span>
+        <button
+          type="button"
+          aria-label={AppStrings.getString(StringsEnum.toClose)}
+          onClick={() => closeSheetOrGoBack(overlay)}
+          style={{ border: 'none', background: 'none', padding: 8, margin: -8, cursor: 'pointer' }}
+        >
+          <VelkoraImage
+            path="assets/images/icons/ic_close.svg"
+            svgColor={0xffffffff}
+            width={12}
+            height={12}
+          />
+        </button>
+      </div>
+      <div
+        ref={pager}
+        dir="rtl"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          overscrollBehavior: 'contain',
+        }}
+      >
+        {images.map((src, i) => (
+          <div
+            key={i}
+            style={{
+              flex: '0 0 100%',
+              height: '100%',
+              scrollSnapAlign: 'center',
+              scrollSnapStop: 'always',
+            }}
+            aria-hidden={i !== shown}
+          >
+            <Zoomable>
+              <VelkoraImage
+                path={src}
+                fit="contain"
+                alt={`${AppStrings.getString(StringsEnum.image)} ${i + 1}`}
+                style={{ maxWidth: '100vw', maxHeight: 'calc(100vh - 60px)' }}
+              />
+            </Zoomable>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useState, type CSSProperties, type SVGProps } from 'react';
+import { resolveIcon } from '../icons/icon_registry';
+import { css, type Color } from '../tokens';
+import { imageSourceKind } from './image_source';
+import styles from './velkora_image.module.css';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
+
+export interface VelkoraImageProps {
+  /** An app picture ("assets/images/icons/..."), a device file or a network address. */
+  path: string | null | undefined;
+  /** Tint of an SVG drawing. */
+  svgColor?: Color;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  /** Tint of the whole picture, any kind. */
+  color?: Color;
+  /** Text alternative; without it the picture is decorative and hidden from screen readers. */
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+function objectFit(fit: BoxFit | undefined): CSSProperties['objectFit'] {
+  return fit === 'scaleDown' ? 'scale-down' : fit;
+}
+
+function Placeholder({ width, height }: { width?: number; height?: number }) {
+  return (
+    <span
+      className={styles.box}
+      style={{ width: width ?? 48, height: height ?? 48 }}
+      data-testid="image-placeholder"
+      aria-hidden
+    >
+      <span className={styles.skeleton} />
+    </span>
+  );
+}
+
+function deviceSrc(path: string): string {
+  if (/^(blob:|data:)/i.test(path)) return path;
+  return Capacitor.convertFileSrc(path);
+}
+
+/** A raster or SVG picture from the network or the device, with the placeholder on error. */
+function LoadedImage(props: VelkoraImageProps & { src: string; tint?: string; kind: string }) {
+  const [failed, setFailed] = useState(false);
+  const { src, tint } = props;
+
+  useEffect(() => {
+    setFailed(false);
+    if (!tint) return;
+    // A tinted picture is drawn as a mask, which reports no errors: probe the address.
+    const probe = new Image();
+    probe.onerror = () => setFailed(true);
+    probe.src = src;
+    return () => {
+      probe.onerror = null;
+    };
+  }, [src, tint]);
+
+  if (failed) return <Placeholder width={props.width} height={props.height} />;
+  const a11y = props.alt ? { role: 'img', 'aria-label': props.alt } : { 'aria-hidden': true };
+  if (tint) {
+    const size = props.fit === 'cover' ? 'cover' : props.fit === 'fill' ? '100% 100%' : 'contain';
+    return (
+      <span
+        {...a11y}
+        className={`${styles.mask} ${props.className ?? ''}`}
+        data-kind={props.kind}
+        style={{
+          width: props.width ?? '100%',
+          height: props.height ?? '100%',
+          backgroundColor: tint,
+          WebkitMaskImage: `url("${src}")`,
+          maskImage: `url("${src}")`,
+          WebkitMaskSize: size,
+          maskSize: size,
+          ...props.style,
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      className={`${styles.img} ${props.className ?? ''}`}
+      src={src}
+      alt={props.alt ?? ''}
+      width={props.width}
+      height={props.height}
+      loading="lazy"
+      decoding="async"
+      data-kind={props.kind}
+      onError={() => setFailed(true)}
+      style={{
+        objectFit: objectFit(props.fit),
+        width: props.width,
+        height: props.height,
+        ...props.style,
+      }}
+    />
+  );
+}
+
+/**
+ * Every picture of the app. The path's form decides: empty gives the placeholder; ".svg" a
+ * drawing (network when it starts with "http", else one of the app's own); "http" a network
+ * picture; a device path a file; anything else an app picture from the icon registry.
+ */
+export function VelkoraImage(props: VelkoraImageProps) {
+  const path = (props.path ?? '').trim();
+  const kind = imageSourceKind(path);
+  const { width, height } = props;
+
+  if (kind === 'placeholder') return <Placeholder width={width} height={height} />;
+
+  if (kind === 'svgAsset' || kind === 'asset') {
+    const entry = resolveIcon(path);
+    if (!entry) return <Placeholder width={width} height={height} />;
+    const w = width ?? (height !== undefined ? (height * entry.width) / entry.height : entry.width);
+    const h = height ?? (width !== undefined ? (width * entry.height) / entry.width : entry.height);
+    const tint = css(props.color ?? (kind === 'svgAsset' ? props.svgColor : undefined));
+    return entry.draw({
+      width: w,
+      height: h,
+      tint,
+      svg: {
+        className: props.className,
+        style: { display: 'block', flex: 'none', ...props.style },
+        'data-kind': kind,
+        'data-icon': path,
+        ...(props.alt ? { role: 'img', 'aria-label': props.alt } : { 'aria-hidden': true }),
+      } as unknown as SVGProps<SVGSVGElement>,
+    });
+  }
+
+  const src = kind === 'file' ? deviceSrc(path) : path;
+  const tint = css(props.color ?? (kind === 'svgNetwork' ? props.svgColor : undefined));
+  return <LoadedImage key={src} {...props} src={src} tint={tint} kind={kind} />;
+}

@@ -1,0 +1,47 @@
+import type { CSSProperties } from 'react';
+import { kitServices } from '../kit_services';
+import { reportBannerClick } from './banner_click';
+import { VelkoraImage } from './velkora_image';
+
+/** A tappable full-width picture that opens its link and reports the tap. */
+export function VelkoraLinkBanner(props: {
+  image: string;
+  href?: string | null;
+  padding?: CSSProperties['padding'];
+  margin?: CSSProperties['margin'];
+  /** Corner radius of the picture; 8 when none. */
+  radius?: number;
+  /** Width of the banner; the full width when none. */
+  width?: number | string;
+  bannerType?: string | null;
+  /** Text alternative of the picture. */
+  alt?: string;
+}) {
+  const onTap = () => {
+    const href = props.href;
+    if (!href) return;
+    if (props.bannerType) reportBannerClick(href, props.bannerType);
+    kitServices.handleLink(href);
+  };
+  return (
+    <div style={{ padding: props.padding, margin: props.margin, width: props.width ?? 'auto' }}>
+      <button
+        type="button"
+        onClick={onTap}
+        aria-label={props.alt}
+        style={{
+          display: 'block',
+          width: '100%',
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          borderRadius: props.radius ?? 8,
+          overflow: 'hidden',
+          cursor: props.href ? 'pointer' : 'default',
+        }}
+      >
+        <VelkoraImage path={props.image} fit="cover" style={{ width: '100%', height: 'auto' }} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { VelkoraImage } from '../image/velkora_image';
+import { VelkoraTextIcon } from '../text/velkora_text_icon';
+import type { Color, FontWeight } from '../tokens';
+import styles from './velkora_list.module.css';
+
+export interface VelkoraListItemProps {
+  title: string;
+  onTap: () => void;
+  showArrow?: boolean;
+  /** None: the arrow keeps its own colours. */
+  arrowColor?: Color;
+  size?: number;
+  weight?: FontWeight;
+  color?: Color;
+  padding?: string | number;
+}
+
+/** The tappable one-line row of the choice sheets, with an optional arrow at its end. */
+export function VelkoraListItem(props: VelkoraListItemProps) {
+  return (
+    <button
+      type="button"
+      className={styles.item}
+      style={{ padding: props.padding }}
+      onClick={props.onTap}
+    >
+      <span style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        <VelkoraTextIcon
+          text={props.title}
+          size={props.size}
+          weight={props.weight}
+          color={props.color}
+          textDirection="rtl"
+          mainAxisAlignment="start"
+          crossAxisAlignment="center"
+          expand
+        />
+      </span>
+      {props.showArrow ? (
+        <VelkoraImage
+          path="assets/images/icons/ic_arrow_left.svg"
+          svgColor={props.arrowColor}
+          width={20}
+          height={20}
+        />
+      ) : null}
+    </button>
+  );
+}

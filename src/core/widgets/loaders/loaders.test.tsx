@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { renderKit } from '../test_utils';
+import { percentText, VelkoraCircularProgress } from './velkora_circular_progress';
+import { ringSide, VelkoraCircularProgress2 } from './velkora_circular_progress2';
+import { VelkoraLinearProgressIndicator } from './velkora_linear_progress_indicator';
+import { VelkoraLoadMore3 } from './velkora_load_more';
+
+describe('upload progress', () => {
+  it('writes the whole per cent after "%"', () => {
+    expect(percentText(45.9)).toBe('%45');
+    expect(percentText(0)).toBe('%0');
+  });
+
+  it('turns into a retry button once failed', () => {
+    const onRetry = vi.fn();
+    const { rerender } = render(
+      <VelkoraCircularProgress progress={45.9} isFailed={false} onRetry={onRetry} />,
+    );
+    expect(screen.getByText('%45')).toBeInTheDocument();
+    rerender(<VelkoraCircularProgress progress={45.9} isFailed onRetry={onRetry} />);
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    expect(onRetry).toHaveBeenCalled();
+  });
+
+  it.each([
+    [100, 60, 40],
+    [60, 100, 40],
+    [10, 10, 0],
+  ])('fits a %sx%s box with a ring of side %s', (w, h, side) => {
+    expect(ringSide(w, h)).toBe(side);
+  });
+
+  it('draws a full red ring and "%0" when failed', () => {
+    const { container } = render(<VelkoraCircularProgress2 progress={60} isFailed />);
+    expect(screen.getByText('%0')).toHaveStyle({ color: 'rgb(188, 17, 30)' });
+    expect(container.querySelector('[data-fraction]')).toHaveAttribute('data-fraction', '1');
+  });
+});
+
+describe('VelkoraLinearProgressIndicator', () => {
+  it.each([['ltr'], ['rtl']] as const)('fills from the start of %s', (dir) => {
+    render(
+      <VelkoraLinearProgressIndicator
+        value={30}
+        valueColor={0xff00bfa6}
+        backgroundColor={0xffe4e5eb}
+        minHeight={6}
+        textDirection={dir}
+      />,
+    );
+    const bar = screen.getByRole('progressbar');
+    expect(bar).toHaveAttribute('dir', dir);
+    expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '30%' });
+  });
+});
+
+describe('VelkoraLoadMore3', () => {
+  it('drops its fade and offers to close once expanded', () => {
+    const onTap = vi.fn();
+    const { rerender } = renderKit(<VelkoraLoadMore3 isExpanded={false} onTap={onTap} />);
+    expect(screen.getByTestId('load-more-fade')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'viewMore' }));
+    rerender(<VelkoraLoadMore3 isExpanded onTap={onTap} />);
+    expect(screen.queryByTestId('load-more-fade')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'toClose' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,56 @@
+import { IconRefresh } from '@tabler/icons-react';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { Spinner } from '../buttons/spinner';
+import { VelkoraIconButton } from '../image/velkora_icon_button';
+import { VelkoraText } from '../text/velkora_text';
+import { colors, css } from '../tokens';
+
+/** "%" and the whole per cent, as the upload marks show it. */
+export function percentText(progress: number): string {
+  return `%${Math.trunc(progress)}`;
+}
+
+/** The small upload badge: a spinner with the per cent, or a retry button once failed. */
+export function VelkoraCircularProgress(props: {
+  progress: number;
+  isFailed: boolean;
+  onRetry: () => void;
+}) {
+  return (
+    <div
+      style={{
+        display: 'inline-flex',
+        borderRadius: 50,
+        backgroundColor: css(props.isFailed ? colors.orange : colors.teal),
+      }}
+    >
+      {props.isFailed ? (
+        <VelkoraIconButton
+          icon={IconRefresh}
+          color={colors.white}
+          onTap={props.onRetry}
+          label={AppStrings.getString(StringsEnum.retry)}
+        />
+      ) : (
+        <div
+          style={{ position: 'relative', padding: 4, display: 'grid', placeItems: 'center' }}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.trunc(props.progress)}
+        >
+          <Spinner color="#ffffff" size={36} strokeWidth={4} />
+          <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <VelkoraText
+              text={percentText(props.progress)}
+              size={14}
+              weight={700}
+              color={colors.white}
+            />
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { overlays, type OverlayHandle, type OverlayOptions } from './overlay_controller';
+
+export type { OverlayHandle, OverlayOptions } from './overlay_controller';
+
+/** Opens a modal bottom sheet; resolves with the value it closes with (undefined when dismissed). */
+export function openSheet<T = unknown>(
+  builder: (handle: OverlayHandle<T>) => ReactNode,
+  options?: OverlayOptions,
+): Promise<T | undefined> {
+  return overlays.open<T>('sheet', builder, options);
+}
+
+/** Opens a centred modal dialog; resolves like `openSheet`. */
+export function openDialog<T = unknown>(
+  builder: (handle: OverlayHandle<T>) => ReactNode,
+  options?: OverlayOptions,
+): Promise<T | undefined> {
+  return overlays.open<T>('dialog', builder, options);
+}
+
+/** Puts an entry on the toast layer; it stays until its handle closes it. */
+export function insertToastEntry(builder: (handle: OverlayHandle<void>) => ReactNode): void {
+  void overlays.open<void>('toast', builder);
+}
+
+/**
+ * For the router's back handling: closes the top sheet or dialog and answers true, else false.
+ * The Android back button's handler asks this first.
+ */
+export function consumeBack(): boolean {
+  return overlays.consumeBack();
+}
+
+/** For the router's popstate handler: true when the event only opened or closed an overlay. */
+export function overlayConsumedPopState(event: Event): boolean {
+  return overlays.consumedPopState(event);
+}
+
+/** Resolves once the history steps of closed overlays have arrived (navigate after it). */
+export function overlayHistorySettled(): Promise<void> {
+  return overlays.settled();
+}
+
+/** Whether a sheet or dialog is open. */
+export function hasOpenOverlay(): boolean {
+  return overlays.top() !== undefined;
+}

@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react';
+import { trackerBarFill, VelkoraOrderStatusTracker } from './velkora_order_status_tracker';
+
+describe('VelkoraOrderStatusTracker', () => {
+  it.each([
+    [0, [false, false, false, false], [0, 0, 0]],
+    [1, [true, false, false, false], [0, 0, 0]],
+    [1.01, [true, false, false, false], [25, 0, 0]],
+    [2.5, [true, true, false, false], [100, 25, 0]],
+    [3, [true, true, true, false], [100, 100, 0]],
+    [4, [true, true, true, true], [100, 100, 100]],
+  ])('at progress %s reaches %j and fills the bars %j', (progress, reached, fills) => {
+    expect([1, 2, 3].map((bar) => trackerBarFill(progress, bar))).toEqual(fills);
+    const { container } = render(
+      <VelkoraOrderStatusTracker progress={progress} showLabels color={0xff7f00e0} />,
+    );
+    const stages = [...container.querySelectorAll('[data-icon]')].map((el) =>
+      el.parentElement!.hasAttribute('data-reached'),
+    );
+    expect(stages).toEqual(reached);
+    const widths = [1, 2, 3].map(
+      (n) =>
+        screen
+          .getByTestId(`tracker-bar-${n}`)
+          .querySelector<HTMLElement>('[data-testid="progress-fill"]')!.style.width,
+    );
+    expect(widths).toEqual(fills.map((f) => `${f}%`));
+  });
+
+  it('tints reached stages and names them in the given colour', () => {
+    render(<VelkoraOrderStatusTracker progress={2} showLabels color={0xff7f00e0} />);
+    expect(screen.getByText('یافتن متخصص')).toHaveStyle({ color: 'rgb(127, 0, 224)' });
+    expect(screen.getByText('انجام کار')).toHaveStyle({ color: 'rgb(175, 176, 181)' });
+    expect(screen.getByRole('img', { name: 'ثبت سفارش' })).toHaveAttribute('stroke', '#7f00e0');
+  });
+
+  it('stands the icons in 24-wide boxes without labels', () => {
+    const { container } = render(
+      <VelkoraOrderStatusTracker progress={2} showLabels={false} color={0xff00bfa6} />,
+    );
+    const box = container.querySelector('[data-icon]')!.parentElement!;
+    expect(box).toHaveStyle({ width: '24px' });
+    expect(screen.queryByText('انجام کار')).toBeNull();
+  });
+});

@@ -1,0 +1,96 @@
+import { Fragment } from 'react';
+import { VelkoraImage } from '../image/velkora_image';
+import { VelkoraLinearProgressIndicator } from '../loaders/velkora_linear_progress_indicator';
+import { VelkoraText } from '../text/velkora_text';
+import { colors, type Color } from '../tokens';
+
+export const TRACKER_STAGES = [
+  { icon: 'assets/images/icons/ic_status_tracker_one.svg', name: 'ثبت سفارش' },
+  { icon: 'assets/images/icons/ic_status_tracker_two.svg', name: 'یافتن متخصص' },
+  { icon: 'assets/images/icons/ic_status_tracker_three.svg', name: 'انجام کار' },
+  { icon: 'assets/images/icons/ic_status_tracker_four.svg', name: 'اتمام کار و پرداخت' },
+] as const;
+
+/** Stage n (1 to 4) is reached once the progress is at least n. */
+export function stageReached(progress: number, stage: number): boolean {
+  return progress >= stage;
+}
+
+/** Fill (0 to 100) of bar n, between stage n and n + 1. */
+export function trackerBarFill(progress: number, bar: number): number {
+  if (progress >= bar + 1) return 100;
+  if (progress > bar) return 25;
+  return 0;
+}
+
+/** An order's progress through its four stages. */
+export function VelkoraOrderStatusTracker(props: {
+  progress: number;
+  showLabels: boolean;
+  color: Color;
+}) {
+  const { progress, showLabels, color } = props;
+  const box = showLabels ? 48 : 24;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} dir="rtl">
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {TRACKER_STAGES.map((stage, i) => (
+          <Fragment key={stage.icon}>
+            <div
+              style={{ width: box, flex: 'none', display: 'flex', justifyContent: 'center' }}
+              data-reached={stageReached(progress, i + 1) || undefined}
+            >
+              <VelkoraImage
+                path={stage.icon}
+                width={24}
+                height={24}
+                svgColor={stageReached(progress, i + 1) ? color : undefined}
+                alt={stage.name}
+              />
+            </div>
+            {i < 3 ? (
+              <div
+                style={{ flex: 1, minWidth: 0, padding: '0 4px' }}
+                data-testid={`tracker-bar-${i + 1}`}
+              >
+                <VelkoraLinearProgressIndicator
+                  value={trackerBarFill(progress, i + 1)}
+                  valueColor={color}
+                  backgroundColor={colors.grey400}
+                  minHeight={2}
+                  textDirection="rtl"
+                />
+              </div>
+            ) : null}
+          </Fragment>
+        ))}
+      </div>
+      {showLabels ? (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            justifyContent: 'space-between',
+            marginTop: 8,
+          }}
+          aria-hidden
+        >
+          {TRACKER_STAGES.map((stage, i) => (
+            <div
+              key={stage.icon}
+              style={{ width: 48, flex: 'none', display: 'flex', justifyContent: 'center' }}
+            >
+              <VelkoraText
+                text={stage.name}
+                size={12}
+                weight={400}
+                textAlign="center"
+                color={stageReached(progress, i + 1) ? color : colors.grey500}
+              />
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
