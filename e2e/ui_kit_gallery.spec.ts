@@ -101,7 +101,7 @@ test.describe('the widget gallery', () => {
 
     await open.click();
     await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'toClose' }).click();
+    await dialog.getByRole('button', { name: 'بستن' }).click();
     await expect(dialog).toHaveCount(0);
 
     const url = page.url();

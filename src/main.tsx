@@ -1,3 +1,4 @@
+import '@/styles/global.css';
 import { createRoot } from 'react-dom/client';
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
 import { AdvertisingIdService } from '@/advertising_id_service';

@@ -1,5 +1,7 @@
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
+import { AppImages } from '@/core/resources/app_images';
+import { ImagesEnum } from '@/core/resources/images_enum';
 import { openAppLink } from '@/core/utils/link_handler';
 import { locator } from '@/locator';
 
@@ -77,7 +79,7 @@ function defaults(): KitServices {
       const auth = locator.get(UserConfig).auth;
       return auth !== undefined && auth !== '';
     },
-    wordMarkPath: () => 'assets/images/icons/ic_velkora_typography.svg',
+    wordMarkPath: () => AppImages.getImage(ImagesEnum.velkoraTypography),
   };
 }
 

@@ -7,6 +7,10 @@ import { VelkoraAppBarBottomSheet } from './velkora_app_bar_bottom_sheet';
 import { displayedSupportNumber, VelkoraAppBarLogoNumber } from './velkora_app_bar_logo_number';
 import { VelkoraAppBarLogo } from './velkora_app_bar_logo';
 import { VelkoraAppBarTab } from './velkora_app_bar_tab';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+
+beforeAll(loadBundledTables);
 
 function fakeNavigation(canPop: boolean): KitNavigation & { log: string[] } {
   const log: string[] = [];
@@ -36,8 +40,8 @@ describe('VelkoraAppBar', () => {
     );
     expect(screen.getByRole('heading', { name: 'سفارش' })).toBeInTheDocument();
     expect(screen.queryByText('widget')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'comingBack' }));
-    fireEvent.click(screen.getByRole('button', { name: 'toClose' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.comingBack }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.toClose }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onAction).toHaveBeenCalledTimes(1);
   });
@@ -46,7 +50,7 @@ describe('VelkoraAppBar', () => {
     const nav = fakeNavigation(true);
     configureKitServices({ navigation: nav });
     render(<VelkoraAppBarLogo />);
-    fireEvent.click(screen.getByRole('button', { name: 'home' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.home }));
     expect(nav.log).toEqual(['go mainCategories']);
   });
 });
@@ -88,7 +92,7 @@ describe('VelkoraAppBarBottomSheet', () => {
     const nav = fakeNavigation(canPop);
     configureKitServices({ navigation: nav });
     render(<VelkoraAppBarBottomSheet title="t" showBack />);
-    fireEvent.click(screen.getByRole('button', { name: 'toClose' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.toClose }));
     expect(nav.log).toEqual(log);
   });
 
@@ -96,8 +100,8 @@ describe('VelkoraAppBarBottomSheet', () => {
     const onClose = vi.fn();
     const onBack = vi.fn();
     render(<VelkoraAppBarBottomSheet title="t" showBack onBack={onBack} onClose={onClose} />);
-    fireEvent.click(screen.getByRole('button', { name: 'comingBack' }));
-    fireEvent.click(screen.getByRole('button', { name: 'toClose' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.comingBack }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.toClose }));
     expect([onBack.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -7,6 +7,10 @@ import { CityDiffBottomSheet } from './city_diff_bottom_sheet';
 import { EmergencyBottomSheet } from './emergency_bottom_sheet';
 import { VelkoraMainBottomSheet } from './velkora_main_bottom_sheet';
 import { VelkoranoResponseBottomSheet } from './velkora_no_response_bottom_sheet';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+
+beforeAll(loadBundledTables);
 
 afterEach(async () => {
   // History steps of closed sheets arrive later; let them land before the next test.
@@ -49,7 +53,7 @@ describe('sheets in the overlay host', () => {
   it('closes on its close icon', async () => {
     renderKit(<p />);
     const result = openDemo();
-    fireEvent.click(screen.getByRole('button', { name: 'toClose' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.toClose }));
     await expect(result).resolves.toBeUndefined();
   });
 
@@ -148,9 +152,9 @@ describe('sheet contents', () => {
     const goNamed = vi.fn();
     configureKitServices({ navigation: { canPop: () => true, pop: vi.fn(), goNamed } });
     renderKit(<VelkoranoResponseBottomSheet onRetry={onRetry} />);
-    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
-    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
-    fireEvent.click(screen.getByRole('button', { name: 'returnToTheMainPage' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.retry }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.retry }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.returnToTheMainPage }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(goNamed).not.toHaveBeenCalled();
   });
@@ -163,14 +167,14 @@ describe('sheet contents', () => {
     act(() => {
       result = openSheet(() => <VelkoranoResponseBottomSheet onRetry={() => {}} />);
     });
-    fireEvent.click(screen.getByRole('button', { name: 'returnToTheMainPage' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.returnToTheMainPage }));
     await expect(result).resolves.toBeUndefined();
     expect(goNamed).toHaveBeenCalledWith('mainCategories');
   });
 
   it.each([
     ['confirmLabel', true],
-    ['iContinue', false],
+    [faTexts.iContinue, false],
   ])('CityDiffBottomSheet: %s reports %s and closes the sheet', async (name, choice) => {
     renderKit(<p />);
     const onResult = vi.fn();
@@ -188,12 +192,14 @@ describe('sheet contents', () => {
   it('EmergencyBottomSheet composes the three-part sentence from the name when there is no description', () => {
     const onAccept = vi.fn();
     renderKit(<EmergencyBottomSheet name="علی" description="" onAccept={onAccept} />);
-    const sentence = screen.getByText(/^علی emergencySituationP1/).closest('p')!;
+    const sentence = screen
+      .getByText(new RegExp(`^علی ${faTexts.emergencySituationP1}`))
+      .closest('p')!;
     expect(sentence).toHaveTextContent(
-      'علی emergencySituationP1 emergencySituationP2 emergencySituationP3',
+      `علی ${faTexts.emergencySituationP1} ${faTexts.emergencySituationP2} ${faTexts.emergencySituationP3}`,
     );
-    expect(screen.getByText('emergencySituationP2')).toHaveStyle({ fontWeight: '700' });
-    fireEvent.click(screen.getByRole('button', { name: 'accept' }));
+    expect(screen.getByText(faTexts.emergencySituationP2)).toHaveStyle({ fontWeight: '700' });
+    fireEvent.click(screen.getByRole('button', { name: faTexts.accept }));
     expect(onAccept).toHaveBeenCalled();
   });
 });

@@ -5,6 +5,10 @@ import { dashStarts } from './painters';
 import { Rating, toFormattedDecimal } from './rating';
 import { filledStars, VelkoraStars } from './velkora_stars';
 import { tempPageImage, VelkoraTempPage } from './velkora_temp_page';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+
+beforeAll(loadBundledTables);
 
 afterEach(() => resetKitServices());
 
@@ -54,14 +58,14 @@ describe('ClubGem', () => {
     configureKitServices({ isLoggedIn: () => false });
     render(gem());
     expect(screen.getByText('-')).toBeInTheDocument();
-    expect(screen.queryByText(/dursel/)).toBeNull();
+    expect(screen.queryByText(new RegExp(faTexts.dursel))).toBeNull();
   });
 
   it('shows the points and the unit when logged in', () => {
     configureKitServices({ isLoggedIn: () => true });
     render(gem());
     expect(screen.getByText('120')).toBeInTheDocument();
-    expect(screen.getByText(/dursel/)).toBeInTheDocument();
+    expect(screen.getByText(new RegExp(faTexts.dursel))).toBeInTheDocument();
   });
 
   it('shows a skeleton while loading', () => {

@@ -4,6 +4,10 @@ import { openSheet } from '../overlay/overlays';
 import { renderKit } from '../test_utils';
 import { ImageGalleryViewBottomSheet, pageFromScroll } from './image_gallery_view_bottom_sheet';
 import { clampScale } from './zoomable';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+
+beforeAll(loadBundledTables);
 
 const pictures = [1, 2, 3, 4, 5].map((n) => `https://cdn.example.ir/${n}.jpg`);
 
@@ -23,8 +27,11 @@ describe('ImageGalleryViewBottomSheet', () => {
     });
     expect(screen.getByText('3/5')).toBeInTheDocument();
     expect(screen.getAllByRole('img', { hidden: true })).toHaveLength(5);
-    expect(screen.getByRole('img', { name: 'image 3' })).toHaveAttribute('src', pictures[2]);
-    fireEvent.click(screen.getByRole('button', { name: 'toClose' }));
+    expect(screen.getByRole('img', { name: `${faTexts.image} 3` })).toHaveAttribute(
+      'src',
+      pictures[2],
+    );
+    fireEvent.click(screen.getByRole('button', { name: faTexts.toClose }));
     await expect(closed).resolves.toBeUndefined();
   });
 

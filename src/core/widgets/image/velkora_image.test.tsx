@@ -52,8 +52,13 @@ describe('VelkoraImage', () => {
     expect(container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
   });
 
-  it('shows the placeholder for a name that is neither a file nor a known asset', () => {
-    render(<VelkoraImage path="assets/images/icons/ic_not_there.png" width={24} height={24} />);
+  it('loads a shipped file for a name the registry does not draw, the placeholder when missing', () => {
+    const { container } = render(
+      <VelkoraImage path="assets/images/icons/ic_not_there.png" width={24} height={24} />,
+    );
+    const img = container.querySelector('img')!;
+    expect(img).toHaveAttribute('src', '/assets/images/icons/ic_not_there.png');
+    fireEvent.error(img);
     expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
   });
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useState, type CSSProperties, type SVGProps } from 'react';
+import { assetUrl } from '@/core/resources/asset_json';
 import { resolveIcon } from '../icons/icon_registry';
 import { css, type Color } from '../tokens';
 import { imageSourceKind } from './image_source';
@@ -108,7 +109,8 @@ function LoadedImage(props: VelkoraImageProps & { src: string; tint?: string; ki
 /**
  * Every picture of the app. The path's form decides: empty gives the placeholder; ".svg" a
  * drawing (network when it starts with "http", else one of the app's own); "http" a network
- * picture; a device path a file; anything else an app picture from the icon registry.
+ * picture; a device path a file; anything else an app picture from the icon registry, else the
+ * file of that name shipped with the app.
  */
 export function VelkoraImage(props: VelkoraImageProps) {
   const path = (props.path ?? '').trim();
@@ -119,7 +121,11 @@ export function VelkoraImage(props: VelkoraImageProps) {
 
   if (kind === 'svgAsset' || kind === 'asset') {
     const entry = resolveIcon(path);
-    if (!entry) return <Placeholder width={width} height={height} />;
+    // A picture the registry does not draw is a file shipped with the app.
+    if (!entry)
+      return (
+        <LoadedImage key={path} {...props} src={assetUrl(path)} tint={undefined} kind={kind} />
+      );
     const w = width ?? (height !== undefined ? (height * entry.width) / entry.height : entry.width);
     const h = height ?? (width !== undefined ? (width * entry.height) / entry.width : entry.height);
     const tint = css(props.color ?? (kind === 'svgAsset' ? props.svgColor : undefined));

@@ -4,6 +4,10 @@ import { percentText, VelkoraCircularProgress } from './velkora_circular_progres
 import { ringSide, VelkoraCircularProgress2 } from './velkora_circular_progress2';
 import { VelkoraLinearProgressIndicator } from './velkora_linear_progress_indicator';
 import { VelkoraLoadMore3 } from './velkora_load_more';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+
+beforeAll(loadBundledTables);
 
 describe('upload progress', () => {
   it('writes the whole per cent after "%"', () => {
@@ -18,7 +22,7 @@ describe('upload progress', () => {
     );
     expect(screen.getByText('%45')).toBeInTheDocument();
     rerender(<VelkoraCircularProgress progress={45.9} isFailed onRetry={onRetry} />);
-    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.retry }));
     expect(onRetry).toHaveBeenCalled();
   });
 
@@ -59,10 +63,10 @@ describe('VelkoraLoadMore3', () => {
     const onTap = vi.fn();
     const { rerender } = renderKit(<VelkoraLoadMore3 isExpanded={false} onTap={onTap} />);
     expect(screen.getByTestId('load-more-fade')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'viewMore' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.viewMore }));
     rerender(<VelkoraLoadMore3 isExpanded onTap={onTap} />);
     expect(screen.queryByTestId('load-more-fade')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'toClose' }));
+    fireEvent.click(screen.getByRole('button', { name: faTexts.toClose }));
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,6 +3,10 @@ import { VelkoraText } from './velkora_text';
 import { VelkoraTextIcon } from './velkora_text_icon';
 import { VelkoraExpandableText } from './velkora_expandable_text';
 import { fireEvent } from '@testing-library/react';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+
+beforeAll(loadBundledTables);
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
@@ -157,10 +161,10 @@ describe('VelkoraTextIcon', () => {
 describe('VelkoraExpandableText', () => {
   it('opens for good on "more"', () => {
     render(<VelkoraExpandableText text="درباره" maxLines={1} />);
-    const more = screen.getByRole('button', { name: 'more' });
+    const more = screen.getByRole('button', { name: faTexts.more });
     expect(screen.getByText('درباره').closest('p')).toHaveStyle({ whiteSpace: 'nowrap' });
     fireEvent.click(more);
-    expect(screen.queryByRole('button', { name: 'more' })).toBeNull();
+    expect(screen.queryByRole('button', { name: faTexts.more })).toBeNull();
     expect(screen.getByText('درباره').closest('p')).not.toHaveStyle({ whiteSpace: 'nowrap' });
   });
 });
