@@ -4,6 +4,7 @@ import type { ServerState } from '../state.ts';
 import { controls } from './controls.ts';
 import { notifications } from './notifications.ts';
 import { regions } from './regions.ts';
+import { uploads } from './uploads.ts';
 
 /** Every feature's routes, mounted at the root. */
 export const routes = new Hono<AppEnv>();
@@ -12,6 +13,7 @@ routes.get('/health', (c) => c.json({ ok: true }));
 routes.route('/', controls);
 routes.route('/', regions);
 routes.route('/', notifications);
+routes.route('/', uploads);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {
