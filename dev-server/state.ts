@@ -21,6 +21,12 @@ export interface Fault {
   times?: number;
 }
 
+/** A fault as a test asks for it: the route it applies to and how it fails. */
+export interface FaultRequest extends Fault {
+  method?: string;
+  path: string;
+}
+
 export interface ServerState {
   requests: RecordedRequest[];
   faults: Map<string, Fault>;

@@ -1,14 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import type { FaultRequest, RecordedRequest } from '../dev-server/state.ts';
 
 export const SERVER = `http://127.0.0.1:${process.env.E2E_DEV_SERVER_PORT ?? 8788}`;
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Array<[string, string]>;
-  body: unknown;
-}
 
 /** Talks to the development server's control endpoints. */
 export class DevServer {
@@ -28,15 +21,7 @@ export class DevServer {
     return (await res.json()) as RecordedRequest[];
   }
 
-  async fail(fault: {
-    method?: string;
-    path: string;
-    status?: number;
-    delayMs?: number;
-    body?: string;
-    contentType?: string;
-    times?: number;
-  }): Promise<void> {
+  async fail(fault: FaultRequest): Promise<void> {
     await this.request.post(`${SERVER}/__control/fault`, { data: fault });
   }
 }

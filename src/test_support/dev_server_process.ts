@@ -1,3 +1,5 @@
+import type { FaultRequest, RecordedRequest } from '../../dev-server/state.ts';
+
 /**
  * Runs the development server as a child process for tests of the real HTTP client (jsdom's
  * XMLHttpRequest against a real socket). Node's modules are reached through
@@ -22,27 +24,11 @@ interface NodeProcess {
   };
 }
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Array<[string, string]>;
-  body: unknown;
-}
-
 export interface DevServerProcess {
   readonly url: string;
   reset(): Promise<void>;
   requests(path?: string): Promise<RecordedRequest[]>;
-  fail(fault: {
-    method?: string;
-    path: string;
-    status?: number;
-    delayMs?: number;
-    body?: string;
-    contentType?: string;
-    times?: number;
-  }): Promise<void>;
+  fail(fault: FaultRequest): Promise<void>;
   stop(): void;
 }
 
