@@ -9,6 +9,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-budget',
+      'dist-bench',
       'node_modules',
       'reports',
       'test-results',
