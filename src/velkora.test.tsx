@@ -75,6 +75,21 @@ describe('Velkora', () => {
     expect(screen.getByRole('heading', { name: 'MyOrders' })).toBe(page);
   });
 
+  it('shows the screens in a desktop browser whatever its shape', async () => {
+    await setupTestApp({}, 'token-1');
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) =>
+        ({
+          matches: query.includes('landscape'),
+          addEventListener() {},
+          removeEventListener() {},
+        }) as unknown as MediaQueryList,
+    );
+    render(<Velkora router={createAppRouter('/tasks')} backButton={new FakeBackButtonSource()} />);
+    expect(screen.getByRole('heading', { name: 'MyOrders' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('closes the top sheet on back first, then pops, then leaves the app at a tab root', async () => {
     await setupTestApp({}, 'token-1');
     const { router, back } = renderApp('/tasks');

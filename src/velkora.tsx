@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { themeCssVariables, VelkoraTheme } from '@/config/theme';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_react';
@@ -45,10 +46,15 @@ function subscribeOrientation(onChange: () => void): () => void {
 }
 
 /**
- * Whether the device is held sideways. The device's orientation is asked, not the viewport's
- * shape, so that a soft keyboard shrinking the web view does not count as landscape.
+ * Whether a phone is held sideways. The device's orientation is asked, not the viewport's shape,
+ * so that a soft keyboard shrinking the web view does not count as landscape; a desktop browser
+ * (development) has no portrait to turn to.
  */
 export function isLandscape(): boolean {
+  const touch =
+    Capacitor.isNativePlatform() ||
+    (typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches);
+  if (!touch) return false;
   const type = typeof screen === 'undefined' ? undefined : screen.orientation?.type;
   if (type) return type.startsWith('landscape');
   return typeof matchMedia === 'function' && matchMedia('(orientation: landscape)').matches;

@@ -3,7 +3,10 @@ import { FakeBackButtonSource } from '@/core/routes/back_button/back_button_fake
 import { createAppRouter } from '@/core/routes/routes';
 import { Velkora } from '@/velkora';
 
-/** Makes the window report the device upright (jsdom's window is wider than tall) or sideways. */
+/**
+ * Makes the window a touch screen held upright (jsdom's window is wider than tall) or sideways;
+ * the returned function turns it.
+ */
 export function holdDevice(
   orientation: 'portrait' | 'landscape',
 ): (turn: 'portrait' | 'landscape') => void {
@@ -13,6 +16,7 @@ export function holdDevice(
     (query: string) =>
       ({
         get matches() {
+          if (query.includes('coarse')) return true;
           return query.includes('landscape') ? current === 'landscape' : current === 'portrait';
         },
         media: query,
