@@ -1,29 +1,11 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { expect, SERVER, test } from './support.ts';
 
 const CONFIG = '/v2/controls/app-config/fa';
 const CITIES = '/v2/regions/new-cities/';
 const VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
-
-test('start-up finishes and the first screen shows what both requests returned', async ({
-  page,
-  request,
-}) => {
-  const configEntries = ((await (await request.get(`${SERVER}${CONFIG}`)).json()) as unknown[])
-    .length;
-  const cities = ((await (await request.get(`${SERVER}${CITIES}`)).json()) as { cities: unknown[] })
-    .cities.length;
-
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'راه‌اندازی برنامه انجام شد' })).toBeVisible();
-  const config = page.getByTestId('config-check');
-  await expect(config).toHaveAttribute('data-status', 'done');
-  await expect(config.locator('[data-count]')).toHaveAttribute('data-count', String(configEntries));
-  const cityRow = page.getByTestId('cities-check');
-  await expect(cityRow).toHaveAttribute('data-status', 'done');
-  await expect(cityRow.locator('[data-count]')).toHaveAttribute('data-count', String(cities));
-  await expect(page.locator('main')).toHaveAttribute('dir', 'rtl');
-});
+const RETRY = 'تلاش دوباره';
 
 /** Keeps, per request, the header names in the order the page handed them to the browser. */
 function recordHeaderOrder() {
@@ -49,21 +31,49 @@ function recordHeaderOrder() {
   };
 }
 
-test('every start-up request carries the default headers in their order, no token while logged out', async ({
+function sentHeaders(page: Page) {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __sentHeaders: Array<{ url: string; headers: string[] }> })
+        .__sentHeaders,
+  );
+}
+
+function stored(page: Page, key: string) {
+  return page.evaluate((k) => window.localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+test('the splash stores the configuration and the cities the server sent, then opens the login', async ({
+  page,
+  request,
+  server,
+}) => {
+  const config: unknown = await (await request.get(`${SERVER}${CONFIG}`)).json();
+  const cities = ((await (await request.get(`${SERVER}${CITIES}`)).json()) as { cities: unknown[] })
+    .cities.length;
+  await server.reset();
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  expect(JSON.parse((await stored(page, 'appConfigs'))!)).toEqual(config);
+  const storedCities = JSON.parse((await stored(page, 'appCities'))!) as { cities: unknown[] };
+  expect(storedCities.cities).toHaveLength(cities);
+  expect(await server.requests(CONFIG)).toHaveLength(1);
+  expect(await server.requests(CITIES)).toHaveLength(1);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test('every splash request carries the default headers in their order, no token while logged out', async ({
   page,
   server,
 }) => {
   await page.addInitScript(recordHeaderOrder);
   await page.goto('/');
-  await expect(page.getByTestId('cities-check')).toHaveAttribute('data-status', 'done');
+  await expect(page).toHaveURL(/\/login$/);
 
   // Chromium puts request headers on the wire in an order of its own, so the order is checked
   // where the app hands them over, and their arrival and values at the server.
-  const sent = await page.evaluate(
-    () =>
-      (window as unknown as { __sentHeaders: Array<{ url: string; headers: string[] }> })
-        .__sentHeaders,
-  );
+  const sent = await sentHeaders(page);
   for (const path of [CONFIG, CITIES]) {
     const request = sent.find((s) => s.url.endsWith(path));
     expect(request?.headers, path).toEqual([
@@ -118,40 +128,40 @@ const faults = [
 ];
 
 for (const fault of faults) {
-  test(`${fault.name} from the configuration shows a clear failure, never a crash`, async ({
+  test(`${fault.name} from the configuration four times shows the retry, never a crash`, async ({
     page,
     server,
   }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await server.fail({ path: CONFIG, ...fault, times: 1 });
+    await server.fail({ path: CONFIG, ...fault, times: 4 });
     await page.goto('/');
-    const config = page.getByTestId('config-check');
-    await expect(config).toHaveAttribute('data-status', 'failed');
-    const alert = config.getByRole('alert');
-    await expect(alert).toBeVisible();
-    await expect(alert).not.toContainText('<');
-    await expect(page.getByTestId('cities-check')).toHaveAttribute('data-status', 'done');
+    const retry = page.getByRole('button', { name: RETRY });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.locator('main[data-screen="SplashScreen"]')).not.toContainText('<');
+    expect(await server.requests(CONFIG)).toHaveLength(4);
+    expect(await server.requests(CITIES)).toHaveLength(0);
     expect(errors).toEqual([]);
 
-    await page.getByRole('button', { name: 'تلاش دوباره' }).click();
-    await expect(config).toHaveAttribute('data-status', 'done');
-    await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toHaveCount(0);
+    await retry.click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await server.requests(CONFIG)).toHaveLength(5);
+    expect(await server.requests(CITIES)).toHaveLength(1);
+    expect(errors).toEqual([]);
   });
 }
 
-test('a failing cities request shows its own failure beside the loaded configuration', async ({
-  page,
-  server,
-}) => {
+test('failing cities show the retry after the loaded configuration', async ({ page, server }) => {
   await server.fail({ path: CITIES, status: 503 });
   await page.goto('/');
-  await expect(page.getByTestId('cities-check')).toHaveAttribute('data-status', 'failed');
-  await expect(page.getByTestId('cities-check').getByRole('alert')).toBeVisible();
-  await expect(page.getByTestId('config-check')).toHaveAttribute('data-status', 'done');
+  await expect(page.getByRole('button', { name: RETRY })).toBeVisible();
+  expect(await server.requests(CONFIG)).toHaveLength(1);
+  expect(await server.requests(CITIES)).toHaveLength(4);
+  expect(await stored(page, 'appConfigs')).not.toBeNull();
 });
 
-test('while a token is held every start-up request carries it last, as a bearer token', async ({
+test('while a token is held every splash request carries it last, as a bearer token', async ({
   page,
   server,
 }) => {
@@ -160,13 +170,11 @@ test('while a token is held every start-up request carries it last, as a bearer 
   });
   await page.addInitScript(recordHeaderOrder);
   await page.goto('/');
-  await expect(page.getByTestId('cities-check')).toHaveAttribute('data-status', 'done');
+  // A logged-in user goes on to home.
+  await expect(page.locator('[data-shell="main"]')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
 
-  const sent = await page.evaluate(
-    () =>
-      (window as unknown as { __sentHeaders: Array<{ url: string; headers: string[] }> })
-        .__sentHeaders,
-  );
+  const sent = await sentHeaders(page);
   for (const path of [CONFIG, CITIES]) {
     expect(sent.find((s) => s.url.endsWith(path))?.headers.at(-1), path).toBe('Authorization');
     const [recorded] = await server.requests(path);

@@ -1,17 +1,22 @@
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
 import { AppNetwork, getDioInstance, HttpClient } from '@/core/app_network/app_network';
+import { AddressCubit } from '@/core/cubit/address_cubit';
+import { AuthCubit } from '@/core/cubit/auth_cubit';
+import { LocaleCubit } from '@/core/cubit/locale_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { PackageInfo } from '@/core/platform/device_info';
 import { GlobalFunctions } from '@/core/utils/global_functions';
+import { REGISTRATION_TABLE } from '@/test_fixtures/registration_table';
 import { setupTestApp } from '@/test_support/app_setup';
 import { locator } from './locator';
 
 afterEach(() => locator.reset());
 
 describe('setup', () => {
-  it('registers the core entries in order, the HTTP client lazily, and builds no client', async () => {
+  it('registers the core entries and the holders that exist, each of its kind, building none', async () => {
     const build = vi.spyOn(AppNetwork, 'defaultDio');
+    const checkLogin = vi.spyOn(AuthCubit.prototype, 'checkLogin');
     await setupTestApp();
     expect(locator.kinds()).toEqual([
       ['UserConfig', 'singleton'],
@@ -19,11 +24,37 @@ describe('setup', () => {
       ['AppCountries', 'singleton'],
       ['HttpClient', 'lazy'],
       ['PackageInfo', 'singleton'],
+      ['LoginPageCubit', 'lazy'],
+      ['AppCityCubit', 'lazy'],
+      ['AppLoadingCubit', 'lazy'],
+      ['LocaleCubit', 'lazy'],
+      ['AuthCubit', 'lazy'],
+      ['AddressCubit', 'factory'],
       ['GlobalFunctions', 'singleton'],
     ]);
     expect(build).not.toHaveBeenCalled();
+    expect(checkLogin).not.toHaveBeenCalled();
     expect(getDioInstance()).toBe(getDioInstance());
     expect(build).toHaveBeenCalledTimes(1);
+    expect(locator.get(LocaleCubit)).toBe(locator.get(LocaleCubit));
+    expect(locator.get(AddressCubit)).not.toBe(locator.get(AddressCubit));
+  });
+
+  it('makes its registrations in the order and with the kinds of the registration table', async () => {
+    await setupTestApp();
+    const table = new Map(REGISTRATION_TABLE.map(([name, kind], i) => [name, { kind, i }]));
+    const rows = locator.kinds().filter(([name]) => table.has(name));
+    expect(rows).toEqual(
+      [...rows]
+        .sort(([a], [b]) => table.get(a)!.i - table.get(b)!.i)
+        .map(([name]) => [name, table.get(name)!.kind]),
+    );
+  });
+
+  it('has a registration table of 244 distinct rows: 22 singletons, 30 lazy, 192 factories', () => {
+    const count = (kind: string) => REGISTRATION_TABLE.filter(([, k]) => k === kind).length;
+    expect(new Set(REGISTRATION_TABLE.map(([name]) => name)).size).toBe(244);
+    expect([count('singleton'), count('lazy'), count('factory')]).toEqual([22, 30, 192]);
   });
 
   it('hands both stores the same preferences and reads the device, package and overrides', async () => {

@@ -1,4 +1,9 @@
 import { AppNetwork, HttpClient } from '@/core/app_network/app_network';
+import { AddressCubit } from '@/core/cubit/address_cubit';
+import { AppCityCubit } from '@/core/cubit/app_city_cubit';
+import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
+import { AuthCubit } from '@/core/cubit/auth_cubit';
+import { LocaleCubit } from '@/core/cubit/locale_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { PackageInfo } from '@/core/platform/device_info';
@@ -8,6 +13,7 @@ import { openPreferencesStore } from '@/core/platform/preferences_store_platform
 import { AppCountries } from '@/core/resources/app_countries';
 import { Registry } from '@/core/registry/registry';
 import { GlobalFunctions } from '@/core/utils/global_functions';
+import { LoginPageCubit } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 
 /** The app's one service registry. */
 export const locator = new Registry();
@@ -22,7 +28,12 @@ export function registerHttpClient(): void {
   locator.registerLazySingleton(HttpClient, () => AppNetwork.defaultDio());
 }
 
-/** Fills the registry once, during start-up. */
+/**
+ * Fills the registry once, during start-up, in the order of the registration table: stores and
+ * platform objects, API providers, repositories, use cases, app-wide cubits, per-screen cubits,
+ * blocs, the helper object, then the messaging instance, the image helper and analytics. Each
+ * feature adds its rows at their place in that order.
+ */
 export async function setup(options: SetupOptions = {}): Promise<void> {
   const prefs = options.obtainPreferences ?? openPreferencesStore;
 
@@ -37,6 +48,16 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   registerHttpClient();
 
   locator.registerSingleton(PackageInfo, await platformServices().device.packageInfo());
+
+  // App-wide cubits.
+  locator.registerLazySingleton(LoginPageCubit, () => new LoginPageCubit());
+  locator.registerLazySingleton(AppCityCubit, () => new AppCityCubit());
+  locator.registerLazySingleton(AppLoadingCubit, () => new AppLoadingCubit());
+  locator.registerLazySingleton(LocaleCubit, () => new LocaleCubit());
+  locator.registerLazySingleton(AuthCubit, () => new AuthCubit());
+
+  // Per-screen cubits.
+  locator.registerFactory(AddressCubit, () => new AddressCubit());
 
   locator.registerSingleton(GlobalFunctions, await GlobalFunctions.create());
 }

@@ -3,6 +3,7 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
 import { Deployment } from '@/config/deployment';
 import { AppNetwork } from '@/core/app_network/app_network';
+import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { installFakePlatform } from '@/core/platform/platform_services_fake';
 import { AppImages } from '@/core/resources/app_images';
@@ -10,7 +11,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { Routes } from '@/core/routes/routes';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
-import { APP_CONFIG_PATH } from '@/startup_check_cubit';
+import { APP_CONFIG_PATH } from '@/core/cubit/splash_cubit';
 import { main } from './main';
 
 /** A client whose answers come from memory: the two start-up payloads. */
@@ -42,6 +43,11 @@ afterEach(() => {
 });
 
 async function runMain() {
+  // jsdom's window is wider than tall; a phone is held upright.
+  vi.spyOn(window, 'matchMedia').mockImplementation(
+    (query) =>
+      ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }) as never,
+  );
   const platform = installFakePlatform();
   const order: string[] = [];
   const step = (name: string) => () => {
@@ -69,7 +75,7 @@ async function runMain() {
 }
 
 describe('main', () => {
-  it('runs the start-up steps in their order, then shows the first screen', async () => {
+  it('runs the start-up steps in their order, then shows the splash, which goes on to login', async () => {
     vi.stubEnv('VITE_FLAVOR', 'MyKet');
     const { platform, order, container, start } = await runMain();
     expect(order).toEqual([
@@ -95,9 +101,10 @@ describe('main', () => {
       [{ projectId: Deployment.sessionRecordingProjectId, logLevel: 'info' }],
     ]);
     const view = within(container);
-    expect(await view.findByText(/راه‌اندازی برنامه انجام شد/)).toBeInTheDocument();
-    expect(await view.findByText('۲ مورد')).toBeInTheDocument();
-    expect(await view.findByText('۱ شهر')).toBeInTheDocument();
+    expect(container.querySelector('[data-screen="SplashScreen"]')).not.toBeNull();
+    expect(await view.findByRole('heading', { name: 'Login' }, { timeout: 3000 })).toBeVisible();
+    expect(locator.get(AppConfig).appConfigs?.configs).toHaveLength(2);
+    expect(locator.get(AppConfig).cities.cities).toHaveLength(1);
   });
 
   it.each(['staging', 'unknown', ''])(

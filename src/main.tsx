@@ -16,7 +16,7 @@ import { installErrorHook, rootErrorOptions } from '@/core/utils/error_hook';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator, setup } from '@/locator';
 import { RootErrorBoundary } from '@/root_error_boundary';
-import { StartupCheckScreen } from '@/startup_check_screen';
+import { Velkora } from '@/velkora';
 
 const BRAND_COLOR = 0xff00bfa6;
 
@@ -67,6 +67,7 @@ export async function main(container: HTMLElement): Promise<void> {
   platformServices().attribution.start(attributionConfig(FlavorConfig.flavor));
   AdTraceLifecycleHandler._instance.initialize();
   await AdvertisingIdService.sendAdvertisingIdToServer();
+  if (import.meta.env.MODE !== 'production') (await import('./dev_probe')).installDevProbe();
   Routes.initListener();
 
   root.render(
@@ -74,7 +75,7 @@ export async function main(container: HTMLElement): Promise<void> {
       config={{ projectId: Deployment.sessionRecordingProjectId, logLevel: 'info' }}
     >
       <RootErrorBoundary>
-        <StartupCheckScreen />
+        <Velkora />
       </RootErrorBoundary>
     </SessionRecordingView>,
   );

@@ -38,6 +38,23 @@ export class RecordingAnalytics implements AnalyticsSeam {
 
 const standIn = new RecordingAnalytics();
 
+type IntrackTap = (name: string, eventDetails: Record<string, unknown> | undefined) => void;
+let tap: IntrackTap | undefined;
+
+/** Development builds watch the engagement events sent through `analytics()` (journeys). */
+export function tapIntrackEvents(listener: IntrackTap | undefined): void {
+  tap = listener;
+}
+
 export function analytics(): AnalyticsSeam {
-  return locator.isRegistered(analyticsSeam) ? locator.get(analyticsSeam) : standIn;
+  const target = locator.isRegistered(analyticsSeam) ? locator.get(analyticsSeam) : standIn;
+  const listener = tap;
+  if (!listener) return target;
+  return {
+    sendIntrackEvent: (name, options) => {
+      listener(name, options?.eventDetails);
+      target.sendIntrackEvent(name, options);
+    },
+    setUserProperty: (name, value) => target.setUserProperty(name, value),
+  };
 }

@@ -4,6 +4,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -15,6 +16,7 @@ import { syncBrowserLocation } from './browser_location_sync';
 import { RouterContext, RouteStateContext } from './router_context';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { navigatorKey, Routes } from './routes';
+import { SLIDE_UP_MS } from './page_transition';
 import type { PageTransition, ShellFrameKind } from './route_types';
 import {
   PlaceholderMainShellFrame,
@@ -22,7 +24,7 @@ import {
   type NavigationShell,
   type ShellFrame,
 } from './shell_frame';
-import type { PageEntry, ShellEntry, VelkoraRouter } from './velkora_router';
+import type { PageEntry, RootEntry, ShellEntry, VelkoraRouter } from './velkora_router';
 
 export interface AppRouterProps {
   router?: VelkoraRouter;
@@ -154,6 +156,34 @@ const ShellView = memo(function ShellView({
 });
 
 /**
+ * The root entries that a navigation just removed while the page replacing them slides up: they
+ * stay shown, covered, under it until the slide has ended.
+ */
+function useLeavingEntries(entries: readonly RootEntry[]): readonly RootEntry[] {
+  const [tracked, setTracked] = useState({ entries, leaving: [] as readonly RootEntry[] });
+  if (tracked.entries !== entries) {
+    const keys = new Set(entries.map((e) => e.key));
+    const top = entries[entries.length - 1];
+    const slidesIn =
+      top !== undefined &&
+      top.transition === 'slideUp' &&
+      !tracked.entries.some((e) => e.key === top.key);
+    const gone = tracked.entries.filter((e) => !keys.has(e.key));
+    setTracked({ entries, leaving: slidesIn ? gone : [] });
+  }
+  const { leaving } = tracked;
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = setTimeout(
+      () => setTracked((t) => (t.leaving === leaving ? { ...t, leaving: [] } : t)),
+      SLIDE_UP_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return leaving;
+}
+
+/**
  * Shows the router's pages: every page of the root stack and of each visited tab branch stays
  * mounted; only the top one is visible and reachable. Handles back and, in the browser, the
  * address bar.
@@ -166,6 +196,7 @@ export function AppRouter({
   syncAddressBar = true,
 }: AppRouterProps) {
   const entries = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const leaving = useLeavingEntries(entries);
   const frames = useMemo(
     () => ({ main: mainShellFrame, review: reviewShellFrame }),
     [mainShellFrame, reviewShellFrame],
@@ -194,8 +225,8 @@ export function AppRouter({
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.stack}>
-        {entries.map((entry, i) => {
-          const covered = i < entries.length - 1;
+        {[...leaving, ...entries].map((entry, i, all) => {
+          const covered = i < all.length - 1;
           return entry.kind === 'shell' ? (
             <ShellView
               key={entry.key}

@@ -4,7 +4,7 @@ import type { VelkoraRouter } from './velkora_router';
 /** Sends "page_view" once for every new matched location; returns the function that stops it. */
 export function addPageViewListener(router: VelkoraRouter): () => void {
   let last = '';
-  return router.subscribe(() => {
+  const report = () => {
     try {
       const location = router.matchedLocation;
       if (location === '' || location === last) return;
@@ -13,5 +13,8 @@ export function addPageViewListener(router: VelkoraRouter): () => void {
     } catch {
       // A page view is not worth a failed navigation.
     }
-  });
+  };
+  // The location the router starts on is a page view too (a link may have opened the app).
+  report();
+  return router.subscribe(report);
 }

@@ -6,6 +6,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { OtpState } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { locator } from '@/locator';
+import { SplashScreen } from '@/splash_screen';
 import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redirects';
 import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
@@ -158,7 +159,7 @@ export const reviewShell: ShellDef = {
 
 const routes: RouteDef[] = [
   { path: '/city/:city', name: 'mainCategoriesCity', redirect: cityRedirect },
-  { path: '/splash', name: 'splash', builder: screen('SplashScreen') },
+  { path: '/splash', name: 'splash', builder: () => <SplashScreen /> },
   {
     path: '/testFlightLogin',
     name: 'testFlightLogin',

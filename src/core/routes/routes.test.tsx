@@ -35,13 +35,18 @@ describe('deep links', () => {
     expect(shown('args.action')).toBe('"pay"');
   });
 
-  it('an unknown path opens the web view on it, with an app bar', () => {
+  it('an unknown path opens the web site page of that path in the web view, with an app bar', () => {
     const { router } = mount('/nowhere?a=1');
     expect(router.location).toBe('/nowhere?a=1');
     expect(screen.getByRole('heading', { name: 'WebView' })).toBeInTheDocument();
-    expect(shown('args.url')).toBe('"/nowhere?a=1"');
+    expect(shown('args.url')).toBe('"https://web.test/nowhere?a=1"');
     expect(shown('args.showAppBar')).toBe('true');
     expect(shown('args.loginRequired')).toBe('false');
+  });
+
+  it('an unknown link carrying scheme and host opens in the web view as it came', () => {
+    mount('https://blog.example.ir/post/1?x=2');
+    expect(shown('args.url')).toBe('"https://blog.example.ir/post/1?x=2"');
   });
 
   it('a link carrying scheme and host matches its path, and keeps the whole text', () => {
@@ -124,6 +129,7 @@ describe('page views', () => {
     router.pop();
     router.go('/nowhere');
     expect(analytics.events).toEqual([
+      { name: 'page_view', eventDetails: { page_url: '/splash' } },
       { name: 'page_view', eventDetails: { page_url: '/tasks' } },
       { name: 'page_view', eventDetails: { page_url: '/' } },
       { name: 'page_view', eventDetails: { page_url: '/task-details/u1' } },

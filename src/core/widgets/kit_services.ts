@@ -14,6 +14,7 @@ export interface KitNavigation {
 
 export interface DataLayerParams {
   href?: string;
+  title?: string;
   type?: string;
   /** Include the page path. */
   path?: boolean;

@@ -122,10 +122,10 @@ export function VelkoraImage(props: VelkoraImageProps) {
   if (kind === 'svgAsset' || kind === 'asset') {
     const entry = resolveIcon(path);
     // A picture the registry does not draw is a file shipped with the app.
-    if (!entry)
-      return (
-        <LoadedImage key={path} {...props} src={assetUrl(path)} tint={undefined} kind={kind} />
-      );
+    if (!entry) {
+      const fileTint = css(props.color ?? (kind === 'svgAsset' ? props.svgColor : undefined));
+      return <LoadedImage key={path} {...props} src={assetUrl(path)} tint={fileTint} kind={kind} />;
+    }
     const w = width ?? (height !== undefined ? (height * entry.width) / entry.height : entry.width);
     const h = height ?? (width !== undefined ? (width * entry.height) / entry.width : entry.height);
     const tint = css(props.color ?? (kind === 'svgAsset' ? props.svgColor : undefined));

@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+import { expect, SERVER, test } from './support.ts';
+
+const CONFIG = '/v2/controls/app-config/fa';
+const CITIES = '/v2/regions/new-cities/';
+const RETRY = 'تلاش دوباره';
+const TAB = {
+  home: 'خانه',
+  services: 'خدمات',
+  orders: 'سفارش‌های من',
+  club: 'باشگاه',
+  profile: 'پروفایل',
+  signIn: 'ورود / ثبت‌نام',
+};
+
+/** The Capacitor preferences of the browser build live in localStorage under this prefix. */
+async function loginLater(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('CapacitorStorage.userLoginLater', 'true');
+  });
+}
+
+async function loggedIn(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('velkora_secure.userAuth', 'token-e2e');
+  });
+}
+
+/** Runs `script` against the development build's probe, window.__velkora (not in release builds). */
+function probe<T = unknown>(page: Page, script: string): Promise<T> {
+  return page.evaluate(`(() => { const probe = window.__velkora; return ${script}; })()`);
+}
+
+function pageViews(page: Page): Promise<string[]> {
+  return probe(
+    page,
+    "probe.intrackEvents.filter((e) => e.name === 'page_view').map((e) => e.eventDetails.page_url)",
+  );
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole('navigation').getByRole('button', { name });
+}
+
+function heading(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+function arg(page: Page, key: string) {
+  return page.getByTestId(`args.${key}`);
+}
+
+test.describe('start', () => {
+  test('a fresh start goes through the splash to the login, which slides up', async ({
+    page,
+    server,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'خدمات ولکورا' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(heading(page, 'Login')).toBeVisible();
+    await expect(page.locator('[data-page="login"]')).toHaveAttribute('data-transition', 'slideUp');
+    expect((await server.requests()).map((r) => r.path)).toEqual([CONFIG, CITIES]);
+    expect(await pageViews(page)).toEqual(['/splash', '/login']);
+  });
+
+  test('a user who chose to log in later reaches the home shell', async ({ page }) => {
+    await loginLater(page);
+    await page.goto('/');
+    await expect(heading(page, 'MainCategories')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('[data-shell="main"]')).toHaveAttribute('data-transition', 'slideUp');
+    await expect(tab(page, TAB.signIn)).toBeVisible();
+    await expect(tab(page, TAB.home)).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('each request is tried four times before the error view; the retry makes one more try', async ({
+    page,
+    server,
+  }) => {
+    await server.fail({ path: CONFIG, status: 500, times: 3 });
+    await server.fail({ path: CITIES, status: 502, times: 5 });
+    await page.goto('/');
+    const retry = page.getByRole('button', { name: RETRY });
+    await expect(retry).toBeVisible();
+    // Three failures and a success for the configuration, four failures for the cities.
+    expect(await server.requests(CONFIG)).toHaveLength(4);
+    expect(await server.requests(CITIES)).toHaveLength(4);
+
+    // The counters are spent: one more try of each, and the fifth city failure shows the view again.
+    await retry.click();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(retry).toBeVisible();
+    expect(await server.requests(CONFIG)).toHaveLength(5);
+    expect(await server.requests(CITIES)).toHaveLength(5);
+
+    await retry.click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await server.requests(CONFIG)).toHaveLength(6);
+    expect(await server.requests(CITIES)).toHaveLength(6);
+  });
+});
+
+test.describe('deep links', () => {
+  test('/city/shiraz opens home for shiraz', async ({ page, server }) => {
+    await loginLater(page);
+    await page.goto('/city/shiraz');
+    await expect(heading(page, 'MainCategories')).toBeVisible();
+    await expect(page).toHaveURL(/\/\?city=shiraz$/);
+    await expect(arg(page, 'citySlug')).toHaveText('"shiraz"');
+    // A link skips the splash: the stored payloads serve this run.
+    expect(await server.requests(CONFIG)).toHaveLength(0);
+  });
+
+  test('/task-details/abc opens the order detail of abc', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto('/task-details/abc?action=pay');
+    await expect(heading(page, 'OrderDetail')).toBeVisible();
+    await expect(arg(page, 'uuid')).toHaveText('"abc"');
+    await expect(arg(page, 'action')).toHaveText('"pay"');
+  });
+
+  test('a logged-out user who has not chosen to log in later is sent to the login', async ({
+    page,
+  }) => {
+    await page.goto('/task-details/abc');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(heading(page, 'Login')).toBeVisible();
+  });
+
+  test('an unknown path opens that page of the web site in the web view, with an app bar', async ({
+    page,
+  }) => {
+    await loginLater(page);
+    await page.goto('/nowhere?a=1');
+    await expect(heading(page, 'WebView')).toBeVisible();
+    await expect(arg(page, 'url')).toHaveText(JSON.stringify(`${SERVER}/web/nowhere?a=1`));
+    await expect(arg(page, 'showAppBar')).toHaveText('true');
+    await expect(page).toHaveURL(/\/nowhere\?a=1$/);
+  });
+
+  test('the profile tab asks a user who logs in later to log in', async ({ page }) => {
+    await loginLater(page);
+    await page.goto('/profile');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('tabs and back', () => {
+  test.beforeEach(async ({ page }) => {
+    await loginLater(page);
+    await page.goto('/');
+    await expect(heading(page, 'MainCategories')).toBeVisible();
+  });
+
+  test('each tab keeps its own page stack and the pages in it', async ({ page }) => {
+    await probe(page, "void probe.router.push('/categories/home-cleaning')");
+    const categories = page.locator('[data-screen="Categories"]');
+    await expect(categories.getByTestId('args.mainCategorySlug')).toHaveText('"home_cleaning"');
+    // Mark the page's element: the same element after the tab trip means the page stayed mounted.
+    await categories.evaluate((el) => el.setAttribute('data-mark', 'kept'));
+
+    await tab(page, TAB.orders).click();
+    await expect(heading(page, 'MyOrders')).toBeVisible();
+    await expect(page).toHaveURL(/\/tasks$/);
+    await expect(heading(page, 'Categories')).toBeHidden();
+
+    await tab(page, TAB.home).click();
+    await expect(page).toHaveURL(/\/categories\/home-cleaning$/);
+    await expect(page.locator('[data-mark="kept"]')).toBeVisible();
+
+    // A second tap on the current tab returns it to its first page.
+    await tab(page, TAB.home).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(heading(page, 'MainCategories')).toBeVisible();
+    await expect(page.locator('[data-mark="kept"]')).toHaveCount(0);
+  });
+
+  test('back closes the top sheet first, then pops, and leaves the app at the root of a tab', async ({
+    page,
+  }) => {
+    await tab(page, TAB.orders).click();
+    await expect(page).toHaveURL(/\/tasks$/);
+    await probe(page, "void probe.router.push('/task-details/abc')");
+    await expect(heading(page, 'OrderDetail')).toBeVisible();
+    await probe(page, "probe.openSheet('برگه آزمایشی')");
+    const sheet = page.getByRole('dialog', { name: 'برگه آزمایشی' });
+    await expect(sheet).toBeVisible();
+
+    await page.evaluate(() => history.back());
+    await expect(sheet).toHaveCount(0);
+    await expect(heading(page, 'OrderDetail')).toBeVisible();
+    await expect(page).toHaveURL(/\/task-details\/abc$/);
+
+    await page.evaluate(() => history.back());
+    await expect(heading(page, 'MyOrders')).toBeVisible();
+    await expect(page).toHaveURL(/\/tasks$/);
+
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('reports one page view per new location', async ({ page }) => {
+    await probe(page, "void probe.router.push('/categories/home-cleaning')");
+    await tab(page, TAB.orders).click();
+    await expect(page).toHaveURL(/\/tasks$/);
+    await probe(page, "probe.router.go('/tasks?tab=past')");
+    await expect(page).toHaveURL(/\/tasks\?tab=past$/);
+    await tab(page, TAB.home).click();
+    await expect(page).toHaveURL(/\/categories\/home-cleaning$/);
+    expect(await pageViews(page)).toEqual([
+      '/splash',
+      '/',
+      '/categories/home-cleaning',
+      '/tasks',
+      '/categories/home-cleaning',
+    ]);
+  });
+});

@@ -1,0 +1,176 @@
+import { Deployment } from '@/config/deployment';
+import { AppNetwork } from '@/core/app_network/app_network';
+import { GlobalFunctions } from '@/core/utils/global_functions';
+import { locator } from '@/locator';
+import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
+import { setupTestApp } from '@/test_support/app_setup';
+import { AuthCubit } from './auth_cubit';
+import { APP_CONFIG_PATH, CITIES_PATH, SplashCubit, type SplashState } from './splash_cubit';
+
+let server: DevServerProcess;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+afterEach(() => locator.reset());
+
+/** Resolves with the first state that `done` accepts. */
+function until(cubit: SplashCubit, done: (s: SplashState) => boolean): Promise<SplashState> {
+  return new Promise((resolve) => {
+    if (done(cubit.state)) return resolve(cubit.state);
+    const stop = cubit.listen((s) => {
+      if (!done(s)) return;
+      stop();
+      resolve(s);
+    });
+  });
+}
+
+const failed = (s: SplashState) => s.errorShown;
+const finished = (s: SplashState) => s.loadingFinished;
+
+async function counts() {
+  return {
+    config: (await server.requests(APP_CONFIG_PATH)).length,
+    cities: (await server.requests(CITIES_PATH)).length,
+  };
+}
+
+describe('SplashCubit', () => {
+  it('tries the configuration four times, then shows the error view; a retry tries once more', async () => {
+    await setupTestApp({ baseApiUrl: server.url });
+    await server.fail({ path: APP_CONFIG_PATH, status: 500 });
+    const cubit = new SplashCubit();
+    void cubit.loadAppConfig();
+    await until(cubit, failed);
+    expect(await counts()).toEqual({ config: 4, cities: 0 });
+    expect(cubit.state.loadingFinished).toBe(false);
+
+    const retry = cubit.loadAppConfig();
+    expect(cubit.state.errorShown).toBe(false);
+    await retry;
+    await until(cubit, failed);
+    expect(await counts()).toEqual({ config: 5, cities: 0 });
+  });
+
+  it('after four failed city requests a retry fetches the configuration again, then the cities once', async () => {
+    await setupTestApp({ baseApiUrl: server.url });
+    await server.fail({ path: CITIES_PATH, status: 503 });
+    const cubit = new SplashCubit();
+    void cubit.loadAppConfig();
+    await until(cubit, failed);
+    expect(await counts()).toEqual({ config: 1, cities: 4 });
+
+    await server.reset();
+    await server.fail({ path: CITIES_PATH, status: 503 });
+    void cubit.loadAppConfig();
+    await until(cubit, (s) => !s.errorShown);
+    await until(cubit, failed);
+    const requests = await server.requests();
+    expect(requests.map((r) => r.path)).toEqual([APP_CONFIG_PATH, CITIES_PATH]);
+  });
+
+  it('stores both payloads once a later attempt succeeds', async () => {
+    const app = await setupTestApp({ baseApiUrl: server.url });
+    await server.fail({ path: APP_CONFIG_PATH, status: 502, times: 3 });
+    await server.fail({ path: CITIES_PATH, status: 502, times: 2 });
+    const cubit = new SplashCubit();
+    void cubit.loadAppConfig();
+    await until(cubit, finished);
+    expect(cubit.state.errorShown).toBe(false);
+    expect(await counts()).toEqual({ config: 4, cities: 3 });
+    expect(cubit.attempts).toEqual({ config: 4, cities: 3 });
+    expect(app.appConfig.appConfigs?.configs.length).toBeGreaterThan(0);
+    expect(app.appConfig.cities.cities.length).toBeGreaterThan(0);
+    expect(app.prefs.getString('appCities')).toBeDefined();
+    expect(JSON.parse(app.prefs.getString('appConfigs')!)).toEqual(
+      await (await fetch(`${server.url}${APP_CONFIG_PATH}`)).json(),
+    );
+  });
+
+  it.each([
+    [
+      'an HTML page with status 200',
+      { status: 200, body: '<html>502</html>', contentType: 'text/html' },
+      true,
+    ],
+    ['malformed JSON', { status: 200, body: '[{"key": "a", "value": ' }, true],
+    ['a list where an object belongs', { status: 200, body: '[1, 2]' }, true],
+    ['a 404 page', { status: 404, body: 'Not Found', contentType: 'text/plain' }, false],
+  ])('counts %s as a failed attempt', async (_name, fault, reported) => {
+    const app = await setupTestApp({ baseApiUrl: server.url });
+    await server.fail({ path: APP_CONFIG_PATH, ...fault });
+    const cubit = new SplashCubit();
+    void cubit.loadAppConfig();
+    await until(cubit, failed);
+    expect((await counts()).config).toBe(4);
+    expect(app.appConfig.appConfigs).toBeUndefined();
+    expect(app.platform.crashReporter.errors.length).toBe(reported ? 4 : 0);
+  });
+
+  it.each([
+    [undefined, false, 'login'],
+    [undefined, true, 'mainCategories'],
+    ['token-1', false, 'mainCategories'],
+    ['token-1', true, 'mainCategories'],
+  ] as const)('with the token %j and login later %s goes to %s', async (token, later, target) => {
+    await setupTestApp(later ? { userLoginLater: 'true' } : {}, token);
+    expect(new SplashCubit().target()).toBe(target);
+  });
+
+  it('leaves the store-review mode of a previous run before it loads the cities', async () => {
+    const builtIn = Deployment.apiBaseUrl;
+    Deployment.apiBaseUrl = server.url;
+    try {
+      const app = await setupTestApp(
+        { testFlightApp: 'true', baseApiUrl: server.url, search_history: '[]' },
+        'token-1',
+      );
+      const auth = locator.get(AuthCubit);
+      expect(auth.state.isLoggedIn).toBe(true);
+      const oldFunctions = locator.get(GlobalFunctions);
+      const order: string[] = [];
+      vi.spyOn(GlobalFunctions.prototype, 'rebuildApp').mockImplementation(async function (
+        this: GlobalFunctions,
+      ) {
+        order.push('rebuild');
+        locator.unregister(GlobalFunctions);
+        locator.registerSingleton(GlobalFunctions, await GlobalFunctions.create());
+      });
+      const dio = AppNetwork.defaultDio.bind(AppNetwork);
+      vi.spyOn(AppNetwork, 'defaultDio').mockImplementation((options) => {
+        order.push(`client ${locator.get(GlobalFunctions).baseApiUrl ?? 'built-in'}`);
+        return dio(options);
+      });
+
+      const cubit = new SplashCubit();
+      void cubit.loadAppConfig();
+      await until(cubit, finished);
+
+      expect(order).toEqual([`client ${server.url}`, 'rebuild', 'client built-in']);
+      expect(locator.get(GlobalFunctions)).not.toBe(oldFunctions);
+      expect(app.userConfig.checkLoggedIn()).toBe(false);
+      expect(auth.state.isLoggedIn).toBe(false);
+      expect(app.prefs.containsKey('testFlightApp')).toBe(false);
+      expect(app.prefs.containsKey('baseApiUrl')).toBe(false);
+      expect(app.prefs.containsKey('search_history')).toBe(false);
+      // This run keeps the configuration it fetched.
+      expect(app.appConfig.appConfigs).toBeDefined();
+      expect(app.prefs.containsKey('appConfigs')).toBe(true);
+    } finally {
+      Deployment.apiBaseUrl = builtIn;
+    }
+  });
+
+  it('makes no further attempt once closed', async () => {
+    await setupTestApp({ baseApiUrl: server.url });
+    await server.fail({ path: APP_CONFIG_PATH, status: 500, delayMs: 50 });
+    const cubit = new SplashCubit();
+    const first = cubit.loadAppConfig();
+    await cubit.close();
+    await first;
+    await new Promise((r) => setTimeout(r, 150));
+    expect((await counts()).config).toBe(1);
+  });
+});

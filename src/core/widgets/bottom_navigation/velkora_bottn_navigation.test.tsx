@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { AuthCubit } from '@/core/cubit/auth_cubit';
+import { AuthState } from '@/core/cubit/auth_state';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+import { overlays } from '@/core/widgets/overlay/overlay_controller';
+import { locator } from '@/locator';
+import { setupTestApp } from '@/test_support/app_setup';
+import { renderApp } from '@/test_support/render_app';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { kitServices, resetKitServices } from '../kit_services';
+import { itemImage, itemLabel } from './velkora_bottn_navigation';
+
+beforeAll(loadBundledTables);
+afterEach(() => {
+  overlays.reset();
+  locator.reset();
+  resetKitServices();
+  window.history.replaceState(null, '', '/');
+});
+
+function bar(): HTMLElement {
+  return screen.getByRole('navigation');
+}
+
+function tab(label: string): HTMLElement {
+  return within(bar()).getByRole('button', { name: label });
+}
+
+async function mount(location: string, options: { token?: string; loginLater?: boolean } = {}) {
+  await setupTestApp(options.loginLater ? { userLoginLater: 'true' } : {}, options.token);
+  const clicks: Array<string | undefined> = [];
+  const app = renderApp(location);
+  kitServices.sendDataLayerEvent = (name, params) => {
+    if (name === 'bottom_navigation_click') clicks.push(params.title);
+  };
+  return { ...app, clicks };
+}
+
+describe('VelkoraBottnNavigation', () => {
+  it('shows five tabs in bar order, the current one marked', async () => {
+    await mount('/tasks', { token: 't' });
+    const labels = within(bar())
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(labels).toEqual([
+      faTexts.home,
+      faTexts.services,
+      faTexts.myOrders,
+      faTexts.club,
+      faTexts.profile,
+    ]);
+    expect(tab(faTexts.myOrders)).toHaveAttribute('aria-current', 'page');
+    expect(tab(faTexts.home)).not.toHaveAttribute('aria-current');
+  });
+
+  it('turns the fifth tab from sign-in to profile on login, and reports the tab it shows', async () => {
+    const { clicks, router } = await mount('/', { loginLater: true });
+    expect(tab(faTexts.singinRegister)).toBeInTheDocument();
+    fireEvent.click(tab(faTexts.singinRegister));
+    act(() => locator.get(AuthCubit).login('token-2'));
+    act(() => router.go('/'));
+    expect(within(bar()).queryByRole('button', { name: faTexts.singinRegister })).toBeNull();
+    fireEvent.click(tab(faTexts.profile));
+    fireEvent.click(tab(faTexts.services));
+    expect(clicks).toEqual(['user_login', 'profile', 'categories']);
+  });
+
+  it('sends a logged-out user who logs in later from the profile tab to the login', async () => {
+    const { router } = await mount('/', { loginLater: true });
+    fireEvent.click(tab(faTexts.singinRegister));
+    expect(router.location).toBe('/login');
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [7, true],
+  ])('with %i unread messages shows the dot: %s, selected or not', async (unread, dot) => {
+    await mount('/', { token: 't' });
+    act(() => locator.get(AuthCubit).emit(new AuthState(true, unread)));
+    expect(within(tab(faTexts.profile)).queryByTestId('unread-dot') !== null).toBe(dot);
+    fireEvent.click(tab(faTexts.profile));
+    expect(tab(faTexts.profile)).toHaveAttribute('aria-current', 'page');
+    expect(within(tab(faTexts.profile)).queryByTestId('unread-dot') !== null).toBe(dot);
+  });
+
+  it('keeps each tab on the page it was left on, and a second tap returns to the first page', async () => {
+    const { router, clicks } = await mount('/', { token: 't' });
+    act(() => void router.push('/categories/home-cleaning'));
+    expect(router.location).toBe('/categories/home-cleaning');
+    fireEvent.click(tab(faTexts.myOrders));
+    expect(router.location).toBe('/tasks');
+    fireEvent.click(tab(faTexts.home));
+    expect(router.location).toBe('/categories/home-cleaning');
+    fireEvent.click(tab(faTexts.home));
+    expect(router.location).toBe('/');
+    expect(clicks).toEqual(['tasks', 'home', 'home']);
+  });
+
+  it('tints the selected image teal and the others near black', async () => {
+    await mount('/', { token: 't' });
+    const image = (label: string) => tab(label).querySelector('[data-kind]') as HTMLElement;
+    expect(image(faTexts.home).style.backgroundColor).toBe('rgb(0, 191, 166)');
+    expect(image(faTexts.club).style.backgroundColor).toBe('rgb(18, 18, 18)');
+    expect(image(faTexts.home).style.maskImage).toContain('ic_nav_home.svg');
+  });
+
+  it('gives an unknown item name no label and no image', () => {
+    expect(itemLabel('wallet')).toBe('');
+    expect(itemImage('wallet')).toBe('');
+    expect(itemLabel('user_login')).toBe(faTexts.singinRegister);
+  });
+});

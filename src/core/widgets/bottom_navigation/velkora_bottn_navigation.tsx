@@ -1,0 +1,92 @@
+import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
+import { AuthCubit } from '@/core/cubit/auth_cubit';
+import { AppImages } from '@/core/resources/app_images';
+import { AppStrings } from '@/core/resources/app_strings';
+import { ImagesEnum } from '@/core/resources/images_enum';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import type { ShellFrameProps } from '@/core/routes/shell_frame';
+import { VelkoraImage } from '../image/velkora_image';
+import { kitServices } from '../kit_services';
+import styles from './velkora_bottn_navigation.module.css';
+
+const ITEM_COLOR = 0xff121212;
+const SELECTED_COLOR = 0xff00bfa6;
+
+/** Label and image of each item name; the fifth item is "profile" or "user_login". */
+const ITEMS: Readonly<Record<string, { label: StringsEnum; image: ImagesEnum }>> = {
+  home: { label: StringsEnum.home, image: ImagesEnum.home },
+  categories: { label: StringsEnum.services, image: ImagesEnum.services },
+  tasks: { label: StringsEnum.myOrders, image: ImagesEnum.myOrders },
+  club: { label: StringsEnum.club, image: ImagesEnum.club },
+  profile: { label: StringsEnum.profile, image: ImagesEnum.profile },
+  user_login: { label: StringsEnum.singinRegister, image: ImagesEnum.singinRegister },
+};
+
+/** The four items that never change, in bar order. */
+const FIXED_ITEMS = ['home', 'categories', 'tasks', 'club'] as const;
+
+export function itemLabel(name: string): string {
+  const item = ITEMS[name];
+  return item ? AppStrings.getString(item.label) : '';
+}
+
+export function itemImage(name: string): string {
+  const item = ITEMS[name];
+  return item ? AppImages.getImage(item.image) : '';
+}
+
+/** The item names of the bar: the four fixed ones, then the session's fifth. */
+export function itemNames(isLoggedIn: boolean): string[] {
+  return [...FIXED_ITEMS, isLoggedIn ? 'profile' : 'user_login'];
+}
+
+/**
+ * The frame of the five main tabs: the current tab's page, and a floating bar whose fifth item
+ * follows the session and shows a dot while the messages box has unread entries.
+ */
+export function VelkoraBottnNavigation({ navigationShell, children }: ShellFrameProps) {
+  const auth = useBloc(AuthCubit);
+  const isLoggedIn = useBlocSelector(auth, (s) => s.isLoggedIn);
+  const unread = useBlocSelector(auth, (s) => s.unreadMessagesCount);
+  const names = itemNames(isLoggedIn);
+  const current = navigationShell.currentIndex;
+
+  const onTap = (index: number) => {
+    kitServices.sendDataLayerEvent('bottom_navigation_click', { title: names[index] });
+    navigationShell.goBranch(index, { initialLocation: index === current });
+  };
+
+  return (
+    <div className={styles.scaffold}>
+      <div className={styles.body}>{children}</div>
+      <nav className={styles.bar}>
+        {names.map((name, index) => {
+          const selected = index === current;
+          return (
+            <button
+              key={name}
+              type="button"
+              className={styles.item}
+              data-item={name}
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => onTap(index)}
+            >
+              <span className={styles.icon}>
+                <VelkoraImage
+                  path={itemImage(name)}
+                  svgColor={selected ? SELECTED_COLOR : ITEM_COLOR}
+                  width={24}
+                  height={24}
+                />
+                {index === 4 && unread > 0 && (
+                  <span className={styles.dot} data-testid="unread-dot" aria-hidden />
+                )}
+              </span>
+              <span className={styles.label}>{itemLabel(name)}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

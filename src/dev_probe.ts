@@ -1,0 +1,35 @@
+import { createElement } from 'react';
+import { tapIntrackEvents } from '@/core/routes/analytics_seam';
+import { Routes } from '@/core/routes/routes';
+import { openSheet } from '@/core/widgets/overlay/overlays';
+
+export interface DevProbe {
+  /** The app's router, for navigating without a screen that links there yet. */
+  readonly router: typeof Routes._router;
+  /** Every engagement event sent since start-up, oldest first. */
+  readonly intrackEvents: Array<{ name: string; eventDetails?: Record<string, unknown> }>;
+  /** Opens a plain sheet showing `text`. */
+  openSheet(text: string): void;
+}
+
+declare global {
+  interface Window {
+    __velkora?: DevProbe;
+  }
+}
+
+/** What journeys reach in non-production builds; release builds never load this module. */
+export function installDevProbe(): void {
+  const intrackEvents: DevProbe['intrackEvents'] = [];
+  tapIntrackEvents((name, eventDetails) =>
+    intrackEvents.push(eventDetails ? { name, eventDetails: { ...eventDetails } } : { name }),
+  );
+  window.__velkora = {
+    router: Routes._router,
+    intrackEvents,
+    openSheet: (text) =>
+      void openSheet(() => createElement('p', { style: { padding: 16, margin: 0 } }, text), {
+        label: text,
+      }),
+  };
+}

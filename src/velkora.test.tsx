@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppCityCubit } from '@/core/cubit/app_city_cubit';
+import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
+import { AuthCubit } from '@/core/cubit/auth_cubit';
+import { AuthState } from '@/core/cubit/auth_state';
+import { Locale, LocaleCubit } from '@/core/cubit/locale_cubit';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+import { FakeBackButtonSource } from '@/core/routes/back_button/back_button_fake';
+import { createAppRouter } from '@/core/routes/routes';
+import { overlays } from '@/core/widgets/overlay/overlay_controller';
+import { openSheet } from '@/core/widgets/overlay/overlays';
+import { LoginPageCubit } from '@/features/feature_login/presentation/cubit/login_page_cubit';
+import { locator } from '@/locator';
+import { setupTestApp } from '@/test_support/app_setup';
+import { holdDevice, renderApp } from '@/test_support/render_app';
+import faTexts from '../public/assets/strings/app_strings_fa.json';
+import { resolveLocale, Velkora } from './velkora';
+
+beforeAll(loadBundledTables);
+afterEach(() => {
+  overlays.reset();
+  locator.reset();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('Velkora', () => {
+  it("lends the registry's app-wide holders to the screens and never closes them", async () => {
+    await setupTestApp({}, 'token-1');
+    const { unmount } = renderApp('/tasks');
+    expect(screen.getByRole('button', { name: faTexts.profile })).toBeInTheDocument();
+    // The bar reads the registry's session holder through the root's providers.
+    act(() => locator.get(AuthCubit).emit(new AuthState(false, 0)));
+    expect(screen.getByRole('button', { name: faTexts.singinRegister })).toBeInTheDocument();
+    unmount();
+    const holders: Array<{ isClosed: boolean }> = [
+      locator.get(LocaleCubit),
+      locator.get(AppCityCubit),
+      locator.get(AppLoadingCubit),
+      locator.get(LoginPageCubit),
+      locator.get(AuthCubit),
+    ];
+    expect(holders.map((h) => h.isClosed)).toEqual([false, false, false, false, false]);
+  });
+
+  it.each([
+    [new Locale('fa', 'IR'), 'fa-IR'],
+    [new Locale('fa'), 'fa-IR'],
+    [new Locale('ar', 'EG'), 'ar-SA'],
+    [new Locale('en', 'US'), 'fa-IR'],
+  ])('shows %o as %s', (locale, tag) => {
+    expect(resolveLocale(locale).toLanguageTag()).toBe(tag);
+  });
+
+  it('follows the locale holder on the document', async () => {
+    await setupTestApp({}, 'token-1');
+    renderApp('/tasks');
+    expect(document.documentElement.lang).toBe('fa-IR');
+    act(() => locator.get(LocaleCubit).setLocale(new Locale('ar', 'SA')));
+    expect(document.documentElement.lang).toBe('ar-SA');
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('hides the screens behind the warning while sideways, keeping their state', async () => {
+    await setupTestApp({}, 'token-1');
+    const turn = holdDevice('portrait');
+    const router = createAppRouter('/tasks');
+    render(<Velkora router={router} backButton={new FakeBackButtonSource()} />);
+    const page = screen.getByRole('heading', { name: 'MyOrders' });
+    act(() => turn('landscape'));
+    expect(screen.getByRole('alert')).toHaveTextContent(faTexts.pleaseTurnYourPhoneToPortraitMode);
+    expect(screen.getByTestId('app-content')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('heading', { name: 'MyOrders' })).toBeNull();
+    act(() => turn('portrait'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'MyOrders' })).toBe(page);
+  });
+
+  it('shows the screens in a desktop browser whatever its shape', async () => {
+    await setupTestApp({}, 'token-1');
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) =>
+        ({
+          matches: query.includes('landscape'),
+          addEventListener() {},
+          removeEventListener() {},
+        }) as unknown as MediaQueryList,
+    );
+    render(<Velkora router={createAppRouter('/tasks')} backButton={new FakeBackButtonSource()} />);
+    expect(screen.getByRole('heading', { name: 'MyOrders' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('closes the top sheet on back first, then pops, then leaves the app at a tab root', async () => {
+    await setupTestApp({}, 'token-1');
+    const { router, back } = renderApp('/tasks');
+    act(() => void router.push('/task-details/u1'));
+    let closed: unknown = 'open';
+    act(() => {
+      void openSheet(() => <p>برگه</p>, { label: 'برگه' }).then((r) => (closed = r));
+    });
+    expect(screen.getByRole('dialog', { name: 'برگه' })).toBeInTheDocument();
+
+    await act(async () => back.press());
+    expect(closed).toBeUndefined();
+    expect(router.location).toBe('/task-details/u1');
+
+    act(() => back.press());
+    expect(router.location).toBe('/tasks');
+    expect(back.exits).toBe(0);
+
+    act(() => back.press());
+    expect(back.exits).toBe(1);
+    expect(router.location).toBe('/tasks');
+  });
+
+  it('leaves the app from the root of any tab, not only the first', async () => {
+    await setupTestApp({}, 'token-1');
+    const { router, back } = renderApp('/');
+    fireEvent.click(screen.getByRole('button', { name: faTexts.club }));
+    expect(router.location).toBe('/user/club');
+    act(() => back.press());
+    expect(back.exits).toBe(1);
+  });
+});
