@@ -8,7 +8,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { NoResponseHost } from '@/core/widgets/no_response/no_response';
 import styles from './app_router.module.css';
 import type { BackButtonSource } from './back_button/back_button';
 import { defaultBackButtonSource } from './back_button/default_back_button';
@@ -240,7 +239,6 @@ export function AppRouter({
           );
         })}
       </div>
-      <NoResponseHost />
     </RouterContext.Provider>
   );
 }

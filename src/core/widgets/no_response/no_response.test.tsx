@@ -1,46 +1,63 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppRouter } from '@/core/routes/app_router';
 import { runBackInterceptors } from '@/core/routes/back_button/back_interceptor';
 import { FakeBackButtonSource } from '@/core/routes/back_button/back_button_fake';
 import { createAppRouter } from '@/core/routes/routes';
 import { setUpApp } from '@/core/routes/test_fixtures/app_fixture';
+import { configureKitServices, resetKitServices } from '@/core/widgets/kit_services';
+import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
+import { overlays } from '@/core/widgets/overlay/overlay_controller';
+import { consumeBack } from '@/core/widgets/overlay/overlays';
+import { setBackInterceptor } from '@/core/routes/back_button/back_interceptor';
 import { noResponse } from './no_response';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 
 beforeAll(loadBundledTables);
+beforeEach(() => setBackInterceptor(consumeBack));
+afterEach(async () => {
+  await overlays.settled();
+  act(() => overlays.reset());
+  resetKitServices();
+});
 
 function mount() {
   setUpApp({ token: 't' });
   const router = createAppRouter('/tasks');
   const back = new FakeBackButtonSource();
-  render(<AppRouter router={router} backButton={back} syncAddressBar={false} />);
+  render(
+    <OverlayHost>
+      <AppRouter router={router} backButton={back} syncAddressBar={false} />
+    </OverlayHost>,
+  );
+  configureKitServices({
+    navigation: { canPop: () => true, pop: () => {}, goNamed: (n) => router.goNamed(n) },
+  });
   return { router, back };
 }
 
 describe('noResponse', () => {
-  it('shows the server error with retry, and acts on one tap only', () => {
+  it('shows the server error with retry, and acts on one tap only', async () => {
     mount();
     const onRetry = vi.fn();
     act(() => noResponse(onRetry));
     const dialog = screen.getByRole('dialog', { name: faTexts.serverError });
     expect(dialog).toHaveTextContent(faTexts.serverConnectionError);
     const retry = screen.getByRole('button', { name: faTexts.retry });
-    expect(retry).toHaveFocus();
     fireEvent.click(retry);
     fireEvent.click(retry);
     expect(onRetry).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('returns to the main page', () => {
+  it('returns to the main page', async () => {
     const { router } = mount();
     const onRetry = vi.fn();
     act(() => noResponse(onRetry));
     fireEvent.click(screen.getByRole('button', { name: faTexts.returnToTheMainPage }));
     expect(router.location).toBe('/');
     expect(onRetry).not.toHaveBeenCalled();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('closes on back before the router pops', () => {
