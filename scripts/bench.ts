@@ -93,9 +93,19 @@ async function main(): Promise<void> {
     spawn(process.execPath, ['dev-server/main.ts'], {
       env: { ...process.env, DEV_SERVER_PORT: String(DEV_PORT) },
     }),
+    // Vite itself, not through npx, so that stopping the child stops the server.
     spawn(
-      'npx',
-      ['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-bench', '--port', String(APP_PORT)],
+      process.execPath,
+      [
+        'node_modules/vite/bin/vite.js',
+        'preview',
+        '--mode',
+        'e2e',
+        '--outDir',
+        'dist-bench',
+        '--port',
+        String(APP_PORT),
+      ],
       { env, stdio: 'ignore' },
     ),
   );
