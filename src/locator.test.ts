@@ -20,6 +20,10 @@ describe('setup', () => {
       ['HttpClient', 'lazy'],
       ['PackageInfo', 'singleton'],
       ['GlobalFunctions', 'singleton'],
+      ['PushMessaging', 'lazy'],
+      ['ImageHelper', 'lazy'],
+      ['AppAnalytics', 'lazy'],
+      ['AnalyticsSeam', 'lazy'],
     ]);
     expect(build).not.toHaveBeenCalled();
     expect(getDioInstance()).toBe(getDioInstance());
