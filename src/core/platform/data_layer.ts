@@ -6,7 +6,9 @@ export interface DataLayer {
 
 export const DATA_LAYER_PLUGIN = 'VelkoraDataLayer';
 
-export function withoutNulls(parameters: Readonly<Record<string, unknown>>): Record<string, unknown> {
+export function withoutNulls(
+  parameters: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(parameters).filter(([, v]) => v !== null && v !== undefined),
   );

@@ -23,7 +23,9 @@ export class WebLocalNotifications extends RecordingLocalNotifications {
   override async show(notification: LocalNotification): Promise<void> {
     await super.show(notification);
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    const image = notification.bigPicture ? URL.createObjectURL(notification.bigPicture) : undefined;
+    const image = notification.bigPicture
+      ? URL.createObjectURL(notification.bigPicture)
+      : undefined;
     try {
       const shown = new Notification(notification.title, {
         body: notification.body,

@@ -46,9 +46,11 @@ const DEFAULT_PURCHASE_PATH = '/api/accounting/charge_credit/';
 
 const env = import.meta.env;
 /** The client-kind text of the web site's sign-in hand-off (a deployment setting). */
-const OUTLET: string = (env.VITE_OUTLET_CLIENT_KIND as string | undefined) || 'velkora-customer-app';
+const OUTLET: string =
+  (env.VITE_OUTLET_CLIENT_KIND as string | undefined) || 'velkora-customer-app';
 /** The outside map service's address (a deployment setting). */
-const WEB_MAP_URL: string = (env.VITE_WEB_MAP_URL as string | undefined) || 'https://www.google.com';
+const WEB_MAP_URL: string =
+  (env.VITE_WEB_MAP_URL as string | undefined) || 'https://www.google.com';
 /** The platform store's web address (a deployment setting). */
 const STORE_URL: string = (env.VITE_STORE_URL as string | undefined) || 'https://play.google.com';
 
@@ -142,7 +144,10 @@ export class GlobalFunctions {
 
   async launchInBrowser(
     link: string,
-    { isOutletNeed = false, mode = 'inAppBrowserView' }: { isOutletNeed?: boolean; mode?: LaunchMode } = {},
+    {
+      isOutletNeed = false,
+      mode = 'inAppBrowserView',
+    }: { isOutletNeed?: boolean; mode?: LaunchMode } = {},
   ): Promise<void> {
     const url = isOutletNeed ? this.ensureOutletParamsIfNeeded(link) : link;
     const kind = linkKind(url);
@@ -209,7 +214,9 @@ export class GlobalFunctions {
     const launcher = platformServices().urlLauncher;
     const open = async (url: string) => {
       try {
-        return (await launcher.canLaunch(url)) && (await launcher.launch(url, 'externalApplication'));
+        return (
+          (await launcher.canLaunch(url)) && (await launcher.launch(url, 'externalApplication'))
+        );
       } catch {
         return false;
       }
@@ -327,12 +334,20 @@ export class GlobalFunctions {
     return locator
       .get(AppConfig)
       .cities.cities.find(
-        (c) => (cityId !== undefined && c.id === cityId) || (citySlug !== undefined && c.slug === citySlug),
+        (c) =>
+          (cityId !== undefined && c.id === cityId) ||
+          (citySlug !== undefined && c.slug === citySlug),
       );
   }
 
   /** Switches to the named stored city when it is not the user's; true when it switched. */
-  async checkUserCity({ cityId, citySlug }: { cityId?: number; citySlug?: string }): Promise<boolean> {
+  async checkUserCity({
+    cityId,
+    citySlug,
+  }: {
+    cityId?: number;
+    citySlug?: string;
+  }): Promise<boolean> {
     const city = this.getCity({ cityId, citySlug });
     if (!city || city.id === locator.get(AppConfig).userCity?.id) return false;
     locator.get(AppCityCubit).setCity(city);
@@ -343,7 +358,10 @@ export class GlobalFunctions {
    * Reconciles the city named by a link with the user's city: true when the page may stay on
    * the user's city as it is. A link that names "tehran", or no city, never switches the city.
    */
-  async handleCityLogic(linkSlug: string | null | undefined, userCity: CityEntity | null | undefined): Promise<boolean> {
+  async handleCityLogic(
+    linkSlug: string | null | undefined,
+    userCity: CityEntity | null | undefined,
+  ): Promise<boolean> {
     const q = filled(linkSlug) ? normalized(linkSlug) : 'tehran';
     const r = userCity ? normalized(userCity.slug) : undefined;
     if (r === undefined && !filled(linkSlug)) {

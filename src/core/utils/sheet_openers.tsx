@@ -11,7 +11,12 @@ export interface SheetArgs {
   /** The location picker `SelectLocation`. */
   map: { latitude: number; longitude: number; onLocation: (location: LocationEntity) => void };
   /** `BirthDatePickerBottomSheet` in the main sheet frame. */
-  birthDate: { dismissible: boolean; title: string; initialDate?: Date; onDate: (date: Date) => void };
+  birthDate: {
+    dismissible: boolean;
+    title: string;
+    initialDate?: Date;
+    onDate: (date: Date) => void;
+  };
 }
 
 export type SheetName = keyof SheetArgs;
