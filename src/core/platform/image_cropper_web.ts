@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { openSheet } from '@/core/widgets/overlay/overlays';
 import type { CropOptions, ImageCropperPlatform } from './image_cropper';
 import { encodeJpeg, type PixelRect } from './image_encoding';
 import type { PickedFile } from './image_picker';
@@ -7,7 +6,10 @@ import type { PickedFile } from './image_picker';
 /** Our own crop view, loaded when it is first needed, over the picture drawn on a canvas. */
 export class WebImageCropper implements ImageCropperPlatform {
   async cropImage(options: CropOptions): Promise<PickedFile | undefined> {
-    const { CropView } = await import('./crop_view/crop_view');
+    const [{ CropView }, { openSheet }] = await Promise.all([
+      import('./crop_view/crop_view'),
+      import('@/core/widgets/overlay/overlays'),
+    ]);
     const rect = await openSheet<PixelRect>(
       (handle) =>
         createElement(CropView, {

@@ -20,7 +20,6 @@ import { analytics } from '@/core/routes/analytics_seam';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { getOrderDetailWebViewRedirectUrl } from '@/core/routes/web_view_location';
 import { configureKitServices } from '@/core/widgets/kit_services';
-import { showSuccess } from '@/core/widgets/toast/toasts';
 import { AppAnalytics, AnalyticsEvents, appContext } from '@/core/utils/app_analytics';
 import { linkKind, setAppLinkHandler } from '@/core/utils/link_handler';
 import { messagesBoxHandler } from '@/core/utils/messages_box_handler';
@@ -199,7 +198,9 @@ export class GlobalFunctions {
 
   async copy(text: string, { copyText }: { copyText?: string } = {}): Promise<void> {
     started(platformServices().clipboard.write(text));
-    showSuccess(copyText ?? AppStrings.getString(StringsEnum.copiedSuccessfully));
+    const message = copyText ?? AppStrings.getString(StringsEnum.copiedSuccessfully);
+    const { showSuccess } = await import('@/core/widgets/toast/toasts');
+    showSuccess(message);
   }
 
   /** Opens the share sheet pointing at `element` (the calling control) where it has a box. */
