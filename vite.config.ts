@@ -16,11 +16,18 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    // The widget gallery is a development page: left out of release builds.
+    // The widget gallery and the picture upload page are development pages: left out of
+    // release builds.
     rollupOptions:
       mode === 'production'
         ? undefined
-        : { input: { main: 'index.html', gallery: 'gallery.html' } },
+        : {
+            input: {
+              main: 'index.html',
+              gallery: 'gallery.html',
+              imageUpload: 'image_upload.html',
+            },
+          },
   },
   test: {
     globals: true,

@@ -31,6 +31,10 @@ describe('setup', () => {
       ['AuthCubit', 'lazy'],
       ['AddressCubit', 'factory'],
       ['GlobalFunctions', 'singleton'],
+      ['PushMessaging', 'lazy'],
+      ['ImageHelper', 'lazy'],
+      ['AppAnalytics', 'lazy'],
+      ['AnalyticsSeam', 'lazy'],
     ]);
     expect(build).not.toHaveBeenCalled();
     expect(checkLogin).not.toHaveBeenCalled();

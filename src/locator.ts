@@ -12,8 +12,12 @@ import type { PreferencesStore } from '@/core/platform/preferences_store';
 import { openPreferencesStore } from '@/core/platform/preferences_store_platform';
 import { AppCountries } from '@/core/resources/app_countries';
 import { Registry } from '@/core/registry/registry';
-import { GlobalFunctions } from '@/core/utils/global_functions';
 import { LoginPageCubit } from '@/features/feature_login/presentation/cubit/login_page_cubit';
+import { PushMessagingInstance } from '@/core/platform/push_messaging';
+import { analyticsSeam } from '@/core/routes/analytics_seam';
+import { AppAnalytics } from '@/core/utils/app_analytics';
+import { connectLinkHandling, GlobalFunctions } from '@/core/utils/global_functions';
+import { ImageHelper } from '@/core/utils/image_helper';
 
 /** The app's one service registry. */
 export const locator = new Registry();
@@ -60,4 +64,17 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerFactory(AddressCubit, () => new AddressCubit());
 
   locator.registerSingleton(GlobalFunctions, await GlobalFunctions.create());
+
+  locator.registerLazySingleton(PushMessagingInstance, () => platformServices().pushMessaging);
+
+  locator.registerLazySingleton(
+    ImageHelper,
+    () => new ImageHelper(platformServices().imagePicker, platformServices().imageCropper),
+  );
+
+  locator.registerLazySingleton(AppAnalytics, () => new AppAnalytics());
+  // The router and the app-wide holders send through the seam: the same object.
+  locator.registerLazySingleton(analyticsSeam, () => locator.get(AppAnalytics));
+
+  connectLinkHandling();
 }

@@ -14,34 +14,31 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { Routes } from '@/core/routes/routes';
 import { installErrorHook, rootErrorOptions } from '@/core/utils/error_hook';
 import { GlobalFunctions } from '@/core/utils/global_functions';
+import {
+  _initializeFirebase,
+  _initializeIntrack,
+  _initLocalNotification,
+} from '@/core/utils/notifications/push_startup';
 import { locator, setup } from '@/locator';
 import { RootErrorBoundary } from '@/root_error_boundary';
 import { Velkora } from '@/velkora';
 
 const BRAND_COLOR = 0xff00bfa6;
 
-/** The local-notification channel; set up by the notifications module. */
-async function initLocalNotification(): Promise<void> {}
+/** The local-notification channel. */
+async function initLocalNotification(): Promise<void> {
+  await _initLocalNotification();
+}
 
 /** Starts the customer-engagement service unless it runs already. */
 function initializeIntrack(): void {
-  const engagement = platformServices().engagement;
-  void engagement
-    .isInitialized()
-    .then((initialized) => {
-      if (initialized) return;
-      return engagement.initialize({
-        appKey: Deployment.engagementAppKey,
-        authKey: Deployment.engagementAuthKey,
-        inAppMessaging: true,
-        autoTracking: false,
-      });
-    })
-    .catch(() => undefined);
+  _initializeIntrack();
 }
 
-/** The push wiring; set up by the notifications module. */
-async function initializeFirebase(): Promise<void> {}
+/** The push wiring. */
+async function initializeFirebase(): Promise<void> {
+  await _initializeFirebase();
+}
 
 /** Everything that runs before the first screen, in its fixed order. */
 export async function main(container: HTMLElement): Promise<void> {

@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app.ts';
 import type { ServerState } from '../state.ts';
+import { accounts } from './accounts.ts';
+import { comms } from './comms.ts';
 import { controls } from './controls.ts';
 import { notifications } from './notifications.ts';
 import { regions } from './regions.ts';
@@ -14,6 +16,8 @@ routes.route('/', controls);
 routes.route('/', regions);
 routes.route('/', notifications);
 routes.route('/', uploads);
+routes.route('/', accounts);
+routes.route('/', comms);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {

@@ -15,6 +15,9 @@ export interface Attribution {
   getAdvertisingId(): Promise<string | undefined>;
   onResume(): void;
   onPause(): void;
+  /** Tracks the event of this event token (no revenue, no parameters). */
+  trackEvent(eventToken: string): void;
+  setPushToken(token: string): void;
 }
 
 export const ATTRIBUTION_PLUGIN = 'VelkoraAttribution';

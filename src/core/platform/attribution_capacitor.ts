@@ -6,6 +6,8 @@ interface AttributionPlugin {
   getAdvertisingId(): Promise<{ id?: string | null }>;
   onResume(): Promise<void>;
   onPause(): Promise<void>;
+  trackEvent(options: { eventToken: string }): Promise<void>;
+  setPushToken(options: { token: string }): Promise<void>;
 }
 
 const plugin = registerPlugin<AttributionPlugin>(ATTRIBUTION_PLUGIN);
@@ -23,5 +25,11 @@ export class CapacitorAttribution implements Attribution {
   }
   onPause(): void {
     plugin.onPause().catch(() => undefined);
+  }
+  trackEvent(eventToken: string): void {
+    plugin.trackEvent({ eventToken }).catch(() => undefined);
+  }
+  setPushToken(token: string): void {
+    plugin.setPushToken({ token }).catch(() => undefined);
   }
 }

@@ -20,4 +20,10 @@ export class FakeAttribution implements Attribution {
   onPause(): void {
     this.log.record('onPause');
   }
+  trackEvent(eventToken: string): void {
+    this.log.record('trackEvent', eventToken);
+  }
+  setPushToken(token: string): void {
+    this.log.record('setPushToken', token);
+  }
 }

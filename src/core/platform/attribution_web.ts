@@ -18,4 +18,10 @@ export class WebAttribution implements Attribution {
   onPause(): void {
     this.log.record('onPause');
   }
+  trackEvent(eventToken: string): void {
+    this.log.record('trackEvent', eventToken);
+  }
+  setPushToken(token: string): void {
+    this.log.record('setPushToken', token);
+  }
 }

@@ -23,9 +23,31 @@ import { WebSessionRecorder } from './session_recorder_web';
 import type { StatusBarPlatform } from './status_bar';
 import { CapacitorStatusBar } from './status_bar_capacitor';
 import { WebStatusBar } from './status_bar_web';
+import type { ClipboardPlatform } from './clipboard';
+import { CapacitorClipboard } from './clipboard_capacitor';
+import { WebClipboard } from './clipboard_web';
+import { DATA_LAYER_PLUGIN, type DataLayer } from './data_layer';
+import { CapacitorDataLayer } from './data_layer_capacitor';
+import { WebDataLayer } from './data_layer_web';
+import type { ImageCropperPlatform } from './image_cropper';
+import { WebImageCropper } from './image_cropper_web';
+import type { ImagePickerPlatform } from './image_picker';
+import { WebImagePicker } from './image_picker_web';
+import type { LocalNotifications } from './local_notifications';
+import { CapacitorLocalNotifications } from './local_notifications_capacitor';
+import { WebLocalNotifications } from './local_notifications_web';
+import type { PushMessaging } from './push_messaging';
+import { CapacitorPushMessaging } from './push_messaging_capacitor';
+import { exposeRecordingPush, RecordingPushMessaging } from './push_messaging_recording';
+import type { ShareSheet } from './share_sheet';
+import { CapacitorShareSheet } from './share_sheet_capacitor';
+import { WebShareSheet } from './share_sheet_web';
 import type { TrafficInspector } from './traffic_inspector';
 import { CapacitorTrafficInspector } from './traffic_inspector_capacitor';
 import { WebTrafficInspector } from './traffic_inspector_web';
+import type { UrlLauncher } from './url_launcher';
+import { CapacitorUrlLauncher } from './url_launcher_capacitor';
+import { WebUrlLauncher } from './url_launcher_web';
 
 /** Every platform facility that start-up and the HTTP client reach. */
 export interface PlatformServices {
@@ -38,6 +60,22 @@ export interface PlatformServices {
   readonly appLifecycle: AppLifecycle;
   readonly device: DeviceInfoPlatform;
   readonly trafficInspector: TrafficInspector;
+  readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly dataLayer: DataLayer;
+  readonly urlLauncher: UrlLauncher;
+  readonly share: ShareSheet;
+  readonly clipboard: ClipboardPlatform;
+  /** The file input and our crop view serve native builds too (the web view opens the picker). */
+  readonly imagePicker: ImagePickerPlatform;
+  readonly imageCropper: ImageCropperPlatform;
+}
+
+/** A browser has no push service: messages are handed in (from the page outside release builds). */
+function recordingPush(): RecordingPushMessaging {
+  const push = new RecordingPushMessaging();
+  exposeRecordingPush(push);
+  return push;
 }
 
 /**
@@ -63,6 +101,14 @@ function pick(): PlatformServices {
     appLifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
     device: native ? new CapacitorDeviceInfo() : new WebDeviceInfo(),
     trafficInspector: native ? new CapacitorTrafficInspector() : new WebTrafficInspector(),
+    pushMessaging: native ? new CapacitorPushMessaging() : recordingPush(),
+    localNotifications: native ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
+    dataLayer: has(DATA_LAYER_PLUGIN) ? new CapacitorDataLayer() : new WebDataLayer(),
+    urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
+    share: native ? new CapacitorShareSheet() : new WebShareSheet(),
+    clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
+    imagePicker: new WebImagePicker(),
+    imageCropper: new WebImageCropper(),
   };
 }
 

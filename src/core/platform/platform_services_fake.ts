@@ -1,4 +1,12 @@
 import { FakeAppLifecycle } from './app_lifecycle_fake';
+import { FakeClipboard } from './clipboard_fake';
+import { FakeDataLayer } from './data_layer_fake';
+import { FakeImageCropper } from './image_cropper_fake';
+import { FakeImagePicker } from './image_picker_fake';
+import { RecordingLocalNotifications } from './local_notifications_recording';
+import { RecordingPushMessaging } from './push_messaging_recording';
+import { FakeShareSheet } from './share_sheet_fake';
+import { FakeUrlLauncher } from './url_launcher_fake';
 import { FakeAttribution } from './attribution_fake';
 import { FakeCrashReporter } from './crash_reporter_fake';
 import { FakeDeviceInfo } from './device_info_fake';
@@ -19,6 +27,14 @@ export interface FakePlatformServices extends PlatformServices {
   readonly appLifecycle: FakeAppLifecycle;
   readonly device: FakeDeviceInfo;
   readonly trafficInspector: FakeTrafficInspector;
+  readonly pushMessaging: RecordingPushMessaging;
+  readonly localNotifications: RecordingLocalNotifications;
+  readonly dataLayer: FakeDataLayer;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly share: FakeShareSheet;
+  readonly clipboard: FakeClipboard;
+  readonly imagePicker: FakeImagePicker;
+  readonly imageCropper: FakeImageCropper;
 }
 
 /** Installs a fresh set of recording fakes and returns them. */
@@ -33,6 +49,14 @@ export function installFakePlatform(): FakePlatformServices {
     appLifecycle: new FakeAppLifecycle(),
     device: new FakeDeviceInfo(),
     trafficInspector: new FakeTrafficInspector(),
+    pushMessaging: new RecordingPushMessaging(),
+    localNotifications: new RecordingLocalNotifications(),
+    dataLayer: new FakeDataLayer(),
+    urlLauncher: new FakeUrlLauncher(),
+    share: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
+    imagePicker: new FakeImagePicker(),
+    imageCropper: new FakeImageCropper(),
   };
   setPlatformServices(fakes);
   return fakes;

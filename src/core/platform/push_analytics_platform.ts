@@ -4,6 +4,9 @@ import type { PushAnalyticsOptions } from '@/config/deployment';
 export interface PushAnalyticsPlatform {
   initialize(options: PushAnalyticsOptions): Promise<void>;
   setUserProperty(name: string, value: string): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  /** Logs one analytics event; the service refuses an empty name. */
+  logEvent(name: string, parameters: Readonly<Record<string, string | number>>): Promise<void>;
 }
 
 /** Name of the native plugin a deployment installs for this platform. */

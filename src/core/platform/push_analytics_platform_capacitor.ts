@@ -5,6 +5,8 @@ import { PUSH_ANALYTICS_PLUGIN, type PushAnalyticsPlatform } from './push_analyt
 interface PushAnalyticsPlugin {
   initialize(options: { options: PushAnalyticsOptions }): Promise<void>;
   setUserProperty(options: { name: string; value: string }): Promise<void>;
+  setUserId(options: { id: string }): Promise<void>;
+  logEvent(options: { name: string; parameters: Record<string, string | number> }): Promise<void>;
 }
 
 const plugin = registerPlugin<PushAnalyticsPlugin>(PUSH_ANALYTICS_PLUGIN);
@@ -15,5 +17,11 @@ export class CapacitorPushAnalyticsPlatform implements PushAnalyticsPlatform {
   }
   setUserProperty(name: string, value: string): Promise<void> {
     return plugin.setUserProperty({ name, value });
+  }
+  setUserId(id: string): Promise<void> {
+    return plugin.setUserId({ id });
+  }
+  logEvent(name: string, parameters: Readonly<Record<string, string | number>>): Promise<void> {
+    return plugin.logEvent({ name, parameters: { ...parameters } });
   }
 }

@@ -14,4 +14,12 @@ export class WebPushAnalyticsPlatform implements PushAnalyticsPlatform {
     this.log.record('setUserProperty', name, value);
     return Promise.resolve();
   }
+  setUserId(id: string): Promise<void> {
+    this.log.record('setUserId', id);
+    return Promise.resolve();
+  }
+  logEvent(name: string, parameters: Readonly<Record<string, string | number>>): Promise<void> {
+    this.log.record('logEvent', name, { ...parameters });
+    return name === '' ? Promise.reject(new Error('empty event name')) : Promise.resolve();
+  }
 }

@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export interface ClipboardPlatform {
+  write(text: string): Promise<void>;
+}

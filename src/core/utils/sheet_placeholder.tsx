@@ -1,0 +1,42 @@
+import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
+import { openSheet } from '@/core/widgets/overlay/overlays';
+import type { SheetName } from './sheet_openers';
+
+/** The view each sheet shows. */
+const VIEW_NAMES: Record<SheetName, string> = {
+  city: 'CityBottomSheet',
+  login: 'Login',
+  map: 'SelectLocation',
+  birthDate: 'BirthDatePickerBottomSheet',
+};
+
+function shown(args: object): Array<[string, string]> {
+  return Object.entries(args)
+    .filter(([, v]) => typeof v !== 'function')
+    .map(([k, v]) => [k, v instanceof Date ? v.toISOString() : JSON.stringify(v)]);
+}
+
+/**
+ * Names the view that would open and what it was given. A sheet that may not be dismissed by a
+ * tap outside still closes by its button and by back.
+ */
+export function openPlaceholderSheet(name: SheetName, args: object): Promise<unknown> {
+  const dismissible = 'dismissible' in args ? args.dismissible !== false : true;
+  return openSheet(
+    () => (
+      <VelkoraMainBottomSheet title={VIEW_NAMES[name]}>
+        <dl data-sheet={VIEW_NAMES[name]} style={{ margin: '8px 0 16px' }}>
+          {shown(args).map(([k, v]) => (
+            <div key={k} style={{ display: 'flex', gap: 8 }}>
+              <dt>{k}</dt>
+              <dd dir="auto" style={{ margin: 0 }}>
+                {v}
+              </dd>
+            </div>
+          ))}
+        </dl>
+      </VelkoraMainBottomSheet>
+    ),
+    { dismissible, scrollControlled: true, label: VIEW_NAMES[name] },
+  );
+}
