@@ -19,8 +19,8 @@ const BARE = `http://127.0.0.1:${BARE_PORT}/`;
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 /** What marks the home screen as drawn. */
-const HOME_READY = process.env.BENCH_HOME_SELECTOR ?? '[data-screen="home"]';
-const TAB_SELECTOR = process.env.BENCH_TAB_SELECTOR ?? 'nav[aria-label] button, nav[aria-label] a';
+const HOME_READY = process.env.BENCH_HOME_SELECTOR ?? '[data-screen="MainCategories"]';
+const TAB_SELECTOR = process.env.BENCH_TAB_SELECTOR ?? 'nav button';
 
 const children: ChildProcess[] = [];
 function stopAll() {
