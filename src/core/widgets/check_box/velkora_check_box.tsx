@@ -25,6 +25,8 @@ export interface VelkoraCheckBoxProps {
   textDirection?: TextDirection;
   /** The key of the check box. */
   id?: string;
+  /** Accessible name when the label is empty. */
+  ariaLabel?: string;
 }
 
 /** A yes/no choice: the box leading (at the right), the label beside it; the row takes taps. */
@@ -49,6 +51,7 @@ export function VelkoraCheckBox(props: VelkoraCheckBoxProps) {
         className={styles.checkBox}
         checked={props.value}
         disabled={!enabled}
+        aria-label={props.label ? undefined : props.ariaLabel}
         onChange={(e) => props.onChanged?.(e.target.checked)}
         style={boxStyle}
       />
