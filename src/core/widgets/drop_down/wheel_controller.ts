@@ -21,7 +21,7 @@ export class WheelController {
   }
 
   /** A new item count; the selection moves to the last item when it no longer exists. */
-  set itemCount(count: number) {
+  setItemCount(count: number): void {
     this._itemCount = Math.max(0, count);
     const clamped = this.clamp(this._selectedItem);
     if (clamped !== this._selectedItem) this._selectedItem = clamped;

@@ -106,7 +106,7 @@ describe('VelkoraNumerical', () => {
   it('steps with the arrow keys on the count', async () => {
     const user = userEvent.setup();
     stepper({ minValue: 1, maxValue: 3 });
-    screen.getByRole('spinbutton').focus();
+    act(() => screen.getByRole('spinbutton').focus());
     await user.keyboard('{ArrowUp}{ArrowUp}{ArrowUp}{ArrowUp}');
     expect(count()).toBe('3');
     await user.keyboard('{ArrowDown}');
@@ -347,7 +347,7 @@ describe('VelkoraNumericalRadio and VelkoraProductRadio', () => {
   it('chooses by keyboard', async () => {
     const user = userEvent.setup();
     render(<Question />);
-    screen.getAllByRole('radio')[1]!.focus();
+    act(() => screen.getAllByRole('radio')[1]!.focus());
     await user.keyboard('{Enter}');
     expect(answer()).toBe('b:1');
     expect(screen.getAllByRole('radio')[1]).toHaveAttribute('aria-checked', 'true');

@@ -239,7 +239,7 @@ describe('VelkoraField', () => {
     const c = new TextEditingController('12,345');
     render(<Field controller={c} type={T.price} />);
     const box = screen.getByRole<HTMLInputElement>('textbox');
-    box.focus();
+    act(() => box.focus());
     box.setSelectionRange(1, 1);
     await user.keyboard('9');
     expect(c.text).toBe('192,345');

@@ -7,6 +7,7 @@ import {
   type ChangeEvent,
   type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
 } from 'react';
 import { AppConfig } from '@/core/database/app_config';
 import { AppStrings } from '@/core/resources/app_strings';
@@ -110,6 +111,8 @@ export interface VelkoraFieldProps {
   onCountryChanged?: (country: CountryEntity | undefined) => void;
   regex?: string;
   regexError?: string;
+  /** Content at the end of the field, in place of the suffix icon or text. */
+  suffix?: ReactNode;
   /** Accessible name when the field has no label. */
   ariaLabel?: string;
   /** Extra attributes of the input (a spin button's role and values). */
@@ -433,6 +436,8 @@ export function VelkoraField(props: VelkoraFieldProps) {
         />
       </span>
     );
+  } else if (props.suffix !== undefined) {
+    suffix = <span className={styles.affix}>{props.suffix}</span>;
   } else if (props.suffixText) {
     suffix = (
       <span className={styles.affix} style={{ marginInlineStart: 8, marginInlineEnd: 4 }}>
