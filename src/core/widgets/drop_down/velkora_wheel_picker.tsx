@@ -112,14 +112,18 @@ export function VelkoraWheelPicker<T>(props: VelkoraWheelPickerProps<T>) {
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.pointerType !== 'mouse' || e.button !== 0 || !scroller.current) return;
     drag.current = { y: e.clientY, top: scroller.current.scrollTop, moved: false };
-    scroller.current.style.scrollSnapType = 'none';
-    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || !scroller.current) return;
     const dy = e.clientY - d.y;
-    if (Math.abs(dy) > 3) d.moved = true;
+    if (!d.moved) {
+      if (Math.abs(dy) <= 3) return;
+      // Only a real drag takes the pointer, so that a tap still reaches its item.
+      d.moved = true;
+      scroller.current.style.scrollSnapType = 'none';
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
     scroller.current.scrollTop = d.top - dy;
   };
   const endDrag = () => {

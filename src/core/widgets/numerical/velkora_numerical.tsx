@@ -131,6 +131,7 @@ export function VelkoraNumerical(props: VelkoraNumericalProps) {
       <VelkoraField
         controller={controller}
         type={VelkoraFieldType.number}
+        maxLines={1}
         textAlign="center"
         textDirection="ltr"
         fontWeight={700}

@@ -511,7 +511,6 @@ export function VelkoraField(props: VelkoraFieldProps) {
         style={{
           backgroundColor: css(fill),
           borderRadius: border.radius ?? 8,
-          alignItems: multiline ? 'flex-start' : 'center',
         }}
       >
         <fieldset
