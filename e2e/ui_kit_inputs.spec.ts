@@ -262,7 +262,7 @@ test.describe('the input widgets in the gallery', () => {
     await expect(log).toContainText('محله ثبت شد');
   });
 
-  test('the wheel moves by keyboard, mouse wheel and drag; the birth-date sheet answers a date', async ({
+  test('the wheel moves by keyboard, mouse wheel, drag and touch; the birth-date sheet answers a date', async ({
     page,
   }) => {
     const section = page.locator('#wheel');
@@ -285,6 +285,22 @@ test.describe('the input widgets in the gallery', () => {
     await expect(wheel).toHaveAttribute('aria-valuetext', 'مهر');
     await section.getByText('آبان').click();
     await expect(log).toContainText('ماه: آبان');
+    // A finger's swipe up by two rows.
+    const cdp = await page.context().newCDPSession(page);
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + box.height / 2);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 8; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y - i * 12 }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(wheel).toHaveAttribute('aria-valuetext', 'دی');
+    await section.getByText('آذر').tap();
+    await expect(log).toContainText('ماه: آذر');
 
     await section.getByRole('button', { name: 'انتخاب تاریخ تولد' }).click();
     const sheet = page.getByRole('dialog', { name: faTexts.birthdate });

@@ -28,6 +28,7 @@ export interface VelkoraNumericalProps {
   padding?: number;
   buttonSize?: number;
   border?: FieldBorder;
+  focusedBorder?: FieldBorder;
   onChanged?: (count: number) => void;
   /** Accessible name of the count. */
   label?: string;
@@ -142,6 +143,7 @@ export function VelkoraNumerical(props: VelkoraNumericalProps) {
         readOnly={!(props.editable ?? false) || disabled}
         contentPadding={props.fieldPadding ?? 4}
         border={props.border}
+        focusedBorder={props.focusedBorder}
         showValidationError={false}
         ariaLabel={props.label}
         style={{ width: 'auto', minWidth: props.minFieldWidth ?? 40 }}

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
@@ -489,10 +490,13 @@ export function VelkoraField(props: VelkoraFieldProps) {
     ...props.inputProps,
   } as const;
 
-  const attach = (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
-    input.current = el;
-    focusNode.attach(el);
-  };
+  const attach = useCallback(
+    (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
+      input.current = el;
+      focusNode.attach(el);
+    },
+    [focusNode],
+  );
 
   const field = multiline ? (
     <textarea {...common} ref={attach} rows={lines ?? 1} />
