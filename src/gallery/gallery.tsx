@@ -74,6 +74,7 @@ import {
 } from '@/core/widgets/tracker/velkora_order_status_tracker';
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import styles from './gallery.module.css';
+import { InputSections } from './sections_inputs';
 import { samplePictures } from './sample_pictures';
 
 let logLine: (text: string) => void = () => {};
@@ -1021,6 +1022,7 @@ function Page() {
       <TrackerSection />
       <ListSection />
       <HtmlSection />
+      <InputSections />
     </main>
   );
 }

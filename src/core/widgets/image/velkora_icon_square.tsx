@@ -16,6 +16,8 @@ export interface VelkoraIconSquareProps {
   enabled?: boolean;
   onTap: () => void;
   label: string;
+  /** Announced as unavailable (the owner ignores its taps). */
+  ariaDisabled?: boolean;
 }
 
 /** The plus and minus keys of the steppers: a tap steps once, holding repeats every 80 ms. */
@@ -34,6 +36,7 @@ export function VelkoraIconSquare(props: VelkoraIconSquareProps) {
     <button
       type="button"
       aria-label={props.label}
+      aria-disabled={props.ariaDisabled || undefined}
       className={`${styles.square} ${props.enabled === false ? '' : styles.splash}`}
       style={{
         width: props.size,

@@ -1,0 +1,113 @@
+import { colors, css } from '../tokens';
+import { HelpLines } from './help_lines';
+import styles from './check_box.module.css';
+import { VelkoraCheckBox } from './velkora_check_box';
+import { VelkoraRadio } from './velkora_radio';
+
+function frameStyle(opts: {
+  boxed: boolean;
+  selected: boolean;
+  recommended: boolean;
+  radio: boolean;
+}) {
+  const tinted = (opts.boxed && opts.selected) || opts.recommended;
+  return {
+    backgroundColor: tinted ? css(colors.grey100) : undefined,
+    ...(opts.boxed
+      ? { border: `1px solid ${css(opts.selected ? colors.teal : colors.grey300)}` }
+      : opts.radio
+        ? { borderBottom: `1px solid ${css(colors.grey200)}` }
+        : {}),
+  };
+}
+
+export interface VelkoraQuestionCheckBoxProps {
+  title: string;
+  /** The option's id, the key of the check box. */
+  value: string;
+  ticked: boolean;
+  helpText?: readonly string[];
+  /** Card look; else a plain row. */
+  boxed?: boolean;
+  isRecommended?: boolean;
+  padding?: number;
+  onChanged?: (ticked: boolean | undefined) => void;
+}
+
+/** One option of a multiple-choice question; its help lines follow it while ticked. */
+export function VelkoraQuestionCheckBox(props: VelkoraQuestionCheckBoxProps) {
+  const boxed = props.boxed ?? false;
+  return (
+    <div className={styles.flow}>
+      <div
+        className={styles.frame}
+        style={frameStyle({
+          boxed,
+          selected: props.ticked,
+          recommended: !!props.isRecommended,
+          radio: false,
+        })}
+      >
+        <VelkoraCheckBox
+          id={props.value}
+          label={props.title}
+          value={props.ticked}
+          fontSize={14}
+          fontWeight={600}
+          textColor={colors.darkGreen}
+          checkedTextColor={colors.darkGreen}
+          activeColor={colors.teal}
+          padding={props.padding ?? 8}
+          onChanged={props.onChanged}
+        />
+      </div>
+      {props.ticked ? <HelpLines lines={props.helpText} color={colors.darkGreen} /> : null}
+    </div>
+  );
+}
+
+export interface VelkoraQuestionRadioProps {
+  title: string;
+  /** The option's id. */
+  value: string;
+  /** The question's chosen id. */
+  groupValue?: string;
+  helpText?: readonly string[];
+  radioPadding?: number;
+  boxed?: boolean;
+  isRecommended?: boolean;
+  /** Tapping the chosen option clears the choice (reports none). */
+  toggleable?: boolean;
+  onChanged?: (value: string | undefined) => void;
+}
+
+/** One option of a single-choice question; its help lines follow it while chosen. */
+export function VelkoraQuestionRadio(props: VelkoraQuestionRadioProps) {
+  const boxed = props.boxed ?? false;
+  const selected = props.groupValue !== undefined && props.groupValue === props.value;
+  return (
+    <div className={styles.flow}>
+      <div
+        className={styles.frame}
+        style={frameStyle({
+          boxed,
+          selected,
+          recommended: !!props.isRecommended,
+          radio: true,
+        })}
+      >
+        <VelkoraRadio
+          label={props.title}
+          value={props.value}
+          groupValue={props.groupValue}
+          fontSize={14}
+          fontWeight={600}
+          padding={props.radioPadding ?? 0}
+          toggleable={props.toggleable}
+          onChanged={props.onChanged}
+        />
+      </div>
+      {selected ? <HelpLines lines={props.helpText} color={colors.text} /> : null}
+    </div>
+  );
+}

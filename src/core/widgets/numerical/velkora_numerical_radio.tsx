@@ -1,0 +1,243 @@
+import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { NumericalEntity } from '@/core/resources/entities/numerical_entity';
+import { HelpLines } from '../check_box/help_lines';
+import { VelkoraImage } from '../image/velkora_image';
+import { VelkoraText } from '../text/velkora_text';
+import { colors, css } from '../tokens';
+import styles from './numerical.module.css';
+import { PriceBlock } from './price_block';
+import { offersStepper } from './velkora_numerical_check_box';
+import { VelkoraNumerical } from './velkora_numerical';
+
+export interface VelkoraNumericalRadioProps {
+  title: string;
+  /** The option's id. */
+  value: string;
+  /** The question's chosen id. */
+  groupValue?: string;
+  /** The option's count in the answer (none while another option is chosen). */
+  count?: number;
+  minValue?: number;
+  maxValue?: number;
+  unit?: string;
+  helpText?: readonly string[];
+  isRecommended?: boolean;
+  onChanged: (answer: NumericalEntity) => void;
+}
+
+export interface VelkoraProductRadioProps extends VelkoraNumericalRadioProps {
+  imageUrl?: string;
+  discountPercentage?: number;
+  originalPrice?: number;
+  price?: number;
+}
+
+/** The held count at the start: the given count when above 0, at least the minimum. */
+function startCount(minValue: number | undefined, count: number | undefined): number {
+  const floor = minValue ?? 1;
+  return count !== undefined && count > 0 ? Math.max(floor, count) : floor;
+}
+
+/**
+ * The held count of a radio with a stepper: choosing the option reports it, the stepper moves
+ * it. It follows the owner's count when one is given and keeps the last one otherwise.
+ */
+function useHeldCount(props: VelkoraNumericalRadioProps) {
+  const held = useRef(startCount(props.minValue, props.count));
+  const [start] = useState(held.current);
+  useEffect(() => {
+    if (props.count !== undefined && props.count > 0) {
+      held.current = Math.max(props.minValue ?? 1, props.count);
+    }
+  }, [props.count, props.minValue]);
+  const choose = () => props.onChanged(new NumericalEntity(props.value, held.current));
+  const onStep = (v: number) => {
+    if (v === held.current) return;
+    held.current = v;
+    props.onChanged(new NumericalEntity(props.value, v));
+  };
+  return { start, choose, onStep };
+}
+
+function RadioDot({ selected }: { selected: boolean }) {
+  const color = css(selected ? colors.teal : colors.grey500);
+  return (
+    <span
+      aria-hidden
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        width: 20,
+        height: 20,
+        margin: 2,
+        borderRadius: '50%',
+        border: `2px solid ${color}`,
+      }}
+    >
+      {selected ? (
+        <span style={{ width: 10, height: 10, borderRadius: '50%', background: color }} />
+      ) : null}
+    </span>
+  );
+}
+
+function keyChoose(choose: () => void) {
+  return (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      choose();
+    }
+  };
+}
+
+const stop = (e: MouseEvent) => e.stopPropagation();
+
+/** A radio option with a quantity stepper shown while it is chosen. */
+export function VelkoraNumericalRadio(props: VelkoraNumericalRadioProps) {
+  const selected = props.groupValue !== undefined && props.groupValue === props.value;
+  const { start, choose, onStep } = useHeldCount(props);
+  return (
+    <div>
+      <div
+        className={styles.card}
+        data-testid="numerical-radio"
+        style={{
+          margin: 0,
+          padding: 8,
+          borderColor: css(colors.grey300),
+          backgroundColor: selected || props.isRecommended ? css(colors.grey100) : undefined,
+        }}
+        onClick={choose}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span
+            role="radio"
+            aria-checked={selected}
+            tabIndex={0}
+            style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '1 1 auto', minWidth: 0 }}
+            onKeyDown={keyChoose(choose)}
+          >
+            <RadioDot selected={selected} />
+            <VelkoraText
+              text={props.title}
+              size={15}
+              weight={700}
+              color={selected ? colors.darkGreen : colors.grey700}
+            />
+          </span>
+          <div onClick={stop}>
+            <VelkoraNumerical
+              minValue={props.minValue}
+              maxValue={props.maxValue}
+              value={start}
+              unit={props.unit}
+              editable={false}
+              disabled={false}
+              minFieldWidth={40}
+              fieldPadding={4}
+              padding={0}
+              buttonSize={32}
+              hideWhenZero
+              visible={selected}
+              label={props.title}
+              onChanged={onStep}
+            />
+          </div>
+        </div>
+      </div>
+      {selected ? (
+        <div className={styles.helps} style={{ marginTop: 8 }}>
+          <HelpLines lines={props.helpText} color={colors.text} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Whether a chosen product radio shows its detail part. */
+export function showsProductDetail(props: VelkoraProductRadioProps): boolean {
+  return (
+    (props.discountPercentage ?? 0) >= 1 ||
+    (props.originalPrice ?? 0) >= 1 ||
+    (props.price ?? 0) >= 1 ||
+    offersStepper(props.minValue, props.maxValue)
+  );
+}
+
+/** A product option: radio, picture, title and, while chosen, its price and stepper. */
+export function VelkoraProductRadio(props: VelkoraProductRadioProps) {
+  const selected = props.groupValue !== undefined && props.groupValue === props.value;
+  const { start, choose, onStep } = useHeldCount(props);
+  const detail = selected && showsProductDetail(props);
+  const stepper = offersStepper(props.minValue, props.maxValue);
+  return (
+    <div>
+      <div
+        className={styles.card}
+        data-testid="product-radio"
+        style={{
+          margin: 0,
+          borderColor: css(selected ? colors.teal : colors.grey400),
+          backgroundColor: selected || props.isRecommended ? css(colors.grey100) : undefined,
+        }}
+        onClick={choose}
+      >
+        <div className={styles.cardRow}>
+          <span
+            role="radio"
+            aria-checked={selected}
+            aria-label={props.title}
+            tabIndex={0}
+            style={{ display: 'flex' }}
+            onKeyDown={keyChoose(choose)}
+          >
+            <RadioDot selected={selected} />
+          </span>
+          <span className={styles.picture}>
+            <VelkoraImage path={props.imageUrl} width={54} height={54} fit="cover" />
+          </span>
+          <span style={{ width: 16, flex: 'none' }} />
+          <VelkoraText className={styles.title} text={props.title} size={14} weight={700} />
+        </div>
+        {detail ? (
+          <div className={styles.product} data-testid="product-detail">
+            <div className={styles.divider} />
+            <PriceBlock
+              price={props.price ?? 0}
+              originalPrice={props.originalPrice}
+              discountPercentage={props.discountPercentage}
+              currency="word"
+            />
+          </div>
+        ) : null}
+        {stepper ? (
+          <div className={styles.stepperRow} style={{ paddingInline: 8 }} onClick={stop}>
+            <VelkoraNumerical
+              minValue={props.minValue}
+              maxValue={props.maxValue}
+              value={start}
+              unit={props.unit}
+              editable={false}
+              disabled={false}
+              minFieldWidth={40}
+              fieldPadding={4}
+              padding={8}
+              buttonSize={32}
+              hideWhenZero
+              visible={detail}
+              label={props.title}
+              onChanged={onStep}
+            />
+          </div>
+        ) : null}
+      </div>
+      {selected ? (
+        <div className={styles.helps} style={{ marginTop: 8 }}>
+          <HelpLines lines={props.helpText} color={colors.text} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { useBloc } from '@/core/bloc/bloc_react';
+import { AppCityCubit } from '@/core/cubit/app_city_cubit';
+import { AppStrings } from '@/core/resources/app_strings';
+import type { CityEntity } from '@/core/resources/entities/city_entity';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { VelkoraImage } from '../image/velkora_image';
+import { kitServices } from '../kit_services';
+import { VelkoraText } from '../text/velkora_text';
+import { colors, css, type Color } from '../tokens';
+import styles from './search_field.module.css';
+import { searchServices } from './search_services';
+
+export interface VelkoraSearchCityProps {
+  hasLogo?: boolean;
+  /** Fill of the box. */
+  bgColor?: Color;
+}
+
+/** The city held when the box was built (the box does not follow later changes by itself). */
+function useCityOnce(): CityEntity | undefined {
+  try {
+    return useBloc(AppCityCubit).state;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The search box of the home screen: no text field, but a prompt that opens the search screen
+ * and the user's city, which opens the city chooser.
+ */
+export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
+  const city = useCityOnce();
+  const search = AppStrings.getString(StringsEnum.search);
+  return (
+    <div
+      className={styles.searchCity}
+      style={{ backgroundColor: css(props.bgColor ?? colors.white) }}
+      onClick={() => searchServices.pushNamed('search')}
+    >
+      <button type="button" className={styles.searchPart} aria-label={search}>
+        <VelkoraImage path="assets/images/icons/ic_search_1.svg" width={20} height={20} />
+        <span style={{ width: 4 }} />
+        <VelkoraText text={search} size={14} color={colors.navy} />
+        {props.hasLogo ? (
+          <>
+            <span style={{ width: 4 }} />
+            <VelkoraText
+              text={AppStrings.getString(StringsEnum.at)}
+              size={14}
+              color={colors.navy}
+            />
+            <span style={{ width: 2 }} />
+            <VelkoraImage path={kitServices.wordMarkPath()} width={30} height={15} />
+          </>
+        ) : null}
+        <span style={{ flex: '1 1 auto' }} />
+        <span className={styles.cityDivider} />
+      </button>
+      <button
+        type="button"
+        className={styles.cityPart}
+        aria-label={[AppStrings.getString(StringsEnum.city), city?.name].filter(Boolean).join(' ')}
+        onClick={(e) => {
+          e.stopPropagation();
+          searchServices.showCityModal();
+        }}
+      >
+        <VelkoraImage path="assets/images/icons/ic_location_2.svg" width={20} height={20} />
+        <span style={{ width: 4 }} />
+        <VelkoraText text={city?.name ?? ''} size={14} color={colors.text} maxLines={1} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+/** How a `VelkoraField` behaves: keyboard, filter, direction, length, lines and rule. */
+export enum VelkoraFieldType {
+  text = 'text',
+  textArea = 'textArea',
+  number = 'number',
+  price = 'price',
+  mobile = 'mobile',
+  countryMobile = 'countryMobile',
+  mobileOrEmail = 'mobileOrEmail',
+  email = 'email',
+  password = 'password',
+  name = 'name',
+  birthDate = 'birthDate',
+  ibanNumber = 'ibanNumber',
+}
+
+export type FieldKeyboard = 'text' | 'number' | 'phone';
+
+export interface FieldTypeBehaviour {
+  keyboard: FieldKeyboard;
+  /** Only Latin digits, Persian digits and "," can be typed (else the caller's formatters). */
+  numericFilter: boolean;
+  /** 'ltrFilled': left to right while there is text, else right to left. */
+  direction: 'rtl' | 'ltr' | 'ltrFilled';
+  /** Physical alignment; the '...Filled' forms apply while there is text, else right. */
+  align: 'right' | 'leftFilled' | 'centerFilled';
+  /** The length limit is enforced strictly. */
+  strictLength: boolean;
+  /** Fixed line count, whatever `maxLines` says. */
+  lines?: number;
+}
+
+const plain = (over: Partial<FieldTypeBehaviour>): FieldTypeBehaviour => ({
+  keyboard: 'text',
+  numericFilter: false,
+  direction: 'ltr',
+  align: 'leftFilled',
+  strictLength: false,
+  ...over,
+});
+
+export const fieldTypeBehaviour: Readonly<Record<VelkoraFieldType, FieldTypeBehaviour>> = {
+  text: plain({ direction: 'rtl', align: 'right' }),
+  textArea: plain({ direction: 'rtl', align: 'right', lines: 5 }),
+  number: plain({ keyboard: 'number', numericFilter: true }),
+  price: plain({
+    keyboard: 'number',
+    numericFilter: true,
+    direction: 'ltrFilled',
+    align: 'centerFilled',
+  }),
+  mobile: plain({ keyboard: 'phone', strictLength: true }),
+  countryMobile: plain({ keyboard: 'phone', strictLength: true }),
+  mobileOrEmail: plain({}),
+  email: plain({}),
+  password: plain({ strictLength: true, lines: 1 }),
+  name: plain({ direction: 'rtl', align: 'right' }),
+  birthDate: plain({ keyboard: 'number' }),
+  ibanNumber: plain({ strictLength: true }),
+};
