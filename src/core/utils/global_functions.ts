@@ -4,6 +4,7 @@ import { getDioInstance, HttpClient } from '@/core/app_network/app_network';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { platformServices } from '@/core/platform/platform_services';
+import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import { getOrderDetailWebViewRedirectUrl } from '@/core/routes/web_view_location';
 import { locator, registerHttpClient } from '@/locator';
 
@@ -19,6 +20,11 @@ export class GlobalFunctions {
   baseChatWebSocketUrl?: string;
   baseVoiceUploadApiUrl?: string;
   webBaseUrl?: string;
+
+  /** The name of the first debit gateway, else of the first instalment gateway, else none. */
+  static defaultGateway(activeGateways: ActiveGatewaysEntity | undefined): string | undefined {
+    return activeGateways?.debit[0]?.name ?? activeGateways?.installment[0]?.name;
+  }
 
   static async create(): Promise<GlobalFunctions> {
     const functions = new GlobalFunctions();
