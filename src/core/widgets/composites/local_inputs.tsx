@@ -1,4 +1,5 @@
 import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css, fontStack, type Color, type FontWeight } from '../tokens';
 
@@ -151,5 +152,45 @@ export function LocalCountDown(props: { seconds: number; color: Color; fontSize:
       size={props.fontSize}
       weight={400 as FontWeight}
     />
+  );
+}
+
+/** A small tappable app icon with an accessible name. */
+export function IconTap(props: {
+  path: string;
+  label: string;
+  size: number;
+  color?: Color;
+  onTap: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={(e) => {
+        e.stopPropagation();
+        props.onTap();
+      }}
+      style={{
+        display: 'inline-grid',
+        placeItems: 'center',
+        minWidth: 32,
+        minHeight: 32,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        flex: 'none',
+        ...props.style,
+      }}
+    >
+      <VelkoraImage
+        path={props.path}
+        width={props.size}
+        height={props.size}
+        svgColor={props.color}
+      />
+    </button>
   );
 }
