@@ -1,7 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { BlocProvider } from '@/core/bloc/bloc_react';
-import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import { DiscountEntity } from '@/core/resources/entities/discount_entity';
 import { ActiveGatewaysModel } from '@/core/resources/models/active_gateways_model';
@@ -11,6 +8,7 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import { overlays } from '../overlay/overlay_controller';
 import { openSheet } from '../overlay/overlays';
+import { renderInKit } from '../composites/render_in_kit';
 import { renderKit } from '../test_utils';
 import { PrePaymentBottomSheet, type PrePaymentBottomSheetProps } from './pre_payment_bottom_sheet';
 import { VelkoraActiveGateways } from './velkora_active_gateways';
@@ -171,20 +169,12 @@ function discount(fields: Partial<ConstructorParameters<typeof DiscountEntity>[0
 describe('VelkoraPaymentDiscount', () => {
   function box(initial?: DiscountEntity) {
     const onAction = vi.fn();
-    const loading = new AppLoadingCubit();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <BlocProvider type={AppLoadingCubit} value={loading}>
-        {children}
-      </BlocProvider>
-    );
-    const view = render(<VelkoraPaymentDiscount discount={initial} onAction={onAction} />, {
-      wrapper,
-    });
+    const view = renderInKit(<VelkoraPaymentDiscount discount={initial} onAction={onAction} />);
     const field = () => screen.getByRole('textbox', { name: faTexts.enterTheDiscountCodeHere });
     const button = () => screen.getByRole('button', { name: /کد/ });
     const rerender = (next?: DiscountEntity) =>
       view.rerender(<VelkoraPaymentDiscount discount={next} onAction={onAction} />);
-    return { onAction, field, button, rerender, loading };
+    return { onAction, field, button, rerender, loading: view.loading };
   }
 
   it('an empty field offers a disabled apply; typing enables it and sends Latin digits', () => {
