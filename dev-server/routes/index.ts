@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../app.ts';
 import type { ServerState } from '../state.ts';
 import { controls } from './controls.ts';
+import { media } from './media.ts';
 import { notifications } from './notifications.ts';
 import { regions } from './regions.ts';
 import { uploads } from './uploads.ts';
@@ -14,6 +15,7 @@ routes.route('/', controls);
 routes.route('/', regions);
 routes.route('/', notifications);
 routes.route('/', uploads);
+routes.route('/', media);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {

@@ -75,6 +75,7 @@ import {
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import styles from './gallery.module.css';
 import { samplePictures } from './sample_pictures';
+import { CompositeSections } from './sections_composites';
 
 let logLine: (text: string) => void = () => {};
 let loggedIn = true;
@@ -1021,6 +1022,7 @@ function Page() {
       <TrackerSection />
       <ListSection />
       <HtmlSection />
+      <CompositeSections />
     </main>
   );
 }

@@ -3,6 +3,9 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '../image/velkora_image';
 import { colors, css } from '../tokens';
 
+// Thumbnails keep their own size up to this height, so that a full-size photo stays a thumbnail.
+const THUMB_MAX_HEIGHT = 96;
+
 /** A wrap of thumbnails in their own sizes. */
 export function VelkoraImagesMiniItem({ images }: { images: readonly string[] }) {
   return (
@@ -19,7 +22,11 @@ export function VelkoraImagesMiniItem({ images }: { images: readonly string[] })
             maxWidth: '100%',
           }}
         >
-          <VelkoraImage path={image} alt={AppStrings.getString(StringsEnum.image)} />
+          <VelkoraImage
+            path={image}
+            alt={AppStrings.getString(StringsEnum.image)}
+            style={{ maxHeight: THUMB_MAX_HEIGHT, width: 'auto' }}
+          />
         </span>
       ))}
     </div>

@@ -64,7 +64,10 @@ export function VelkoraPriceItem(props: {
             <span role="cell" style={{ flex: 1, minWidth: 0 }}>
               <VelkoraText text={item.title} size={13} weight={500} color={colors.text} />
             </span>
-            <span role="cell" style={{ whiteSpace: 'pre' }}>
+            <span
+              role="cell"
+              style={{ display: 'inline-flex', alignItems: 'baseline', whiteSpace: 'pre' }}
+            >
               {item.unit ? (
                 <VelkoraText
                   text={`${item.unit} /`}

@@ -39,13 +39,13 @@ export function VelkoraDateItem({ date, onTap, locale }: VelkoraDateItemProps) {
       data-date={date.date}
       onClick={() => onTap(date)}
       style={{
-        width: 100,
+        minWidth: 100,
+        padding: '4px 4px 0',
         flex: 'none',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         gap: 4,
-        padding: '4px 0 0',
         border: 'none',
         background: 'transparent',
         cursor: 'pointer',
