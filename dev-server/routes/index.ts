@@ -4,6 +4,7 @@ import type { ServerState } from '../state.ts';
 import { accounts } from './accounts.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
+import { media } from './media.ts';
 import { notifications } from './notifications.ts';
 import { regions } from './regions.ts';
 import { uploads } from './uploads.ts';
@@ -18,6 +19,7 @@ routes.route('/', notifications);
 routes.route('/', uploads);
 routes.route('/', accounts);
 routes.route('/', comms);
+routes.route('/', media);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {

@@ -76,6 +76,7 @@ import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import styles from './gallery.module.css';
 import { InputSections } from './sections_inputs';
 import { samplePictures } from './sample_pictures';
+import { CompositeSections } from './sections_composites';
 
 let logLine: (text: string) => void = () => {};
 let loggedIn = true;
@@ -1023,6 +1024,7 @@ function Page() {
       <ListSection />
       <HtmlSection />
       <InputSections />
+      <CompositeSections />
     </main>
   );
 }

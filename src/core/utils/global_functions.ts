@@ -90,6 +90,11 @@ export class GlobalFunctions {
   /** The hosts that may receive the sign-in hand-off. */
   readonly allowedHosts: ReadonlySet<string> = new Set(Deployment.allowedHosts);
 
+  /** The name of the first debit gateway, else of the first instalment gateway, else none. */
+  static defaultGateway(activeGateways: ActiveGatewaysEntity | undefined): string | undefined {
+    return activeGateways?.debit[0]?.name ?? activeGateways?.installment[0]?.name;
+  }
+
   static async create(): Promise<GlobalFunctions> {
     const functions = new GlobalFunctions();
     await functions._init();
@@ -293,11 +298,6 @@ export class GlobalFunctions {
       return;
     }
     couldNotLaunch(fallback);
-  }
-
-  /** The first debit gateway's name, else the first instalment gateway's, else none. */
-  static defaultGateway(gateways: ActiveGatewaysEntity): string | undefined {
-    return gateways.debit[0]?.name ?? gateways.installment[0]?.name;
   }
 
   /** The hex colour of the stored main category with this slug; "" when none. */

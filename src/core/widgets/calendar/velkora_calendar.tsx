@@ -1,0 +1,228 @@
+import { IconChevronLeft, IconChevronRight } from '@tabler/icons-react';
+import { useState, type CSSProperties } from 'react';
+import { Jalali } from '@/core/extensions/jalali';
+import { PERSIAN_MONTH_NAMES } from '@/core/extensions/persian_calendar_names';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { VelkoraAppBarBottomSheet } from '../appbar/velkora_app_bar_bottom_sheet';
+import { closeSheetOrGoBack } from '../appbar/close_sheet';
+import { VelkoraButton } from '../buttons/velkora_button';
+import { VelkoraBottomStickyContainer } from '../decorations/velkora_bottom_sticky_container';
+import { VelkoraIcon } from '../image/velkora_icon';
+import { useOverlay } from '../overlay/overlay_host';
+import { VelkoraText } from '../text/velkora_text';
+import { colors, css, fontStack, VelkoraButtonStyle, withOpacity } from '../tokens';
+import {
+  clampIndex,
+  daysInMonth,
+  isAfter,
+  leadingBlankCells,
+  monthIndexOf,
+  monthOfIndex,
+  sameDay,
+  WEEKDAY_LETTERS,
+} from './calendar_month';
+
+export interface VelkoraCalendarProps {
+  /** Selected when the sheet opens; its month is shown first. */
+  initialDate?: Jalali;
+  monthsBack?: number;
+  monthsForward?: number;
+  disableFutureDays?: boolean;
+  onSelect: (date: Jalali) => void;
+}
+
+function PagingButton(props: {
+  label: string;
+  allowed: boolean;
+  iconFirst: boolean;
+  onTap: () => void;
+}) {
+  const color = props.allowed ? colors.darkGreen : withOpacity(colors.darkGreen, 0.5);
+  const icon = (
+    <VelkoraIcon icon={props.iconFirst ? IconChevronRight : IconChevronLeft} color={color} />
+  );
+  return (
+    <button
+      type="button"
+      aria-disabled={!props.allowed || undefined}
+      onClick={() => props.allowed && props.onTap()}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        border: 'none',
+        background: 'transparent',
+        padding: '8px 4px',
+        cursor: props.allowed ? 'pointer' : 'default',
+        fontFamily: fontStack,
+      }}
+    >
+      {props.iconFirst ? icon : null}
+      <VelkoraText text={props.label} size={14} weight={500} color={color} />
+      {props.iconFirst ? null : icon}
+    </button>
+  );
+}
+
+/** A Jalali month calendar: pages between months of a fixed window, a day tapped, accepted. */
+export function VelkoraCalendar(props: VelkoraCalendarProps) {
+  const monthsBack = props.monthsBack ?? 12;
+  const monthsForward = props.monthsForward ?? 0;
+  const disableFutureDays = props.disableFutureDays ?? true;
+  const overlay = useOverlay();
+
+  const [baseMonthIndex] = useState(() => {
+    const now = Jalali.now();
+    return monthIndexOf(now.year, now.month);
+  });
+  const lowest = baseMonthIndex - monthsBack;
+  const highest = baseMonthIndex + monthsForward;
+  const [currentMonthIndex, setCurrentMonthIndex] = useState(() =>
+    props.initialDate
+      ? clampIndex(monthIndexOf(props.initialDate.year, props.initialDate.month), lowest, highest)
+      : baseMonthIndex,
+  );
+  const [selected, setSelected] = useState<Jalali | undefined>(props.initialDate);
+
+  // Read on every redraw, so a sheet left open over midnight moves its mark.
+  const today = Jalali.now();
+  const { year, month } = monthOfIndex(currentMonthIndex);
+  const canGoBack = currentMonthIndex - 1 >= lowest;
+  const canGoForward = currentMonthIndex + 1 <= highest;
+  const blanks = leadingBlankCells(year, month);
+  const length = daysInMonth(year, month);
+
+  const choose = (day: Jalali) => {
+    setSelected(day);
+    props.onSelect(day);
+  };
+
+  const accept = () => {
+    if (!selected) return;
+    props.onSelect(selected);
+    closeSheetOrGoBack(overlay);
+  };
+
+  const cells = [];
+  for (let i = 0; i < blanks; i++) cells.push(<span key={`b${i}`} aria-hidden />);
+  for (let day = 1; day <= length; day++) {
+    const date = new Jalali(year, month, day);
+    const isToday = sameDay(date, today);
+    const isSelected = sameDay(date, selected);
+    const enabled = !disableFutureDays || !isAfter(date, today);
+    const look: CSSProperties = !enabled
+      ? {
+          background: 'transparent',
+          border: `1px solid ${css(colors.grey200)}`,
+          color: '#BFBFBF',
+          textDecorationLine: 'line-through',
+          textDecorationThickness: 3,
+          textDecorationColor: '#E0E0E0',
+        }
+      : isSelected
+        ? { background: css(colors.purple), border: '1px solid transparent', color: '#ffffff' }
+        : isToday
+          ? {
+              background: '#ffffff',
+              border: `1px solid ${css(colors.darkGreen)}`,
+              color: css(colors.darkGreen),
+            }
+          : {
+              background: css(colors.grey200),
+              border: '1px solid transparent',
+              color: css(colors.darkGreen),
+            };
+    cells.push(
+      <button
+        key={day}
+        type="button"
+        data-day={day}
+        aria-label={`${day} ${PERSIAN_MONTH_NAMES[month - 1]} ${year}`}
+        aria-pressed={isSelected}
+        aria-current={isToday ? 'date' : undefined}
+        aria-disabled={!enabled || undefined}
+        onClick={() => enabled && choose(date)}
+        style={{
+          ...look,
+          margin: 4,
+          borderRadius: 4,
+          aspectRatio: '1',
+          padding: 0,
+          fontFamily: fontStack,
+          fontSize: 15,
+          fontWeight: 700,
+          cursor: enabled ? 'pointer' : 'default',
+        }}
+      >
+        {day}
+      </button>,
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', maxHeight: '100%' }}>
+      <VelkoraAppBarBottomSheet title={AppStrings.getString(StringsEnum.selectDate)} />
+      <div style={{ overflowY: 'auto', padding: '8px 16px', flex: '1 1 auto', minHeight: 0 }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+          data-testid="calendar-header"
+        >
+          <PagingButton
+            label={AppStrings.getString(StringsEnum.thePreviousMonth)}
+            allowed={canGoBack}
+            iconFirst
+            onTap={() => setCurrentMonthIndex((i) => i - 1)}
+          />
+          <h3 aria-live="polite" style={{ margin: 0 }}>
+            <VelkoraText
+              text={`${PERSIAN_MONTH_NAMES[month - 1]} ${year}`}
+              size={14}
+              weight={700}
+              color={colors.darkGreen}
+            />
+          </h3>
+          <PagingButton
+            label={AppStrings.getString(StringsEnum.nextMonth)}
+            allowed={canGoForward}
+            iconFirst={false}
+            onTap={() => setCurrentMonthIndex((i) => i + 1)}
+          />
+        </div>
+        <div
+          aria-hidden
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(7, 1fr)',
+            background: css(colors.grey100),
+            borderRadius: 4,
+            padding: '8px 0',
+            margin: '8px 0',
+            textAlign: 'center',
+          }}
+        >
+          {WEEKDAY_LETTERS.map((letter) => (
+            <VelkoraText key={letter} text={letter} size={14} weight={700} color={colors.grey700} />
+          ))}
+        </div>
+        <div
+          role="group"
+          aria-label={`${PERSIAN_MONTH_NAMES[month - 1]} ${year}`}
+          data-testid="calendar-grid"
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}
+        >
+          {cells}
+        </div>
+      </div>
+      <VelkoraBottomStickyContainer>
+        <VelkoraButton
+          label={AppStrings.getString(StringsEnum.accept)}
+          buttonStyle={VelkoraButtonStyle.primary}
+          fullWidth
+          height={40}
+          onPressed={accept}
+        />
+      </VelkoraBottomStickyContainer>
+    </div>
+  );
+}

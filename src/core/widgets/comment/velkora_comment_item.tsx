@@ -1,0 +1,166 @@
+import { gregorianFullToTimeDifferenceStr } from '@/core/extensions/string_extensions';
+import { AppStrings } from '@/core/resources/app_strings';
+import type { CommentEntity } from '@/core/resources/entities/comment_entity';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { VelkoraDisLikeButton, VelkoraLikeButton } from '../buttons/velkora_like_button';
+import { VelkoraCommentAdmin } from '../cards/velkora_comment_admin';
+import { VelkoraImagesMiniItem } from '../cards/velkora_images_mini_item';
+import { compositeServices } from '../composites/composite_services';
+import { VelkoraStars } from '../decorations/velkora_stars';
+import { VelkoraImage } from '../image/velkora_image';
+import { VelkoraText } from '../text/velkora_text';
+import { colors, css } from '../tokens';
+
+export type FeedbackAction = 'like' | 'undo-like' | 'dislike' | 'undo-dislike';
+
+/** Sends the feedback at once while logged in, else after a login the sheet brought about. */
+export async function withLogin(send: () => void): Promise<void> {
+  if (compositeServices.isLoggedIn()) {
+    send();
+    return;
+  }
+  await compositeServices.showLoginModal();
+  if (compositeServices.isLoggedIn()) send();
+}
+
+/** The last "/"-separated segment of a path ("" when it ends in "/"). */
+export function lastSegment(path: string): string {
+  const parts = path.split('/');
+  return parts[parts.length - 1] ?? '';
+}
+
+export interface VelkoraCommentItemProps {
+  comment: CommentEntity;
+  /** The slug of the service the list belongs to; the expert link needs it. */
+  service?: string;
+  onFeedback: (action: FeedbackAction, commentId: string) => void;
+}
+
+/** One customer comment: author, score, text, the operator's reply, photos, expert, feedback. */
+export function VelkoraCommentItem({ comment, service, onFeedback }: VelkoraCommentItemProps) {
+  const stat = comment.stat;
+  const liked = stat?.isLikedByUser ?? false;
+  const disliked = stat?.isDislikedByUser ?? false;
+  const likeAction: FeedbackAction = liked ? 'undo-like' : 'like';
+  const dislikeAction: FeedbackAction = disliked ? 'undo-dislike' : 'dislike';
+  const grey = { size: 13, weight: 500, color: colors.grey600 } as const;
+
+  const openExpert = () => {
+    const link = comment.publicProfileLink ?? '';
+    const city = comment.citySlug ?? '';
+    if (!link || !service || !city) return;
+    void compositeServices.navigation.pushNamed('expertSkillProfile', {
+      pathParameters: { slug: lastSegment(link), service, city },
+      queryParameters: { type: 'all' },
+    });
+  };
+
+  return (
+    <article
+      data-testid="comment-item"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <VelkoraText
+          text={`${comment.user} ${comment.city ?? ''}`}
+          {...grey}
+          style={{ flex: 1, minWidth: 0 }}
+        />
+        <VelkoraText text={gregorianFullToTimeDifferenceStr(comment.datetimeCreate)} {...grey} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <VelkoraText
+          text={AppStrings.getString(StringsEnum.pointsToOrder)}
+          size={12}
+          color={colors.grey700}
+        />
+        <VelkoraStars rating={comment.score} size={12} label={`${comment.score} / 5`} />
+      </div>
+      {comment.service ? (
+        <VelkoraText text={comment.service} size={12} color={colors.grey700} />
+      ) : null}
+      <VelkoraText text={comment.content} size={14} weight={500} color={colors.text} />
+      {comment.replies && comment.replies.length > 0 ? (
+        <div style={{ marginTop: 16 }}>
+          <VelkoraCommentAdmin reply={comment.replies[0]!} />
+        </div>
+      ) : null}
+      {comment.images && comment.images.length > 0 ? (
+        <div style={{ marginTop: 16 }}>
+          <VelkoraImagesMiniItem images={comment.images.map((i) => i.imageUrl)} />
+        </div>
+      ) : null}
+      {comment.velkoName ? (
+        <button
+          type="button"
+          onClick={openExpert}
+          data-testid="comment-expert"
+          style={{
+            marginTop: 8,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            alignSelf: 'flex-start',
+          }}
+        >
+          <VelkoraText
+            text={AppStrings.getString(StringsEnum.expert)}
+            size={12}
+            color={colors.grey700}
+          />
+          <span
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: '2px 6px',
+              borderRadius: 12,
+              background: css(colors.grey200),
+            }}
+          >
+            <span style={{ borderRadius: '50%', overflow: 'hidden', display: 'inline-flex' }}>
+              <VelkoraImage path={comment.velkoAvatar ?? ''} width={18} height={18} fit="cover" />
+            </span>
+            <VelkoraText
+              text={comment.velkoName}
+              size={12}
+              weight={500}
+              maxLines={1}
+              color={colors.text}
+            />
+          </span>
+        </button>
+      ) : null}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span style={{ flex: 1 }} />
+        <VelkoraLikeButton
+          buttonId={`CommentFeedBack_${likeAction}_${comment.id}`}
+          count={stat?.likesCount ?? 0}
+          isActive={liked}
+          iconSize={24}
+          onTap={() => void withLogin(() => onFeedback(likeAction, comment.id))}
+        />
+        <VelkoraDisLikeButton
+          buttonId={`CommentFeedBack_${dislikeAction}_${comment.id}`}
+          count={stat?.dislikesCount ?? 0}
+          isActive={disliked}
+          iconSize={24}
+          onTap={() => void withLogin(() => onFeedback(dislikeAction, comment.id))}
+        />
+      </div>
+      <hr
+        style={{
+          border: 'none',
+          height: 1,
+          background: css(colors.grey200),
+          margin: '0 0 8px',
+          width: '100%',
+        }}
+      />
+    </article>
+  );
+}

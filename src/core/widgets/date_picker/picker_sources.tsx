@@ -1,0 +1,82 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useBloc } from '@/core/bloc/bloc_react';
+import { AppCityCubit } from '@/core/cubit/app_city_cubit';
+import { AppConfig } from '@/core/database/app_config';
+import type { AppLocale } from '@/core/resources/app_locale';
+import type { CityEntity } from '@/core/resources/entities/city_entity';
+import { locator } from '@/locator';
+import { compositeServices } from '../composites/composite_services';
+import { Skeleton } from '../image/skeleton';
+import {
+  PickerOrderDataContext,
+  PickerQuestionsBlocContext,
+  type PickerOrderData,
+  type PickerQuestionsBloc,
+  type QuestionsStateLike,
+} from './questions_port';
+
+function useAppCityCubit(): AppCityCubit | undefined {
+  try {
+    return useBloc(AppCityCubit);
+  } catch {
+    return undefined;
+  }
+}
+
+export interface PickerSources {
+  orderData: PickerOrderData | undefined;
+  /** Only with `useBloc`. */
+  bloc: PickerQuestionsBloc | undefined;
+  /** The user's city when the picker opened. */
+  city: CityEntity | undefined;
+  locale: AppLocale;
+}
+
+export function usePickerSources(useBlocFlag: boolean): PickerSources {
+  const orderData = useContext(PickerOrderDataContext);
+  const bloc = useContext(PickerQuestionsBlocContext);
+  const cubit = useAppCityCubit();
+  const [city] = useState<CityEntity | undefined>(() => {
+    if (cubit) return cubit.state;
+    return locator.isRegistered(AppConfig) ? locator.get(AppConfig).userCity : undefined;
+  });
+  const [locale] = useState(() => compositeServices.appLocale());
+  return { orderData, bloc: useBlocFlag ? bloc : undefined, city, locale };
+}
+
+/** Runs `listener` for each status the holder emits while mounted. */
+export function useQuestionsStatus(
+  bloc: PickerQuestionsBloc | undefined,
+  listener: (status: unknown) => void,
+): void {
+  const ref = useRef(listener);
+  ref.current = listener;
+  useEffect(() => {
+    if (!bloc) return;
+    return bloc.listen((state: QuestionsStateLike) => ref.current(state.status));
+  }, [bloc]);
+}
+
+export function BarsSkeleton({ count }: { count: number }) {
+  return (
+    <div
+      data-testid="picker-skeleton"
+      aria-busy="true"
+      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px 8px' }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <Skeleton key={i} height={40} radius={20} />
+      ))}
+    </div>
+  );
+}
+
+export function SquaresSkeleton() {
+  return (
+    <div style={{ display: 'flex', gap: 20, overflow: 'hidden', marginBottom: 16 }} aria-hidden>
+      {Array.from({ length: 10 }, (_, i) => (
+        <Skeleton key={i} width={64} height={64} radius={8} style={{ flex: 'none' }} />
+      ))}
+    </div>
+  );
+}

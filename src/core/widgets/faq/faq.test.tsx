@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { FaqItemEntity } from '@/core/resources/entities/faq_item_entity';
+import { PriceItemEntity } from '@/core/resources/entities/price_item_entity';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import {
+  configureCompositeServices,
+  resetCompositeServices,
+} from '../composites/composite_services';
+import { VelkoraFaqItem } from './velkora_faq_item';
+import { VelkoraPricesItem } from './velkora_prices_item';
+
+beforeAll(loadBundledTables);
+afterEach(resetCompositeServices);
+
+describe('VelkoraFaqItem', () => {
+  it('opening a question sends one "faq" event, closing none, reopening another', () => {
+    const sendDataLayerEvent = vi.fn();
+    configureCompositeServices({ sendDataLayerEvent });
+    const item = new FaqItemEntity('هزینه‌ی ایاب و ذهاب چقدر است؟', 'در تهران رایگان است.');
+    render(<VelkoraFaqItem faq={{ service: 'لوله‌کشی', items: [item] }} />);
+    const question = screen.getByRole('button', { name: item.title });
+    expect(screen.queryByText(item.content)).toBeNull();
+    fireEvent.click(question);
+    expect(item.isExpanded).toBe(true);
+    expect(question).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByText(item.content)).toBeInTheDocument();
+    fireEvent.click(question);
+    expect(item.isExpanded).toBe(false);
+    fireEvent.click(question);
+    expect(sendDataLayerEvent.mock.calls).toEqual([
+      ['faq', { title: item.title }],
+      ['faq', { title: item.title }],
+    ]);
+    expect(screen.getByText(/لوله‌کشی/)).toBeInTheDocument();
+  });
+});
+
+describe('VelkoraPricesItem', () => {
+  const tables = [
+    { service: 'نظافت', items: [new PriceItemEntity('راه‌پله', undefined, '300000')] },
+    { items: [new PriceItemEntity('شیشه', 'متر', '40000')] },
+  ];
+
+  it('shows three bars while loading, whatever tables it holds', () => {
+    render(<VelkoraPricesItem tables={tables} isLoading />);
+    expect(screen.getAllByTestId('skeleton')).toHaveLength(3);
+    expect(screen.queryByTestId('price-item')).toBeNull();
+  });
+
+  it.each([
+    ['no hint', undefined, 0],
+    ['a hint', 'x', 2],
+  ])('with %s ends %i tables with the hint line', (_n, hint, lines) => {
+    render(<VelkoraPricesItem tables={tables} isLoading={false} hint={hint} />);
+    expect(screen.getAllByTestId('price-item')).toHaveLength(2);
+    expect(screen.queryAllByText(faTexts.priceTableHint)).toHaveLength(lines);
+  });
+});

@@ -1,0 +1,93 @@
+import { useId, useReducer } from 'react';
+import type { FaqItemEntity } from '@/core/resources/entities/faq_item_entity';
+import { compositeServices } from '../composites/composite_services';
+import { VelkoraHeaderBullet } from '../decorations/velkora_header_bullet';
+import { VelkoraImage } from '../image/velkora_image';
+import { VelkoraText } from '../text/velkora_text';
+import { colors, elevationShadow } from '../tokens';
+import type { FaqLike } from './faq_entities';
+
+function FaqQuestion({ item, onToggle }: { item: FaqItemEntity; onToggle: () => void }) {
+  const bodyId = useId();
+  return (
+    <div
+      data-testid="faq-question"
+      style={{ boxShadow: elevationShadow(2), borderRadius: 8, background: '#ffffff' }}
+    >
+      <button
+        type="button"
+        aria-expanded={item.isExpanded}
+        aria-controls={bodyId}
+        onClick={onToggle}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          width: '100%',
+          padding: '8px 12px',
+          paddingLeft: 16,
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+          textAlign: 'start',
+        }}
+      >
+        <VelkoraText
+          text={item.title}
+          size={14}
+          weight={700}
+          height={2}
+          color={colors.text}
+          style={{ flex: 1, minWidth: 0 }}
+        />
+        <VelkoraImage
+          path={
+            item.isExpanded
+              ? 'assets/images/icons/ic_arrow_up_circle.svg'
+              : 'assets/images/icons/ic_arrow_down_circle.svg'
+          }
+          svgColor={item.isExpanded ? colors.grey500 : colors.teal}
+          width={24}
+          height={24}
+        />
+      </button>
+      {item.isExpanded ? (
+        <div id={bodyId} style={{ padding: '0 12px 12px', paddingLeft: 16 }}>
+          <VelkoraText
+            text={item.content}
+            size={14}
+            weight={400}
+            height={2}
+            color={colors.grey900}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** A block of questions that open to their answers; opening one reports a "faq" event. */
+export function VelkoraFaqItem({ faq }: { faq: FaqLike }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const toggle = (item: FaqItemEntity) => {
+    const opening = !item.isExpanded;
+    if (opening) compositeServices.sendDataLayerEvent('faq', { title: item.title });
+    item.isExpanded = opening;
+    rebuild();
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '4px 0' }}>
+      {faq.service ? (
+        <div style={{ marginBottom: 12 }}>
+          <VelkoraHeaderBullet text={faq.service} color={colors.text} />
+        </div>
+      ) : null}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {faq.items.map((item, i) => (
+          <FaqQuestion key={i} item={item} onToggle={() => toggle(item)} />
+        ))}
+      </div>
+      <span style={{ height: 8 }} />
+    </div>
+  );
+}

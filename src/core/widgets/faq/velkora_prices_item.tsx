@@ -1,0 +1,27 @@
+import { VelkoraPriceItem } from '../cards/velkora_price_item';
+import { Skeleton } from '../image/skeleton';
+import type { PriceTableLike } from './faq_entities';
+
+/** The price tables of one or more services, or three placeholder bars while they load. */
+export function VelkoraPricesItem(props: {
+  tables: readonly PriceTableLike[];
+  isLoading: boolean;
+  hint?: string;
+}) {
+  if (props.isLoading) {
+    return (
+      <div data-testid="prices-loading">
+        {[0, 1, 2].map((i) => (
+          <Skeleton key={i} height={100} radius={4} style={{ margin: '4px 0' }} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {props.tables.map((table, i) => (
+        <VelkoraPriceItem key={i} title={table.service} hint={props.hint} items={table.items} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,228 @@
+import { Fragment, type ReactNode } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
+import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { LocalRadioMark } from '../composites/local_inputs';
+import { VelkoraHintBox } from '../decorations/velkora_hint_box';
+import { Skeleton } from '../image/skeleton';
+import { VelkoraImage } from '../image/velkora_image';
+import { VelkoraText } from '../text/velkora_text';
+import { colors, css } from '../tokens';
+
+const SELECTED_BACKGROUND = 0xffddf4f0;
+
+function GatewayMessages({ messages }: { messages: readonly string[] }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+      {messages.map((message, i) => (
+        <VelkoraHintBox
+          key={i}
+          icon="assets/images/icons/ic_guide.svg"
+          backgroundColor={0xffe1f5f5}
+          color={0xff00599d}
+          text={message}
+          radius={8}
+          fontSize={12}
+          iconSize={16}
+          verticalPadding={8}
+        />
+      ))}
+    </div>
+  );
+}
+
+function GatewayBox(props: {
+  name: string;
+  selectedGateway: string | undefined;
+  label: string;
+  onSelect: (name: string) => void;
+  children: ReactNode;
+}) {
+  const selected = props.name === props.selectedGateway;
+  return (
+    <div
+      role="radio"
+      aria-checked={selected}
+      aria-label={props.label}
+      tabIndex={0}
+      data-gateway={props.name}
+      onClick={() => props.onSelect(props.name)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          props.onSelect(props.name);
+        }
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: 8,
+        borderRadius: 8,
+        cursor: 'pointer',
+        background: selected ? css(SELECTED_BACKGROUND) : 'transparent',
+      }}
+    >
+      <LocalRadioMark selected={selected} activeColor={colors.teal} size={18} />
+      {props.children}
+    </div>
+  );
+}
+
+/** One bank gateway: a radio and its logo. */
+export function VelkoraGateway(props: {
+  name: string;
+  image: string;
+  selectedGateway: string | undefined;
+  onSelect: (name: string) => void;
+  /** Accessible name; the gateway's key when none. */
+  label?: string;
+}) {
+  return (
+    <GatewayBox
+      name={props.name}
+      label={props.label || props.name}
+      selectedGateway={props.selectedGateway}
+      onSelect={props.onSelect}
+    >
+      <VelkoraImage path={props.image} width={80} height={42} fit="contain" />
+    </GatewayBox>
+  );
+}
+
+/** One instalment gateway: radio, logo, label and description, and its messages once chosen. */
+export function VelkoraGatewayInstallment(props: {
+  name: string;
+  image: string;
+  label: string;
+  description?: string;
+  selectedGateway: string | undefined;
+  messages: readonly string[];
+  onSelect: (name: string) => void;
+}) {
+  const selected = props.name === props.selectedGateway;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <GatewayBox
+        name={props.name}
+        label={props.label}
+        selectedGateway={props.selectedGateway}
+        onSelect={props.onSelect}
+      >
+        <VelkoraImage path={props.image} width={42} height={42} fit="contain" />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+          <VelkoraText text={props.label} size={14} weight={600} color={colors.text} />
+          {props.description ? (
+            <VelkoraText text={props.description} size={14} weight={400} color={colors.grey700} />
+          ) : null}
+        </div>
+      </GatewayBox>
+      {selected && props.messages.length > 0 ? <GatewayMessages messages={props.messages} /> : null}
+    </div>
+  );
+}
+
+const divider = { background: css(colors.grey300), flex: 'none' } as const;
+
+/** The debit and the instalment gateways offered for a payment, one of them chosen. */
+export function VelkoraActiveGateways(props: {
+  activeGateways: ActiveGatewaysEntity;
+  selectedGateway: string | undefined;
+  isLoading: boolean;
+  onSelect: (name: string) => void;
+}) {
+  const { debit, installment } = props.activeGateways;
+  if (props.isLoading) {
+    return (
+      <div style={{ display: 'flex', gap: 8 }} data-testid="gateways-placeholder" aria-busy="true">
+        {[0, 1, 2].map((i) => (
+          <Skeleton key={i} width={48} height={48} radius={8} />
+        ))}
+      </div>
+    );
+  }
+  const chosenDebit = props.selectedGateway
+    ? debit.find((g) => g.name === props.selectedGateway)
+    : undefined;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
+      {debit.length > 0 ? (
+        <>
+          <VelkoraText
+            text={AppStrings.getString(StringsEnum.bankingPortals)}
+            size={14}
+            weight={700}
+            color={colors.text}
+          />
+          <div
+            role="radiogroup"
+            aria-label={AppStrings.getString(StringsEnum.bankingPortals)}
+            style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}
+          >
+            {debit.map((g, i) => (
+              <Fragment key={g.name}>
+                {i > 0 ? (
+                  <span
+                    data-testid="gateway-divider"
+                    style={{ ...divider, width: 1, height: 42 }}
+                  />
+                ) : null}
+                <VelkoraGateway
+                  name={g.name}
+                  image={g.image}
+                  label={g.label}
+                  selectedGateway={props.selectedGateway}
+                  onSelect={props.onSelect}
+                />
+              </Fragment>
+            ))}
+          </div>
+        </>
+      ) : null}
+      {chosenDebit && chosenDebit.messages.length > 0 ? (
+        <GatewayMessages messages={chosenDebit.messages} />
+      ) : null}
+      {debit.length > 0 && installment.length > 0 ? (
+        <hr
+          data-testid="gateway-groups-divider"
+          style={{ ...divider, border: 'none', height: 1, margin: 0 }}
+        />
+      ) : null}
+      {installment.length > 0 ? (
+        <>
+          <VelkoraText
+            text={AppStrings.getString(StringsEnum.installmentPayment)}
+            size={14}
+            weight={700}
+            color={colors.text}
+          />
+          <div
+            role="radiogroup"
+            aria-label={AppStrings.getString(StringsEnum.installmentPayment)}
+            style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+          >
+            {installment.map((g, i) => (
+              <Fragment key={g.name}>
+                {i > 0 ? (
+                  <hr
+                    data-testid="installment-divider"
+                    style={{ ...divider, border: 'none', height: 1, margin: 0 }}
+                  />
+                ) : null}
+                <VelkoraGatewayInstallment
+                  name={g.name}
+                  image={g.image}
+                  label={g.label}
+                  description={g.meta?.description}
+                  messages={g.messages}
+                  selectedGateway={props.selectedGateway}
+                  onSelect={props.onSelect}
+                />
+              </Fragment>
+            ))}
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,193 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
+import type { ImageEntity } from '@/core/resources/entities/image_entity';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { ImageUploader } from '@/core/utils/image_uploader';
+import { VelkoraImage } from '../image/velkora_image';
+import { VelkoraCircularProgress2 } from '../loaders/velkora_circular_progress2';
+import { VelkoraText } from '../text/velkora_text';
+import { colors, css } from '../tokens';
+
+export const IMAGE_UPLOAD_PATH = '/v2/uploads/images/';
+
+/** The question's shared record: whether one of its pictures is still uploading. */
+export interface QuestionMixinLike {
+  uploading: boolean;
+}
+
+/** A fresh unique token, as "[#" and five hexadecimal digits and "]". */
+export function uniqueToken(): string {
+  const n = crypto.getRandomValues(new Uint32Array(1))[0]! & 0xfffff;
+  return `[#${n.toString(16).padStart(5, '0')}]`;
+}
+
+export function questionnaireFileName(): string {
+  return `uploaded-questionnaire-image-${uniqueToken()}.png`;
+}
+
+export interface VelkoraImageUploaderProps {
+  image: ImageEntity;
+  width?: number;
+  height?: number;
+  onDelete: (image: ImageEntity) => void;
+  mixin?: QuestionMixinLike;
+}
+
+/** One picture of a photo question: it uploads itself at once, with progress and a retry. */
+export function VelkoraImageUploader(props: VelkoraImageUploaderProps) {
+  const width = props.width ?? 135;
+  const height = props.height ?? 135;
+  // The picture it was created with, for its whole life.
+  const image = useRef(props.image).current;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mixin = useRef(props.mixin);
+  mixin.current = props.mixin;
+  const started = useRef(false);
+
+  const upload = () => {
+    if (image.url || !image.path) return;
+    if (mixin.current) mixin.current.uploading = true;
+    image.progress = 0;
+    image.hasError = false;
+    rebuild();
+    const uploader = new ImageUploader(
+      IMAGE_UPLOAD_PATH,
+      (img, percent) => {
+        img.progress = percent;
+        rebuild();
+      },
+      (img, url, id) => {
+        if (mixin.current) mixin.current.uploading = false;
+        // An answer without the picture's address leaves nothing to show: count it as failed.
+        if (!url) img.hasError = true;
+        img.url = url ?? undefined;
+        img.id = id ?? undefined;
+        rebuild();
+      },
+      (img) => {
+        if (mixin.current) mixin.current.uploading = false;
+        img.hasError = true;
+        rebuild();
+      },
+    );
+    void uploader.uploadImage(image, { mediaName: 'image', fileName: questionnaireFileName() });
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    upload();
+    // Runs once, when created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const uploaded = !!image.url;
+  const picture = image.url || image.path || '';
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}
+      data-testid="image-uploader"
+      data-state={uploaded ? 'uploaded' : image.hasError ? 'failed' : 'uploading'}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width,
+          height,
+          borderRadius: 8,
+          overflow: 'hidden',
+          background: css(colors.grey200),
+          border: `1px solid ${css(colors.grey300)}`,
+          display: 'grid',
+          placeItems: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
+        {picture ? (
+          <VelkoraImage
+            path={picture}
+            width={width}
+            height={height}
+            fit="cover"
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+          />
+        ) : (
+          <span
+            data-testid="uploader-placeholder"
+            style={{ width: 48, height: 48, borderRadius: 8, background: css(colors.grey400) }}
+          />
+        )}
+        {uploaded ? (
+          <button
+            type="button"
+            aria-label={AppStrings.getString(StringsEnum.delete)}
+            onClick={() => props.onDelete(image)}
+            style={{
+              position: 'absolute',
+              top: 4,
+              left: 4,
+              width: 32,
+              height: 32,
+              borderRadius: '50%',
+              border: 'none',
+              background: '#ffffff',
+              display: 'grid',
+              placeItems: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <VelkoraImage
+              path="assets/images/icons/ic_delete_outline.svg"
+              width={18}
+              height={18}
+              svgColor={colors.red}
+            />
+          </button>
+        ) : (
+          <div style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.9)' }}>
+            <VelkoraCircularProgress2 progress={image.progress} isFailed={image.hasError} />
+          </div>
+        )}
+      </div>
+      {uploaded ? null : (
+        <div style={{ width, display: 'flex', justifyContent: 'center' }}>
+          {image.hasError ? (
+            <button
+              type="button"
+              onClick={upload}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 4,
+                padding: '4px 12px',
+                borderRadius: 16,
+                border: 'none',
+                background: css(colors.teal),
+                cursor: 'pointer',
+              }}
+            >
+              <VelkoraImage
+                path="assets/images/icons/ic_retry.svg"
+                width={16}
+                height={16}
+                svgColor={colors.white}
+              />
+              <VelkoraText
+                text={AppStrings.getString(StringsEnum.retry)}
+                size={12}
+                color={colors.white}
+              />
+            </button>
+          ) : (
+            <VelkoraText
+              text={AppStrings.getString(StringsEnum.loading)}
+              size={12}
+              color={colors.teal}
+              textAlign="center"
+            />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { createContext, useContext, useReducer } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
+import { ImageEntity } from '@/core/resources/entities/image_entity';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { VelkoraButton } from '../buttons/velkora_button';
+import { compositeServices } from '../composites/composite_services';
+import { VelkoraImage } from '../image/velkora_image';
+import { VelkoraCircularProgress } from '../loaders/velkora_circular_progress';
+import { showError } from '../toast/toasts';
+import { colors, css, VelkoraButtonStyle } from '../tokens';
+
+/** The owner's list of pictures; the selector adds and removes entries in it. */
+export const VelkoraImagesSelectorInherited = createContext<ImageEntity[] | undefined>(undefined);
+
+export const MAX_IMAGES = 5;
+
+const keys = new WeakMap<ImageEntity, number>();
+let nextKey = 0;
+function keyOf(image: ImageEntity): number {
+  let key = keys.get(image);
+  if (key === undefined) keys.set(image, (key = nextKey++));
+  return key;
+}
+
+/** The owner's pictures with an add button (at most five), their upload marks and removal. */
+export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntity) => void }) {
+  const images = useContext(VelkoraImagesSelectorInherited);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const list = images ?? [];
+
+  const add = async () => {
+    if (list.length >= MAX_IMAGES) {
+      showError(
+        AppStrings.getString(StringsEnum.notPossibleMoreThan, { args: [String(MAX_IMAGES)] }),
+      );
+      return;
+    }
+    const picked = await compositeServices.pickImage();
+    if (!picked) return;
+    const cropped = await compositeServices.cropImage(picked);
+    if (!cropped) return;
+    list.push(new ImageEntity({ path: cropped }));
+    rebuild();
+  };
+
+  const remove = (image: ImageEntity) => {
+    const at = list.indexOf(image);
+    if (at >= 0) list.splice(at, 1);
+    rebuild();
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <VelkoraButton
+        label={AppStrings.getString(StringsEnum.addPhoto)}
+        buttonStyle={VelkoraButtonStyle.secondary}
+        fontSize={14}
+        fontWeight={600}
+        height={32}
+        fullWidth
+        icon={
+          <VelkoraImage
+            path="assets/images/icons/ic_attach.svg"
+            width={18}
+            height={18}
+            svgColor={colors.teal}
+          />
+        }
+        onPressed={() => void add()}
+      />
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }} role="list">
+        {list.map((image) => (
+          <div
+            role="listitem"
+            key={keyOf(image)}
+            data-testid="selector-image"
+            style={{
+              position: 'relative',
+              width: 94,
+              height: 60,
+              borderRadius: 4,
+              overflow: 'hidden',
+              background: css(colors.grey200),
+            }}
+          >
+            <VelkoraImage
+              path={image.path || image.url || ''}
+              width={94}
+              height={60}
+              fit="cover"
+              style={{ width: '100%', height: '100%' }}
+            />
+            {image.url ? (
+              <span
+                data-testid="selector-uploaded"
+                style={{
+                  position: 'absolute',
+                  top: 8,
+                  right: 8,
+                  width: 20,
+                  height: 20,
+                  borderRadius: '50%',
+                  background: '#ffffff',
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
+                <VelkoraImage
+                  path="assets/images/icons/ic_check.svg"
+                  width={14}
+                  height={14}
+                  svgColor={colors.green}
+                />
+              </span>
+            ) : image.progress > 0 ? (
+              <span
+                style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+              >
+                <VelkoraCircularProgress
+                  progress={image.progress}
+                  isFailed={image.hasError}
+                  onRetry={() => onRetry(image)}
+                />
+              </span>
+            ) : (
+              <button
+                type="button"
+                aria-label={AppStrings.getString(StringsEnum.delete)}
+                onClick={() => remove(image)}
+                style={{
+                  position: 'absolute',
+                  bottom: 4,
+                  right: 4,
+                  padding: 4,
+                  borderRadius: 4,
+                  border: 'none',
+                  background: 'rgba(0, 0, 0, 0.5)',
+                  display: 'grid',
+                  placeItems: 'center',
+                  cursor: 'pointer',
+                }}
+              >
+                <VelkoraImage
+                  path="assets/images/icons/ic_delete_outline.svg"
+                  width={16}
+                  height={16}
+                  svgColor={colors.white}
+                />
+              </button>
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
