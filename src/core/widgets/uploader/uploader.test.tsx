@@ -64,6 +64,26 @@ describe('VelkoraImageUploader against the development server', () => {
     expect(await server.requests('/v2/uploads/images/')).toHaveLength(2);
   });
 
+  it('counts an answer without the picture address as a failed upload', async () => {
+    await server.fail({
+      method: 'POST',
+      path: '/v2/uploads/images/',
+      status: 201,
+      body: '{"id":"u7"}',
+    });
+    const mixin = { uploading: false };
+    render(
+      <VelkoraImageUploader
+        image={new ImageEntity({ path: PICTURE })}
+        mixin={mixin}
+        onDelete={vi.fn()}
+      />,
+    );
+    await waitFor(() => expect(state()).toBe('failed'));
+    expect(mixin.uploading).toBe(false);
+    expect(screen.getByRole('button', { name: faTexts.retry })).toBeInTheDocument();
+  });
+
   it('an uploaded picture is not sent again and its delete button hands it to the owner', async () => {
     const image = new ImageEntity({
       path: PICTURE,
