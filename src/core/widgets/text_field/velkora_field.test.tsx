@@ -151,6 +151,17 @@ describe('VelkoraField', () => {
     expect(valid).toBe(true);
   });
 
+  it('joins the form of its formKey when no form surrounds it', () => {
+    const form = new FormKey();
+    render(<Field controller={new TextEditingController()} isRequired formKey={form} />);
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText(faTexts.requiredField)).toBeInTheDocument();
+  });
+
   it('hides the required error while an outside error is given and the field is empty', () => {
     const form = new FormKey();
     const c = new TextEditingController();

@@ -233,7 +233,7 @@ export function VelkoraField(props: VelkoraFieldProps) {
   const form = useFormField(() => {
     setValidated(true);
     return fieldErrorText(ruleInput(true));
-  });
+  }, props.formKey);
   const revalidate = props.formKey ?? form;
 
   const error = fieldErrorText({ ...ruleInput(validated), text });

@@ -33,9 +33,12 @@ export function VelkoraForm({ formKey, children }: { formKey: FormKey; children?
   return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
 }
 
-/** Joins the surrounding form (if any) with this control's validator. */
-export function useFormField(validate: () => string | undefined): FormKey | undefined {
-  const form = useContext(FormContext);
+/** Joins the surrounding form (else the given one, if any) with this control's validator. */
+export function useFormField(
+  validate: () => string | undefined,
+  fallback?: FormKey,
+): FormKey | undefined {
+  const form = useContext(FormContext) ?? fallback;
   const latest = useRef(validate);
   latest.current = validate;
   useEffect(() => {
