@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Deployment } from '@/config/deployment';
 import { Jalali } from '@/core/extensions/jalali';
-import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
 import { AppLocale } from '@/core/resources/app_locale';
 import { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import { AllowedDateEntity } from '@/core/resources/entities/allowed_date_entity';
@@ -20,7 +19,6 @@ import { UserQuestionAnswerEntity } from '@/core/resources/entities/user_questio
 import { UserQuestionsEntity } from '@/core/resources/entities/user_questions_entity';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { setup } from '@/locator';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraCalendar } from '@/core/widgets/calendar/velkora_calendar';
 import { configureCarDeleteSheet, type CarsDataLike } from '@/core/widgets/car/car_entities';
@@ -779,19 +777,7 @@ function CommentSection() {
   );
 }
 
-let appReady: Promise<void> | undefined;
-
-/** The registry's services the upload client needs, with preferences kept in memory. */
-function ensureApp(): Promise<void> {
-  appReady ??= setup({
-    obtainPreferences: () =>
-      Promise.resolve(new MemoryPreferencesStore({ baseApiUrl: Deployment.apiBaseUrl })),
-  });
-  return appReady;
-}
-
 function MediaSection() {
-  const [ready, setReady] = useState(false);
   const [uploads, setUploads] = useState<ImageEntity[]>([]);
   const [selected] = useState<ImageEntity[]>(() => {
     const done = new ImageEntity({ path: samplePictures.photo(1), url: samplePictures.photo(1) });
@@ -802,9 +788,6 @@ function MediaSection() {
     failed.hasError = true;
     return [done, going, failed, new ImageEntity({ path: samplePictures.photo(4) })];
   });
-  useEffect(() => {
-    void ensureApp().then(() => setReady(true));
-  }, []);
   const voice = `${Deployment.apiBaseUrl}/media/voice/sample.wav`;
   return (
     <Section id="media">
@@ -828,15 +811,13 @@ function MediaSection() {
           }
         />
         <div id="uploads" className={styles.row}>
-          {ready
-            ? uploads.map((image, i) => (
-                <VelkoraImageUploader
-                  key={i}
-                  image={image}
-                  onDelete={(img) => setUploads((list) => list.filter((x) => x !== img))}
-                />
-              ))
-            : null}
+          {uploads.map((image, i) => (
+            <VelkoraImageUploader
+              key={i}
+              image={image}
+              onDelete={(img) => setUploads((list) => list.filter((x) => x !== img))}
+            />
+          ))}
         </div>
         <Caption>انتخاب عکس</Caption>
         <VelkoraImagesSelectorInherited.Provider value={selected}>

@@ -1,12 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import payload from '../../dev-server/fixtures/regions/new_cities.json?raw';
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
-import { PrefsKeys } from '@/core/database/storage_keys';
 import { Jalali } from '@/core/extensions/jalali';
 import { PERSIAN_MONTH_NAMES } from '@/core/extensions/persian_calendar_names';
-import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
 import { AppStrings } from '@/core/resources/app_strings';
 import { CityEntity } from '@/core/resources/entities/city_entity';
 import { LocationEntity } from '@/core/resources/entities/location_entity';
@@ -63,14 +60,6 @@ import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import styles from './gallery.module.css';
 import { samplePictures } from './sample_pictures';
-
-// The stored cities of the development server, for the country codes of the mobile field.
-if (!locator.isRegistered(AppConfig)) {
-  locator.registerSingleton(
-    AppConfig,
-    new AppConfig(new MemoryPreferencesStore({ [PrefsKeys.appCities]: payload })),
-  );
-}
 
 const INPUT_SECTIONS = [
   ['text-field', 'فیلد متن'],
