@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import type { FaultRequest, RecordedRequest } from '../dev-server/state.ts';
 
 export const SERVER = `http://127.0.0.1:${process.env.E2E_DEV_SERVER_PORT ?? 8788}`;
@@ -35,3 +41,29 @@ export const test = base.extend<{ server: DevServer }>({
 });
 
 export { expect };
+
+/** A screenshot of one element under test-results/screenshots/, clipped from the full page at CSS pixel size. */
+export async function elementShot(
+  page: Page,
+  target: string | Locator,
+  name: string,
+): Promise<void> {
+  const locator = typeof target === 'string' ? page.locator(target) : target;
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return {
+      x: r.left + window.scrollX,
+      y: r.top + window.scrollY,
+      width: r.width,
+      height: r.height,
+    };
+  });
+  await page.screenshot({
+    path: `test-results/screenshots/${name}.png`,
+    fullPage: true,
+    clip: box,
+    scale: 'css',
+    animations: 'disabled',
+  });
+}

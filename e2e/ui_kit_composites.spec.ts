@@ -1,25 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './support.ts';
+import { elementShot, expect, test } from './support.ts';
 
-/** A screenshot of one element, clipped from the full page at CSS pixel size. */
-async function shot(page: Page, selector: string, name: string): Promise<void> {
-  const box = await page.locator(selector).evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return {
-      x: r.left + window.scrollX,
-      y: r.top + window.scrollY,
-      width: r.width,
-      height: r.height,
-    };
-  });
-  await page.screenshot({
-    path: `test-results/screenshots/${name}.png`,
-    fullPage: true,
-    clip: box,
-    scale: 'css',
-    animations: 'disabled',
-  });
-}
+const shot = elementShot;
 
 const SECTIONS = [
   'calendar',

@@ -1,30 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import faTexts from '../public/assets/strings/app_strings_fa.json' with { type: 'json' };
-import { expect, test } from './support.ts';
+import { elementShot, expect, test } from './support.ts';
 
 const SHOTS = 'test-results/screenshots';
 
-/** A screenshot of one element, clipped from the full page at CSS pixel size. */
-async function shot(page: Page, target: string | Locator, name: string): Promise<void> {
-  const locator = typeof target === 'string' ? page.locator(target) : target;
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return {
-      x: r.left + window.scrollX,
-      y: r.top + window.scrollY,
-      width: r.width,
-      height: r.height,
-    };
-  });
-  await page.screenshot({
-    path: `${SHOTS}/ui_kit_inputs_${name}.png`,
-    fullPage: true,
-    clip: box,
-    scale: 'css',
-    animations: 'disabled',
-  });
-}
+const shot = (page: Page, target: string | Locator, name: string) =>
+  elementShot(page, target, `ui_kit_inputs_${name}`);
 
 /** A screenshot of what the screen shows (sheets, menus and dialogs over the page). */
 async function viewShot(page: Page, name: string): Promise<void> {
