@@ -88,9 +88,19 @@ describe('handleLink', () => {
     expect(url.searchParams.get('outlet')).toBeTruthy();
   });
 
-  it('pushes in-app paths on the router', async () => {
-    await functions.handleLink('/tasks');
-    expect(router.location).toBe('/tasks');
+  it.each(['/tasks', `https://${ALLOWED}/tasks`])('pushes %s on the router', async (link) => {
+    await functions.handleLink(link);
+    expect(router.location).toBe(link);
+    expect(app.platform.urlLauncher.launched).toEqual([]);
+  });
+
+  it("opens another site's page in the in-app browser view, not as an app screen", async () => {
+    const before = router.location;
+    await functions.handleLink('https://other.example/tasks');
+    expect(router.location).toBe(before);
+    expect(app.platform.urlLauncher.launched).toEqual([
+      { url: 'https://other.example/tasks', mode: 'inAppBrowserView' },
+    ]);
   });
 
   it.each(['javascript:alert(1)', 'java\nscript:alert(1)', 'intent://x#Intent;end', '', undefined])(

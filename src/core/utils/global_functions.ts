@@ -143,6 +143,11 @@ export class GlobalFunctions {
     if (kind === 'web' && trimmed.includes(APP_EXIT_MARKER)) {
       return this.launchInBrowser(trimmed, { isOutletNeed: true });
     }
+    // The router reads a location by its path alone, so a page of another site would open the
+    // app screen of the same path; such a page opens in the in-app browser view instead.
+    if (kind === 'web' && isForeignAddress(trimmed, this.allowedHosts)) {
+      return this.launchInBrowser(trimmed);
+    }
     void navigatorKey.currentState?.push(trimmed);
   }
 
@@ -573,4 +578,15 @@ export function connectLinkHandling(): void {
       locator.get(AppAnalytics).sendIntrackEvent(name, { ...params, context: appContext });
     },
   });
+}
+
+/** An absolute address whose host is none of the app's own. */
+function isForeignAddress(link: string, ownHosts: ReadonlySet<string>): boolean {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  return !ownHosts.has(url.hostname.toLowerCase());
 }
