@@ -1,38 +1,14 @@
-import { CallLog } from './call_log';
-import type { Engagement, EngagementConfig, EngagementEvent } from './engagement';
+import { WebEngagement } from './engagement_web';
 
-export class FakeEngagement implements Engagement {
-  readonly log = new CallLog();
-  initialized = false;
+/** The recording engagement service with levers for tests: its state, a device id, a failing logout. */
+export class FakeEngagement extends WebEngagement {
+  override initialized = false;
+  override anonymousId: string | undefined = 'anon-device-1';
   logoutError?: Error;
-  anonymousId?: string = 'anon-device-1';
 
-  isInitialized(): Promise<boolean> {
-    return Promise.resolve(this.initialized);
-  }
-  initialize(config: EngagementConfig): Promise<void> {
-    this.log.record('initialize', config);
-    this.initialized = true;
-    return Promise.resolve();
-  }
-  logout(): Promise<void> {
-    this.log.record('logout');
-    return this.logoutError ? Promise.reject(this.logoutError) : Promise.resolve();
-  }
-  sendEvent(event: EngagementEvent): void {
-    this.log.record('sendEvent', event);
-  }
-  sendLoginEvent(record: { readonly userId: string }): void {
-    this.log.record('sendLoginEvent', record);
-  }
-  deviceId(): Promise<string | undefined> {
-    this.log.record('deviceId');
-    return Promise.resolve(this.anonymousId);
-  }
-  refreshToken(token: string): void {
-    this.log.record('refreshToken', token);
-  }
-  handleMessage(data: Readonly<Record<string, string>>): void {
-    this.log.record('handleMessage', { ...data });
+  override logout(): Promise<void> {
+    return super.logout().then(() => {
+      if (this.logoutError) throw this.logoutError;
+    });
   }
 }

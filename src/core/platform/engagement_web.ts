@@ -3,9 +3,9 @@ import type { Engagement, EngagementConfig, EngagementEvent } from './engagement
 
 export class WebEngagement implements Engagement {
   readonly log = new CallLog();
-  private initialized = false;
+  protected initialized = false;
   /** A browser has no engagement SDK, so no device id of its own. */
-  private readonly anonymousId: string | undefined = undefined;
+  protected anonymousId: string | undefined = undefined;
 
   isInitialized(): Promise<boolean> {
     return Promise.resolve(this.initialized);
