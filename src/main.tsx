@@ -19,7 +19,8 @@ import {
   _initializeIntrack,
   _initLocalNotification,
 } from '@/core/utils/notifications/push_startup';
-import { locator, setup } from '@/locator';
+import { setup } from '@/app_setup';
+import { locator } from '@/locator';
 import { RootErrorBoundary } from '@/root_error_boundary';
 import { Velkora } from '@/velkora';
 

@@ -6,7 +6,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { Deployment } from '@/config/deployment';
 import { PrefsKeys } from '@/core/database/storage_keys';
 import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
-import { setup } from '@/locator';
+import { setup } from '@/app_setup';
 import cities from '../../dev-server/fixtures/regions/new_cities.json?raw';
 
 // The gallery shows the kit with the app's own texts and images, over the app's registry with

@@ -6,7 +6,8 @@ import {
 } from '@/core/platform/platform_services_fake';
 import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
 import { navigatorKey } from '@/core/routes/navigator_key';
-import { locator, setup } from '@/locator';
+import { setup } from '@/app_setup';
+import { locator } from '@/locator';
 
 export interface TestApp {
   readonly platform: FakePlatformServices;

@@ -24,7 +24,8 @@ import { AppAnalytics, AnalyticsEvents, appContext } from '@/core/utils/app_anal
 import { linkKind, setAppLinkHandler } from '@/core/utils/link_handler';
 import { messagesBoxHandler } from '@/core/utils/messages_box_handler';
 import { openNamedSheet } from '@/core/utils/sheet_openers';
-import { locator, registerHttpClient } from '@/locator';
+import { registerHttpClient } from '@/core/app_network/http_client_registration';
+import { locator } from '@/locator';
 
 /** The server paths the helper object calls. */
 export const CorePaths = {
