@@ -1,4 +1,9 @@
-import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Deployment } from '@/config/deployment';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
@@ -10,11 +15,15 @@ import { locator } from '@/locator';
 import { isTokenDestination } from './token_destination';
 import { attachTrafficInspector } from './traffic_inspector_interceptor';
 
+/** The shared client's type and its answers, as API providers name them. */
+export type HttpClientInstance = AxiosInstance;
+export type HttpResponse<T = unknown> = AxiosResponse<T>;
+
 /** The registry's key of the shared HTTP client. */
-export const HttpClient = new Token<AxiosInstance>('HttpClient');
+export const HttpClient = new Token<HttpClientInstance>('HttpClient');
 
 /** The shared HTTP client, asked of the registry at each request so a rebuilt one takes effect. */
-export function getDioInstance(): AxiosInstance {
+export function getDioInstance(): HttpClientInstance {
   return locator.get(HttpClient);
 }
 

@@ -1,4 +1,5 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios from 'axios';
+import type { HttpResponse } from './app_network';
 import { platformServices } from '@/core/platform/platform_services';
 import { AppStrings } from '@/core/resources/app_strings';
 import { DataFailed, DataSucces, type DataState } from '@/core/resources/data_state';
@@ -11,10 +12,10 @@ import { StringsEnum } from '@/core/resources/strings_enum';
  * becomes the server-error message; errors that are not the HTTP client's own are thrown on.
  */
 export async function handleRequest<T>(
-  call: () => Promise<AxiosResponse<unknown>>,
+  call: () => Promise<HttpResponse<unknown>>,
   parse: (body: unknown) => T,
 ): Promise<DataState<T>> {
-  let response: AxiosResponse<unknown>;
+  let response: HttpResponse<unknown>;
   try {
     response = await call();
   } catch (error) {
