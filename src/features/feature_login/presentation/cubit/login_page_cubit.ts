@@ -8,8 +8,11 @@ export class UserNameState extends LoginPageState {}
 
 /** The one-time code step. */
 export class OtpState extends LoginPageState {
+  /** The handle of a code already sent; absent or empty: the step asks for a code itself. */
   readonly nonce?: string;
+  /** The password change started from the profile. */
   readonly isResetPassword: boolean;
+  /** The forgotten-password path of a login. */
   readonly isForgetPassword: boolean;
 
   constructor({
@@ -26,6 +29,19 @@ export class OtpState extends LoginPageState {
 
 /** The password step. */
 export class PasswordState extends LoginPageState {}
+
+/** The new-password step, with the permission to set it. */
+export class SetPasswordState extends LoginPageState {
+  constructor(
+    readonly token: string,
+    readonly isResetPassword: boolean,
+  ) {
+    super();
+  }
+}
+
+/** The registration form. */
+export class RegisterState extends LoginPageState {}
 
 /** The app-wide current login step; screens and the login route emit the next step on it. */
 export class LoginPageCubit extends Cubit<LoginPageState> {

@@ -1,0 +1,11 @@
+import { getDioInstance, type HttpResponse } from '@/core/app_network/app_network';
+
+export const CityPaths = {
+  loadCities: '/v2/regions/new-cities/',
+} as const;
+
+export class CityApiProvider {
+  loadCities(): Promise<HttpResponse<unknown>> {
+    return getDioInstance().get(CityPaths.loadCities);
+  }
+}
