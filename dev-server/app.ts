@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 import type { Context, Next } from 'hono';
-import { INVALID_TOKEN, presentedToken, sessions } from './auth.ts';
 import { controlRoutes } from './control.ts';
 import { routes } from './routes/index.ts';
 import { createState, type ServerState } from './state.ts';
@@ -93,21 +92,6 @@ export function createApp(state: ServerState = createState()) {
           headers: { 'content-type': fault.contentType ?? 'application/json; charset=utf-8' },
         });
       }
-    }
-    await next();
-  });
-
-  // A token the server did not issue (or has revoked) is refused on every API path, whether the
-  // path needs a login or not.
-  app.use('*', async (c, next) => {
-    const path = new URL(c.req.url).pathname;
-    const token = presentedToken(c);
-    if (
-      token !== undefined &&
-      (path.startsWith('/v2/') || path.startsWith('/api/')) &&
-      !sessions(state).has(token)
-    ) {
-      return c.json(INVALID_TOKEN, 401);
     }
     await next();
   });

@@ -4,7 +4,6 @@ import { readFixture } from './fixtures.ts';
 import type { ServerState } from './state.ts';
 
 export const NOT_AUTHENTICATED = { message: 'برای این کار باید وارد حساب کاربری شوید.' };
-export const INVALID_TOKEN = { message: 'نشست شما معتبر نیست؛ دوباره وارد شوید.' };
 
 interface SessionsFixture {
   sessions: Array<{ token: string; user_id: string }>;

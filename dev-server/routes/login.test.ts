@@ -268,9 +268,11 @@ describe('passwords', () => {
 });
 
 describe('tokens', () => {
-  it('an unknown or revoked token gets 401 on every API path, the sample session passes', async () => {
-    expect((await call('GET', '/v2/regions/new-cities/', undefined, 'nope')).status).toBe(401);
-    expect((await call('GET', '/v2/regions/new-cities/', undefined, 'token-e2e')).status).toBe(200);
+  it('a path that needs a login refuses an unknown or revoked token; the sample session passes', async () => {
+    expect((await call('PUT', '/v2/accounts/user/', { user_city: 3 }, 'nope')).status).toBe(401);
+    expect((await call('PUT', '/v2/accounts/user/', { user_city: 3 }, 'token-e2e')).status).toBe(
+      200,
+    );
     const res = await app.request('/__control/login/session', {
       method: 'POST',
       body: JSON.stringify({ username: '989121234567' }),

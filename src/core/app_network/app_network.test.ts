@@ -78,7 +78,7 @@ describe('AppNetwork.defaultDio', () => {
   });
 
   it('asks for English answers in store-review mode', async () => {
-    await setupTestApp({ baseApiUrl: server.url, testFlightApp: 'true' }, 'token-1');
+    await setupTestApp({ baseApiUrl: server.url, testFlightApp: 'true' }, 'token-e2e');
     await AppNetwork.defaultDio().put('/api/pushnotification/', { google_ad_id: 'ad-1' });
     const headers = await appHeadersOf('/api/pushnotification/');
     expect(headers.map(([name]) => name)).toEqual([

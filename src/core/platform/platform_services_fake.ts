@@ -6,6 +6,7 @@ import { FakeImagePicker } from './image_picker_fake';
 import { RecordingLocalNotifications } from './local_notifications_recording';
 import { RecordingPushMessaging } from './push_messaging_recording';
 import { FakeShareSheet } from './share_sheet_fake';
+import { FakeSmsUserConsent } from './sms_user_consent_fake';
 import { FakeUrlLauncher } from './url_launcher_fake';
 import { FakeAttribution } from './attribution_fake';
 import { FakeCrashReporter } from './crash_reporter_fake';
@@ -35,6 +36,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly clipboard: FakeClipboard;
   readonly imagePicker: FakeImagePicker;
   readonly imageCropper: FakeImageCropper;
+  readonly smsUserConsent: FakeSmsUserConsent;
 }
 
 /** Installs a fresh set of recording fakes and returns them. */
@@ -57,6 +59,7 @@ export function installFakePlatform(): FakePlatformServices {
     clipboard: new FakeClipboard(),
     imagePicker: new FakeImagePicker(),
     imageCropper: new FakeImageCropper(),
+    smsUserConsent: new FakeSmsUserConsent(),
   };
   setPlatformServices(fakes);
   return fakes;

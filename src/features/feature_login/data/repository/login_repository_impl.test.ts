@@ -152,6 +152,23 @@ describe('the answers', () => {
   });
 });
 
+describe('the traffic inspector', () => {
+  it('keeps the exchanges of a code login without the code, the nonce or the token', async () => {
+    const app = await setupTestApp({ baseApiUrl: server.url });
+    registerLoginFeature();
+    app.platform.trafficInspector.setRecording(true);
+    await repository().login(new UserNameModel({ phone: '989301234567' }));
+    const { code, nonce } = await lastCode('989301234567');
+    const verified = await repository().verify(
+      new OtpVerifyModel({ phone: '989301234567', code, nonce, needResetPassword: false }),
+    );
+    const kept = JSON.stringify(app.platform.trafficInspector.entries());
+    expect(app.platform.trafficInspector.entries()).toHaveLength(2);
+    for (const secret of [code, nonce, verified.data!.token!]) expect(kept).not.toContain(secret);
+    expect(kept).toContain('989301234567');
+  });
+});
+
 describe('the reply models', () => {
   it('a bare user-name reply means a code login with the code sent', () => {
     expect(LoginModel.fromJson({})).toEqual(
