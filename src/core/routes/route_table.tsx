@@ -10,6 +10,7 @@ import { SplashScreen } from '@/splash_screen';
 import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redirects';
 import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
+import { lazyScreen } from './lazy_screen';
 import {
   _orderDetailRedirect,
   editOrderRoute,
@@ -35,6 +36,11 @@ function screen(name: string, args: Args = () => ({}), holders: HolderType[] = [
     </LazyHolders>
   );
 }
+
+const LoginScreen = lazyScreen(
+  () => import('@/features/feature_login/presentation/screens/login_screen'),
+);
+const TestFlightLoginScreen = lazyScreen(() => import('@/test_flight_login'));
 
 const p = (s: RouteState, key: string) => s.pathParameters[key];
 const q = (s: RouteState, key: string) => s.uri.queryParameters[key];
@@ -163,8 +169,7 @@ const routes: RouteDef[] = [
   {
     path: '/testFlightLogin',
     name: 'testFlightLogin',
-    // LoginBloc
-    pageBuilder: (s) => buildPageWithDefaultTransition(screen('TestFlightLogin')(s), s, true),
+    pageBuilder: (s) => buildPageWithDefaultTransition(<TestFlightLoginScreen />, s, true),
     redirect: testFlightLoginRedirect,
   },
   // ClubBloc, LoginBloc
@@ -209,16 +214,16 @@ const routes: RouteDef[] = [
   {
     path: '/profile/reset-password',
     name: 'profileResetPassword',
-    // LoginBloc
-    builder: screen('Login', (s) => ({
-      mobile: q(s, 'mobile'),
-      email: q(s, 'email'),
-      initialState: new OtpState({ isResetPassword: true, isForgetPassword: false }),
-      title: AppStrings.getString(StringsEnum.changePassword),
-      hasLogo: false,
-      isModal: false,
-      context: undefined,
-    })),
+    builder: (s) => (
+      <LoginScreen
+        mobile={q(s, 'mobile')}
+        email={q(s, 'email')}
+        initialState={new OtpState({ isResetPassword: true, isForgetPassword: false })}
+        title={AppStrings.getString(StringsEnum.changePassword)}
+        hasLogo={false}
+        isModal={false}
+      />
+    ),
   },
   // ClubBloc, ClubPageCubit
   { path: '/profile/discounts', name: 'profileDiscounts', builder: screen('Discounts') },
@@ -272,10 +277,9 @@ const routes: RouteDef[] = [
   {
     path: '/login',
     name: 'login',
-    // LoginBloc
     pageBuilder: (s) =>
       buildPageWithDefaultTransition(
-        screen('Login', () => ({ context: 'general', hasLogo: true, isModal: false }))(s),
+        <LoginScreen context="general" hasLogo isModal={false} />,
         s,
         fromSplash(s),
       ),
