@@ -65,7 +65,7 @@ export function TestFlightEmail() {
 
   const next = () => {
     const address = typedAddress(email.text);
-    data.email = address;
+    data.chooseEmail(address);
     void loginBloc.add(new UserNameEvent(new UserNameModel({ email: address, testFlight: true })));
   };
 

@@ -46,6 +46,37 @@ export class LoginDataEntity {
     this.countryCode = f.countryCode;
   }
 
+  /** A login with this number (Latin digits) in this country. */
+  chooseMobile(mobile: string, country: CountryEntity | undefined): void {
+    this.email = undefined;
+    this.mobile = mobile;
+    this.country = country;
+  }
+
+  /** A login with this address. */
+  chooseEmail(email: string): void {
+    this.mobile = undefined;
+    this.email = email;
+  }
+
+  /** The method tab. */
+  chooseMethod(isMobile: boolean): void {
+    this.isMobile = isMobile;
+  }
+
+  /** The login options of the user-name reply. */
+  takeOptions(reply: {
+    loginWithOtp: boolean;
+    loginWithPassword: boolean;
+    resetPasswordRequired: boolean;
+    showResetPassword: boolean;
+  }): void {
+    this.loginWithOtp = reply.loginWithOtp;
+    this.loginWithPassword = reply.loginWithPassword;
+    this.resetPasswordRequired = reply.resetPasswordRequired;
+    this.showResetPassword = reply.showResetPassword;
+  }
+
   /** The login page inside the order flow. */
   get isServiceRequest(): boolean {
     return this.context === 'service-request';

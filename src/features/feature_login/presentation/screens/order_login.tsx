@@ -1,9 +1,5 @@
-import type { ComponentType } from 'react';
 import { registerLoginFeature } from '../../login_registration';
-import {
-  LoginQuestionLayoutContext,
-  type LoginQuestionLayoutProps,
-} from '../widgets/login_step_frame';
+import { LoginQuestionLayoutContext, type LoginQuestionLayout } from '../widgets/login_step_frame';
 import { Login } from './login';
 
 registerLoginFeature();
@@ -14,7 +10,7 @@ export interface OrderLoginProps {
   /** Continues the order flow. */
   onSuccess: () => void;
   /** The order flow's question layout; the steps put their content and next button in it. */
-  questionLayout?: ComponentType<LoginQuestionLayoutProps>;
+  questionLayout?: LoginQuestionLayout;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { IconArrowRight } from '@tabler/icons-react';
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
@@ -19,13 +19,14 @@ export interface LoginQuestionLayoutProps {
   onCallback: (next: boolean) => void;
 }
 
+/** Draws a step inside the order flow's question layout. */
+export type LoginQuestionLayout = (props: LoginQuestionLayoutProps) => ReactNode;
+
 /**
  * The order flow hands its question layout to the login page inside it; without one the steps
  * show their content over a sticky next button of the same id and label.
  */
-export const LoginQuestionLayoutContext = createContext<
-  ComponentType<LoginQuestionLayoutProps> | undefined
->(undefined);
+export const LoginQuestionLayoutContext = createContext<LoginQuestionLayout | undefined>(undefined);
 
 function StickyNextLayout(props: LoginQuestionLayoutProps) {
   return (
@@ -72,19 +73,23 @@ export interface LoginStepFrameProps {
  */
 export function LoginStepFrame(props: LoginStepFrameProps) {
   const data = useLoginData();
-  const QuestionLayout = useContext(LoginQuestionLayoutContext) ?? StickyNextLayout;
+  const questionLayout = useContext(LoginQuestionLayoutContext);
 
   if (data.isServiceRequest) {
-    return (
-      <div lang="fa" style={{ height: '100%' }}>
-        <QuestionLayout
-          buttonText={data.buttonText}
-          buttonId={data.buttonId}
-          onCallback={props.onLayoutCallback}
-        >
+    const layout = {
+      buttonText: data.buttonText,
+      buttonId: data.buttonId,
+      onCallback: props.onLayoutCallback,
+      children: (
+        <>
           {props.children}
           {props.extras}
-        </QuestionLayout>
+        </>
+      ),
+    };
+    return (
+      <div lang="fa" style={{ height: '100%' }}>
+        {questionLayout ? questionLayout(layout) : <StickyNextLayout {...layout} />}
       </div>
     );
   }

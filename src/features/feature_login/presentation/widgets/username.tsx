@@ -41,10 +41,7 @@ export function Username({ onBack }: { onBack: () => void }) {
     else if (status instanceof UserNameCompleted) {
       busy(false);
       const reply = status.data;
-      data.loginWithOtp = reply.loginWithOtp;
-      data.loginWithPassword = reply.loginWithPassword;
-      data.resetPasswordRequired = reply.resetPasswordRequired;
-      data.showResetPassword = reply.showResetPassword;
+      data.takeOptions(reply);
       loginPage.emit(
         reply.defaultLogin === 'otp'
           ? new OtpState({
@@ -63,7 +60,7 @@ export function Username({ onBack }: { onBack: () => void }) {
   const chooseMethod = (mobileLogin: boolean) => {
     mobile.clear();
     email.clear();
-    data.isMobile = mobileLogin;
+    data.chooseMethod(mobileLogin);
     setIsMobile(mobileLogin);
   };
 
@@ -71,9 +68,7 @@ export function Username({ onBack }: { onBack: () => void }) {
     const countries = locator.get(AppCountries);
     const number = toEnglishDigit(mobile.text);
     if (countries.matchesAnyValidation(number, country)) {
-      data.email = undefined;
-      data.mobile = number;
-      data.country = country;
+      data.chooseMobile(number, country);
       void loginBloc.add(
         new UserNameEvent(
           new UserNameModel({
@@ -88,8 +83,7 @@ export function Username({ onBack }: { onBack: () => void }) {
     // Keyboards' address suggestions end in a blank; the address itself is what is checked.
     const address = toEnglishDigit(email.text.trim());
     if (isValidEmail(email.text.trim())) {
-      data.mobile = undefined;
-      data.email = address;
+      data.chooseEmail(address);
       void loginBloc.add(
         new UserNameEvent(
           new UserNameModel({ email: address, context: data.context, testFlight: false }),
