@@ -51,7 +51,13 @@ export function TestFlightLogin() {
 /** The route's page: the review login with a fresh `LoginBloc`. */
 export default function TestFlightLoginScreen() {
   return (
-    <BlocProvider type={LoginBloc} create={() => locator.get(LoginBloc)}>
+    <BlocProvider
+      type={LoginBloc}
+      create={() => {
+        registerLoginFeature();
+        return locator.get(LoginBloc);
+      }}
+    >
       <TestFlightLogin />
     </BlocProvider>
   );

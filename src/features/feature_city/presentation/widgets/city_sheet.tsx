@@ -15,6 +15,7 @@ registerCityFeature();
  * is chosen. Settles when it closes.
  */
 export function openCitySheet(args: SheetArgs['city']): Promise<unknown> {
+  registerCityFeature();
   return openSheet(
     () => (
       <BlocProvider type={CityBloc} create={() => locator.get(CityBloc)}>

@@ -9,7 +9,13 @@ registerLoginFeature();
 /** A login route's page ("/login", the password change): `Login` with a fresh `LoginBloc`. */
 export function LoginScreen(props: LoginProps) {
   return (
-    <BlocProvider type={LoginBloc} create={() => locator.get(LoginBloc)}>
+    <BlocProvider
+      type={LoginBloc}
+      create={() => {
+        registerLoginFeature();
+        return locator.get(LoginBloc);
+      }}
+    >
       <Login {...props} />
     </BlocProvider>
   );

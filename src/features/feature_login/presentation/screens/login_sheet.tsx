@@ -24,6 +24,7 @@ function LoginSheetContent({ args }: { args: SheetArgs['login'] }) {
 
 /** The login view in a sheet with a fresh `LoginBloc`; settles when the sheet closes. */
 export function openLoginSheet(args: SheetArgs['login']): Promise<unknown> {
+  registerLoginFeature();
   return openSheet(() => <LoginSheetContent args={args} />, {
     dismissible: args.dismissible,
     scrollControlled: true,
