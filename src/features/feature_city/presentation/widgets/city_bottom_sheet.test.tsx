@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { AppStrings } from '@/core/resources/app_strings';
+import { ProvinceEntity } from '@/core/resources/entities/province_entity';
 import { CitiesModel } from '@/core/resources/models/cities_model';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
@@ -145,7 +146,7 @@ describe('the city picker', () => {
 
 describe('the picker rules', () => {
   it('sorts by plain code-unit order and filters case-sensitively without trimming', () => {
-    const p = (name: string) => ({ id: name, name, slug: name, countryId: 'c' });
+    const p = (name: string) => new ProvinceEntity({ id: name, name, slug: name, countryId: 'c' });
     expect(sortedProvinces([p('b'), p('B'), p('a')]).map((x) => x.name)).toEqual(['B', 'a', 'b']);
     const city = (name: string) =>
       CitiesModel.fromJson({ ...served, cities: [{ ...(served.cities![0] as object), name }] })
