@@ -15,6 +15,7 @@ import {
   showCircularProgressIndicator,
   type ProgressDialog,
 } from '@/core/widgets/loading_dialog/show_circular_progress_indicator';
+import { overlayHistorySettled } from '@/core/widgets/overlay/overlays';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
@@ -84,7 +85,8 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
       closeProgress();
       if (status.data.token) auth.login(status.data.token);
       locator.get(AppConfig).testFlightApp = true;
-      router.go('/testFlightApp');
+      // The dialog's own history step goes back first, so that the address bar keeps the shell.
+      void overlayHistorySettled().then(() => router.go('/testFlightApp'));
     } else if (status instanceof ReSendUsernameCompleted) {
       closeProgress();
       nonce.current = status.data.nonce ?? '';

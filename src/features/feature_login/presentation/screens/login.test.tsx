@@ -184,7 +184,8 @@ describe('the code step', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const s = await start('/login');
     await typeNumber(s, '09351112233');
-    await codeInput();
+    await s.user.type(await codeInput(), '00000');
+    expect(await screen.findByText('کد تأیید اشتباه است.')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(59_000));
     expect(screen.getByText('00 : 01')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: t(StringsEnum.resendCode) })).toBeNull();
@@ -192,10 +193,11 @@ describe('the code step', () => {
     await s.user.click(await button(StringsEnum.resendCode));
     expect(await screen.findByText('01 : 00')).toBeInTheDocument();
     const { code, nonce } = await login.lastCode('989351112233');
+    await s.user.clear(await codeInput());
     await s.user.type(await codeInput(), code);
     await waitFor(() => expect(s.router.location).toBe('/'));
     const checks = await server.requests('/v2/accounts/verify/');
-    expect(checks.map((r) => (r.body as { nonce: string }).nonce)).toEqual([nonce]);
+    expect(checks.map((r) => (r.body as { nonce: string }).nonce).at(-1)).toBe(nonce);
   });
 
   it('a failed resend offers the resend button at once', async () => {

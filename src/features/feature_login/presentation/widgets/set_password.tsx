@@ -120,10 +120,7 @@ export function SetPassword(props: SetPasswordProps) {
           onChanged={(text) => setRules(PasswordValidation.of(text))}
         />
       </div>
-      <ul
-        aria-label={AppStrings.getString(StringsEnum.newPassword)}
-        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 4 }}
-      >
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 4 }}>
         <li data-met={rules.hasLetterOrSymbol}>
           {rule(rules.hasLetterOrSymbol, StringsEnum.hasEnglishOrSymbols)}
         </li>
