@@ -84,6 +84,17 @@ export const Deployment = {
     [Flavor.staging]: undefined,
     [Flavor.ios]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_IOS),
   } as Readonly<Record<Flavor, AttributionSecret | undefined>>,
+  /** The support line dialled until the server names one, and its area code (hidden for display). */
+  supportNumber: text(env.VITE_SUPPORT_NUMBER, '02100000000'),
+  supportAreaCode: text(env.VITE_SUPPORT_AREA_CODE, '021'),
+  /** The "outlet" value of the sign-in hand-off to the web site. */
+  outletClientKind: text(env.VITE_OUTLET_CLIENT_KIND, 'velkora-customer-app'),
+  /** The web map opened when no map app opens. */
+  webMapUrl: text(env.VITE_WEB_MAP_URL, 'https://www.google.com'),
+  /** The platform store's web page, when no store app opens. */
+  storeUrl: text(env.VITE_STORE_URL, 'https://play.google.com'),
+  /** "utm_source" of an order handed to the web site, unless the link names its own. */
+  webViewUtmSource: text(env.VITE_WEB_VIEW_UTM_SOURCE, 'velkora_app_webview'),
   sessionRecordingProjectId: text(env.VITE_SESSION_RECORDING_PROJECT_ID, ''),
   engagementAppKey: text(env.VITE_ENGAGEMENT_APP_KEY, ''),
   engagementAuthKey: text(env.VITE_ENGAGEMENT_AUTH_KEY, ''),
