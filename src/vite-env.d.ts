@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  /** "true" only in development and test builds. */
+  readonly VITE_DEVELOPMENT_BUILD?: string;
   readonly VITE_FLAVOR?: string;
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_WEB_BASE_URL?: string;

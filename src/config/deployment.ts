@@ -30,13 +30,21 @@ function text(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** The host of an address, with its port when the address names one. */
 function hostOf(address: string): string | undefined {
   try {
-    return new URL(address).hostname;
+    return new URL(address).host.toLowerCase() || undefined;
   } catch {
     return undefined;
   }
 }
+
+/**
+ * Development and test builds (`npm start`, the journeys' build, unit tests) set
+ * VITE_DEVELOPMENT_BUILD=true; release flavours never do. Only such builds include the
+ * development hooks and send the bearer token over plain http (to loopback).
+ */
+export const developmentBuild: boolean = env.VITE_DEVELOPMENT_BUILD === 'true';
 
 const apiBaseUrl = text(env.VITE_API_BASE_URL, 'https://api.velkora.ir');
 const chatApiBaseUrl = text(env.VITE_CHAT_API_BASE_URL, 'https://chat.velkora.ir');
@@ -55,9 +63,12 @@ export const Deployment = {
   voiceUploadBaseUrl,
   /** The "App" header and the client-kind text of request bodies. */
   clientKind: text(env.VITE_APP_CLIENT_KIND, 'customer'),
-  /** Hosts of the web site that may receive the sign-in hand-off. */
+  /** Hosts of the web site that may receive the sign-in hand-off ("name" or "name:port"). */
   allowedHosts,
-  /** Hosts that may receive the bearer token: the servers of this deployment and the web site. */
+  /**
+   * Hosts that may receive the bearer token: the servers of this deployment (with the port their
+   * address names) and the web site's hosts.
+   */
   tokenHosts: [
     ...new Set(
       [apiBaseUrl, chatApiBaseUrl, voiceUploadBaseUrl]

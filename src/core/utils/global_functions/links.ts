@@ -1,4 +1,5 @@
-import { Deployment } from '@/config/deployment';
+import { Deployment, developmentBuild } from '@/config/deployment';
+import { isTokenDestination } from '@/core/app_network/token_destination';
 import { UserConfig } from '@/core/database/user_config';
 import { platformServices } from '@/core/platform/platform_services';
 import type { LaunchMode } from '@/core/platform/url_launcher';
@@ -9,7 +10,6 @@ import type { GlobalFunctions } from '../global_functions';
 import { couldNotLaunch } from './shared';
 
 const APP_EXIT_MARKER = 'velkora_app_exit=true';
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * "tel:" links are dialled, links with the app-exit marker open in the in-app browser view,
@@ -53,33 +53,32 @@ export async function launchInBrowser(
 }
 
 /**
- * Adds "outlet" and "outlet-user" (the bearer token), each only when absent, to a link to one
- * of the allowed hosts while a user is logged in; any other link comes back unchanged.
+ * The sign-in hand-off to the web site, on links to an allowed host only: "outlet" unless the
+ * link names one, and "outlet-user" always from the session. An "outlet-user" the link brought
+ * would sign the web site in to that account, so it is dropped, also while logged out. Any other
+ * link comes back unchanged.
  */
 export function ensureOutletParamsIfNeeded(self: GlobalFunctions, link: string): string {
-  const userConfig = locator.get(UserConfig);
-  if (!userConfig.checkLoggedIn()) return link;
   if (!self._isAllowedBaseUrl(link)) return link;
+  const token = locator.get(UserConfig).auth;
   const url = new URL(link);
-  if (!url.searchParams.has('outlet'))
-    url.searchParams.append('outlet', Deployment.outletClientKind);
-  if (!url.searchParams.has('outlet-user')) {
-    url.searchParams.append('outlet-user', userConfig.auth ?? '');
+  if (token === undefined) {
+    if (!url.searchParams.has('outlet-user')) return link;
+    url.searchParams.delete('outlet-user');
+    return url.toString();
   }
+  if (!url.searchParams.has('outlet')) {
+    url.searchParams.append('outlet', Deployment.outletClientKind);
+  }
+  url.searchParams.delete('outlet-user');
+  url.searchParams.append('outlet-user', token);
   return url.toString();
 }
 
-/** The link goes to an allowed host over https (plain http only to loopback). */
+/** The link goes to an allowed host by the token's rule (https; http to loopback in development). */
 export function isAllowedBaseUrl(allowedHosts: ReadonlySet<string>, link: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  const host = url.hostname.toLowerCase();
-  if (!allowedHosts.has(host)) return false;
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(host));
+  if (!URL.canParse(link)) return false;
+  return isTokenDestination(link, { hosts: [...allowedHosts], loopbackHttp: developmentBuild });
 }
 
 /** An absolute address whose host is none of the app's own. */
