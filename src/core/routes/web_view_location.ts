@@ -40,6 +40,11 @@ export function parseWebAddress(text: string): URL | undefined {
   }
 }
 
+/** The address a web view may open: an absolute http or https address, else undefined. */
+export function webViewAddress(text: string | undefined): string | undefined {
+  return text !== undefined && parseWebAddress(text) ? text : undefined;
+}
+
 /** Path and query of a location, percent-encoded (scheme, host and fragment left out). */
 export function pathAndQuery(location: string): string {
   try {

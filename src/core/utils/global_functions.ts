@@ -60,8 +60,9 @@ export class GlobalFunctions {
     return display.colorParse(text);
   }
 
+  /** The app's one link door; see `linkAction` for what each link does. */
   handleLink(link?: string | null): Promise<void> {
-    return links.handleLink(this, link);
+    return links.followLink(this, link, 'push');
   }
 
   launchInBrowser(

@@ -11,28 +11,55 @@ import { couldNotLaunch } from './shared';
 
 const APP_EXIT_MARKER = 'velkora_app_exit=true';
 
+/** What the app's link door does with a link. */
+export type LinkAction =
+  | { readonly kind: 'dial'; readonly link: string }
+  | { readonly kind: 'browser'; readonly link: string; readonly handOff: boolean }
+  | { readonly kind: 'route'; readonly location: string };
+
 /**
- * "tel:" links are dialled, links with the app-exit marker open in the in-app browser view,
- * every other accepted link is pushed on the router. Links of other schemes are refused.
+ * "tel:" links are dialled, links with the app-exit marker open in the in-app browser view with
+ * the sign-in hand-off, pages of other sites open there without it, every other accepted link
+ * is a location of the router. Anything that is not such a text is refused (undefined).
  */
-export async function handleLink(self: GlobalFunctions, link?: string | null): Promise<void> {
-  if (!link) return;
+export function linkAction(link: unknown, ownHosts: ReadonlySet<string>): LinkAction | undefined {
+  if (typeof link !== 'string' || link === '') return undefined;
   const kind = linkKind(link);
-  if (kind === undefined) {
-    if (import.meta.env.DEV) console.warn('Refused link', link);
-    return;
-  }
+  if (kind === undefined) return undefined;
   const trimmed = link.trim();
-  if (kind === 'tel') return self.dial(trimmed);
+  if (kind === 'tel') return { kind: 'dial', link: trimmed };
   if (kind === 'web' && trimmed.includes(APP_EXIT_MARKER)) {
-    return self.launchInBrowser(trimmed, { isOutletNeed: true });
+    return { kind: 'browser', link: trimmed, handOff: true };
   }
   // The router reads a location by its path alone, so a page of another site would open the
   // app screen of the same path; such a page opens in the in-app browser view instead.
-  if (kind === 'web' && isForeignAddress(trimmed, self.allowedHosts)) {
-    return self.launchInBrowser(trimmed);
+  if (kind === 'web' && isForeignAddress(trimmed, ownHosts)) {
+    return { kind: 'browser', link: trimmed, handOff: false };
   }
-  void navigatorKey.currentState?.push(trimmed);
+  return { kind: 'route', location: trimmed };
+}
+
+/** Follows a link; a location of the router is pushed (`navigate` "push") or gone to. */
+export async function followLink(
+  self: GlobalFunctions,
+  link: unknown,
+  navigate: 'push' | 'go',
+): Promise<void> {
+  const action = linkAction(link, self.allowedHosts);
+  switch (action?.kind) {
+    case undefined:
+      if (import.meta.env.DEV && link) console.warn('Refused link', link);
+      return;
+    case 'dial':
+      return self.dial(action.link);
+    case 'browser':
+      return self.launchInBrowser(action.link, { isOutletNeed: action.handOff });
+    case 'route': {
+      const router = navigatorKey.currentState;
+      if (navigate === 'push') void router?.push(action.location);
+      else router?.go(action.location);
+    }
+  }
 }
 
 export async function launchInBrowser(

@@ -7,11 +7,11 @@ import { platformServices } from '@/core/platform/platform_services';
 import { PushMessagingInstance } from '@/core/platform/push_messaging';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { AppAnalytics, AnalyticsEvents } from '@/core/utils/app_analytics';
-import { linkKind } from '@/core/utils/link_handler';
 import { messagesBoxHandler } from '@/core/utils/messages_box_handler';
 import { locator } from '@/locator';
 import type { GlobalFunctions } from '../global_functions';
 import { isAndroid13OrAbove } from './device_data';
+import { followLink } from './links';
 import { filled, started } from './shared';
 
 const PUSH_TYPE = 'firebase_android';
@@ -29,7 +29,7 @@ export function checkMessagesBox(): void {
 /**
  * A tap on a notification: stores its messages-box entry (unless the tap came from a local
  * notification, whose message was stored on arrival), opens the order it names, then goes to
- * its link.
+ * its link. An order id or a link that is not text is ignored.
  */
 export function handleNotificationClick(
   self: GlobalFunctions,
@@ -38,9 +38,10 @@ export function handleNotificationClick(
 ): void {
   if (checkBox) started(messagesBoxHandler(data));
   const order = 'order' in data ? data.order : 'id' in data ? data.id : undefined;
-  if (order !== undefined) self._openOrderDetail(String(order));
+  if (typeof order === 'string') self._openOrderDetail(order);
   const key = ['url', 'link', 'notif_link'].find((k) => k in data);
-  if (key !== undefined) self._openLink(String(data[key]));
+  const link = key === undefined ? undefined : data[key];
+  if (typeof link === 'string') self._openLink(link);
 }
 
 export function openOrderDetail(uuid: string): void {
@@ -49,17 +50,13 @@ export function openOrderDetail(uuid: string): void {
   void router.pushNamed('orderDetail', { pathParameters: { uuid } });
 }
 
-/** Goes to a location; "tel:" is dialled and links of other schemes are refused. */
+/**
+ * Goes to a notification's link through the app's link door (the router goes rather than
+ * pushes); nothing happens before the router is mounted.
+ */
 export function openLink(self: GlobalFunctions, location: string): void {
-  const router = navigatorKey.currentState;
-  if (!router) return;
-  const kind = linkKind(location);
-  if (kind === undefined) return;
-  if (kind === 'tel') {
-    started(self.dial(location.trim()));
-    return;
-  }
-  router.go(location.trim());
+  if (!navigatorKey.currentState) return;
+  started(followLink(self, location, 'go'));
 }
 
 /** Hands the push token to both SDKs and, while logged in, uploads it. */
