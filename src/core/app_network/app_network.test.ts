@@ -241,6 +241,29 @@ describe('the traffic inspector', () => {
     expect(app.platform.trafficInspector.announced).toHaveLength(2);
   });
 
+  it('keeps no one-time code, password or issued token of a body', async () => {
+    const app = await setupTestApp({ baseApiUrl: server.url });
+    app.platform.trafficInspector.setRecording(true);
+    await server.fail({
+      method: 'POST',
+      path: '/v2/accounts/verify/',
+      status: 200,
+      body: JSON.stringify({ token: 'issued-token', user: { first_name: 'سارا' } }),
+    });
+    const answer = await getDioInstance().post('/v2/accounts/verify/', {
+      code: '48213',
+      nonce: 'n-1',
+      need_reset_password: false,
+    });
+    expect(answer.data).toMatchObject({ token: 'issued-token' });
+    const [entry] = app.platform.trafficInspector.entries();
+    const kept = JSON.stringify(entry);
+    expect(kept).not.toContain('48213');
+    expect(kept).not.toContain('issued-token');
+    expect(kept).toContain('n-1');
+    expect(entry!.responseBody).toEqual({ token: '***', user: { first_name: 'سارا' } });
+  });
+
   it('gives -1 as the status of an exchange without an answer', async () => {
     const app = await setupTestApp({}, 'token-1');
     app.platform.trafficInspector.setRecording(true);
