@@ -44,7 +44,7 @@ function hostOf(address: string): string | undefined {
  * VITE_DEVELOPMENT_BUILD=true; release flavours never do. Only such builds include the
  * development hooks and send the bearer token over plain http (to loopback).
  */
-export const developmentBuild: boolean = env.VITE_DEVELOPMENT_BUILD === 'true';
+export const developmentBuild: boolean = import.meta.env.VITE_DEVELOPMENT_BUILD === 'true';
 
 const apiBaseUrl = text(env.VITE_API_BASE_URL, 'https://api.velkora.ir');
 const chatApiBaseUrl = text(env.VITE_CHAT_API_BASE_URL, 'https://chat.velkora.ir');
