@@ -179,6 +179,9 @@ describe('dial, copy, share, maps and stores', () => {
   it.each([
     ['tel:021123', 'tel:021123'],
     ['09121234567', 'tel:09121234567'],
+    ['*140#', 'tel:*140%23'],
+    ['tel:*1*2#', 'tel:*1*2%23'],
+    ['0912 123', 'tel:0912%20123'],
   ])('dials %j as %j', async (text, uri) => {
     await functions.dial(text);
     expect(app.platform.urlLauncher.launched.map((l) => l.url)).toEqual([uri]);

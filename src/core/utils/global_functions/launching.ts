@@ -5,10 +5,13 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { linkKind } from '@/core/utils/link_handler';
 import { couldNotLaunch, filled, started } from './shared';
 
-/** Dials a number, with or without its "tel:" prefix. */
+/**
+ * Dials a number, with or without its "tel:" prefix. "#" is encoded too (encodeURI keeps it),
+ * or the dialler would take "*140#" as "*140" and a fragment.
+ */
 export async function dial(text: string): Promise<void> {
   const number = text.replace('tel:', '');
-  const uri = `tel:${encodeURI(number)}`;
+  const uri = `tel:${encodeURI(number).replaceAll('#', '%23')}`;
   const launcher = platformServices().urlLauncher;
   if ((await launcher.canLaunch(uri)) && (await launcher.launch(uri, 'externalApplication'))) {
     return;
