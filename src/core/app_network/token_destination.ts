@@ -25,7 +25,8 @@ function isLoopbackHost(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
 }
 
-function hostListed(url: URL, hosts: readonly string[]): boolean {
+/** The address's host is listed by name (any port) or by name and port. */
+export function hostListed(url: URL, hosts: readonly string[]): boolean {
   const name = url.hostname.toLowerCase();
   const withPort = url.host.toLowerCase();
   return hosts.some((entry) => entry === name || entry === withPort);

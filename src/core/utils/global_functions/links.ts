@@ -1,5 +1,5 @@
 import { Deployment, developmentBuild } from '@/config/deployment';
-import { isTokenDestination } from '@/core/app_network/token_destination';
+import { hostListed, isTokenDestination } from '@/core/app_network/token_destination';
 import { UserConfig } from '@/core/database/user_config';
 import { platformServices } from '@/core/platform/platform_services';
 import type { LaunchMode } from '@/core/platform/url_launcher';
@@ -110,11 +110,6 @@ export function isAllowedBaseUrl(allowedHosts: ReadonlySet<string>, link: string
 
 /** An absolute address whose host is none of the app's own. */
 function isForeignAddress(link: string, ownHosts: ReadonlySet<string>): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  return !ownHosts.has(url.hostname.toLowerCase());
+  if (!URL.canParse(link)) return false;
+  return !hostListed(new URL(link), [...ownHosts]);
 }
