@@ -14,12 +14,6 @@ export const tokenRule: TokenRule = {
   loopbackHttp: developmentBuild,
 };
 
-/** The deployment's rule for the web site's sign-in hand-off. */
-export const handOffRule: TokenRule = {
-  hosts: Deployment.allowedHosts,
-  loopbackHttp: developmentBuild,
-};
-
 /** 127.0.0.0/8, ::1 and "localhost" as the URL parser writes them. */
 function isLoopbackHost(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
