@@ -1,7 +1,4 @@
-/**
- * One exchange as the traffic inspector keeps it; never holds the Authorization header nor the
- * credentials of a body.
- */
+/** One exchange as the traffic inspector keeps it; never holds the Authorization header. */
 export interface TrafficRecord {
   readonly method: string;
   readonly url: string;
@@ -31,31 +28,6 @@ export function trafficSummary(entry: TrafficRecord): string {
   return `${entry.method} ${entry.path} ${at} ${entry.statusCode}`;
 }
 
-/** Body members that carry a credential: bearer tokens, one-time codes and their nonces, passwords. */
-const SECRET_KEYS = new Set(['token', 'code', 'nonce', 'password', 'reset_auth_token']);
-export const REDACTED = '[redacted]';
-
-function redactValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactValue);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [
-      k,
-      SECRET_KEYS.has(k.toLowerCase()) ? REDACTED : redactValue(v),
-    ]),
-  );
-}
-
-/** A body with its credentials replaced; a JSON text stays a text. */
-export function redactSecrets(body: unknown): unknown {
-  if (typeof body !== 'string') return redactValue(body);
-  try {
-    return JSON.stringify(redactValue(JSON.parse(body)));
-  } catch {
-    return body;
-  }
-}
-
 /** Keeps the newest 200 exchanges; subclasses announce each one. */
 export abstract class KeptTraffic implements TrafficInspector {
   private static readonly LIMIT = 200;
@@ -75,12 +47,7 @@ export abstract class KeptTraffic implements TrafficInspector {
     const headers = Object.entries(entry.requestHeaders).filter(
       ([name]) => name.toLowerCase() !== 'authorization',
     );
-    const kept = {
-      ...entry,
-      requestHeaders: Object.fromEntries(headers),
-      requestBody: redactSecrets(entry.requestBody),
-      responseBody: redactSecrets(entry.responseBody),
-    };
+    const kept = { ...entry, requestHeaders: Object.fromEntries(headers) };
     this.kept.push(kept);
     if (this.kept.length > KeptTraffic.LIMIT) this.kept.shift();
     this.announce(kept);
