@@ -58,7 +58,7 @@ test.describe('start', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'خدمات ولکورا' })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(heading(page, 'Login')).toBeVisible();
+    await expect(page.locator('[data-screen="Login"]')).toBeVisible();
     await expect(page.locator('[data-page="login"]')).toHaveAttribute('data-transition', 'slideUp');
     expect((await server.requests()).map((r) => r.path)).toEqual([CONFIG, CITIES]);
     expect(await pageViews(page)).toEqual(['/splash', '/login']);
@@ -125,7 +125,7 @@ test.describe('deep links', () => {
   }) => {
     await page.goto('/task-details/abc');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(heading(page, 'Login')).toBeVisible();
+    await expect(page.locator('[data-screen="Login"]')).toBeVisible();
   });
 
   test('an unknown path opens that page of the web site in the web view, with an app bar', async ({

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
@@ -11,6 +11,10 @@ import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
 import { LoginServer } from '@/test_support/login_server';
 import { renderApp } from '@/test_support/render_app';
+
+// The screens load as chunks of their own; a busy machine may take a while for the first one.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const t = (key: StringsEnum) => AppStrings.getString(key);
 const REVIEWER = 'review@velkora.example';

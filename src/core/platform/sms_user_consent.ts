@@ -1,5 +1,3 @@
-import { toLatinDigits } from '@/core/extensions/digits';
-
 /**
  * The platform's consent to read one incoming SMS (Android's SMS User Consent): the user is
  * offered the next message and the app gets its text only when they agree.
@@ -12,8 +10,3 @@ export interface SmsUserConsent {
 }
 
 export const SMS_USER_CONSENT_PLUGIN = 'VelkoraSmsUserConsent';
-
-/** The code in a message: its first run of four to eight digits (Persian digits count). */
-export function codeFromMessage(text: string): string | undefined {
-  return /(?<!\d)\d{4,8}(?!\d)/.exec(toLatinDigits(text))?.[0];
-}

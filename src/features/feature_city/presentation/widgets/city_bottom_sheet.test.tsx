@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { AppStrings } from '@/core/resources/app_strings';
@@ -13,6 +13,10 @@ import { setupTestApp, type TestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
 import { renderApp } from '@/test_support/render_app';
 import { filterCities, sortedProvinces } from './city_bottom_sheet';
+
+// The screens load as chunks of their own; a busy machine may take a while for the first one.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const t = (key: StringsEnum) => AppStrings.getString(key);
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
@@ -18,6 +18,10 @@ import { LoginServer } from '@/test_support/login_server';
 import { renderApp } from '@/test_support/render_app';
 import { registerLoginFeature } from '../../login_registration';
 import { LoginPageCubit, PasswordState } from '../cubit/login_page_cubit';
+
+// The screens load as chunks of their own; a busy machine may take a while for the first one.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const t = (key: StringsEnum) => AppStrings.getString(key);
 

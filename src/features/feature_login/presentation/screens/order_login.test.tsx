@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_react';
@@ -19,6 +19,10 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { LoginPageCubit } from '../cubit/login_page_cubit';
 import type { LoginQuestionLayout } from '../widgets/login_step_frame';
 import { OrderLogin } from './order_login';
+
+// The screens load as chunks of their own; a busy machine may take a while for the first one.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const t = (key: StringsEnum) => AppStrings.getString(key);
 

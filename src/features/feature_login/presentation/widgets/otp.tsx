@@ -3,7 +3,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { formattedTimeFromSecondWithoutSymbol } from '@/core/extensions/int_extensions';
 import { toEnglishDigit } from '@/core/extensions/string_extensions';
 import { platformServices } from '@/core/platform/platform_services';
-import { codeFromMessage } from '@/core/platform/sms_user_consent';
+import { codeFromMessage } from '@/core/platform/sms_code';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { Routes } from '@/core/routes/routes';

@@ -1,4 +1,4 @@
-import { codeFromMessage } from './sms_user_consent';
+import { codeFromMessage } from './sms_code';
 
 describe('codeFromMessage', () => {
   it.each([
