@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/utils/json_reader';
+import type { JsonReader } from '@/core/utils/json_reader';
 import { AssignedWorkmanEntity } from '../../domain/entities/assigned_workman_entity';
 
 export class AssignedWorkmanModel extends AssignedWorkmanEntity {

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/utils/json_reader';
+import type { JsonReader } from '@/core/utils/json_reader';
 import { CallToActionsEntity } from '../../domain/entities/call_to_actions_entity';
 
 export class CallToActionsModel extends CallToActionsEntity {
