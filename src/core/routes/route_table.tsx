@@ -21,6 +21,7 @@ import {
 import { buildPageWithDefaultTransition } from './page_transition';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
+import { webViewScreen } from './web_view_screen';
 
 type Args = (state: RouteState) => Record<string, unknown>;
 
@@ -261,13 +262,14 @@ const routes: RouteDef[] = [
   {
     path: '/webView',
     name: 'webView',
-    builder: screen('WebView', (s) => ({
-      url: q(s, 'url') ?? webBaseDefault(),
-      title: q(s, 'title') ?? '',
-      showAppBar: (s.extra as boolean | undefined) ?? true,
-      loginRequired: q(s, 'login_required') === 'true',
-      externalBrowser: q(s, 'external_browser') === 'true',
-    })),
+    builder: (s) =>
+      webViewScreen(s, {
+        url: q(s, 'url') ?? webBaseDefault(),
+        title: q(s, 'title') ?? '',
+        hasAppBar: typeof s.extra === 'boolean' ? s.extra : true,
+        loginRequired: q(s, 'login_required') === 'true',
+        externalBrowser: q(s, 'external_browser') === 'true',
+      }),
   },
   {
     path: '/login',
