@@ -6,8 +6,7 @@ import { SearchPaths } from '../../data/data_source/search_api_provider';
 import { registerSearchFeature } from '../../search_registration';
 import { SearchBloc } from './search_bloc';
 import { SearchLoad, SearchLoadPopularService } from './search_event';
-import type {
-  SearchLoadPopularServiceCompleted} from './search_status';
+import type { SearchLoadPopularServiceCompleted } from './search_status';
 import {
   SearchError,
   SearchLoadCompleted,
