@@ -1,4 +1,6 @@
+import { AppConfig } from '@/core/database/app_config';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
+import type { CategoriesEntity } from '../../domain/entities/categories_entity';
 import type { ServiceEntity } from '@/core/resources/entities/service_entity';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { AppAnalytics, appContext, type DataLayerEventOptions } from '@/core/utils/app_analytics';
@@ -60,4 +62,15 @@ export function openService(
     },
     queryParameters: { city: city === undefined ? undefined : String(city.id) },
   });
+}
+
+/** Keeps a fresh catalogue for every screen (in memory and in the preferences). */
+export function storeCatalogue(catalogue: CategoriesEntity): void {
+  locator.get(AppConfig).categories = catalogue;
+}
+
+/** Keeps the support number the version check sent, when it is new. */
+export function storeSupportNumber(number: string): void {
+  const appConfig = locator.get(AppConfig);
+  if (number !== '' && number !== appConfig.supportNumber) appConfig.supportNumber = number;
 }
