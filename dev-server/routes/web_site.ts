@@ -19,10 +19,14 @@ function picture(kind: string, name: string, colour: string): string {
     return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24"><path fill="${c}" d="M12 3 3 10v11h6v-6h6v6h6V10z"/></svg>`;
   }
   const car = /car|oil|tire|battery|tow/.test(name);
+  // Slides and banners are wide; the rest (services, categories, landing pictures) near square.
+  const [w, h] = kind === 'slides' || kind === 'banners' ? [640, 260] : [240, 200];
+  const x = (w - 240) / 2;
+  const y = (h - 200) / 2;
   const glyph = car
     ? '<path fill="#fff" fill-opacity=".9" d="M60 130l14-34h92l14 34h10v30h-20a16 16 0 0 1-32 0H102a16 16 0 0 1-32 0H50v-30z"/>'
     : '<path fill="#fff" fill-opacity=".9" d="M120 40 50 100v70h45v-45h50v45h45v-70z"/>';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 200" width="240" height="200" role="img" aria-label="${escapeXml(name)}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c}"/><stop offset="1" stop-color="${c}" stop-opacity=".65"/></linearGradient></defs><rect width="240" height="200" rx="12" fill="url(#g)"/>${glyph}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}" role="img" aria-label="${escapeXml(name)}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c}"/><stop offset="1" stop-color="${c}" stop-opacity=".65"/></linearGradient></defs><rect width="${w}" height="${h}" rx="12" fill="url(#g)"/><g transform="translate(${x} ${y})">${glyph}</g></svg>`;
 }
 
 /** The app's JavaScript channel, as the site's pages call it; outside the app it does nothing. */

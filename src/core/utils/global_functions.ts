@@ -20,6 +20,7 @@ import { analytics } from '@/core/routes/analytics_seam';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { getOrderDetailWebViewRedirectUrl } from '@/core/routes/web_view_location';
 import { configureKitServices } from '@/core/widgets/kit_services';
+import { configureSearchServices } from '@/core/widgets/search_field/search_services';
 import { AppAnalytics, AnalyticsEvents, appContext } from '@/core/utils/app_analytics';
 import { linkKind, setAppLinkHandler } from '@/core/utils/link_handler';
 import { messagesBoxHandler } from '@/core/utils/messages_box_handler';
@@ -570,6 +571,9 @@ export class GlobalFunctions {
 export function connectLinkHandling(): void {
   setAppLinkHandler((href) => {
     started(locator.get(GlobalFunctions).handleLink(href));
+  });
+  configureSearchServices({
+    pushNamed: (name) => void navigatorKey.currentState?.pushNamed(name),
   });
   configureKitServices({
     sendDataLayerEvent: (name, params) => {

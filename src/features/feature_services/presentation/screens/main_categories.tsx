@@ -299,8 +299,8 @@ export function MainCategories({ city }: MainCategoriesProps) {
         >
           <VelkoraSearchCity bgColor={0xffeff0f6} />
         </div>
-        <header className={styles.header}>
-          <div className={styles.panel}>
+        <header className={`${styles.header} ${landingPicture ? styles.headerWithLanding : ''}`}>
+          <div className={`${styles.panel} ${landingPicture ? styles.withLanding : ''}`}>
             {showBanner ? <LandingBanner banner={mainLandingBanner} /> : null}
             <div className={styles.headerText} style={{ paddingTop: showBanner ? 10 : 64 }}>
               <VelkoraText
