@@ -364,7 +364,14 @@ export function Search() {
 
 export function SearchPage() {
   return (
-    <BlocProvider type={SearchBloc} create={() => locator.get(SearchBloc)}>
+    <BlocProvider
+      type={SearchBloc}
+      create={() => {
+        // The registry may have been refilled since this module loaded.
+        registerSearchFeature();
+        return locator.get(SearchBloc);
+      }}
+    >
       <Search />
     </BlocProvider>
   );

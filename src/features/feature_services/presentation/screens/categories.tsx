@@ -250,7 +250,14 @@ export function Categories({ mainCategorySlug }: { mainCategorySlug: string }) {
 
 export function CategoriesPage({ mainCategorySlug }: { mainCategorySlug: string }) {
   return (
-    <BlocProvider type={ServicesBloc} create={() => locator.get(ServicesBloc)}>
+    <BlocProvider
+      type={ServicesBloc}
+      create={() => {
+        // The registry may have been refilled since this module loaded.
+        registerServicesFeature();
+        return locator.get(ServicesBloc);
+      }}
+    >
       <Categories mainCategorySlug={mainCategorySlug} />
     </BlocProvider>
   );

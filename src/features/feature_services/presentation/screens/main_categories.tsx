@@ -495,7 +495,14 @@ export function MainCategories({ city }: MainCategoriesProps) {
 /** The home route's page: one `ServicesBloc` of its own, made when the page is. */
 export function MainCategoriesPage(props: MainCategoriesProps) {
   return (
-    <BlocProvider type={ServicesBloc} create={() => locator.get(ServicesBloc)}>
+    <BlocProvider
+      type={ServicesBloc}
+      create={() => {
+        // The registry may have been refilled since this module loaded.
+        registerServicesFeature();
+        return locator.get(ServicesBloc);
+      }}
+    >
       <MainCategories {...props} />
     </BlocProvider>
   );

@@ -260,7 +260,14 @@ export function Services({
 
 export function ServicesPage(props: { mainCategorySlug: string; categorySlug: string }) {
   return (
-    <BlocProvider type={ServicesBloc} create={() => locator.get(ServicesBloc)}>
+    <BlocProvider
+      type={ServicesBloc}
+      create={() => {
+        // The registry may have been refilled since this module loaded.
+        registerServicesFeature();
+        return locator.get(ServicesBloc);
+      }}
+    >
       <Services {...props} />
     </BlocProvider>
   );

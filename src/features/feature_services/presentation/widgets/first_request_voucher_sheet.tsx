@@ -24,6 +24,7 @@ import {
   ServicesTags,
 } from '../bloc/services_status';
 import { sendDataLayer } from './catalogue_support';
+import { registerServicesFeature } from '../../services_registration';
 
 const CONFIRM = 'confirm';
 
@@ -100,7 +101,13 @@ export function openFirstRequestVoucherSheet(): Promise<unknown> {
   return openSheet(
     () => (
       <VelkoraMainBottomSheet>
-        <BlocProvider type={ServicesBloc} create={() => locator.get(ServicesBloc)}>
+        <BlocProvider
+          type={ServicesBloc}
+          create={() => {
+            registerServicesFeature();
+            return locator.get(ServicesBloc);
+          }}
+        >
           <FirstRequestVoucherBottomSheet />
         </BlocProvider>
       </VelkoraMainBottomSheet>
