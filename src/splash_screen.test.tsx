@@ -62,7 +62,7 @@ describe('SplashScreen', () => {
       'data-transition',
       'slideUp',
     );
-    expect(screen.getByRole('heading', { name: 'MainCategories' })).toBeInTheDocument();
+    expect(document.querySelector('[data-screen="MainCategories"]')).toBeInTheDocument();
     expect(locator.get(LocaleCubit).state.toLanguageTag()).toBe('fa-IR');
     expect(app.prefs.getString('locale')).toBe('fa');
     expect(document.documentElement.lang).toBe('fa-IR');
