@@ -109,16 +109,19 @@ export function Services({
   const chosen =
     'missing' in resolved ? undefined : resolved.chips.find((c) => c.slug === chosenSlug);
   const unresolved = 'missing' in resolved || !chosen;
+  // Only the tree of the chosen city decides that a link is stale; another city's tree, or none,
+  // is replaced by a fresh one first.
+  const current = cityRef.current !== undefined && catalogue.cityId === cityRef.current.id;
 
   // A main category or category the catalogue lacks sends the customer back to a list.
   useEffect(() => {
-    if (!unresolved) return;
+    if (!unresolved || !current) return;
     if (mainCategorySlug === ALL_SLUG) router.goNamed('allCategories');
     else {
       const slug = 'missing' in resolved ? resolved.missing : resolved.mainCategorySlug;
       router.goNamed('categories', { pathParameters: { mainCategory: slug } });
     }
-  }, [unresolved, catalogue]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [unresolved, current, catalogue]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
     if (chosen) sendIntrack('service_category_view', { details: { category_slug: chosen.slug } });
