@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, SERVER, test } from './support.ts';
 
 const MAIN = '/v2/listings/main-categories';
-const BANNERS = '/v2/delegates/banner-collections/';
 const LANDING = '/v2/delegates/city-landing/';
 const RETRY = 'تلاش دوباره';
 
