@@ -24,6 +24,7 @@ import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_ty
 import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazySearch, LazyServices } from './catalogue_screens';
 import { MainCategoriesPage } from '@/features/feature_services/presentation/screens/main_categories';
+import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
 
@@ -270,7 +271,7 @@ const routes: RouteDef[] = [
     name: 'webView',
     builder: (s) =>
       webViewScreen(s, {
-        url: q(s, 'url') ?? webBaseDefault(),
+        url: webViewAddress(q(s, 'url')) ?? webBaseDefault(),
         title: q(s, 'title') ?? '',
         hasAppBar: typeof s.extra === 'boolean' ? s.extra : true,
         loginRequired: q(s, 'login_required') === 'true',

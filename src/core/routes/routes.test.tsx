@@ -60,6 +60,11 @@ describe('deep links', () => {
     ['/webView', 'data-url', 'https://web.test/categories'],
     ['/webView?login_required=true&external_browser=true', 'data-external-browser', 'true'],
     ['/webView?login_required=yes', 'data-login-required', 'false'],
+    ['/webView?url=https%3A%2F%2Fvelkora.ir%2Fterms', 'data-url', 'https://velkora.ir/terms'],
+    ['/webView?url=javascript%3Aalert(1)', 'data-url', 'https://web.test/categories'],
+    ['/webView?url=JavaScript%3A%2F%2Fx', 'data-url', 'https://web.test/categories'],
+    ['/webView?url=data%3Atext%2Fhtml%2Cx', 'data-url', 'https://web.test/categories'],
+    ['/webView?url=%2Fterms', 'data-url', 'https://web.test/categories'],
   ])('%s opens the web view with %s = %s', async (location, attribute, value) => {
     mount(location);
     expect(await webView()).toHaveAttribute(attribute, value);
