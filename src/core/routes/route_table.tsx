@@ -22,8 +22,7 @@ import { buildPageWithDefaultTransition } from './page_transition';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
 import { webViewScreen } from './web_view_screen';
-import { LazyCategories, LazySearch, LazyServices } from './catalogue_screens';
-import { MainCategoriesPage } from '@/features/feature_services/presentation/screens/main_categories';
+import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
 import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
@@ -80,9 +79,7 @@ export const mainShell: ShellDef = {
         {
           path: '/',
           name: 'mainCategories',
-          builder: (s) => (
-            <MainCategoriesPage city={q(s, 'city') ?? locator.get(AppConfig).userCity?.slug} />
-          ),
+          builder: (s) => <LazyHome city={q(s, 'city') ?? locator.get(AppConfig).userCity?.slug} />,
           routes: [
             {
               path: 'categories/:mainCategory',
