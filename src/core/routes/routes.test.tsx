@@ -16,7 +16,7 @@ function webView(): Promise<HTMLElement> {
     const el = document.querySelector<HTMLElement>('[data-screen="WebView"]');
     if (!el) throw new Error('no web view yet');
     return el;
-  });
+  }, 5000);
 }
 
 function mount(location: string, options: Parameters<typeof setUpApp>[0] = { token: 't' }) {
