@@ -24,8 +24,7 @@ test('the city sheet makes the chosen city the app city; the report and a reload
   server,
 }) => {
   await home(page);
-  await expect(page.getByTestId('args.citySlug')).toHaveText('-');
-  await openPicker(page);
+  // Home asks for a city when none is chosen.
   const sheet = page.getByRole('dialog', { name: PICKER });
   await expect(sheet.getByRole('heading', { name: fa.mostVisitedCities! })).toBeVisible();
   // Without a city the sheet must be answered: no close button, a tap outside keeps it.
@@ -46,8 +45,11 @@ test('the city sheet makes the chosen city the app city; the report and a reload
   });
 
   await page.reload();
-  await expect(page.locator('[data-shell="main"]')).toBeVisible();
-  await expect(page.getByTestId('args.citySlug')).toHaveText('"shiraz"');
+  await expect(page.locator('[data-screen="MainCategories"]')).toHaveAttribute(
+    'data-city',
+    'shiraz',
+  );
+  await expect(sheet).toHaveCount(0);
   await openPicker(page);
   await sheet.getByRole('button', { name: fa.toClose! }).click();
   await expect(sheet).toHaveCount(0);
@@ -55,7 +57,6 @@ test('the city sheet makes the chosen city the app city; the report and a reload
 
 test('the provinces open one at a time and list their cities', async ({ page }) => {
   await home(page);
-  await openPicker(page);
   const sheet = page.getByRole('dialog', { name: PICKER });
   const province = (name: string) =>
     sheet.locator('button[aria-expanded]').filter({ hasText: new RegExp(`^${name}$`) });

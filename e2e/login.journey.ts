@@ -36,7 +36,18 @@ function consoleOf(page: Page): string[] {
   return lines;
 }
 
-async function openLogin(page: Page) {
+/** The app's city is Tehran, so that home does not ask for one first. */
+async function inTehran(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'CapacitorStorage.appCity',
+      JSON.stringify({ id: 1, name: 'تهران', slug: 'tehran', province_id: '', country_id: '' }),
+    );
+  });
+}
+
+async function openLogin(page: Page, { city = true }: { city?: boolean } = {}) {
+  if (city) await inTehran(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: t('helloWelcomeToVelkora') })).toBeVisible();
@@ -56,6 +67,7 @@ async function expectHome(page: Page) {
 }
 
 async function loggedInAs(page: Page, server: DevServer, userName: string): Promise<string> {
+  await inTehran(page);
   const token = await server.session(userName);
   await page.addInitScript((t) => {
     window.localStorage.setItem('velkora_secure.userAuth', t);
@@ -70,7 +82,7 @@ test('a new customer by mobile number: the code pasted in Persian digits, then t
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const lines = consoleOf(page);
-  await openLogin(page);
+  await openLogin(page, { city: false });
   await sendUserName(page, '09301234567');
   const pin = codeField(page);
   await expect(pin).toHaveAttribute('autocomplete', 'one-time-code');

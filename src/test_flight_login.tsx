@@ -49,7 +49,7 @@ export function TestFlightLogin() {
 }
 
 /** The route's page: the review login with a fresh `LoginBloc`. */
-export default function TestFlightLoginScreen() {
+export function TestFlightLoginScreen() {
   return (
     <BlocProvider
       type={LoginBloc}

@@ -1,16 +1,21 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+function ScreenLoading() {
+  return <div role="progressbar" aria-busy="true" data-testid="screen-loading" />;
+}
 
 /**
- * A screen in a chunk of its own, loaded at its first showing; the page stays blank (and busy)
- * while it loads. A chunk that fails to load reaches the route's error boundary.
+ * A screen in a chunk of its own, loaded the first time its route is shown; `pick` takes the
+ * screen out of the loaded module. Make one per screen, at module level.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = lazy(load);
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): (props: P) => ReactNode {
+  const Screen = lazy(() => load().then((m) => ({ default: pick(m) })));
   return function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<div aria-busy="true" style={{ minHeight: '100%' }} />}>
+      <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );

@@ -10,7 +10,7 @@ import { SplashScreen } from '@/splash_screen';
 import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redirects';
 import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
-import { lazyScreen } from './lazy_screen';
+import { LazyLogin, LazyTestFlightLogin } from './login_screens';
 import {
   _orderDetailRedirect,
   editOrderRoute,
@@ -22,6 +22,8 @@ import {
 import { buildPageWithDefaultTransition } from './page_transition';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
+import { webViewScreen } from './web_view_screen';
+import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
 import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
@@ -37,11 +39,6 @@ function screen(name: string, args: Args = () => ({}), holders: HolderType[] = [
     </LazyHolders>
   );
 }
-
-const LoginScreen = lazyScreen(
-  () => import('@/features/feature_login/presentation/screens/login_screen'),
-);
-const TestFlightLoginScreen = lazyScreen(() => import('@/test_flight_login'));
 
 const p = (s: RouteState, key: string) => s.pathParameters[key];
 const q = (s: RouteState, key: string) => s.uri.queryParameters[key];
@@ -83,27 +80,30 @@ export const mainShell: ShellDef = {
         {
           path: '/',
           name: 'mainCategories',
-          // ServicesBloc
-          builder: screen('MainCategories', (s) => ({
-            citySlug: q(s, 'city') ?? locator.get(AppConfig).userCity?.slug,
-          })),
+          builder: (s) => <LazyHome city={q(s, 'city') ?? locator.get(AppConfig).userCity?.slug} />,
           routes: [
             {
               path: 'categories/:mainCategory',
               name: 'categories',
-              // ServicesBloc
-              builder: screen('Categories', (s) => ({
-                mainCategorySlug: _convertSlug(p(s, 'mainCategory')),
-              })),
+              builder: (s) => {
+                const slug = _convertSlug(p(s, 'mainCategory'));
+                return <LazyCategories key={`${s.pageKey}:${slug}`} mainCategorySlug={slug} />;
+              },
             },
             {
               path: 'categories/:mainCategory/:category',
               name: 'services',
-              // ServicesBloc
-              builder: screen('Services', (s) => ({
-                mainCategorySlug: _convertSlug(p(s, 'mainCategory')),
-                categorySlug: _convertSlug(p(s, 'category')),
-              })),
+              builder: (s) => {
+                const main = _convertSlug(p(s, 'mainCategory'));
+                const category = _convertSlug(p(s, 'category'));
+                return (
+                  <LazyServices
+                    key={`${s.pageKey}:${main}:${category}`}
+                    mainCategorySlug={main}
+                    categorySlug={category}
+                  />
+                );
+              },
             },
           ],
         },
@@ -114,8 +114,7 @@ export const mainShell: ShellDef = {
         {
           path: '/categories',
           name: 'allCategories',
-          // ServicesBloc
-          builder: screen('Categories', () => ({ mainCategorySlug: 'all' })),
+          builder: () => <LazyCategories mainCategorySlug="all" />,
         },
       ],
     },
@@ -170,7 +169,7 @@ const routes: RouteDef[] = [
   {
     path: '/testFlightLogin',
     name: 'testFlightLogin',
-    pageBuilder: (s) => buildPageWithDefaultTransition(<TestFlightLoginScreen />, s, true),
+    pageBuilder: (s) => buildPageWithDefaultTransition(<LazyTestFlightLogin />, s, true),
     redirect: testFlightLoginRedirect,
   },
   // ClubBloc, LoginBloc
@@ -216,7 +215,7 @@ const routes: RouteDef[] = [
     path: '/profile/reset-password',
     name: 'profileResetPassword',
     builder: (s) => (
-      <LoginScreen
+      <LazyLogin
         mobile={q(s, 'mobile')}
         email={q(s, 'email')}
         initialState={new OtpState({ isResetPassword: true, isForgetPassword: false })}
@@ -267,27 +266,27 @@ const routes: RouteDef[] = [
   {
     path: '/webView',
     name: 'webView',
-    builder: screen('WebView', (s) => ({
-      url: webViewAddress(q(s, 'url')) ?? webBaseDefault(),
-      title: q(s, 'title') ?? '',
-      showAppBar: (s.extra as boolean | undefined) ?? true,
-      loginRequired: q(s, 'login_required') === 'true',
-      externalBrowser: q(s, 'external_browser') === 'true',
-    })),
+    builder: (s) =>
+      webViewScreen(s, {
+        url: webViewAddress(q(s, 'url')) ?? webBaseDefault(),
+        title: q(s, 'title') ?? '',
+        hasAppBar: typeof s.extra === 'boolean' ? s.extra : true,
+        loginRequired: q(s, 'login_required') === 'true',
+        externalBrowser: q(s, 'external_browser') === 'true',
+      }),
   },
   {
     path: '/login',
     name: 'login',
     pageBuilder: (s) =>
       buildPageWithDefaultTransition(
-        <LoginScreen context="general" hasLogo isModal={false} />,
+        <LazyLogin context="general" hasLogo isModal={false} />,
         s,
         fromSplash(s),
       ),
     redirect: loginRedirect,
   },
-  // SearchBloc
-  { path: '/search', name: 'search', builder: screen('Search') },
+  { path: '/search', name: 'search', builder: () => <LazySearch /> },
   {
     path: '/expert/:slug',
     name: 'expertProfile',

@@ -20,5 +20,3 @@ export function LoginScreen(props: LoginProps) {
     </BlocProvider>
   );
 }
-
-export default LoginScreen;
