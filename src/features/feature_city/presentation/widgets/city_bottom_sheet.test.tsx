@@ -37,7 +37,10 @@ afterEach(() => {
   locator.reset();
 });
 
-/** The app on home with `cities` of the served list stored (none: nothing stored). */
+/**
+ * The app on the orders tab (home would open the picker itself without a city) with `cities` of
+ * the served list stored (none: nothing stored).
+ */
 async function start({ cities, city }: { cities?: number; city?: string } = {}): Promise<TestApp> {
   const prefs: Record<string, string> = { baseApiUrl: server.url, userLoginLater: 'true' };
   if (cities !== undefined) {
@@ -48,7 +51,7 @@ async function start({ cities, city }: { cities?: number; city?: string } = {}):
     const stored = CitiesModel.fromJson(served).cities.find((c) => c.slug === city)!;
     app.appConfig.userCity = stored;
   }
-  renderApp('/');
+  renderApp('/tasks');
   return app;
 }
 
@@ -119,7 +122,7 @@ describe('the city picker', () => {
     expect(locator.get(AppCityCubit).state?.slug).toBe('mashhad');
     expect(locator.get(AppConfig).userCity?.slug).toBe('mashhad');
     expect(app.platform.engagement.log.argsOf('sendEvent')).toContainEqual([
-      { eventName: 'select_city', eventDetails: { city_slug: 'mashhad', page_url: '/' } },
+      { eventName: 'select_city', eventDetails: { city_slug: 'mashhad', page_url: '/tasks' } },
     ]);
   });
 

@@ -25,6 +25,14 @@ vi.setConfig({ testTimeout: 20_000 });
 
 const t = (key: StringsEnum) => AppStrings.getString(key);
 
+const TEHRAN = JSON.stringify({
+  id: 1,
+  name: 'تهران',
+  slug: 'tehran',
+  province_id: 'p',
+  country_id: 'c',
+});
+
 let server: DevServerProcess;
 let login: LoginServer;
 let cities: string;
@@ -52,7 +60,11 @@ async function start(
   location: string,
   { token, prefs = {} }: { token?: string; prefs?: Record<string, string> } = {},
 ): Promise<Started> {
-  const app = await setupTestApp({ baseApiUrl: server.url, appCities: cities, ...prefs }, token);
+  // In a city: home, where many of these end, would otherwise open the city picker.
+  const app = await setupTestApp(
+    { baseApiUrl: server.url, appCities: cities, appCity: TEHRAN, ...prefs },
+    token,
+  );
   registerLoginFeature();
   const { router } = renderApp(location);
   return { router, platform: app.platform, user: userEvent.setup() };
@@ -215,7 +227,7 @@ describe('the code step', () => {
     expect(await screen.findByText(t(StringsEnum.serverError))).toBeInTheDocument();
   });
 
-  it('a new number registers with the names only; the form leads home', async () => {
+  it('a new number registers with the names only (and the app city); the form leads home', async () => {
     const s = await start('/login');
     await typeNumber(s, '09301234567');
     const { code } = await login.lastCode('989301234567');
@@ -225,7 +237,7 @@ describe('the code step', () => {
     await s.user.click(await button(StringsEnum.singin));
     await waitFor(() => expect(s.router.location).toBe('/'));
     expect(await sentBodies('/v2/accounts/user/')).toEqual([
-      { first_name: 'نگار', last_name: 'صالحی' },
+      { first_name: 'نگار', last_name: 'صالحی', user_city: '1' },
     ]);
     expect(locator.get(UserConfig).getUser).toMatchObject({ name: 'نگار', mobile: '989301234567' });
   });
@@ -333,17 +345,7 @@ describe('the registration form', () => {
   }
 
   it('sends the chosen city, the birth date in Gregorian and the password in Latin digits', async () => {
-    const s = await start('/login', {
-      prefs: {
-        appCity: JSON.stringify({
-          id: 1,
-          name: 'تهران',
-          slug: 'tehran',
-          province_id: 'p',
-          country_id: 'c',
-        }),
-      },
-    });
+    const s = await start('/login');
     await toForm(s);
     await s.user.type(await nameField(StringsEnum.name), 'نگار');
     await s.user.type(await nameField(StringsEnum.lastName), 'صالحی');
