@@ -322,12 +322,12 @@ test('the store-review login: the address, the code sent to it, then the review 
   await expect(next).toHaveAttribute('aria-disabled', 'true');
   await email.fill('review@velkora.example');
   await next.click();
+  const { code } = await server.lastCode('review@velkora.example');
   const [sent] = await server.requests(LOGIN);
   expect(sent).toMatchObject({
     query: { testFlight: 'true' },
     body: { email: 'review@velkora.example' },
   });
-  const { code } = await server.lastCode('review@velkora.example');
   await codeField(page).fill(code);
   await expect(page).toHaveURL(/\/testFlightApp$/);
   expect(

@@ -31,12 +31,20 @@ export class DevServer {
     await this.request.post(`${SERVER}/__control/fault`, { data: fault });
   }
 
-  /** The last one-time code sent to a user name (international number or address). */
+  /**
+   * The last one-time code sent to a user name (international number or address), waiting up to
+   * 5 s for the request that sends it.
+   */
   async lastCode(userName: string): Promise<{ code: string; nonce: string }> {
-    const res = await this.request.get(`${SERVER}/__control/login/code`, {
-      params: { username: userName },
-    });
-    return (await res.json()) as { code: string; nonce: string };
+    const until = Date.now() + 5000;
+    for (;;) {
+      const res = await this.request.get(`${SERVER}/__control/login/code`, {
+        params: { username: userName },
+      });
+      if (res.ok()) return (await res.json()) as { code: string; nonce: string };
+      if (Date.now() > until) throw new Error(`no code was sent to ${userName}`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
   }
 
   /** A bearer token of a known user, as after a login. */

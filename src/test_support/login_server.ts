@@ -8,11 +8,18 @@ export class LoginServer {
     return fetch(`${this.server.url}/__control/login${path}`, init);
   }
 
-  /** The last code sent to a user name (international number or address). */
+  /**
+   * The last code sent to a user name (international number or address), waiting up to 5 s for
+   * the request that sends it.
+   */
   async lastCode(userName: string): Promise<{ code: string; nonce: string; open: boolean }> {
-    const res = await this.control(`/code?username=${encodeURIComponent(userName)}`);
-    if (!res.ok) throw new Error(`no code was sent to ${userName}`);
-    return (await res.json()) as { code: string; nonce: string; open: boolean };
+    const until = Date.now() + 5000;
+    for (;;) {
+      const res = await this.control(`/code?username=${encodeURIComponent(userName)}`);
+      if (res.ok) return (await res.json()) as { code: string; nonce: string; open: boolean };
+      if (Date.now() > until) throw new Error(`no code was sent to ${userName}`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
   }
 
   /** A bearer token of a known user, as after a login. */

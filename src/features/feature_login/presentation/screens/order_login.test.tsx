@@ -88,9 +88,9 @@ describe('OrderLogin', () => {
     expect(next).toHaveAttribute('data-busy-id', 'order');
     await user.type(screen.getByRole('textbox', { name: t(StringsEnum.mobile) }), '09351112233');
     await user.click(next);
+    const { code } = await login.lastCode('989351112233');
     const [sent] = await server.requests('/v2/accounts/login/');
     expect(sent!.body).toEqual({ phone: '989351112233', context: 'service-request' });
-    const { code } = await login.lastCode('989351112233');
     await user.type(await screen.findByLabelText(t(StringsEnum.enterVerifyCode1)), code);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(locator.get(UserConfig).checkLoggedIn()).toBe(true);
