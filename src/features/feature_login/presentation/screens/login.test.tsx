@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
@@ -44,8 +44,21 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
-afterEach(() => {
+/** Home, where many of these end, loads on its own; its requests finish before the registry goes. */
+async function quiet(): Promise<void> {
+  let seen = -1;
+  for (let i = 0; i < 20; i++) {
+    const now = (await server.requests()).length;
+    if (now === seen) return;
+    seen = now;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+afterEach(async () => {
   vi.useRealTimers();
+  cleanup();
+  await quiet();
   act(() => overlays.reset());
   locator.reset();
 });
