@@ -4,10 +4,13 @@ import type { ServerState } from '../state.ts';
 import { accounts } from './accounts.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
+import { gateway } from './gateway.ts';
 import { media } from './media.ts';
 import { notifications } from './notifications.ts';
+import { order } from './order.ts';
 import { regions } from './regions.ts';
 import { uploads } from './uploads.ts';
+import { webSite } from './web_site.ts';
 
 /** Every feature's routes, mounted at the root. */
 export const routes = new Hono<AppEnv>();
@@ -20,6 +23,9 @@ routes.route('/', uploads);
 routes.route('/', accounts);
 routes.route('/', comms);
 routes.route('/', media);
+routes.route('/', order);
+routes.route('/', gateway);
+routes.route('/', webSite);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {

@@ -63,7 +63,10 @@ const USE_CASES: readonly UseCase[] = [
 export function registerOrderFeature(registry: Registry = locator): void {
   if (registry.isRegistered(OrderApiProvider)) return;
   registry.registerLazySingleton(OrderApiProvider, () => new OrderApiProvider());
-  registry.registerSingleton(OrderRepository, new OrderRepositoryImpl(registry.get(OrderApiProvider)));
+  registry.registerSingleton(
+    OrderRepository,
+    new OrderRepositoryImpl(registry.get(OrderApiProvider)),
+  );
   const repository = () => registry.get(OrderRepository);
   for (const type of USE_CASES) registry.registerFactory(type, () => new type(repository()));
 

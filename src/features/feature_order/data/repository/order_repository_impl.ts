@@ -85,15 +85,23 @@ export class OrderRepositoryImpl extends OrderRepository {
     return handleRequest(() => this.api.loadNextUserAddress(url), RegionsModel.fromJson);
   }
 
-  orderGetFavoriteExpert(query: Record<string, string>): Promise<DataState<FavoriteExpertEntity[]>> {
-    return handleRequest(() => this.api.getFavoriteExperts(query), FavoriteExpertModel.listFromJson);
+  orderGetFavoriteExpert(
+    query: Record<string, string>,
+  ): Promise<DataState<FavoriteExpertEntity[]>> {
+    return handleRequest(
+      () => this.api.getFavoriteExperts(query),
+      FavoriteExpertModel.listFromJson,
+    );
   }
 
   getWeather(query: Record<string, string>): Promise<DataState<WeatherEntity>> {
     return handleRequest(() => this.api.getWeather(query), WeatherModel.fromJson);
   }
 
-  expertMatch(body: PriceInquiryBodyEntity, expertSlug: string): Promise<DataState<ExpertMatchEntity>> {
+  expertMatch(
+    body: PriceInquiryBodyEntity,
+    expertSlug: string,
+  ): Promise<DataState<ExpertMatchEntity>> {
     return handleRequest(() => this.api.expertMatch(body, expertSlug), ExpertMatchModel.fromJson);
   }
 

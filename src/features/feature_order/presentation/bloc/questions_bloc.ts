@@ -94,9 +94,14 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
   constructor(private readonly useCases: QuestionsUseCases) {
     super(new QuestionsState());
     const u = useCases;
-    this.request(LoadDates, () => new QuestionsLoading(), (e) => u.loadDates.call(e.cityId), {
-      done: (dates) => new LoadDatesCompleted(dates),
-    });
+    this.request(
+      LoadDates,
+      () => new QuestionsLoading(),
+      (e) => u.loadDates.call(e.cityId),
+      {
+        done: (dates) => new LoadDatesCompleted(dates),
+      },
+    );
     this.request(
       LoadUserAddress,
       () => new QuestionsLoading(),
@@ -114,12 +119,22 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
     this.request(LoadNextUserAddress, undefined, (e) => u.loadNextUserAddress.call(e.next), {
       done: (page) => new QuestionsLoadUserAddressCompleted(page),
     });
-    this.request(LoadRegions, () => new QuestionsLoading(), (e) => u.loadRegions.call(e.cityId), {
-      done: (page) => new QuestionsLoadRegionsCompleted(page),
-    });
-    this.request(LoadNextRegions, () => new QuestionsLoading(), (e) => u.loadNextRegions.call(e.next), {
-      done: (page) => new QuestionsLoadRegionsCompleted(page),
-    });
+    this.request(
+      LoadRegions,
+      () => new QuestionsLoading(),
+      (e) => u.loadRegions.call(e.cityId),
+      {
+        done: (page) => new QuestionsLoadRegionsCompleted(page),
+      },
+    );
+    this.request(
+      LoadNextRegions,
+      () => new QuestionsLoading(),
+      (e) => u.loadNextRegions.call(e.next),
+      {
+        done: (page) => new QuestionsLoadRegionsCompleted(page),
+      },
+    );
     this.request(
       GetFavoriteExpert,
       undefined,
