@@ -31,7 +31,7 @@ import {
 } from './questions_status';
 
 /** A use case that records its argument and answers `result`. */
-function useCase<T>(result: DataState<T>) {
+function fakeUseCase<T>(result: DataState<T>) {
   const calls: unknown[] = [];
   return { calls, call: (arg?: unknown) => (calls.push(arg), Promise.resolve(result)) };
 }
@@ -39,9 +39,9 @@ function useCase<T>(result: DataState<T>) {
 const page = new DataSucces({ next: undefined, results: [] });
 
 function questionsBloc(
-  overrides: Partial<Record<keyof QuestionsUseCases, ReturnType<typeof useCase>>> = {},
+  overrides: Partial<Record<keyof QuestionsUseCases, ReturnType<typeof fakeUseCase>>> = {},
 ) {
-  const all: Record<string, ReturnType<typeof useCase>> = {};
+  const all: Record<string, ReturnType<typeof fakeUseCase>> = {};
   const names: Array<keyof QuestionsUseCases> = [
     'loadDates',
     'loadUserAddress',
@@ -60,7 +60,7 @@ function questionsBloc(
     'getCarsData',
     'createCarProfile',
   ];
-  for (const name of names) all[name] = overrides[name] ?? useCase(page);
+  for (const name of names) all[name] = overrides[name] ?? fakeUseCase(page);
   const bloc = new QuestionsBloc(all as unknown as QuestionsUseCases);
   const statuses: unknown[] = [];
   bloc.listen((s) => statuses.push(s.status));
@@ -99,7 +99,7 @@ describe('QuestionsBloc', () => {
     [35.7, 51.4, '35.7,51.4'],
     [35, 51, '35.0,51.0'],
   ])('asks the weather of %s,%s as "%s", and says nothing when it fails', async (lat, lng, q) => {
-    const getWeather = useCase(new DataFailed('x'));
+    const getWeather = fakeUseCase(new DataFailed('x'));
     const { bloc, statuses } = questionsBloc({ getWeather });
     await bloc.add(new GetWeather(lat, lng));
     expect((getWeather.calls[0] as ParamsModel).queryParams).toMatchObject({
@@ -112,7 +112,7 @@ describe('QuestionsBloc', () => {
 
   it("marks the car sheet's confirm button busy while a car is created", async () => {
     const { bloc, statuses } = questionsBloc({
-      createCarProfile: useCase(new DataSucces('car-9')),
+      createCarProfile: fakeUseCase(new DataSucces('car-9')),
     });
     await bloc.add(new CreateCarProfileEvent(new CarProfileBodyEntity({ modelId: 'm' })));
     expect(statuses[0]).toEqual(new QuestionsLoading('confirm'));
@@ -121,10 +121,10 @@ describe('QuestionsBloc', () => {
 
   it("echoes the reload's message and flag, and reports its failure", async () => {
     const detail = serviceDetailFixture();
-    const ok = questionsBloc({ getServiceDetail: useCase(new DataSucces(detail)) });
+    const ok = questionsBloc({ getServiceDetail: fakeUseCase(new DataSucces(detail)) });
     await ok.bloc.add(new GetServiceDetail('1', 'ac-repair', true, 'پیام'));
     expect(ok.statuses).toEqual([new GetServiceDetailCompleted(detail, 'پیام', true)]);
-    const failed = questionsBloc({ getServiceDetail: useCase(new DataFailed('قطع است')) });
+    const failed = questionsBloc({ getServiceDetail: fakeUseCase(new DataFailed('قطع است')) });
     await failed.bloc.add(new GetServiceDetail('1', 'ac-repair', false));
     expect(failed.statuses).toEqual([new QuestionsError('قطع است')]);
   });
@@ -132,8 +132,8 @@ describe('QuestionsBloc', () => {
 
 describe('OrderBloc', () => {
   it('asks for the filter questions when the order comes from an expert', async () => {
-    const load = useCase(new DataSucces(serviceDetailFixture()));
-    const bloc = new OrderBloc(load as never, useCase(page) as never);
+    const load = fakeUseCase(new DataSucces(serviceDetailFixture()));
+    const bloc = new OrderBloc(load as never, fakeUseCase(page) as never);
     const statuses: unknown[] = [];
     bloc.listen((s) => statuses.push(s.status));
     await bloc.add(new LoadService('tehran', 'ac-repair', true));
@@ -147,7 +147,10 @@ describe('OrderBloc', () => {
   });
 
   it('reports a failed load with its message', async () => {
-    const bloc = new OrderBloc(useCase(new DataFailed('نشد')) as never, useCase(page) as never);
+    const bloc = new OrderBloc(
+      fakeUseCase(new DataFailed('نشد')) as never,
+      fakeUseCase(page) as never,
+    );
     await bloc.add(new LoadService('', 'x', false));
     expect(bloc.state.status).toEqual(new OrderError('نشد'));
   });
@@ -155,10 +158,10 @@ describe('OrderBloc', () => {
 
 describe('PriceInquiryBloc', () => {
   function priceBloc(
-    gateways = useCase(new DataFailed<never>('x')),
-    prices = useCase(new DataFailed<never>('y')),
+    gateways = fakeUseCase(new DataFailed<never>('x')),
+    prices = fakeUseCase(new DataFailed<never>('y')),
   ) {
-    const none = useCase(page);
+    const none = fakeUseCase(page);
     const bloc = new PriceInquiryBloc(
       none as never,
       none as never,
@@ -172,7 +175,7 @@ describe('PriceInquiryBloc', () => {
   }
 
   it('asks gateways for at least 1 and says nothing when they fail', async () => {
-    const gateways = useCase(new DataFailed<never>('x'));
+    const gateways = fakeUseCase(new DataFailed<never>('x'));
     const { bloc, statuses } = priceBloc(gateways);
     await bloc.add(new LoadActiveGateways(0, 'prepayment'));
     expect((gateways.calls[0] as ParamsModel).queryParams).toEqual({
@@ -183,7 +186,7 @@ describe('PriceInquiryBloc', () => {
   });
 
   it('marks the price-range link busy and reports its failure', async () => {
-    const prices = useCase(new DataFailed<never>('نشد'));
+    const prices = fakeUseCase(new DataFailed<never>('نشد'));
     const { bloc, statuses } = priceBloc(undefined, prices);
     await bloc.add(new LandingsPrice('ac-repair', 1));
     expect((prices.calls[0] as ParamsModel).queryParams).toEqual({
