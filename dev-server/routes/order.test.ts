@@ -69,16 +69,18 @@ function inquiryBody(
 }
 
 const PIPE = 'svc-pipe-unclogging';
-const kitchen = [
+type Sent = Array<{ id: string; values: unknown[] }>;
+
+const kitchen: Sent = [
   { id: 'q-pipe-location', values: ['o-pipe-toilet'] },
   { id: 'q-pipe-building', values: ['o-building-apartment'] },
 ];
 
-async function inquire(answers = kitchen, token?: string, service = PIPE, more = {}) {
+async function inquire(answers: Sent = kitchen, token?: string, service = PIPE, more = {}) {
   return call('POST', '/v2/orders/priceinquire/', inquiryBody(service, answers, more), token);
 }
 
-async function place(token = 'user-1', answers = kitchen) {
+async function place(token = 'user-1', answers: Sent = kitchen) {
   const inquiry = await inquire(answers, token);
   const order = await call(
     'POST',
@@ -97,7 +99,7 @@ async function place(token = 'user-1', answers = kitchen) {
 
 describe('the service detail', () => {
   it('answers each sample service with its questions and fills in its own addresses', async () => {
-    const res = await call('GET', '/v2/listings/service/home-cleaning?city=tehran');
+    const res = await call('GET', '/v2/listings/service/home_cleaning?city=tehran');
     expect(res.status).toBe(200);
     const text = JSON.stringify(res.json);
     expect(text).not.toContain('{media}');
@@ -208,7 +210,7 @@ describe('the order submission', () => {
     expect(ordersState(state).orders).toEqual([
       expect.objectContaining({
         uuid: order.json.order_uuid,
-        serviceSlug: 'pipe-unclogging',
+        serviceSlug: 'pipe_unclogging',
         price: 400000,
       }),
     ]);

@@ -253,7 +253,8 @@ order.get('/v2/listings/service/:slug', (c) => {
 order.get('/v2/orders/similar-order/:orderId/', (c) => {
   const user = bearerToken(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
-  const id = c.req.param('orderId');
+  // The client's routes turn every "-" of an id into "_".
+  const id = c.req.param('orderId').replaceAll('_', '-');
   const found = ordersState(c.get('state')).orders.find(
     (o) => o.user === user && (o.uuid === id || String(o.id) === id),
   );

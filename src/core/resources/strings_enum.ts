@@ -633,4 +633,5 @@ export enum StringsEnum {
   yourRegistrationConstitutesAcceptance = 'yourRegistrationConstitutesAcceptance',
   yourReportHasBeenSuccessfullySubmitted = 'yourReportHasBeenSuccessfullySubmitted',
   yourSearchHistory = 'yourSearchHistory',
+  questionKindNotSupported = 'questionKindNotSupported',
 }

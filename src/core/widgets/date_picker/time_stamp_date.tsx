@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { shamsiToDateDifferenceStr } from '@/core/extensions/string_extensions';
+import { shamsiToDateDifferenceStr } from '@/core/extensions/jalali_texts';
 import type { AllowedDateEntity } from '@/core/resources/entities/allowed_date_entity';
 import { AllowedTimeEntity } from '@/core/resources/entities/allowed_time_entity';
 import { noResponse } from '../no_response/no_response';

@@ -40,11 +40,11 @@ function ok<T>(state: DataState<T>): T {
 }
 
 const SLUGS = [
-  'pipe-unclogging',
-  'home-cleaning',
-  'car-oil-change',
-  'ac-repair',
-  'building-painting',
+  'pipe_unclogging',
+  'home_cleaning',
+  'car_oil_change',
+  'ac_repair',
+  'building_painting',
   'moving',
 ];
 
@@ -72,7 +72,7 @@ describe('OrderRepositoryImpl against the development server', () => {
       for (const q of detail.questions) kinds.add(questionKind(q).kind);
     }
     expect(kinds.size).toBe(20);
-    const [request] = await server.requests('/v2/listings/service/pipe-unclogging');
+    const [request] = await server.requests('/v2/listings/service/pipe_unclogging');
     expect(request?.query).toEqual({ city: 'tehran' });
   });
 
@@ -173,7 +173,7 @@ describe('OrderRepositoryImpl against the development server', () => {
     expect(
       ok(await repo.activeGateways({ amount: '200000', context: 'prepayment' })).debit,
     ).toHaveLength(2);
-    expect(ok(await repo.landingsPrice({ service: 'ac-repair', cityId: '1' }))).toHaveLength(4);
+    expect(ok(await repo.landingsPrice({ service: 'ac_repair', cityId: '1' }))).toHaveLength(4);
     expect(
       ok(await repo.expertMatch(inquiryBody([], 'svc-ac-repair'), 'saeed-karimi')),
     ).toMatchObject({

@@ -197,7 +197,7 @@ describe('PriceInquiryBloc', () => {
     });
     expect(statuses).toEqual([
       new PriceInquiryLoading('landingsPrice'),
-      new PriceInquiryError('نشد'),
+      new PriceInquiryError('نشد', undefined, false, 'landingsPrice'),
     ]);
   });
 });

@@ -88,7 +88,7 @@ export class PriceInquiryBloc extends Bloc<PriceInquiryEvent, PriceInquiryState>
         emit,
         result instanceof DataSucces
           ? new PriceInquiryLandingsPriceCompleted(result.data)
-          : new PriceInquiryError(result.error ?? ''),
+          : new PriceInquiryError(result.error ?? '', undefined, false, 'landingsPrice'),
       );
     });
   }

@@ -21,6 +21,8 @@ export class PriceInquiryError extends PriceInquiryStatus {
     readonly orderId?: string,
     /** The placed-order analytics report the failure. */
     readonly reportsOrderError = false,
+    /** The tag of the failed request when it had one (the price-range link's). */
+    readonly tag?: string,
   ) {
     super();
   }

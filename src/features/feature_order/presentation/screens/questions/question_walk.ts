@@ -86,6 +86,8 @@ export function autoAnsweredValidation(question: QuestionEntity): boolean {
 export class QuestionWalk {
   questionIndex = 0;
   isPriceInquiryLoading = false;
+  /** False until the first step has run: the page shows no question before it. */
+  settled = false;
 
   constructor(
     readonly record: OrderDataEntity,
@@ -235,6 +237,7 @@ export class QuestionWalk {
       this.host.setBusy(false);
       this.host.exitConfirmation();
     }
+    this.settled = true;
     this.host.changed();
   }
 
