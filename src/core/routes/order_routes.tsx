@@ -1,3 +1,4 @@
+import { Deployment } from '@/config/deployment';
 import { Fragment, type ReactNode } from 'react';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
@@ -16,8 +17,7 @@ import {
 } from './web_view_location';
 
 /** "utm_source" of an order handed to the web site, unless the link names its own. */
-export const WEB_VIEW_UTM_SOURCE: string =
-  (import.meta.env.VITE_WEB_VIEW_UTM_SOURCE as string | undefined) ?? 'velkora_app_webview';
+export const WEB_VIEW_UTM_SOURCE: string = Deployment.webViewUtmSource;
 
 setOrderExtraConverter(orderExtraModels);
 
