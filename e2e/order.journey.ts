@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DevServer } from './support.ts';
+import { expect, SERVER, test, type DevServer } from './support.ts';
 
 const TEHRAN = {
   id: 1,
@@ -13,6 +13,32 @@ const TEHRAN = {
 const PIPE = '/categories/building/plumbing/pipe-unclogging';
 const INQUIRY = '/v2/orders/priceinquire/';
 const DEMANDS = '/v2/orders/demands/';
+const SERVICE = '/v2/listings/service/pipe_unclogging';
+
+const Q = {
+  location: 'گرفتگی در کدام قسمت است؟',
+  depth: 'عمق تقریبی چاه چقدر است؟',
+  symptoms: 'چه نشانه‌هایی می‌بینید؟',
+  building: 'ساختمان شما چه نوعی است؟',
+  warranty: 'ضمانت کار',
+  description: 'اگر نکته‌ای هست برای متخصص بنویسید',
+  time: 'چه زمانی متخصص بیاید؟',
+};
+const T = {
+  next: 'مرحله‌ی بعد',
+  submit: 'ثبت نهایی سفارش',
+  modify: 'اصلاح جزئیات',
+  back: 'بازگشت',
+  keepGoing: 'ادامه می‌دهم',
+  cancelRequest: 'لغو درخواست',
+  optOut: 'انصراف',
+  apply: 'اعمال کد',
+  cancelCode: 'لغو کد',
+  pay: 'پرداخت',
+  sameOrder: 'مشاهده‌ی سفارش قبلی',
+  close: 'بستن',
+  retry: 'تلاش دوباره',
+};
 
 /** A customer in Tehran who chose to log in later, or one already logged in. */
 async function customer(page: Page, { loggedIn = false } = {}) {
@@ -31,47 +57,288 @@ function question(page: Page, text: string) {
 }
 
 async function next(page: Page) {
-  await page.getByRole('button', { name: 'مرحله‌ی بعد' }).click();
+  await page.getByRole('button', { name: T.next }).click();
 }
 
-async function bodies(server: DevServer, path: string) {
-  return (await server.requests(path)).filter((r) => r.method === 'POST').map((r) => r.body);
+async function answer(page: Page, heading: string, ...choices: string[]) {
+  await expect(question(page, heading)).toBeVisible();
+  for (const choice of choices) {
+    const radio = page.getByRole('radio', { name: choice });
+    if ((await radio.count()) > 0) await radio.click();
+    else await page.getByRole('checkbox', { name: choice }).click();
+  }
+  await next(page);
 }
+
+/** Answers every pipe-unclogging question. */
+async function answerAll(page: Page, location = 'توالت فرنگی یا ایرانی') {
+  await page.goto(PIPE);
+  await answer(page, Q.location, location);
+  if (location === 'چاه و لوله اصلی فاضلاب') await answer(page, Q.depth, 'بیش از ۱۰ متر');
+  await answer(page, Q.symptoms, 'بوی نامطبوع', 'آب برمی‌گردد');
+  await answer(page, Q.building);
+  await answer(page, Q.description);
+  await answer(page, Q.time);
+}
+
+async function toPricePage(page: Page, location?: string) {
+  await answerAll(page, location);
+  await expect(page.getByTestId('price-payment')).toBeVisible();
+}
+
+async function posts(server: DevServer, path: string) {
+  return (await server.requests(path)).filter((r) => r.method === 'POST');
+}
+
+async function orders(page: Page): Promise<Array<Record<string, unknown>>> {
+  return (await (await page.request.get(`${SERVER}/__control/order/orders`)).json()) as Array<
+    Record<string, unknown>
+  >;
+}
+
+function toast(page: Page, text: string | RegExp) {
+  return page.getByTestId('toast').filter({ hasText: text });
+}
+
+const TOILET_ANSWERS = [
+  { id: 'q-pipe-location', values: ['o-pipe-toilet'] },
+  { id: 'q-pipe-symptoms', values: ['o-sym-smell', 'o-sym-backflow'] },
+  { id: 'q-pipe-building', values: ['o-building-apartment'] },
+  { id: 'q-pipe-warranty', values: ['o-warranty-30'] },
+];
 
 test.describe('ordering a service', () => {
-  test('a logged-in customer answers, sees the price and places the order', async ({
+  test('answers, a skipped child question, a discount applied and cancelled, and the order placed', async ({
     page,
     server,
   }) => {
     await customer(page, { loggedIn: true });
     await page.goto(PIPE);
-    await expect(question(page, 'گرفتگی در کدام قسمت است؟')).toBeVisible();
-    await page.getByRole('radio', { name: 'توالت فرنگی یا ایرانی' }).click();
-    await next(page);
-    await expect(question(page, 'چه نشانه‌هایی می‌بینید؟')).toBeVisible();
-    await page.getByRole('checkbox', { name: 'بوی نامطبوع' }).click();
-    await page.getByRole('checkbox', { name: 'آب برمی‌گردد' }).click();
-    await next(page);
-    await expect(question(page, 'ساختمان شما چه نوعی است؟')).toBeVisible();
-    await next(page);
-    await expect(question(page, 'اگر نکته‌ای هست برای متخصص بنویسید')).toBeVisible();
-    await next(page);
-    await expect(question(page, 'چه زمانی متخصص بیاید؟')).toBeVisible();
-    await next(page);
-    await expect(page.getByTestId('price-payment')).toBeVisible();
-    const [inquiry] = await bodies(server, INQUIRY);
-    expect(inquiry).toMatchObject({
-      answers: [
-        { id: 'q-pipe-location', values: ['o-pipe-toilet'] },
-        { id: 'q-pipe-symptoms', values: ['o-sym-smell', 'o-sym-backflow'] },
-        { id: 'q-pipe-building', values: ['o-building-apartment'] },
-        { id: 'q-pipe-warranty', values: ['o-warranty-30'] },
-      ],
+    await answer(page, Q.location, 'توالت فرنگی یا ایرانی');
+    // The depth question asks only about the main sewer.
+    await answer(page, Q.symptoms, 'بوی نامطبوع', 'آب برمی‌گردد');
+    await answer(page, Q.building);
+    await answer(page, Q.description);
+    await answer(page, Q.time);
+
+    const box = page.getByTestId('price-box');
+    await expect(box).toContainText('400,000');
+    await expect(page.getByTestId('admin-notes')).toBeVisible();
+    await expect(page.getByTestId('order-summary')).toContainText('توالت فرنگی یا ایرانی');
+    const [inquiry] = await posts(server, INQUIRY);
+    expect(inquiry!.body).toMatchObject({
+      answers: TOILET_ANSWERS,
       category: ['svc-pipe-unclogging'],
       city: '1',
+      voucher_code: '',
+      extra: { matching_flow: 'main_flow', searched_word: null },
     });
-    await page.getByRole('button', { name: 'ثبت نهایی سفارش' }).click();
+
+    const code = page.getByRole('textbox');
+    await code.fill('NOWRUZ1403');
+    await page.getByRole('button', { name: T.apply }).click();
+    await expect(toast(page, 'مهلت استفاده از این کد تخفیف تمام شده است.')).toBeVisible();
+    await code.fill('VELKORA20');
+    await page.getByRole('button', { name: T.apply }).click();
+    await expect(box).toContainText('320,000');
+    await expect(page.getByTestId('price-before-discount')).toContainText('400,000');
+    await page.getByRole('button', { name: T.cancelCode }).click();
+    await expect(page.getByTestId('price-before-discount')).toHaveCount(0);
+    await code.fill('VELKORA20');
+    await page.getByRole('button', { name: T.apply }).click();
+    await expect(box).toContainText('320,000');
+
+    await page.getByRole('button', { name: T.submit }).click();
     await expect(page).toHaveURL(/\/task-details\/[0-9a-f-]+\?service=pipe_unclogging$/);
-    expect(await bodies(server, DEMANDS)).toHaveLength(1);
+    const [placed] = await orders(page);
+    await expect(page.getByTestId('args.uuid')).toHaveText(`"${placed!.uuid as string}"`);
+    const [demand] = await posts(server, DEMANDS);
+    expect(demand!.body).toMatchObject({
+      answers: TOILET_ANSWERS,
+      inquiry_id: expect.any(String),
+      voucher_code: 'VELKORA20',
+      specific_workman: null,
+    });
+  });
+
+  test('a signed-out customer meets the login step inside the flow, and back keeps the answers', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await page.goto(PIPE);
+    await answer(page, Q.location, 'سینک آشپزخانه');
+    await answer(page, Q.symptoms, 'صدای قل‌قل از لوله');
+    await expect(page.getByTestId('order-login-seam')).toBeVisible();
+    await page.getByRole('button', { name: T.back }).click();
+    await expect(question(page, Q.symptoms)).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'صدای قل‌قل از لوله' })).toBeChecked();
+    expect(await posts(server, INQUIRY)).toEqual([]);
+  });
+
+  test('back through the price page and the questions to the exit sheet, which keeps or drops the answers', async ({
+    page,
+    server,
+  }) => {
+    await customer(page, { loggedIn: true });
+    await toPricePage(page);
+    await page.getByRole('button', { name: T.modify }).click();
+    await expect(question(page, Q.time)).toBeVisible();
+    // The warranty passes by itself forward; going back shows it.
+    for (const heading of [Q.description, Q.warranty, Q.building, Q.symptoms, Q.location]) {
+      await page.getByRole('button', { name: T.back }).first().click();
+      await expect(question(page, heading)).toBeVisible();
+    }
+    await expect(page.getByRole('radio', { name: 'توالت فرنگی یا ایرانی' })).toBeChecked();
+    await page.getByRole('button', { name: T.back }).first().click();
+    await page.getByRole('button', { name: T.keepGoing }).click();
+    await expect(page.getByRole('radio', { name: 'توالت فرنگی یا ایرانی' })).toBeChecked();
+
+    await page.getByRole('button', { name: T.optOut }).click();
+    await page.getByRole('button', { name: T.cancelRequest }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await page.goto(PIPE);
+    await expect(question(page, Q.location)).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'توالت فرنگی یا ایرانی' })).not.toBeChecked();
+    expect(await posts(server, DEMANDS)).toEqual([]);
+  });
+
+  test('a second order of the same service warns of the first; a mandatory warning can only be left by its buttons', async ({
+    page,
+    server,
+  }) => {
+    await customer(page, { loggedIn: true });
+    await toPricePage(page);
+    await page.getByRole('button', { name: T.submit }).click();
+    await expect(page).toHaveURL(/\/task-details\//);
+    const [first] = await orders(page);
+
+    await answerAll(page);
+    const sheet = page.getByRole('dialog', { name: 'سفارش مشابه' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: T.close }).click();
+    await expect(page.getByTestId('price-payment')).toBeVisible();
+
+    await page.request.post(`${SERVER}/__control/order/duplicate`, { data: { mandatory: true } });
+    await answerAll(page);
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('button', { name: T.close })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: T.sameOrder }).click();
+    await expect(page).toHaveURL(new RegExp(`/task-details/${first!.uuid as string}\\?service=`));
+    await expect
+      .poll(
+        async () =>
+          (await posts(server, `/v2/orders/demands/${first!.uuid as string}/duplicate-seen/`))
+            .length,
+      )
+      .toBe(1);
+  });
+
+  for (const [outcome, button, status] of [
+    ['paid', 'پرداخت', 'paid'],
+    ['failed', 'انصراف از پرداخت', 'failed'],
+  ] as const) {
+    test(`a pre-payment ${outcome} at the gateway page returns to the order`, async ({
+      page,
+      context,
+      server,
+    }) => {
+      await customer(page, { loggedIn: true });
+      await toPricePage(page, 'چاه و لوله اصلی فاضلاب');
+      await page.getByRole('button', { name: T.submit }).click();
+      const sheet = page.getByRole('dialog', { name: T.submit });
+      await expect(sheet).toContainText('پیش‌پرداخت');
+      const popup = context.waitForEvent('page');
+      await sheet.getByRole('button', { name: T.pay }).click();
+      const gateway = await popup;
+      await expect(page).toHaveURL(/\/task-details\/41000\?service=pipe_unclogging$/);
+      const [purchase] = await posts(server, '/v2/billings/zorva-cpg/purchase_request');
+      expect(purchase!.body).toMatchObject({
+        amount: '200000',
+        order_id: '41000',
+        redirect_url: `${SERVER}/web/task-details/41000/?action=prepayment&amount=200000`,
+      });
+      await gateway.getByRole('button', { name: button, exact: true }).click();
+      await expect(gateway).toHaveURL(/\/task-details\/41000\/?\?action=prepayment&amount=200000$/);
+      await expect(gateway.getByTestId('args.action')).toHaveText('"prepayment"');
+      const [placed] = await orders(page);
+      expect((placed!.prepayment as { status: string }).status).toBe(status);
+    });
+  }
+});
+
+test.describe('nothing is lost when the server fails', () => {
+  for (const [name, fault] of [
+    ['a 500', { status: 500 }],
+    [
+      'an HTML page with status 200',
+      { status: 200, body: '<html><body>502</body></html>', contentType: 'text/html' },
+    ],
+    [
+      'a malformed answer',
+      { status: 200, body: '{"order_uuid": ', contentType: 'application/json' },
+    ],
+  ] as const) {
+    test(`a failed submission (${name}) keeps every answer and can be sent again`, async ({
+      page,
+      server,
+    }) => {
+      await customer(page, { loggedIn: true });
+      await toPricePage(page);
+      await server.fail({ method: 'POST', path: DEMANDS, times: 1, ...fault });
+      await page.getByRole('button', { name: T.submit }).click();
+      await expect(toast(page, /.+/)).toBeVisible();
+      await expect(page.getByTestId('price-payment')).toBeVisible();
+      await expect(page.getByTestId('order-summary')).toContainText('توالت فرنگی یا ایرانی');
+      await page.getByRole('button', { name: T.submit }).click();
+      await expect(page).toHaveURL(/\/task-details\//);
+      const sent = (await posts(server, DEMANDS)).map(
+        (r) => (r.body as { answers: unknown }).answers,
+      );
+      expect(sent).toEqual([TOILET_ANSWERS, TOILET_ANSWERS]);
+      expect(await orders(page)).toHaveLength(1);
+    });
+  }
+
+  test('a double tap places one order', async ({ page, server }) => {
+    await customer(page, { loggedIn: true });
+    await toPricePage(page);
+    await server.fail({ method: 'POST', path: DEMANDS, delayMs: 800, times: 1 });
+    await page.getByRole('button', { name: T.submit }).dblclick();
+    await expect(page).toHaveURL(/\/task-details\//);
+    expect(await posts(server, DEMANDS)).toHaveLength(1);
+  });
+
+  test('a failed price inquiry shows the last question again, with its answer', async ({
+    page,
+    server,
+  }) => {
+    await customer(page, { loggedIn: true });
+    await server.fail({ method: 'POST', path: INQUIRY, status: 500, times: 1 });
+    await page.goto(PIPE);
+    await answer(page, Q.location, 'توالت فرنگی یا ایرانی');
+    await answer(page, Q.symptoms, 'بوی نامطبوع');
+    await answer(page, Q.building, 'ویلایی');
+    await answer(page, Q.description);
+    await answer(page, Q.time);
+    await expect(toast(page, 'مشکلی در سرور پیش آمد')).toBeVisible();
+    await expect(question(page, Q.time)).toBeVisible();
+    await next(page);
+    await expect(page.getByTestId('price-payment')).toBeVisible();
+    const [, second] = await posts(server, INQUIRY);
+    expect((second!.body as { answers: unknown[] }).answers).toContainEqual({
+      id: 'q-pipe-building',
+      values: ['o-building-villa'],
+    });
+  });
+
+  test('a failed service load offers a retry', async ({ page, server }) => {
+    await customer(page);
+    await server.fail({ method: 'GET', path: SERVICE, status: 500, times: 1 });
+    await page.goto(PIPE);
+    await page.getByRole('button', { name: T.retry }).click();
+    await expect(question(page, Q.location)).toBeVisible();
   });
 });
