@@ -11,7 +11,12 @@ import {
   useQuestionsStatus,
   type PickerSources,
 } from './picker_sources';
-import { LoadDates, LoadDatesCompleted, QuestionsError, QuestionsLoading } from './questions_port';
+import { LoadDates } from '@/features/feature_order/presentation/bloc/questions_event';
+import {
+  LoadDatesCompleted,
+  QuestionsError,
+  QuestionsLoading,
+} from '@/features/feature_order/presentation/bloc/questions_status';
 import { VelkoraTimeItem } from './velkora_time_item';
 
 export interface TimeStampDateProps {

@@ -28,14 +28,13 @@ import {
   useQuestionsStatus,
   type PickerSources,
 } from './picker_sources';
+import { GetWeather, LoadDates } from '@/features/feature_order/presentation/bloc/questions_event';
 import {
-  GetWeather,
   GetWeatherCompleted,
-  LoadDates,
   LoadDatesCompleted,
   QuestionsError,
   QuestionsLoading,
-} from './questions_port';
+} from '@/features/feature_order/presentation/bloc/questions_status';
 import { VelkoraDateItem } from './velkora_date_item';
 import { VelkoraTimeItem } from './velkora_time_item';
 
