@@ -269,6 +269,99 @@ test.describe('ordering a service', () => {
   }
 });
 
+test.describe('experts and earlier orders', () => {
+  test('a service of the new work flow hands over to its experts list with its filters', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await page.goto('/categories/building/appliances/ac-repair');
+    await expect(page).toHaveURL(/\/experts\/ac_repair\/tehran\?is_new_flow=true$/);
+    await expect(page.getByTestId('args.isNewFlow')).toHaveText('true');
+    const filters = page.getByTestId('args.initialFilters');
+    for (const key of ['"service"', '"selected_time"', '"o-ac-split"', '"o-btu-24"']) {
+      await expect(filters).toContainText(key);
+    }
+    expect(await posts(server, INQUIRY)).toEqual([]);
+  });
+
+  test("an order from an expert's profile ends with that expert on the price page", async ({
+    page,
+    server,
+  }) => {
+    await customer(page, { loggedIn: true });
+    await page.goto('/expert/reza-ahmadi/pipe-unclogging/tehran/service-request');
+    await answer(page, Q.location, 'سینک آشپزخانه');
+    await answer(page, Q.symptoms);
+    await answer(page, Q.building);
+    await answer(page, Q.description);
+    await answer(page, Q.time);
+    // Matched: the walk runs again over the reloaded questions, answers kept.
+    await expect(page.getByRole('radio', { name: 'سینک آشپزخانه' })).toBeChecked();
+    await answer(page, Q.location);
+    await answer(page, Q.symptoms);
+    await answer(page, Q.building);
+    await answer(page, Q.description);
+    await answer(page, Q.time);
+    await expect(page.getByTestId('expert-card')).toContainText('رضا احمدی');
+    const [match] = await posts(server, '/v2/orders/public-skill/reza-ahmadi/match/');
+    expect(match!.body).toMatchObject({ answers: [{ id: 'q-pipe-location' }, {}, {}] });
+    const reload = (await server.requests(SERVICE)).map((r) => r.query);
+    expect(reload[0]).toMatchObject({ city: 'tehran', is_filter_questions: 'true' });
+    expect(reload[1]).toEqual({ city: '1' });
+    const [inquiry] = await posts(server, INQUIRY);
+    expect(inquiry!.body).toMatchObject({
+      specific_workman: 'usr-reza-ahmadi',
+      extra: { matching_flow: 'profile_match' },
+    });
+  });
+
+  test('an expert who cannot take the order sends the customer to the experts of the area', async ({
+    page,
+    server,
+  }) => {
+    await customer(page, { loggedIn: true });
+    await page.goto('/expert/saeed-karimi/pipe-unclogging/tehran/service-request');
+    await answer(page, Q.location, 'سینک آشپزخانه');
+    await answer(page, Q.symptoms);
+    await answer(page, Q.building);
+    await answer(page, Q.description);
+    await answer(page, Q.time);
+    await expect(toast(page, 'تجریش و نیاوران')).toBeVisible();
+    await expect(page).toHaveURL(/\/experts\/pipe_unclogging\/tehran\?is_new_flow=true$/);
+    const filters = page.getByTestId('args.initialFilters');
+    await expect(filters).toContainText('area-tehran-tajrish');
+    await expect(filters).toContainText('تجریش');
+    expect(await posts(server, INQUIRY)).toEqual([]);
+  });
+
+  test('the duplicate warning edits the earlier order, whose answers come back', async ({
+    page,
+    server,
+  }) => {
+    await customer(page, { loggedIn: true });
+    await toPricePage(page, 'سینک آشپزخانه');
+    await page.getByRole('button', { name: T.submit }).click();
+    await expect(page).toHaveURL(/\/task-details\//);
+    const [first] = await orders(page);
+
+    await answerAll(page, 'کف‌شوی حمام');
+    await page
+      .getByRole('dialog', { name: 'سفارش مشابه' })
+      .getByRole('button', { name: 'ویرایش سفارش' })
+      .click();
+    await expect(page).toHaveURL(
+      /\/categories\/edit\/[0-9a-f-]+\?service=pipe_unclogging&edit-mode=/,
+    );
+    await expect(question(page, Q.location)).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'سینک آشپزخانه' })).toBeChecked();
+    const intents = await server.requests(
+      `/v2/orders/demands/${first!.uuid as string}/edit-intent/`,
+    );
+    expect(intents.map((r) => r.method)).toEqual(['GET']);
+  });
+});
+
 test.describe('nothing is lost when the server fails', () => {
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
