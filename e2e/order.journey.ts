@@ -258,7 +258,9 @@ test.describe('ordering a service', () => {
       expect(purchase!.body).toMatchObject({
         amount: '200000',
         order_id: '41000',
-        redirect_url: `${SERVER}/web/task-details/41000/?action=prepayment&amount=200000`,
+        redirect_url: expect.stringMatching(
+          /\/web\/task-details\/41000\/\?action=prepayment&amount=200000$/,
+        ),
       });
       await gateway.getByRole('button', { name: button, exact: true }).click();
       await expect(gateway).toHaveURL(/\/task-details\/41000\/?\?action=prepayment&amount=200000$/);

@@ -68,3 +68,23 @@ gateway.post('/gateway/pay/:id/result', async (c) => {
   }
   return c.redirect(payment.redirectUrl, 303);
 });
+
+/** The colour catalogue a painting order's web-view question opens. */
+gateway.get('/web/catalogue/paint-colors', (c) =>
+  c.html(`<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>کاتالوگ رنگ</title></head>
+<body style="font-family:sans-serif;padding:16px"><h1>کاتالوگ رنگ ساختمان</h1>
+<ul><li>سفید صدفی</li><li>کرم روشن</li><li>طوسی مه‌آلود</li><li>سبز زیتونی</li></ul></body></html>`),
+);
+
+/**
+ * An order's page on the web site, which a payment returns to: a phone opens it in the app, so
+ * it hands over to the client that asked for the payment.
+ */
+gateway.get('/web/task-details/*', (c) => {
+  const url = new URL(c.req.url);
+  const rest = url.pathname.slice('/web'.length) + url.search;
+  const app = orderFlowState(c.get('state')).appOrigin;
+  if (app) return c.redirect(`${app}${rest}`, 302);
+  return c.html(`<p dir="rtl">صفحه‌ی سفارش ${escape(rest)} در وب‌سایت ولکورا</p>`);
+});

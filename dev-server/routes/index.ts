@@ -9,6 +9,8 @@ import { media } from './media.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
 import { regions } from './regions.ts';
+import { search } from './search.ts';
+import { services } from './services.ts';
 import { uploads } from './uploads.ts';
 import { webSite } from './web_site.ts';
 
@@ -23,7 +25,10 @@ routes.route('/', uploads);
 routes.route('/', accounts);
 routes.route('/', comms);
 routes.route('/', media);
+routes.route('/', services);
+routes.route('/', search);
 routes.route('/', order);
+// Before the web site's catch-all: the pages a payment returns to.
 routes.route('/', gateway);
 routes.route('/', webSite);
 

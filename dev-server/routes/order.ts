@@ -210,7 +210,7 @@ function carsOf(c: Context<AppEnv>, user: string): CarProfile[] {
   let cars = flow.cars.get(user);
   if (!cars) {
     const fixture = readFixture('order/cars.json') as { profiles: CarProfile[] };
-    cars = withAddresses(fixture.profiles, origin(c));
+    cars = withAddresses(fixture.profiles, c);
     flow.cars.set(user, cars);
   }
   return cars;
@@ -247,7 +247,7 @@ export const order = new Hono<AppEnv>();
 order.get('/v2/listings/service/:slug', (c) => {
   const service = services()[c.req.param('slug')];
   if (!service) return c.json({ message: 'خدمت مورد نظر پیدا نشد.' }, 404);
-  return c.json(withAddresses(service, origin(c)));
+  return c.json(withAddresses(service, c));
 });
 
 order.get('/v2/orders/similar-order/:orderId/', (c) => {
@@ -260,7 +260,7 @@ order.get('/v2/orders/similar-order/:orderId/', (c) => {
   );
   const service = found && services()[found.serviceSlug];
   if (!found || !service) return c.json({ message: 'سفارش پیدا نشد.' }, 404);
-  const detail = withAddresses(service, origin(c));
+  const detail = withAddresses(service, c);
   const questions = detail.questions as unknown as JsonMap[];
   for (const question of questions) {
     const given = found.answers.find((a) => a.id === question.id);
@@ -328,7 +328,7 @@ order.get('/v2/accounts/customer/favorite-workmen/', (c) => {
           profile_image: e.image,
           score: e.score,
         })),
-      origin(c),
+      c,
     ),
   );
 });
@@ -391,7 +391,7 @@ order.get('/v2/orders/customer/demand/:demandId/question-detail/file/', (c) => {
 
 order.get('/v2/profiles/car/data/', (c) => {
   const fixture = readFixture('order/cars.json') as { catalogue: Json[] };
-  return c.json(withAddresses(fixture.catalogue, origin(c)));
+  return c.json(withAddresses(fixture.catalogue, c));
 });
 
 order.get('/v2/profiles/car/profiles/', (c) => {
@@ -427,8 +427,8 @@ order.post('/v2/profiles/car/profile/', async (c) => {
     plate_number: typeof body.plate_number === 'string' ? body.plate_number : null,
     car_production_year: year,
   };
-  carsOf(c, user).push(withAddresses(car, origin(c)));
-  return c.json(withAddresses(car, origin(c)), 201);
+  carsOf(c, user).push(withAddresses(car, c));
+  return c.json(withAddresses(car, c), 201);
 });
 
 order.post('/v2/orders/priceinquire/', async (c) => {
@@ -478,7 +478,7 @@ order.post('/v2/orders/priceinquire/', async (c) => {
         discount_message: '',
         has_price: priced.price > 0,
       },
-      origin(c),
+      c,
     ),
   );
 });
@@ -579,7 +579,7 @@ order.post('/v2/incentives/discount-code/:action/', async (c) => {
 order.get('/v2/billings/active-gateways/', (c) => {
   const amount = c.req.query('amount') ?? '';
   if (!/^\d+$/.test(amount)) return bad(c, { amount: ['مبلغ درست نیست.'] });
-  return c.json(withAddresses(readFixture('order/gateways.json') as Json, origin(c)));
+  return c.json(withAddresses(readFixture('order/gateways.json') as Json, c));
 });
 
 const PURCHASE_PATHS: Record<string, string> = {

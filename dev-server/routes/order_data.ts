@@ -1,5 +1,7 @@
+import type { Context } from 'hono';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
+import { serverOrigin, webBase } from './site_addresses.ts';
 
 /* Sample data and in-memory state of ordering on the development server. */
 
@@ -160,11 +162,11 @@ export function orderFlowState(state: ServerState): OrderFlowState {
   return state.features.orderFlow as OrderFlowState;
 }
 
-/** Fixture JSON with "{media}" and "{web}" filled with this server's addresses. */
-export function withAddresses<T>(value: T, origin: string): T {
+/** Fixture JSON with "{media}" and "{web}" filled with this server's and its site's addresses. */
+export function withAddresses<T>(value: T, c: Context): T {
   const text = JSON.stringify(value)
-    .replaceAll('{media}', `${origin}/media`)
-    .replaceAll('{web}', `${origin}/web`);
+    .replaceAll('{media}', `${serverOrigin(c)}/media`)
+    .replaceAll('{web}', webBase(c));
   return JSON.parse(text) as T;
 }
 

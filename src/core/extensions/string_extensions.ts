@@ -4,6 +4,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { localDateTime, parseInteger, parseIsoDateTime } from './date_parsing';
 import { toLatinDigits } from './digits';
 import { toStringWithComma, toStringWithDash } from './list_dynamic_extensions';
+import { normalized } from './normalized';
 
 type Text = string | null | undefined;
 
@@ -18,10 +19,8 @@ export function isNotEmptyAndNull(text: Text): text is string {
   return text !== null && text !== undefined && text.length > 0;
 }
 
-/** Trimmed and lower-cased; the empty text for none. */
-export function normalized(text: Text): string {
-  return (text ?? '').trim().toLowerCase();
-}
+// In its own module, so that start-up code can use it without the date helpers below.
+export { normalized };
 
 /** Looks like a JSON object or list by its first and last characters (nothing is parsed). */
 export function isJson(text: string): boolean {

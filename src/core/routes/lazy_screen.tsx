@@ -1,26 +1,23 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { Skeleton } from '@/core/widgets/image/skeleton';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+function ScreenLoading() {
+  return <div role="progressbar" aria-busy="true" data-testid="screen-loading" />;
+}
 
 /**
- * A screen loaded with its feature's chunk at its first build; a skeleton stands in while the
- * chunk loads.
+ * A screen in a chunk of its own, loaded the first time its route is shown; `pick` takes the
+ * screen out of the loaded module. Make one per screen, at module level.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = lazy(load);
-  function LazyScreen(props: P) {
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): (props: P) => ReactNode {
+  const Screen = lazy(() => load().then((m) => ({ default: pick(m) })));
+  return function LazyScreen(props: P) {
     return (
-      <Suspense
-        fallback={
-          <div style={{ padding: '64px 16px 0' }} aria-busy="true">
-            <Skeleton height={200} radius={8} />
-          </div>
-        }
-      >
+      <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );
-  }
-  return LazyScreen;
+  };
 }

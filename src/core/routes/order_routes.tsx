@@ -24,6 +24,7 @@ setOrderExtraConverter(orderExtraModels);
 /** The order screen with its holders, in the ordering feature's chunk. */
 const OrderScreen = lazyScreen(
   () => import('@/features/feature_order/presentation/screens/order/order_screen'),
+  (m) => m.default,
 );
 
 export interface OrderRouteArgs {

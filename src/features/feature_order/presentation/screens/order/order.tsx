@@ -34,7 +34,10 @@ import styles from './order.module.css';
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** The price page comes with its own chunk: most customers who start never get there. */
-const PriceInquiry = lazyScreen(() => import('../price_inquiry/price_inquiry'));
+const PriceInquiry = lazyScreen(
+  () => import('../price_inquiry/price_inquiry'),
+  (m) => m.default,
+);
 
 /** The record the loaded service starts, from the route's arguments. */
 export function createOrderRecord(detail: ServiceDetailEntity, args: OrderArgs): OrderDataEntity {

@@ -65,7 +65,10 @@ describe('VelkoraPriceInquiryPayment', () => {
 
 describe('OrderSummery', () => {
   const answers = (n: number) =>
-    Array.from({ length: n }, (_, i) => new AnswerEntity({ id: `q${i}`, title: `t${i}`, text: `a${i}`, values: ['x'] }));
+    Array.from(
+      { length: n },
+      (_, i) => new AnswerEntity({ id: `q${i}`, title: `t${i}`, text: `a${i}`, values: ['x'] }),
+    );
 
   it.each([
     [7, 7, false],
@@ -82,7 +85,12 @@ describe('OrderSummery', () => {
   });
 
   it("shows a file answer as the thumbnails of the order's files it names", () => {
-    const file = new AnswerEntity({ id: 'f', title: 'عکس', values: ['img-2', 'gone'], type: 'FILE' });
+    const file = new AnswerEntity({
+      id: 'f',
+      title: 'عکس',
+      values: ['img-2', 'gone'],
+      type: 'FILE',
+    });
     const files = [
       new ImageEntity({ id: 'img-1', url: 'http://x/1.png' }),
       new ImageEntity({ id: 'img-2', url: 'http://x/2.png' }),

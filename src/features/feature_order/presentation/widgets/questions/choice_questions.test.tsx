@@ -85,7 +85,7 @@ describe('SingleSelectQuestion', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(2);
   });
 
-  it("lists only the options the known expert accepts, and the recommended ones boxed", () => {
+  it('lists only the options the known expert accepts, and the recommended ones boxed', () => {
     const q = question({
       id: 'q',
       isFilter: true,
@@ -101,7 +101,10 @@ describe('SingleSelectQuestion', () => {
 
 describe('MultiSelectQuestion', () => {
   it('stores the ticked ids in ticking order and their titles joined', () => {
-    const { answer, next } = show('multi', question({ id: 'q', type: 'MULTI_SELECT', options: [option('a'), option('b')] }));
+    const { answer, next } = show(
+      'multi',
+      question({ id: 'q', type: 'MULTI_SELECT', options: [option('a'), option('b')] }),
+    );
     fireEvent.click(screen.getByRole('checkbox', { name: 'title of b' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'title of a' }));
     next();
