@@ -4,8 +4,7 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { _convertSlug } from './convert_slug';
 import { lazyScreen } from './lazy_screen';
-import { orderExtraConverter, setOrderExtraConverter } from './order_extra';
-import { orderExtraModels } from './order_extra_models';
+import { orderExtraConverter } from './order_extra';
 import type { RouteDef, RouteState } from './route_types';
 import {
   isLoggedIn,
@@ -18,8 +17,6 @@ import {
 
 /** "utm_source" of an order handed to the web site, unless the link names its own. */
 export const WEB_VIEW_UTM_SOURCE: string = Deployment.webViewUtmSource;
-
-setOrderExtraConverter(orderExtraModels);
 
 /** The order screen with its holders, in the ordering feature's chunk. */
 const OrderScreen = lazyScreen(

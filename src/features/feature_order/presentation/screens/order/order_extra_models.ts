@@ -1,6 +1,6 @@
 import { AnswerEntity } from '@/core/resources/entities/answer_entity';
 import { ExpertsFilterEntity } from '@/core/resources/entities/experts_filter_entity';
-import { isListOf, type OrderExtraConverter } from './order_extra';
+import { isListOf, type OrderExtraConverter } from '@/core/routes/order_extra';
 
 /** The order routes' extras: filter rows of the experts list, or answers already given. */
 export const orderExtraModels: OrderExtraConverter = {
