@@ -10,7 +10,7 @@ const TEHRAN = {
   location: { lat: 35.699573, lng: 51.337765 },
 };
 
-const PIPE = '/categories/building/plumbing/pipe-unclogging';
+const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
 const INQUIRY = '/v2/orders/priceinquire/';
 const DEMANDS = '/v2/orders/demands/';
 const SERVICE = '/v2/listings/service/pipe_unclogging';
@@ -277,8 +277,8 @@ test.describe('experts and earlier orders', () => {
     server,
   }) => {
     await customer(page);
-    await page.goto('/categories/building/appliances/ac-repair');
-    await expect(page).toHaveURL(/\/experts\/ac_repair\/tehran\?is_new_flow=true$/);
+    await page.goto('/categories/cooling-heating/split-ac/split-ac-service');
+    await expect(page).toHaveURL(/\/experts\/split_ac_service\/tehran\?is_new_flow=true$/);
     await expect(page.getByTestId('args.isNewFlow')).toHaveText('true');
     const filters = page.getByTestId('args.initialFilters');
     for (const key of ['"service"', '"selected_time"', '"o-ac-split"', '"o-btu-24"']) {

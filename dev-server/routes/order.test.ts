@@ -99,7 +99,7 @@ async function place(token = 'user-1', answers: Sent = kitchen) {
 
 describe('the service detail', () => {
   it('answers each sample service with its questions and fills in its own addresses', async () => {
-    const res = await call('GET', '/v2/listings/service/home_cleaning?city=tehran');
+    const res = await call('GET', '/v2/listings/service/villa_cleaning?city=tehran');
     expect(res.status).toBe(200);
     const text = JSON.stringify(res.json);
     expect(text).not.toContain('{media}');
@@ -155,7 +155,7 @@ describe('the price inquiry', () => {
     const range = await inquire(
       [{ id: 'q-clean-rooms', values: [{ id: 'o-room-bedroom', number: 2 }] }],
       undefined,
-      'svc-home-cleaning',
+      'svc-villa-cleaning',
     );
     expect(range.json).toMatchObject({
       price: 550000,
@@ -165,7 +165,7 @@ describe('the price inquiry', () => {
     const agreement = await inquire(
       [{ id: 'q-ac-kind', values: ['o-ac-split'] }],
       undefined,
-      'svc-ac-repair',
+      'svc-split-ac-service',
     );
     expect(agreement.json).toMatchObject({ price: 0, price_lower_bound: 0, mini_factor: [] });
   });
@@ -410,7 +410,7 @@ describe('the other calls of the walk', () => {
   });
 
   it('matches an expert to the service, or names the area where another may serve', async () => {
-    const body = inquiryBody('svc-ac-repair', []);
+    const body = inquiryBody('svc-split-ac-service', []);
     const yes = await call('POST', '/v2/orders/public-skill/reza-ahmadi/match/', body);
     expect(yes.json).toMatchObject({
       is_workman_eligible: true,
@@ -421,7 +421,7 @@ describe('the other calls of the walk', () => {
     expect(no.json).toMatchObject({ is_workman_eligible: false, area_name: 'تجریش' });
     const answers = await call(
       'GET',
-      '/v2/listings/skillAnswer/svc-ac-repair/get_answers/?workman_id=usr-reza-ahmadi',
+      '/v2/listings/skillAnswer/svc-split-ac-service/get_answers/?workman_id=usr-reza-ahmadi',
     );
     expect(answers.json).toContainEqual({
       question: 'q-ac-kind',

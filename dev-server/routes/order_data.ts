@@ -170,16 +170,131 @@ export function withAddresses<T>(value: T, c: Context): T {
   return JSON.parse(text) as T;
 }
 
+interface CatalogueService {
+  slug: string;
+  title: string;
+  category_slug: string;
+  main_category_slug: string;
+  new_work_flow?: boolean;
+}
+
+function opt(id: string, title: string, price: number, isDefault = false): JsonMap {
+  return {
+    id,
+    value: null,
+    title,
+    image: null,
+    image_new: null,
+    help_text: null,
+    is_default_answer: isDefault,
+    operation_key: null,
+    discount_percentage: null,
+    original_price: null,
+    price,
+    is_recommended: false,
+  };
+}
+
+function question(id: string, type: string, title: string, detail: string, fields: JsonMap = {}) {
+  return {
+    id,
+    type,
+    type_tags: [],
+    detail,
+    title,
+    help_text: null,
+    is_auth_required: false,
+    is_filter: false,
+    min_allowed_value: null,
+    max_allowed_value: null,
+    unit: null,
+    options: [],
+    is_mandatory: false,
+    description: '',
+    parent: null,
+    parent_requirements: [],
+    answers: [],
+    min_version: '0.0.0',
+    max_version: '9.9.9',
+    display_in_process: false,
+    is_recommended_title: '',
+    pricing: null,
+    regex: null,
+    ...fields,
+  };
+}
+
+/**
+ * A short question set for a catalogue service without one of its own, so that every service of
+ * the catalogue can be ordered: how big the job is, notes and a time, both optional.
+ */
+function catalogueDetail(s: CatalogueService): ServiceFixture & JsonMap {
+  const detail = {
+    id: `svc-${s.slug.replaceAll('_', '-')}`,
+    title: s.title,
+    slug: s.slug,
+    base_slug: s.category_slug,
+    main_category_slug: s.main_category_slug,
+    description: null,
+    tag_unique: null,
+    notice: null,
+    questions: [
+      question(`q-${s.slug}-scope`, 'SINGLE_SELECT', 'حجم کار', 'کار چقدر است؟', {
+        is_mandatory: true,
+        options: [
+          opt(`o-${s.slug}-one`, 'یک مورد', 0, true),
+          opt(`o-${s.slug}-few`, 'دو تا سه مورد', 250000),
+          opt(`o-${s.slug}-many`, 'بیش از سه مورد', 600000),
+        ],
+      }),
+      question(`q-${s.slug}-description`, 'TEXT', 'توضیحات', 'اگر نکته‌ای هست بنویسید'),
+      question(`q-${s.slug}-time`, 'TIMESTAMP', 'زمان مراجعه', 'چه زمانی متخصص بیاید؟'),
+    ],
+    has_price: true,
+    new_work_flow: s.new_work_flow ?? false,
+    weather_enabled: false,
+    max_voice_duration_minutes: null,
+    min_minutes_before_order_allowed: 120,
+    date_question_type: 'date_time',
+    date_question_values: { question_id: null, options: [] },
+    date_probability_message: null,
+    cityId: null,
+  };
+  return detail as unknown as ServiceFixture & JsonMap;
+}
+
+function catalogueServices(): CatalogueService[] {
+  const tree = readFixture('catalogue/main_categories.json') as {
+    results: Array<{ categories: Array<{ services: CatalogueService[] }> }>;
+  };
+  return tree.results.flatMap((m) => m.categories.flatMap((c) => c.services));
+}
+
+/** Every orderable service: the sample question sets, then the catalogue's other services. */
 export function services(): Record<string, ServiceFixture & JsonMap> {
-  return readFixture('order/services.json') as Record<string, ServiceFixture & JsonMap>;
+  const own = readFixture('order/services.json') as Record<string, ServiceFixture & JsonMap>;
+  const all: Record<string, ServiceFixture & JsonMap> = {};
+  for (const s of catalogueServices()) all[s.slug] = catalogueDetail(s);
+  return { ...all, ...own };
 }
 
 export function serviceById(id: string): (ServiceFixture & JsonMap) | undefined {
   return Object.values(services()).find((s) => s.id === id);
 }
 
+const CATALOGUE_PRICING: PricingRule = {
+  mode: 'range',
+  base: 400000,
+  base_description: 'اجرت پایه',
+  spread_percent: 25,
+  pricing_label: 'بازه قیمت',
+  admin_notes: ['قیمت نهایی پس از بازدید متخصص قطعی می‌شود.'],
+  prepayment: null,
+};
+
 export function pricing(slug: string): PricingRule | undefined {
-  return (readFixture('order/pricing.json') as Record<string, PricingRule>)[slug];
+  const own = (readFixture('order/pricing.json') as Record<string, PricingRule>)[slug];
+  return own ?? (services()[slug] ? CATALOGUE_PRICING : undefined);
 }
 
 export function experts(): { experts: ExpertFixture[]; favorites: string[] } {

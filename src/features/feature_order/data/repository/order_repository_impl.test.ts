@@ -41,11 +41,11 @@ function ok<T>(state: DataState<T>): T {
 
 const SLUGS = [
   'pipe_unclogging',
-  'home_cleaning',
+  'villa_cleaning',
   'car_oil_change',
-  'ac_repair',
+  'split_ac_service',
   'building_painting',
-  'moving',
+  'home_moving_service',
 ];
 
 function inquiryBody(answers: AnswerEntity[], service = 'svc-pipe-unclogging') {
@@ -78,9 +78,11 @@ describe('OrderRepositoryImpl against the development server', () => {
 
   it('adds four fresh capital letters as "device" when the service cache is turned off', async () => {
     const repo = await repository({ serviceRequestCache: 'false' });
-    await repo.getServiceDetail({ city: '1' }, 'moving');
-    await repo.getServiceDetail({ city: '1' }, 'moving');
-    const sent = (await server.requests('/v2/listings/service/moving')).map((r) => r.query.device);
+    await repo.getServiceDetail({ city: '1' }, 'home_moving_service');
+    await repo.getServiceDetail({ city: '1' }, 'home_moving_service');
+    const sent = (await server.requests('/v2/listings/service/home_moving_service')).map(
+      (r) => r.query.device,
+    );
     expect(sent).toEqual([
       expect.stringMatching(/^[A-Z]{4}$/),
       expect.stringMatching(/^[A-Z]{4}$/),
@@ -149,11 +151,11 @@ describe('OrderRepositoryImpl against the development server', () => {
     expect(ok(await repo.orderLoadUserAddress({ city: '1' })).results.length).toBeGreaterThan(0);
     expect(ok(await repo.orderLoadRegions('1')).results.length).toBe(10);
     expect(
-      ok(await repo.orderGetFavoriteExpert({ city: '1', service: 'svc-home-cleaning' })),
+      ok(await repo.orderGetFavoriteExpert({ city: '1', service: 'svc-villa-cleaning' })),
     ).toHaveLength(2);
     expect(ok(await repo.getWeather({ q: '35.7,51.4', days: '3' })).forecastDays).toHaveLength(3);
     expect(
-      ok(await repo.expertAnswers('svc-ac-repair', { workman_id: 'usr-reza-ahmadi' })),
+      ok(await repo.expertAnswers('svc-split-ac-service', { workman_id: 'usr-reza-ahmadi' })),
     ).toHaveLength(3);
     expect(ok(await repo.carsData()).length).toBeGreaterThan(2);
     expect(ok(await repo.carProfiles())[0]).toMatchObject({
@@ -173,9 +175,11 @@ describe('OrderRepositoryImpl against the development server', () => {
     expect(
       ok(await repo.activeGateways({ amount: '200000', context: 'prepayment' })).debit,
     ).toHaveLength(2);
-    expect(ok(await repo.landingsPrice({ service: 'ac_repair', cityId: '1' }))).toHaveLength(4);
+    expect(ok(await repo.landingsPrice({ service: 'split_ac_service', cityId: '1' }))).toHaveLength(
+      4,
+    );
     expect(
-      ok(await repo.expertMatch(inquiryBody([], 'svc-ac-repair'), 'saeed-karimi')),
+      ok(await repo.expertMatch(inquiryBody([], 'svc-split-ac-service'), 'saeed-karimi')),
     ).toMatchObject({
       isWorkmanEligible: false,
       areaName: 'تجریش',

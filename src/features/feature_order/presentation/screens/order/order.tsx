@@ -159,9 +159,15 @@ export function Order(args: OrderArgs) {
     }
   }, [page, pageName]);
 
+  // The route's service and search word, as the catalogue's screens name theirs.
+  const marks = {
+    'data-screen': 'Order',
+    'data-slug': args.initialSlug ?? '',
+    'data-searched-word': args.searchedWord ?? '',
+  };
   if (page === null || !page.orderDataEntity) {
     return (
-      <div className={styles.screen} aria-busy="true">
+      <div className={styles.screen} aria-busy="true" {...marks}>
         <div className={styles.loading}>
           <Skeleton height={200} radius={8} />
         </div>
@@ -171,14 +177,14 @@ export function Order(args: OrderArgs) {
   const record = page.orderDataEntity;
   if (page instanceof OrderQuestions) {
     return (
-      <div className={styles.screen}>
+      <div className={styles.screen} {...marks}>
         <Questions onClose={popPage} />
       </div>
     );
   }
   if (page instanceof OrderPriceInquiry) {
     return (
-      <div className={styles.screen}>
+      <div className={styles.screen} {...marks}>
         <PriceInquiry onPop={popPage} onClose={close} />
       </div>
     );
@@ -186,7 +192,7 @@ export function Order(args: OrderArgs) {
   const questions = record.serviceDetail.questions.length;
   const progress = questions === 0 ? 0 : (record.lastQuestionIndex / questions) * 100;
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} {...marks}>
       <OrderAppBar
         title={serviceTitle.current}
         subtitle={filled(args.autoAnswered) ? '' : (cityCubit.state?.name ?? '')}
