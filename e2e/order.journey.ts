@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER, test, type DevServer } from './support.ts';
 
+declare global {
+  interface Window {
+    __velkora?: { router: { go(location: string): void } };
+  }
+}
+
 const TEHRAN = {
   id: 1,
   name: 'تهران',
@@ -269,6 +275,27 @@ test.describe('ordering a service', () => {
       expect((placed!.prepayment as { status: string }).status).toBe(status);
     });
   }
+});
+
+test.describe('the city of an order', () => {
+  test("an order for another city switches the app's city before the questions", async ({
+    page,
+    server,
+  }) => {
+    await customer(page, { loggedIn: true });
+    await page.goto('/');
+    await expect(page.getByTestId('main-categories')).toBeVisible();
+    await page.evaluate((to) => window.__velkora!.router.go(to), `${PIPE}?city_id=5`);
+    await expect(page.getByRole('heading', { name: 'لوله بازکنی - شیراز' })).toBeVisible();
+    await answer(page, Q.location, 'سینک آشپزخانه');
+    await answer(page, Q.symptoms);
+    await answer(page, Q.building);
+    await answer(page, Q.description);
+    await answer(page, Q.time);
+    await expect(page.getByTestId('price-payment')).toBeVisible();
+    const [inquiry] = await posts(server, INQUIRY);
+    expect(inquiry!.body).toMatchObject({ city: '5' });
+  });
 });
 
 test.describe('experts and earlier orders', () => {
