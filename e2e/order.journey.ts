@@ -298,6 +298,30 @@ test.describe('the city of an order', () => {
   });
 });
 
+test.describe('questions of other kinds', () => {
+  test('a web-view question shows its page in the web view; another kind names itself', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await page.goto('/categories/building-repair/painting/building-painting');
+    await answer(page, 'کجا را می‌خواهید نقاشی کنید؟', 'داخل ساختمان');
+    await answer(page, 'رنگ را چطور انتخاب می‌کنید؟', 'کاتالوگ رنگ‌ها را می‌بینم');
+    const frame = page.frameLocator('[data-screen="WebView"] iframe');
+    await expect(frame.getByRole('heading', { name: 'کاتالوگ رنگ ساختمان' })).toBeVisible();
+
+    await page.goto('/categories/building-repair/painting/building-painting');
+    await answer(page, 'کجا را می‌خواهید نقاشی کنید؟', 'داخل ساختمان');
+    await answer(page, 'رنگ را چطور انتخاب می‌کنید؟');
+    // The area is a number question, mandatory: its frame names the kind and keeps the walk.
+    await expect(page.getByTestId('pending-kind')).toHaveAttribute('data-kind', 'NumberType');
+    await next(page);
+    await expect(toast(page, 'پاسخ به این سؤال الزامی است')).toBeVisible();
+    await expect(question(page, 'متراژ تقریبی دیوارها چقدر است؟')).toBeVisible();
+    expect(await posts(server, INQUIRY)).toEqual([]);
+  });
+});
+
 test.describe('experts and earlier orders', () => {
   test('a service of the new work flow hands over to its experts list with its filters', async ({
     page,

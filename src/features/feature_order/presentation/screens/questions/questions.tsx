@@ -4,6 +4,7 @@ import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
+import { lazyScreen } from '@/core/routes/lazy_screen';
 import { RouterContext } from '@/core/routes/router_context';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
 import { Skeleton } from '@/core/widgets/image/skeleton';
@@ -21,6 +22,7 @@ import {
   NotFoundType,
   SingleSelectType,
   TimeStampType,
+  WebViewType,
   type QuestionState,
 } from '../../cubit/question_state';
 import { showExitConfirmationModal } from '../../utils/exit_confirmation_modal';
@@ -35,6 +37,12 @@ import { SingleSelectQuestion } from '../../widgets/questions/single_select_ques
 import type { QuestionWalk } from './question_walk';
 import { QuestionsController } from './questions_controller';
 import styles from './questions.module.css';
+
+/** A web-view question shows the web view screen, which loads with its own chunk. */
+const WebView = lazyScreen(
+  () => import('@/features/feature_web_view/presentation/screens/web_view'),
+  (m) => m.WebView,
+);
 
 function analytics(): AppAnalytics | undefined {
   return locator.isRegistered(AppAnalytics) ? locator.get(AppAnalytics) : undefined;
@@ -101,6 +109,20 @@ function QuestionsPage({ record, onClose }: { record: OrderDataEntity; onClose: 
     walk.isPriceInquiryLoading || !walk.settled
       ? undefined
       : currentQuestion(walk, questionState, record);
+
+  // The address and date questions are reported as they are shown.
+  const shownKey = current?.key;
+  useEffect(() => {
+    if (!shownKey) return;
+    const label =
+      questionState instanceof CustomerAddressType
+        ? 'T#Address'
+        : questionState instanceof TimeStampType
+          ? 'T#DateTime'
+          : undefined;
+    if (label)
+      void analytics()?.sendGaServiceRequestQuestionEvent(record.serviceDetail.slug, label);
+  }, [shownKey, questionState, record]);
 
   return (
     <div className={styles.page}>
@@ -171,5 +193,20 @@ function currentQuestion(
   if (kind instanceof MultiSelectType)
     return { key, node: <MultiSelectQuestion key={key} {...props} /> };
   if (kind instanceof NotFoundType) return undefined;
+  if (kind instanceof WebViewType) {
+    return {
+      key,
+      node: (
+        <WebView
+          key={key}
+          url={question.options[0]?.value ?? ''}
+          title=""
+          hasAppBar={false}
+          loginRequired={false}
+          externalBrowser={false}
+        />
+      ),
+    };
+  }
   return { key, node: <PendingKindQuestion key={key} kind={kind.kind} {...props} /> };
 }
