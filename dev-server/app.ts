@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { Context, Next } from 'hono';
 import { controlRoutes } from './control.ts';
 import { routes } from './routes/index.ts';
+import type { AppEnv } from './app_env.ts';
 import { createState, type ServerState } from './state.ts';
 
 const ALLOWED_HEADERS = [
@@ -18,8 +19,6 @@ const ALLOWED_HEADERS = [
   'Approle',
   'CONTRACT',
 ];
-
-export type AppEnv = { Variables: { state: ServerState } };
 
 /** Routes that the fault injection matches by "METHOD path" (the path without its query). */
 function faultKey(method: string, path: string): string {

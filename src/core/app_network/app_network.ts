@@ -8,7 +8,6 @@ import { Deployment } from '@/config/deployment';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { PackageInfo } from '@/core/platform/device_info';
-import { Token } from '@/core/registry/registry';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
@@ -18,14 +17,6 @@ import { attachTrafficInspector } from './traffic_inspector_interceptor';
 /** The shared client's type and its answers, as API providers name them. */
 export type HttpClientInstance = AxiosInstance;
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
-
-/** The registry's key of the shared HTTP client. */
-export const HttpClient = new Token<HttpClientInstance>('HttpClient');
-
-/** The shared HTTP client, asked of the registry at each request so a rebuilt one takes effect. */
-export function getDioInstance(): HttpClientInstance {
-  return locator.get(HttpClient);
-}
 
 export interface DefaultDioOptions {
   /** Base of every relative path; else the stored override, else the built-in API server. */

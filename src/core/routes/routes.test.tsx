@@ -4,7 +4,7 @@ import { FakeBackButtonSource } from './back_button/back_button_fake';
 import { addPageViewListener } from './page_view_listener';
 import { createAppRouter, navigatorKey, platformInitialLocation, Routes } from './routes';
 import { setUpApp } from './test_fixtures/app_fixture';
-import { analyticsSeam } from './analytics_seam';
+import { analyticsSeam } from '@/core/registry/service_keys';
 import { locator } from '@/locator';
 
 function shown(key: string): string | null {

@@ -1,6 +1,6 @@
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
 import { Deployment } from '@/config/deployment';
-import { getDioInstance, HttpClient } from '@/core/app_network/app_network';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { AppConfig } from '@/core/database/app_config';
@@ -8,7 +8,6 @@ import { UserConfig } from '@/core/database/user_config';
 import { parseIsoDateTime } from '@/core/extensions/date_parsing';
 import { normalized } from '@/core/extensions/string_extensions';
 import { platformServices } from '@/core/platform/platform_services';
-import { PushMessagingInstance } from '@/core/platform/push_messaging';
 import type { LaunchMode } from '@/core/platform/url_launcher';
 import { AppLocale } from '@/core/resources/app_locale';
 import { AppStrings } from '@/core/resources/app_strings';
@@ -24,7 +23,7 @@ import { AppAnalytics, AnalyticsEvents, appContext } from '@/core/utils/app_anal
 import { linkKind, setAppLinkHandler } from '@/core/utils/link_handler';
 import { messagesBoxHandler } from '@/core/utils/messages_box_handler';
 import { openNamedSheet } from '@/core/utils/sheet_openers';
-import { registerHttpClient } from '@/core/app_network/http_client_registration';
+import { HttpClient, PushMessagingInstance } from '@/core/registry/service_keys';
 import { locator } from '@/locator';
 
 /** The server paths the helper object calls. */
@@ -434,10 +433,9 @@ export class GlobalFunctions {
    */
   async rebuildApp(): Promise<void> {
     const replacement = await GlobalFunctions.create();
-    if (locator.isRegistered(HttpClient)) locator.unregister(HttpClient);
     if (locator.isRegistered(GlobalFunctions)) locator.unregister(GlobalFunctions);
     locator.registerSingleton(GlobalFunctions, replacement);
-    registerHttpClient();
+    if (locator.isRegistered(HttpClient)) locator.resetLazySingleton(HttpClient);
   }
 
   /** Sets the "ad_trace_id" user property and, while logged in, uploads the id. */
