@@ -11,6 +11,7 @@ import { PackageInfo } from '@/core/platform/device_info';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
+import { encodeMapBodies } from './json_body';
 import { isTokenDestination } from './token_destination';
 import { attachTrafficInspector } from './traffic_inspector_interceptor';
 
@@ -76,6 +77,10 @@ export class AppNetwork {
     contentType: string,
     extra: Readonly<Record<string, string>> | undefined,
   ): void {
+    client.defaults.transformRequest = [
+      encodeMapBodies,
+      ...[axios.defaults.transformRequest ?? []].flat(),
+    ];
     // Axios runs request interceptors last-registered first: the app's step is registered
     // before the inspector's so that the inspector sees each request first.
     client.interceptors.request.use((config) =>
