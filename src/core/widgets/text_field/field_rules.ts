@@ -143,10 +143,11 @@ export function fieldErrorText(input: FieldRuleInput): string {
 /** The message under a price field, "" for none. */
 export function priceFieldError(input: FieldRuleInput): string {
   const empty = input.text === '';
-  if (empty && input.errorText !== '') return '';
+  // The required message comes first: an outside error hides nothing but the range messages.
   if (input.validated && input.isRequired && empty) {
     return AppStrings.getString(StringsEnum.requiredField);
   }
+  if (empty && input.errorText !== '') return '';
   if (!empty && (input.showValidationError || input.validated)) {
     const range = priceRangeError(input);
     if (range) return range;

@@ -9,7 +9,7 @@ import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { locator } from '@/locator';
 import payload from '../../../../dev-server/fixtures/regions/new_cities.json?raw';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import { fieldErrorText, type FieldRuleInput } from './field_rules';
+import { fieldErrorText, priceFieldError, type FieldRuleInput } from './field_rules';
 import { TextEditingController } from './text_editing_controller';
 import { VelkoraField, VelkoraFieldType, type VelkoraFieldProps } from './velkora_field';
 import { FormKey, VelkoraForm } from './velkora_form';
@@ -100,6 +100,27 @@ describe('the error precedence of a field', () => {
     ],
   ])('%s', (_, over, expected) => {
     expect(fieldErrorText({ ...base, ...over })).toBe(expected);
+  });
+
+  it.each<[string, Partial<FieldRuleInput>, string]>([
+    [
+      'validated, required and empty, with an outside error',
+      { isRequired: true, validated: true, errorText: outside },
+      faTexts.requiredField,
+    ],
+    ['empty with an outside error', { errorText: outside }, ''],
+    [
+      'below its minimum',
+      { text: '۵۰۰', minValue: 1000, label: 'قیمت' },
+      'قیمت نباید کمتر از 1,000 باشد',
+    ],
+    [
+      'in range with an outside error',
+      { text: '5,000', minValue: 1000, errorText: outside },
+      outside,
+    ],
+  ])('the price message: %s', (_, over, expected) => {
+    expect(priceFieldError({ ...base, type: T.price, ...over })).toBe(expected);
   });
 });
 
