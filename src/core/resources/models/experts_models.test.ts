@@ -179,7 +179,7 @@ describe('experts filters for the web page', () => {
     expect(JSON.stringify(groups)).toBe(
       '[{"id":"q1","text":null,"values":["opt-a"]},{"id":"q-date","text":null,"values":[false]}]',
     );
-    const answer = new AnswerEntity({ id: 'q1', values: ['opt-a'] });
+    const answer = new AnswerEntity({ id: 'q1', title: 'محل', values: ['opt-a'] });
     expect(JSON.stringify(AnswerEntity.processAnswersForWebView([answer]))).toBe(
       JSON.stringify(groups.slice(0, 1)),
     );
