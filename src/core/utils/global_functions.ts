@@ -1,5 +1,6 @@
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
 import { Deployment } from '@/config/deployment';
+import { CorePaths } from '@/core/app_network/core_paths';
 import { getDioInstance } from '@/core/app_network/http_client';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
@@ -25,13 +26,6 @@ import { messagesBoxHandler } from '@/core/utils/messages_box_handler';
 import { openNamedSheet } from '@/core/utils/sheet_openers';
 import { HttpClient, PushMessagingInstance } from '@/core/registry/service_keys';
 import { locator } from '@/locator';
-
-/** The server paths the helper object calls. */
-export const CorePaths = {
-  pushNotification: '/api/pushnotification/',
-  accountsUser: '/v2/accounts/user/',
-  intrackUser: '/v2/comms/intrack/user/',
-} as const;
 
 /** Purchase paths by gateway name; any other name gets `DEFAULT_PURCHASE_PATH`. */
 const PURCHASE_PATHS: ReadonlyMap<string, string> = new Map([
