@@ -18,6 +18,7 @@ import { analyticsSeam } from '@/core/registry/service_keys';
 import { AppAnalytics } from '@/core/utils/app_analytics';
 import { connectLinkHandling, GlobalFunctions } from '@/core/utils/global_functions';
 import { ImageHelper } from '@/core/utils/image_helper';
+import { openCropView } from '@/core/widgets/image/crop_view/open_crop_view';
 
 export interface SetupOptions {
   /** The platform preferences store; the same store is handed out at every call. */
@@ -67,7 +68,12 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
 
   locator.registerLazySingleton(
     ImageHelper,
-    () => new ImageHelper(platformServices().imagePicker, platformServices().imageCropper),
+    () =>
+      new ImageHelper(
+        platformServices().imagePicker,
+        platformServices().imageCropper,
+        openCropView,
+      ),
   );
 
   locator.registerLazySingleton(AppAnalytics, () => new AppAnalytics());
