@@ -44,7 +44,7 @@ import {
 } from '@/core/widgets/cards/velkora_service_item';
 import { VelkoraWorkmanClubBadge } from '@/core/widgets/cards/velkora_workman_club_badge';
 import { VelkoraCommentItem } from '@/core/widgets/comment/velkora_comment_item';
-import { configureCompositeServices } from '@/core/widgets/composites/composite_services';
+import type { CompositeServices } from '@/core/widgets/composites/composite_services';
 import { LocalTextField } from '@/core/widgets/composites/local_inputs';
 import { TimeStampDate } from '@/core/widgets/date_picker/time_stamp_date';
 import { TimeStampDateTime } from '@/core/widgets/date_picker/time_stamp_date_time';
@@ -95,7 +95,8 @@ function drawPicture(size = 900): Promise<string> {
   );
 }
 
-configureCompositeServices({
+/** The composite widgets' services in the gallery: each reach beyond the kit is logged. */
+export const galleryCompositeServices: Partial<CompositeServices> = {
   navigation: {
     pushNamed: (name, options) => {
       logLine(`push ${name} ${JSON.stringify(options?.pathParameters ?? {})}`);
@@ -113,7 +114,7 @@ configureCompositeServices({
   sendDataLayerEvent: (name, fields) => logLine(`dataLayer ${name} ${fields.title ?? ''}`),
   pickImage: () => drawPicture(200),
   cropImage: (path) => Promise.resolve(path),
-});
+};
 
 function DemoConfirm(props: { label: string; onConfirm: () => void; children?: ReactNode }) {
   const overlay = useOverlay();

@@ -19,8 +19,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { analytics } from '@/core/routes/analytics_seam';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { getOrderDetailWebViewRedirectUrl } from '@/core/routes/web_view_location';
-import { configureKitServices } from '@/core/widgets/kit_services';
-import { AppAnalytics, AnalyticsEvents, appContext } from '@/core/utils/app_analytics';
+import { AppAnalytics, AnalyticsEvents } from '@/core/utils/app_analytics';
 import { linkKind, setAppLinkHandler } from '@/core/utils/link_handler';
 import { messagesBoxHandler } from '@/core/utils/messages_box_handler';
 import { openNamedSheet } from '@/core/utils/sheet_openers';
@@ -555,21 +554,10 @@ export class GlobalFunctions {
   }
 }
 
-/**
- * Points the app's one link door and the kit's links, dialling and analytics at the helper
- * object and the analytics facade (start-up, once the registry is filled).
- */
+/** Points the app's one link door at the helper object (start-up, once the registry is filled). */
 export function connectLinkHandling(): void {
   setAppLinkHandler((href) => {
     started(locator.get(GlobalFunctions).handleLink(href));
-  });
-  configureKitServices({
-    sendDataLayerEvent: (name, params) => {
-      started(locator.get(AppAnalytics).sendDataLayerEvent(appContext, name, params));
-    },
-    sendIntrackEvent: (name, params = {}) => {
-      locator.get(AppAnalytics).sendIntrackEvent(name, { ...params, context: appContext });
-    },
   });
 }
 

@@ -5,7 +5,7 @@ import { AppConfig } from '@/core/database/app_config';
 import type { AppLocale } from '@/core/resources/app_locale';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import { locator } from '@/locator';
-import { compositeServices } from '../composites/composite_services';
+import { useCompositeServices } from '../composites/composite_services';
 import { Skeleton } from '../image/skeleton';
 import {
   PickerOrderDataContext,
@@ -33,6 +33,7 @@ export interface PickerSources {
 }
 
 export function usePickerSources(useBlocFlag: boolean): PickerSources {
+  const composite = useCompositeServices();
   const orderData = useContext(PickerOrderDataContext);
   const bloc = useContext(PickerQuestionsBlocContext);
   const cubit = useAppCityCubit();
@@ -40,7 +41,7 @@ export function usePickerSources(useBlocFlag: boolean): PickerSources {
     if (cubit) return cubit.state;
     return locator.isRegistered(AppConfig) ? locator.get(AppConfig).userCity : undefined;
   });
-  const [locale] = useState(() => compositeServices.appLocale());
+  const [locale] = useState(() => composite.appLocale());
   return { orderData, bloc: useBlocFlag ? bloc : undefined, city, locale };
 }
 

@@ -12,6 +12,7 @@ import { VelkoraText } from '../text/velkora_text';
 import { showError } from '../toast/toasts';
 import { colors, VelkoraButtonStyle } from '../tokens';
 import { VelkoraActiveGateways } from './velkora_active_gateways';
+import { useKitServices } from '../kit_services';
 
 export interface PrePaymentBottomSheetProps {
   /** The server's message, as HTML. */
@@ -25,6 +26,7 @@ export interface PrePaymentBottomSheetProps {
 /** Asks for a pre-payment: the message, the time left, the gateways and a pay button. */
 export function PrePaymentBottomSheet(props: PrePaymentBottomSheetProps) {
   const overlay = useOverlay();
+  const { navigation } = useKitServices();
   const [selectedGateway, setSelectedGateway] = useState<string | undefined>(() =>
     props.activeGateways ? GlobalFunctions.defaultGateway(props.activeGateways) : undefined,
   );
@@ -37,7 +39,7 @@ export function PrePaymentBottomSheet(props: PrePaymentBottomSheetProps) {
       return;
     }
     props.onPay(selectedGateway);
-    closeSheetOrGoBack(overlay);
+    closeSheetOrGoBack(overlay, navigation);
   };
 
   return (
