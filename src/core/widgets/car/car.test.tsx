@@ -159,7 +159,7 @@ describe('car sheets', () => {
   it('search shows results, blanks show no results, clearing brings the car picture back', () => {
     const onSelect = vi.fn();
     renderKit(<SelectCarModelBottomSheet models={models} onSelect={onSelect} />);
-    const field = screen.getByRole('searchbox', { name: faTexts.search });
+    const field = screen.getByRole('textbox', { name: faTexts.search });
     expect(screen.getByText(faTexts.searchCarModel)).toBeInTheDocument();
     fireEvent.change(field, { target: { value: 'lx' } });
     fireEvent.click(screen.getByRole('button', { name: 'سمند LX' }));

@@ -3,7 +3,8 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraMainBottomSheet } from '../bottom_sheet/velkora_main_bottom_sheet';
 import { useCompositeServices } from '../composites/composite_services';
-import { IconTap, LocalRadioMark } from '../composites/local_inputs';
+import { IconTap } from '../image/icon_tap';
+import { VelkoraCustomRadio } from '../check_box/velkora_custom_radio';
 import { VelkoraImage } from '../image/velkora_image';
 import { openSheet } from '../overlay/overlays';
 import { VelkoraText } from '../text/velkora_text';
@@ -81,7 +82,7 @@ export function CarProfileItem(props: CarProfileItemProps) {
         cursor: 'pointer',
       }}
     >
-      {props.isSelectable ? <LocalRadioMark selected={selected} size={16} /> : null}
+      {props.isSelectable ? <VelkoraCustomRadio isSelected={selected} size={16} /> : null}
       <span style={{ borderRadius: 8, overflow: 'hidden', display: 'inline-flex', flex: 'none' }}>
         <VelkoraImage path={car.picture ?? ''} width={82} fit="contain" />
       </span>

@@ -4,9 +4,8 @@ import { AppStrings } from '@/core/resources/app_strings';
 import type { AllowedDateEntity } from '@/core/resources/entities/allowed_date_entity';
 import { AllowedTimeEntity } from '@/core/resources/entities/allowed_time_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { LocalCheckBox } from '../composites/local_inputs';
+import { VelkoraCheckBox } from '../check_box/velkora_check_box';
 import { noResponse } from '../no_response/no_response';
-import { VelkoraText } from '../text/velkora_text';
 import { showError } from '../toast/toasts';
 import { colors, css } from '../tokens';
 import {
@@ -361,22 +360,17 @@ export function TimeStampDateTime(props: TimeStampDateTimeProps) {
             padding: '0 8px 8px',
           }}
         >
-          <LocalCheckBox
+          <VelkoraCheckBox
             value={picker.showMidnightOptions}
-            dir={persian ? 'rtl' : 'ltr'}
-            color={colors.teal}
-            onChange={(open) => picker.toggleMidnight(open)}
-            label={
-              <VelkoraText
-                text={AppStrings.getString(StringsEnum.chooseTheTimePeriodFromMidnight, {
-                  l: locale,
-                })}
-                size={13}
-                weight={600}
-                color={colors.darkGreen}
-                fontFamily={persian ? 'Vazir' : 'system-ui'}
-              />
-            }
+            label={AppStrings.getString(StringsEnum.chooseTheTimePeriodFromMidnight, {
+              l: locale,
+            })}
+            fontSize={13}
+            fontWeight={600}
+            textColor={colors.darkGreen}
+            fontFamily={persian ? 'Vazir' : 'system-ui'}
+            textDirection={persian ? 'rtl' : 'ltr'}
+            onChanged={(open) => picker.toggleMidnight(open ?? false)}
           />
           {picker.showMidnightOptions ? slotGrid(midnightOptions, 'midnight-slots') : null}
         </div>

@@ -5,7 +5,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { closeSheetOrGoBack } from '../appbar/close_sheet';
 import { VelkoraButton } from '../buttons/velkora_button';
-import { LocalCountDown } from '../composites/local_inputs';
+import { CountDownTimer } from '../countdown/count_down_timer';
 import { useOverlay } from '../overlay/overlay_host';
 import { VelkoraHtmlText } from '../text/velkora_html_text';
 import { VelkoraText } from '../text/velkora_text';
@@ -53,7 +53,7 @@ export function PrePaymentBottomSheet(props: PrePaymentBottomSheetProps) {
             color={colors.grey700}
             style={{ whiteSpace: 'pre' }}
           />
-          <LocalCountDown seconds={timeout} color={colors.grey700} fontSize={14} />
+          <CountDownTimer seconds={timeout} color={colors.grey700} fontSize={14} />
         </div>
       ) : null}
       {gateways ? (

@@ -7,7 +7,7 @@ import { VelkoraButton } from '../buttons/velkora_button';
 import { VelkoraDisLikeButton, VelkoraLikeButton } from '../buttons/velkora_like_button';
 import { withLogin, type FeedbackAction } from '../comment/velkora_comment_item';
 import { useCompositeServices } from '../composites/composite_services';
-import { IconTap } from '../composites/local_inputs';
+import { IconTap } from '../image/icon_tap';
 import { Skeleton } from '../image/skeleton';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraHtmlText } from '../text/velkora_html_text';
