@@ -78,6 +78,19 @@ export default tseslint.config(
     },
   },
   {
+    // The kit asks no registry: the app's services reach it through its providers.
+    files: ['src/core/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/locator', message: 'The kit takes its services from its providers.' }],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their continuation `use`, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -3,6 +3,7 @@ import { useBlocSelector } from '@/core/bloc/bloc_react';
 import type { AuthCubit } from '@/core/cubit/auth_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import type { PickedFile } from '@/core/platform/image_picker';
+import { AppCountries } from '@/core/resources/app_countries';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { AppAnalytics, appContext, type DataLayerEventOptions } from '@/core/utils/app_analytics';
 import { GlobalFunctions } from '@/core/utils/global_functions';
@@ -21,6 +22,16 @@ import {
   type SearchServices,
 } from '@/core/widgets/search_field/search_services';
 import { locator } from '@/locator';
+
+/** The text field's phone rules and countries, from the stored cities (the app, the gallery). */
+export function registryFieldServices(): Pick<KitServices, 'phoneCountries' | 'mobileMatches'> {
+  return {
+    phoneCountries: () =>
+      locator.get(AppConfig).cities.countries.filter((c) => c.isPhoneAuthEnabled),
+    mobileMatches: (phone, country) =>
+      locator.get(AppCountries).matchesAnyValidation(phone, country),
+  };
+}
 
 function started(work: Promise<unknown>): void {
   work.catch(() => undefined);
@@ -46,6 +57,7 @@ export function appServices(router: VelkoraRouter, auth: AuthCubit, _loggedIn?: 
       locator.get(AppAnalytics).sendIntrackEvent(name, { ...params, context: appContext }),
     supportNumber: () => locator.get(AppConfig).supportNumber || DEFAULT_SUPPORT_NUMBER,
     isLoggedIn,
+    ...registryFieldServices(),
   };
   // The selector hands back the path it was given; the helper crops the file behind it.
   const picked = new Map<string, PickedFile>();

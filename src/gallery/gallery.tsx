@@ -50,6 +50,7 @@ import { VelkoraImageSlider } from '@/core/widgets/image/velkora_image_slider';
 import { VelkoraLinkBanner } from '@/core/widgets/image/velkora_link_banner';
 import { CompositeServicesProvider } from '@/core/widgets/composites/composite_services';
 import { KitServicesProvider, type KitServices } from '@/core/widgets/kit_services';
+import { registryFieldServices } from '@/app_services';
 import { VelkoraListItem } from '@/core/widgets/list/velkora_list_item';
 import { VelkoraListTile } from '@/core/widgets/list/velkora_list_tile';
 import {
@@ -83,6 +84,7 @@ let logLine: (text: string) => void = () => {};
 let loggedIn = true;
 
 const galleryKitServices: Partial<KitServices> = {
+  ...registryFieldServices(),
   handleLink: (href) => logLine(`link ${href}`),
   dial: (n) => logLine(`dial ${n}`),
   sendDataLayerEvent: (name, p) => logLine(`dataLayer ${name} ${p.type ?? ''}`),

@@ -1,4 +1,5 @@
 import { AppImages } from '@/core/resources/app_images';
+import type { CountryEntity } from '@/core/resources/entities/country_entity';
 import { ImagesEnum } from '@/core/resources/images_enum';
 import { openAppLink } from '@/core/utils/link_handler';
 import { servicesContext } from './services_context';
@@ -43,6 +44,10 @@ export interface KitServices {
   isLoggedIn(): boolean;
   /** Path of the word mark image. */
   wordMarkPath(): string;
+  /** The countries a mobile number may belong to: those of the stored cities with phone login. */
+  phoneCountries(): readonly CountryEntity[];
+  /** Whether a mobile number matches a rule of the country (of any country without one). */
+  mobileMatches(phone: string, country?: CountryEntity): boolean;
 }
 
 /** The built-in support line and its area code (hidden for display); deployment settings. */
@@ -71,6 +76,8 @@ export const defaultKitServices: KitServices = {
   supportNumber: () => DEFAULT_SUPPORT_NUMBER,
   isLoggedIn: () => false,
   wordMarkPath: () => AppImages.getImage(ImagesEnum.velkoraTypography),
+  phoneCountries: () => [],
+  mobileMatches: () => false,
 };
 
 const services = servicesContext<KitServices>(defaultKitServices);
