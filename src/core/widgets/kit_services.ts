@@ -1,3 +1,4 @@
+import { Deployment } from '@/config/deployment';
 import { AppImages } from '@/core/resources/app_images';
 import type { CountryEntity } from '@/core/resources/entities/country_entity';
 import { ImagesEnum } from '@/core/resources/images_enum';
@@ -51,10 +52,8 @@ export interface KitServices {
 }
 
 /** The built-in support line and its area code (hidden for display); deployment settings. */
-export const DEFAULT_SUPPORT_NUMBER: string =
-  (import.meta.env.VITE_SUPPORT_NUMBER as string | undefined) ?? '02191009910';
-export const SUPPORT_AREA_CODE: string =
-  (import.meta.env.VITE_SUPPORT_AREA_CODE as string | undefined) ?? '021';
+export const DEFAULT_SUPPORT_NUMBER: string = Deployment.supportNumber;
+export const SUPPORT_AREA_CODE: string = Deployment.supportAreaCode;
 
 /** What the kit does outside any provider: nothing that needs the app. */
 export const defaultKitServices: KitServices = {
