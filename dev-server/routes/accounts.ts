@@ -1,19 +1,12 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 import { NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
+import { jsonObject } from '../json_body.ts';
 import { currentUser, loginState, passwordProblem, userJson, type LoginUser } from './login.ts';
 
-export function jsonObject(text: string): Record<string, unknown> | undefined {
-  try {
-    const body: unknown = JSON.parse(text);
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+// Other routes read their bodies with it from here.
+export { jsonObject };
 
 const EMAIL = /^[\w.+-]+@([\w-]+\.)+[\w-]{2,}$/;
 

@@ -1,11 +1,11 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 import { authenticatedUserId, issueToken, sessions } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
-import { jsonObject } from './accounts.ts';
+import { jsonObject } from '../json_body.ts';
 
 /**
  * Login and registration: a user name (an international mobile number or an e-mail address)

@@ -634,4 +634,5 @@ export enum StringsEnum {
   yourRegistrationConstitutesAcceptance = 'yourRegistrationConstitutesAcceptance',
   yourReportHasBeenSuccessfullySubmitted = 'yourReportHasBeenSuccessfullySubmitted',
   yourSearchHistory = 'yourSearchHistory',
+  questionKindNotSupported = 'questionKindNotSupported',
 }

@@ -33,22 +33,9 @@ export function unregisterSheetOpener(name: SheetName): void {
   openers.delete(name);
 }
 
-/** The sheets' own modules, each loaded when its sheet first opens (their features' chunks). */
-const loaders: { [K in SheetName]?: () => Promise<SheetOpener<K>> } = {
-  city: () =>
-    import('@/features/feature_city/presentation/widgets/city_sheet').then((m) => m.openCitySheet),
-  login: () =>
-    import('@/features/feature_login/presentation/screens/login_sheet').then(
-      (m) => m.openLoginSheet,
-    ),
-  birthDate: () => import('./birth_date_sheet').then((m) => m.openBirthDateSheet),
-};
-
 export function openNamedSheet<K extends SheetName>(name: K, args: SheetArgs[K]): Promise<unknown> {
   const opener = openers.get(name) as SheetOpener<K> | undefined;
   if (opener) return opener(args);
-  const load = loaders[name] as (() => Promise<SheetOpener<K>>) | undefined;
-  if (load) return load().then((open) => open(args));
   // The stand-in is loaded only when a sheet without its feature is opened.
   return import('./sheet_placeholder').then((m) => m.openPlaceholderSheet(name, args));
 }

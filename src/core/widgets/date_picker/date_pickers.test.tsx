@@ -4,28 +4,22 @@ import { BlocProvider } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
-import { AppLocale } from '@/core/resources/app_locale';
 import { CityEntity } from '@/core/resources/entities/city_entity';
 import { LocationEntity } from '@/core/resources/entities/location_entity';
 import type { AllowedTimeEntity } from '@/core/resources/entities/allowed_time_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import {
-  configureCompositeServices,
-  resetCompositeServices,
-} from '../composites/composite_services';
 import { overlays } from '../overlay/overlay_controller';
 import { renderKit } from '../test_utils';
 import { disablePassedDates } from './date_rules';
+import { OrderDataEntity } from '@/features/feature_order/domain/entities/order_data_entity';
+import { GetWeather, LoadDates } from '@/features/feature_order/presentation/bloc/questions_event';
 import {
-  GetWeather,
   GetWeatherCompleted,
-  LoadDates,
   LoadDatesCompleted,
   QuestionsError,
   QuestionsLoading,
-  type PickerOrderData,
-} from './questions_port';
+} from '@/features/feature_order/presentation/bloc/questions_status';
 import {
   esfandDays,
   FakeQuestionsBloc,
@@ -42,12 +36,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   // 15 Esfand 1403, Tehran.
   vi.setSystemTime(new Date('2025-03-05T10:00:00+03:30'));
-  configureCompositeServices({ appLocale: () => AppLocale.fa });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  resetCompositeServices();
   act(() => overlays.reset());
 });
 
@@ -264,7 +256,7 @@ function tehran(withLocation = true): AppCityCubit {
   return new AppCityCubit(config);
 }
 
-function inOrder(bloc: FakeQuestionsBloc, order: PickerOrderData, cubit = tehran()) {
+function inOrder(bloc: FakeQuestionsBloc, order: OrderDataEntity, cubit = tehran()) {
   return (node: ReactNode) => (
     <BlocProvider type={AppCityCubit} value={cubit}>
       <OrderScope bloc={bloc} order={order}>
@@ -274,17 +266,16 @@ function inOrder(bloc: FakeQuestionsBloc, order: PickerOrderData, cubit = tehran
   );
 }
 
-function orderRecord(weatherEnabled: boolean): PickerOrderData {
-  return {
-    serviceDetail: serviceDetail({
+function orderRecord(weatherEnabled: boolean, cityId?: string): OrderDataEntity {
+  return new OrderDataEntity(
+    serviceDetail({
       weatherEnabled,
       dateQuestionType: 'exact_date_rough_time',
       slots: hourlySlots(8, 20),
       minMinutesBeforeOrderAllowed: 0,
     }),
-    cityId: null,
-    dates: null,
-  };
+    { cityId },
+  );
 }
 
 const forecast = (date: string) => ({ date, icon: '//cdn.weather.test/64x64/day/113.png' });
@@ -294,7 +285,7 @@ const weatherIcons = () =>
   );
 
 describe('TimeStampDateTime in the order flow', () => {
-  function orderPicker(order: PickerOrderData, bloc = new FakeQuestionsBloc()) {
+  function orderPicker(order: OrderDataEntity, bloc = new FakeQuestionsBloc()) {
     const result = renderDateTime(
       {
         allowedDates: undefined,
@@ -427,7 +418,7 @@ describe('TimeStampDate', () => {
 
   it('in the order flow loads the days for the order record city', () => {
     const bloc = new FakeQuestionsBloc();
-    const order = { ...orderRecord(false), cityId: '31' };
+    const order = orderRecord(false, '31');
     renderDay(
       { useBloc: true, allowedDates: undefined, currentDateTime: undefined },
       inOrder(bloc, order),

@@ -1,4 +1,5 @@
-import { getDioInstance, type HttpResponse } from '@/core/app_network/app_network';
+import type { HttpResponse } from '@/core/app_network/app_network';
+import { getDioInstance } from '@/core/app_network/http_client';
 import type { RegisterEntity } from '@/core/resources/entities/register_entity';
 import type { FirebaseTokenModel } from '../models/firebase_token_model';
 import type { OtpVerifyModel } from '../models/otp_verify_model';

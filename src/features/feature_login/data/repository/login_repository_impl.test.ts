@@ -1,4 +1,4 @@
-import { getDioInstance } from '@/core/app_network/app_network';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { DataFailed, DataSucces } from '@/core/resources/data_state';
 import { RegisterEntity } from '@/core/resources/entities/register_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';

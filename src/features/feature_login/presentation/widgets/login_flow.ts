@@ -3,7 +3,7 @@ import { useBloc } from '@/core/bloc/bloc_react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { UserConfig } from '@/core/database/user_config';
-import { PushMessagingInstance } from '@/core/platform/push_messaging';
+import { PushMessagingInstance } from '@/core/registry/service_keys';
 import { UserTableModel } from '@/core/resources/models/user_table_model';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { RouterContext } from '@/core/routes/router_context';
@@ -34,6 +34,13 @@ export function clearAndGoHome(router: VelkoraRouter | null): void {
   if (!router) return;
   while (router.canPop()) router.pop();
   router.goNamed('mainCategories');
+}
+
+/** Pops every page, then pushes the route `name` (the password change returns to the profile form). */
+export function clearAndPush(router: VelkoraRouter | null, name: string): void {
+  if (!router) return;
+  while (router.canPop()) router.pop();
+  void router.pushNamed(name);
 }
 
 /** The device's push token, asked for when the step starts; undefined until it arrives. */

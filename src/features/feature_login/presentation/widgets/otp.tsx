@@ -6,7 +6,6 @@ import { platformServices } from '@/core/platform/platform_services';
 import { codeFromMessage } from '@/core/platform/sms_code';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { Routes } from '@/core/routes/routes';
 import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraPinField } from '@/core/widgets/code_field/velkora_pin_field';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
@@ -29,7 +28,7 @@ import {
   ReSendUsernameCompleted,
 } from '../bloc/login_state';
 import { PasswordState, SetPasswordState, UserNameState } from '../cubit/login_page_cubit';
-import { usePushToken, useLoginFlow } from './login_flow';
+import { clearAndPush, useLoginFlow, usePushToken } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
 
 export const RESEND_SECONDS = 60;
@@ -182,7 +181,7 @@ export function Otp(props: OtpProps) {
   const back = () => {
     const r = router();
     if (props.isResetPassword) {
-      if (r) Routes.clearAndPushNamed(r, 'profileDursel');
+      clearAndPush(r, 'profileDursel');
     } else loginPage.emit(new UserNameState());
   };
 

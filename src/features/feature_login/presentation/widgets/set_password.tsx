@@ -3,7 +3,6 @@ import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { Routes } from '@/core/routes/routes';
 import { VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraHeaderBullet2 } from '@/core/widgets/decorations/velkora_header_bullet';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
@@ -16,7 +15,7 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { SetPasswordEvent } from '../bloc/login_event';
 import { LoginError, LoginLoading, SetPasswordCompleted } from '../bloc/login_state';
 import { UserNameState } from '../cubit/login_page_cubit';
-import { useLoginFlow } from './login_flow';
+import { clearAndPush, useLoginFlow } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
 
 /** The three rules a new password is shown against, in their order. */
@@ -59,7 +58,7 @@ export function SetPassword(props: SetPasswordProps) {
 
   const toProfile = () => {
     const r = router();
-    if (r) Routes.clearAndPushNamed(r, 'profileDursel');
+    clearAndPush(r, 'profileDursel');
   };
 
   useBlocListener(loginBloc, ({ status }) => {
