@@ -9,7 +9,9 @@ import { UserConfig } from '@/core/database/user_config';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+import { KitServicesProvider } from '@/core/widgets/kit_services';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
+import { registryFieldServices } from '@/app_services';
 import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
@@ -47,11 +49,13 @@ function Holders({ children }: { children: ReactNode }) {
       <BlocProvider type={AuthCubit} value={locator.get(AuthCubit)}>
         <BlocProvider type={AppCityCubit} value={locator.get(AppCityCubit)}>
           <BlocProvider type={AppLoadingCubit} value={locator.get(AppLoadingCubit)}>
-            <OverlayHost>
-              <BlocProvider type={LoginBloc} create={() => locator.get(LoginBloc)}>
-                {children}
-              </BlocProvider>
-            </OverlayHost>
+            <KitServicesProvider value={registryFieldServices()}>
+              <OverlayHost>
+                <BlocProvider type={LoginBloc} create={() => locator.get(LoginBloc)}>
+                  {children}
+                </BlocProvider>
+              </OverlayHost>
+            </KitServicesProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -12,6 +12,7 @@ import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkor
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
+import { useKitServices } from '@/core/widgets/kit_services';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import { showError } from '@/core/widgets/toast/toasts';
@@ -29,6 +30,7 @@ import { LoginStepFrame } from './login_step_frame';
 export function Username({ onBack }: { onBack: () => void }) {
   const { data, busy, loginPage, router } = useLoginFlow(undefined);
   const loginBloc = useBloc(LoginBloc);
+  const kit = useKitServices();
   // What was typed before comes back when the flow returns to this step.
   const [mobile] = useState(() => new TextEditingController(data.mobile ?? ''));
   const [email] = useState(() => new TextEditingController(data.email ?? ''));
@@ -67,12 +69,14 @@ export function Username({ onBack }: { onBack: () => void }) {
   const verify = () => {
     const countries = locator.get(AppCountries);
     const number = toEnglishDigit(mobile.text);
-    if (countries.matchesAnyValidation(number, country)) {
-      data.chooseMobile(number, country);
+    // The field reports its first country once it is on screen; a tap may come first.
+    const chosen = country ?? kit.phoneCountries()[0];
+    if (countries.matchesAnyValidation(number, chosen)) {
+      data.chooseMobile(number, chosen);
       void loginBloc.add(
         new UserNameEvent(
           new UserNameModel({
-            phone: countries.toInternationalFormat(number, country),
+            phone: countries.toInternationalFormat(number, chosen),
             context: data.context,
             testFlight: false,
           }),
