@@ -191,6 +191,9 @@ test.describe('ordering a service', () => {
     server,
   }) => {
     await customer(page);
+    // A start through the splash stores the countries whose numbers the login takes.
+    await page.goto('/');
+    await expect(page.locator('[data-shell="main"]')).toBeVisible();
     await page.goto(PIPE);
     await answer(page, Q.location, 'سینک آشپزخانه');
     await answer(page, Q.symptoms, 'صدای قل‌قل از لوله');
