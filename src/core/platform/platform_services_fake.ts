@@ -16,6 +16,7 @@ import { FakePushAnalyticsPlatform } from './push_analytics_platform_fake';
 import { FakeSessionRecorder } from './session_recorder_fake';
 import { FakeStatusBar } from './status_bar_fake';
 import { FakeTrafficInspector } from './traffic_inspector_fake';
+import { FakeWebSocketPlatform } from './web_socket_fake';
 
 export interface FakePlatformServices extends PlatformServices {
   readonly pushAnalytics: FakePushAnalyticsPlatform;
@@ -35,6 +36,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly clipboard: FakeClipboard;
   readonly imagePicker: FakeImagePicker;
   readonly imageCropper: FakeImageCropper;
+  readonly webSocket: FakeWebSocketPlatform;
 }
 
 /** Installs a fresh set of recording fakes and returns them. */
@@ -57,6 +59,7 @@ export function installFakePlatform(): FakePlatformServices {
     clipboard: new FakeClipboard(),
     imagePicker: new FakeImagePicker(),
     imageCropper: new FakeImageCropper(),
+    webSocket: new FakeWebSocketPlatform(),
   };
   setPlatformServices(fakes);
   return fakes;
