@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
+import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
 
 /**
@@ -8,6 +9,7 @@ import { resetFeatures } from './routes/index.ts';
  *   GET  /__control/requests?path=/v2/...   (recorded requests, oldest first)
  *   POST /__control/fault {"method":"GET","path":"/v2/...","status":500,"delayMs":0,"body":"..","times":1}
  *   DELETE /__control/fault                 (clears every fault)
+ *   /__control/chat/...                     (the chat's sockets and scripted experts, chat.ts)
  */
 export function controlRoutes(state: ServerState) {
   const control = new Hono();
@@ -34,5 +36,6 @@ export function controlRoutes(state: ServerState) {
     state.faults.clear();
     return c.json({ ok: true });
   });
+  control.route('/chat', chatControlRoutes(state));
   return control;
 }

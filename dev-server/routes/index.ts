@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../app.ts';
 import type { ServerState } from '../state.ts';
 import { accounts } from './accounts.ts';
+import { chat, disposeChat } from './chat.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
 import { media } from './media.ts';
@@ -20,8 +21,10 @@ routes.route('/', uploads);
 routes.route('/', accounts);
 routes.route('/', comms);
 routes.route('/', media);
+routes.route('/', chat);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {
+  disposeChat(state);
   state.features = {};
 }
