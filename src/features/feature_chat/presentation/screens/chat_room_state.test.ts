@@ -105,7 +105,7 @@ describe('paging', () => {
     let s = run(...first(['20', '19']));
     s = chatRoomReducer(s, { type: 'frame', message: msg('21') });
     s = chatRoomReducer(s, { type: 'pageLoaded', page: page(['18']) });
-    expect(s.items.map((i) => i.seq)).toEqual([1, 0, -1, -2]);
+    expect(s.items.map((i) => i.seq)).toEqual([0, -1, -2, -3]);
   });
 });
 

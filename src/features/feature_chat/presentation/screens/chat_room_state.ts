@@ -62,8 +62,8 @@ export const initialChatRoomState: ChatRoomState = {
   offset: 0,
   pageFailed: false,
   menuOpen: false,
-  headSeq: 1,
-  tailSeq: 0,
+  headSeq: 0,
+  tailSeq: -1,
 };
 
 /** Whether an older page is being fetched (the spinner at the top of the list). */
