@@ -10,6 +10,7 @@ import { SplashScreen } from '@/splash_screen';
 import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redirects';
 import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
+import { lazyScreen } from './lazy_screen';
 import {
   _orderDetailRedirect,
   editOrderRoute,
@@ -35,6 +36,10 @@ function screen(name: string, args: Args = () => ({}), holders: HolderType[] = [
     </LazyHolders>
   );
 }
+
+const ChatScreen = lazyScreen(
+  () => import('@/features/feature_chat/presentation/screens/chat_route'),
+);
 
 const p = (s: RouteState, key: string) => s.pathParameters[key];
 const q = (s: RouteState, key: string) => s.uri.queryParameters[key];
@@ -313,8 +318,11 @@ const routes: RouteDef[] = [
       inSheet: false,
     })),
   },
-  // ChatBloc
-  { path: '/chat/:room', name: 'chat', builder: screen('Chat', (s) => ({ room: p(s, 'room') })) },
+  {
+    path: '/chat/:room',
+    name: 'chat',
+    builder: (s) => <ChatScreen room={p(s, 'room') ?? ''} />,
+  },
   {
     path: '/expert-search',
     name: 'expertSearch',
