@@ -228,5 +228,20 @@ describe('the chat pictures', () => {
     );
     const first = (await (await history(PLUMBING, 0)).json()) as { results: unknown[] };
     expect(first.results[0]).toMatchObject({ media_url: `/media/${url}`, phone: CUSTOMER });
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('refuses a file whose bytes are no picture, whatever it is declared as', async () => {
+    const form = new FormData();
+    form.append(
+      'media',
+      new File(['<svg onload="alert(1)"/>'], 'image.jpeg', { type: 'image/jpeg' }),
+    );
+    const res = await fetch(`${base}/uploads/v1/media/${PLUMBING}/`, {
+      method: 'POST',
+      headers: auth,
+      body: form,
+    });
+    expect(res.status).toBe(415);
   });
 });

@@ -7,6 +7,7 @@ import type { AppEnv } from '../app.ts';
 import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import { samplePng } from '../png.ts';
+import { sniffMediaType } from '../sniff.ts';
 import type { ServerState } from '../state.ts';
 
 /*
@@ -492,12 +493,15 @@ chat.post('/uploads/v1/media/:contractId/', async (c) => {
     return c.json({ message: 'تصویری ارسال نشده است' }, 400);
   }
   if (file.size > MAX_BYTES) return c.json({ message: 'حجم تصویر بیش از حد مجاز است' }, 413);
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  // Served as the picture kind its bytes show, never as what the uploader declared.
+  const type = sniffMediaType(bytes);
+  if (type === undefined || !type.startsWith('image/')) {
+    return c.json({ message: 'قالب این فایل پذیرفته نیست' }, 415);
+  }
   const state = chatState(c.get('state'));
   const key = `chat/${room.id}/${randomUUID()}.jpeg`;
-  state.media.set(key, {
-    type: file.type || 'image/jpeg',
-    bytes: new Uint8Array(await file.arrayBuffer()),
-  });
+  state.media.set(key, { type, bytes });
   // Kept in the history; the sender's own screen already shows it, so it is not sent back live.
   room.messages.push(
     frame(state, {
@@ -515,7 +519,9 @@ chat.get('/media/chat/:roomId/:file', (c) => {
   const key = `chat/${c.req.param('roomId')}/${c.req.param('file')}`;
   const stored = chatState(c.get('state')).media.get(key);
   if (!stored) return c.json({ message: 'فایل پیدا نشد' }, 404);
-  return new Response(stored.bytes, { headers: { 'content-type': stored.type } });
+  return new Response(stored.bytes, {
+    headers: { 'content-type': stored.type, 'x-content-type-options': 'nosniff' },
+  });
 });
 
 chat.get(

@@ -1,5 +1,5 @@
 import { Deployment } from '@/config/deployment';
-import { isTokenDestination } from '@/core/app_network/token_destination';
+import { honouredOverride, isTokenDestination } from '@/core/app_network/token_destination';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
@@ -38,11 +38,8 @@ export function isChatSocketTokenDestination(url: string): boolean {
  */
 export function chatRestBase(): string {
   const stored = overrides().rest;
-  if (stored) {
-    const base = stored.startsWith('http') ? stored : `https://${stored}`;
-    if (isTokenDestination(base)) return base;
-  }
-  return Deployment.chatApiBaseUrl;
+  const base = stored && (stored.startsWith('http') ? stored : `https://${stored}`);
+  return honouredOverride(base) ?? Deployment.chatApiBaseUrl;
 }
 
 /** The socket address template, holding "{roomId}" (a stored override may lack it). */
