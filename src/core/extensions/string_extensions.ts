@@ -3,6 +3,7 @@ import { RelativeTime } from '@/core/resources/relative_time';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { localDateTime, parseInteger, parseIsoDateTime } from './date_parsing';
 import { toLatinDigits, toPersianDigits } from './digits';
+import { normalized } from './normalized';
 import { Jalali } from './jalali';
 import { toStringWithComma, toStringWithDash } from './list_dynamic_extensions';
 import { formatDatePattern } from './locale_date_format';
@@ -20,13 +21,10 @@ export class FormatError extends Error {
 
 // ---------------------------------------------------------------- plain checks
 
+export { normalized };
+
 export function isNotEmptyAndNull(text: Text): text is string {
   return text !== null && text !== undefined && text.length > 0;
-}
-
-/** Trimmed and lower-cased; the empty text for none. */
-export function normalized(text: Text): string {
-  return (text ?? '').trim().toLowerCase();
 }
 
 /** Looks like a JSON object or list by its first and last characters (nothing is parsed). */

@@ -48,8 +48,6 @@ import { WebTrafficInspector } from './traffic_inspector_web';
 import type { UrlLauncher } from './url_launcher';
 import { CapacitorUrlLauncher } from './url_launcher_capacitor';
 import { WebUrlLauncher } from './url_launcher_web';
-import type { WebSocketPlatform } from './web_socket';
-import { WebWebSocketPlatform } from './web_socket_web';
 
 /** Every platform facility that start-up and the HTTP client reach. */
 export interface PlatformServices {
@@ -71,8 +69,6 @@ export interface PlatformServices {
   /** The file input and our crop view serve native builds too (the web view opens the picker). */
   readonly imagePicker: ImagePickerPlatform;
   readonly imageCropper: ImageCropperPlatform;
-  /** The web view's own WebSocket serves native builds too. */
-  readonly webSocket: WebSocketPlatform;
 }
 
 /** A browser has no push service: messages are handed in (from the page outside release builds). */
@@ -113,7 +109,6 @@ function pick(): PlatformServices {
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
     imagePicker: new WebImagePicker(),
     imageCropper: new WebImageCropper(),
-    webSocket: new WebWebSocketPlatform(),
   };
 }
 

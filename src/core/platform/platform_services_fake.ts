@@ -17,6 +17,7 @@ import { FakeSessionRecorder } from './session_recorder_fake';
 import { FakeStatusBar } from './status_bar_fake';
 import { FakeTrafficInspector } from './traffic_inspector_fake';
 import { FakeWebSocketPlatform } from './web_socket_fake';
+import { setWebSocketPlatform } from './web_socket_platform';
 
 export interface FakePlatformServices extends PlatformServices {
   readonly pushAnalytics: FakePushAnalyticsPlatform;
@@ -62,5 +63,6 @@ export function installFakePlatform(): FakePlatformServices {
     webSocket: new FakeWebSocketPlatform(),
   };
   setPlatformServices(fakes);
+  setWebSocketPlatform(fakes.webSocket);
   return fakes;
 }

@@ -1,4 +1,4 @@
-import { platformServices } from '@/core/platform/platform_services';
+import { webSocketPlatform } from '@/core/platform/web_socket_platform';
 import type { WebSocketChannel } from '@/core/platform/web_socket';
 import { handleUiError } from '@/core/utils/error_hook';
 import type { ChatMessageEntity } from '../../domain/entities/chat_message_entity';
@@ -41,7 +41,7 @@ export class ChatSocketClient {
   /** Settles once the join was sent, or once the connection could not be opened. */
   async connect(token: string | undefined): Promise<void> {
     const url = chatWebSocketUrl(this.room);
-    const channel = platformServices().webSocket.connect(url);
+    const channel = webSocketPlatform().connect(url);
     this.channel = channel;
     try {
       await channel.ready;
