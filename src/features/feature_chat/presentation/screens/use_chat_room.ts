@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { UserConfig } from '@/core/database/user_config';
 import { ImageEntity } from '@/core/resources/entities/image_entity';
@@ -40,7 +40,7 @@ let localImages = 0;
 
 export interface ChatRoom {
   readonly state: ChatRoomState;
-  /** Sends the text; false (the text is to stay in the field) when the socket is not open. */
+  /** Sends a text that is not empty; false (the text stays in the field) when it was not sent. */
   sendText(text: string): boolean;
   /** At the top end of the list: asks for the older page when one may be asked for. */
   reachedTop(): void;
@@ -64,7 +64,10 @@ export function useChatRoom(room: string): ChatRoom {
   const [state, setState] = useState(initialChatRoomState);
   const dispatch = useCallback((action: ChatRoomAction) => {
     latest.current = chatRoomReducer(latest.current, action);
-    setState(latest.current);
+    const next = latest.current;
+    // An older page is drawn when the browser has time, so that scrolling stays smooth.
+    if (action.type === 'pageLoaded') startTransition(() => setState(next));
+    else setState(next);
   }, []);
   const socket = useRef<ChatSocketClient | undefined>(undefined);
 
@@ -123,58 +126,61 @@ export function useChatRoom(room: string): ChatRoom {
     [room, dispatch],
   );
 
-  const send = (frame: ChatSocketEntity) => socket.current?.send(frame) ?? false;
-
-  return {
-    state,
-    sendText: (text) => {
-      if (text === '') return true;
-      return send(new ChatSocketEntity({ command: 'send', message: text }));
-    },
-    reachedTop: () => {
-      const offset = olderPageOffset(latest.current);
-      if (offset !== undefined) requestPage(offset);
-    },
-    retryPage: () => requestPage(latest.current.offset),
-    toggleMenu: () => dispatch({ type: 'toggleMenu' }),
-    sendImage: async () => {
-      const helper = locator.get(ImageHelper);
-      const [picked] = await helper.pickImage();
-      if (!picked) return;
-      const cropped = await helper.crop(picked);
-      if (!cropped) return;
-      const phone = latest.current.chat.currentUser?.user.phone;
-      if (phone === undefined) return;
-      localImages += 1;
-      const id = `local-${localImages}`;
-      dispatch({
-        type: 'imageAdded',
-        message: new ChatMessageEntity({
-          id,
-          created: localTimestamp(),
-          phone,
-          localMediaPath: cropped.path,
-        }),
-      });
-      upload(id, cropped.path);
-    },
-    retryUpload: (message) => {
-      if (message.id && message.localMediaPath) upload(message.id, message.localMediaPath);
-    },
-    sendLocation: () => {
-      void locator.get(GlobalFunctions).showMapModal((location: LocationEntity) => {
-        overlays.top()?.handle.close(undefined);
-        if (location.lat === undefined || location.lng === undefined) return;
-        send(
-          new ChatSocketEntity({
-            command: 'location',
-            location: new ChatSocketLocationEntity({
-              longitude: location.lng,
-              latitude: location.lat,
-            }),
+  // The actions keep their identity across renders, so the drawn messages are not redrawn.
+  const actions = useMemo(() => {
+    const send = (frame: ChatSocketEntity) => socket.current?.send(frame) ?? false;
+    return {
+      sendText: (text: string) => {
+        if (text === '') return false;
+        return send(new ChatSocketEntity({ command: 'send', message: text }));
+      },
+      reachedTop: () => {
+        const offset = olderPageOffset(latest.current);
+        if (offset !== undefined) requestPage(offset);
+      },
+      retryPage: () => requestPage(latest.current.offset),
+      toggleMenu: () => dispatch({ type: 'toggleMenu' }),
+      sendImage: async () => {
+        const helper = locator.get(ImageHelper);
+        const [picked] = await helper.pickImage();
+        if (!picked) return;
+        const cropped = await helper.crop(picked);
+        if (!cropped) return;
+        const phone = latest.current.chat.currentUser?.user.phone;
+        if (phone === undefined) return;
+        localImages += 1;
+        const id = `local-${localImages}`;
+        dispatch({
+          type: 'imageAdded',
+          message: new ChatMessageEntity({
+            id,
+            created: localTimestamp(),
+            phone,
+            localMediaPath: cropped.path,
           }),
-        );
-      });
-    },
-  };
+        });
+        upload(id, cropped.path);
+      },
+      retryUpload: (message: ChatMessageEntity) => {
+        if (message.id && message.localMediaPath) upload(message.id, message.localMediaPath);
+      },
+      sendLocation: () => {
+        void locator.get(GlobalFunctions).showMapModal((location: LocationEntity) => {
+          overlays.top()?.handle.close(undefined);
+          if (location.lat === undefined || location.lng === undefined) return;
+          send(
+            new ChatSocketEntity({
+              command: 'location',
+              location: new ChatSocketLocationEntity({
+                longitude: location.lng,
+                latitude: location.lat,
+              }),
+            }),
+          );
+        });
+      },
+    };
+  }, [dispatch, requestPage, upload]);
+
+  return { state, ...actions };
 }

@@ -17,17 +17,14 @@ const OTHER_TIME = 0xffd3d4da;
 
 /** The bubble's tail: a triangle in the card's colour on the sender's side. */
 export function MessageBubblePainter({ isOwn, color }: { isOwn: boolean; color: Color }) {
-  // The points of the row's edge (width - 20, 25), (width, 35), (width - 25, 45), mirrored for
-  // the other's side, in a box of 25 by 20 at the row's edge.
-  const points = isOwn ? '5,0 25,10 0,20' : '20,0 0,10 25,20';
+  // The row's edge points (width - 20, 25), (width, 35), (width - 25, 45), mirrored for the
+  // other's side, drawn as a clipped box of 25 by 20 at the row's edge.
   return (
-    <svg
+    <span
       className={`${styles.tail} ${isOwn ? styles.tailOwn : styles.tailOther}`}
-      viewBox="0 0 25 20"
+      style={{ backgroundColor: css(color) }}
       aria-hidden
-    >
-      <polygon points={points} fill={css(color)} />
-    </svg>
+    />
   );
 }
 

@@ -18,8 +18,10 @@ import type { ChatItem } from '../screens/chat_room_state';
 import { ChatMessage } from './chat_message';
 import styles from './chat_message_list.module.css';
 
-/** Messages per block; a block far from the view is drawn as an empty box of its height. */
-export const CHAT_BLOCK_SIZE = 20;
+/** Messages per block; a block far from the view is an empty box of its height. */
+export const CHAT_BLOCK_SIZE = 10;
+/** Whether the browser reports what is near the view; without it every block is drawn. */
+const WINDOWED = typeof IntersectionObserver !== 'undefined';
 /** How far beyond the view blocks stay drawn, in pixels. */
 const DRAWN_MARGIN = 900;
 /** Distance from the top end that counts as the top end (rounding of fractional pixels). */
@@ -60,8 +62,9 @@ const ChatBlock = memo(
       (element: HTMLDivElement | null) => observe(block.id, element),
       [block.id, observe],
     );
-    const height = props.heights.current.get(block.id);
-    if (!props.drawn && height !== undefined) {
+    if (!props.drawn) {
+      // A block not drawn yet is an empty box until it comes near, then drawn in its frame.
+      const height = props.heights.current.get(block.id) ?? 0;
       return <div ref={ref} className={styles.block} data-block={block.id} style={{ height }} />;
     }
     return (
@@ -110,25 +113,36 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const heights = useRef(new Map<number, number>());
   const elements = useRef(new Map<number, HTMLElement>());
   const observers = useRef<{ intersection?: IntersectionObserver; resize?: ResizeObserver }>({});
-  // Blocks not reported yet count as near: every block is drawn (and measured) when it arrives.
-  const [far, setFar] = useState<ReadonlySet<number>>(() => new Set());
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
 
   useLayoutEffect(() => {
     const root = scroller.current;
-    if (!root || typeof IntersectionObserver === 'undefined') return;
+    if (!root || !WINDOWED) return;
+    // One block is drawn or boxed per frame, those coming near first, so that neither a fast
+    // scroll nor an arriving page lays out many messages in one task.
+    const pending = new Map<number, boolean>();
+    let frame: number | undefined;
+    const step = () => {
+      frame = undefined;
+      const near = [...pending].find(([, isNear]) => isNear);
+      const [id, isNear] = near ?? pending.entries().next().value ?? [];
+      if (id === undefined) return;
+      pending.delete(id);
+      setDrawn((previous) => {
+        if (previous.has(id) === isNear) return previous;
+        const next = new Set(previous);
+        if (isNear) next.add(id);
+        else next.delete(id);
+        return next;
+      });
+      if (pending.size > 0) frame = requestAnimationFrame(step);
+    };
     const intersection = new IntersectionObserver(
       (entries) => {
-        setFar((previous) => {
-          const next = new Set(previous);
-          for (const entry of entries) {
-            const id = Number((entry.target as HTMLElement).dataset.block);
-            if (entry.isIntersecting) next.delete(id);
-            else next.add(id);
-          }
-          return next.size === previous.size && [...next].every((id) => previous.has(id))
-            ? previous
-            : next;
-        });
+        for (const entry of entries) {
+          pending.set(Number((entry.target as HTMLElement).dataset.block), entry.isIntersecting);
+        }
+        frame ??= requestAnimationFrame(step);
       },
       { root, rootMargin: `${DRAWN_MARGIN}px 0px` },
     );
@@ -152,6 +166,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
       resize?.observe(element);
     }
     return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
       intersection.disconnect();
       resize?.disconnect();
       observers.current = {};
@@ -204,7 +219,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
           <ChatBlock
             key={block.id}
             block={block}
-            drawn={!far.has(block.id)}
+            drawn={!WINDOWED || drawn.has(block.id)}
             heights={heights}
             observe={observe}
             ownPhone={props.ownPhone}
