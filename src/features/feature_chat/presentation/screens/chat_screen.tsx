@@ -101,7 +101,7 @@ export function Chat({ room }: { room: string }) {
         onReachTop={chat.reachedTop}
         onRetryPage={chat.retryPage}
         onRetryUpload={chat.retryUpload}
-        label={other?.user.toString() ?? ''}
+        label={other?.user.toString().trim() || AppStrings.getString(StringsEnum.chatWithAnExpert)}
       />
       {notice ? (
         <div className={inputStyles.notice} role="alert">
