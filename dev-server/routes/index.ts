@@ -8,7 +8,10 @@ import { controls } from './controls.ts';
 import { media } from './media.ts';
 import { notifications } from './notifications.ts';
 import { regions } from './regions.ts';
+import { search } from './search.ts';
+import { services } from './services.ts';
 import { uploads } from './uploads.ts';
+import { webSite } from './web_site.ts';
 
 /** Every feature's routes, mounted at the root. */
 export const routes = new Hono<AppEnv>();
@@ -21,6 +24,9 @@ routes.route('/', uploads);
 routes.route('/', accounts);
 routes.route('/', comms);
 routes.route('/', media);
+routes.route('/', services);
+routes.route('/', search);
+routes.route('/', webSite);
 routes.route('/', chat);
 
 /** Puts every feature's state back to its sample data. */

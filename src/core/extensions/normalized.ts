@@ -1,7 +1,4 @@
-/**
- * Trimmed and lower-cased; the empty text for none. Apart from the other string extensions so
- * that start-up, which needs only this one, does not carry the date texts and the calendar.
- */
+/** Trimmed and lower-cased; the empty text for none. */
 export function normalized(text: string | null | undefined): string {
   return (text ?? '').trim().toLowerCase();
 }

@@ -3,10 +3,10 @@ import { RelativeTime } from '@/core/resources/relative_time';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { localDateTime, parseInteger, parseIsoDateTime } from './date_parsing';
 import { toLatinDigits, toPersianDigits } from './digits';
-import { normalized } from './normalized';
 import { Jalali } from './jalali';
 import { toStringWithComma, toStringWithDash } from './list_dynamic_extensions';
 import { formatDatePattern } from './locale_date_format';
+import { normalized } from './normalized';
 import { PERSIAN_MONTH_NAMES, PERSIAN_WEEKDAY_NAMES } from './persian_calendar_names';
 
 type Text = string | null | undefined;
@@ -21,11 +21,12 @@ export class FormatError extends Error {
 
 // ---------------------------------------------------------------- plain checks
 
-export { normalized };
-
 export function isNotEmptyAndNull(text: Text): text is string {
   return text !== null && text !== undefined && text.length > 0;
 }
+
+// In its own module, so that start-up code can use it without the date helpers below.
+export { normalized };
 
 /** Looks like a JSON object or list by its first and last characters (nothing is parsed). */
 export function isJson(text: string): boolean {

@@ -289,6 +289,7 @@ export enum StringsEnum {
   male = 'male',
   manageAddresses = 'manageAddresses',
   mandatoryQuestion = 'mandatoryQuestion',
+  linkCannotBeOpened = 'linkCannotBeOpened',
   mapNotOpened = 'mapNotOpened',
   maximumAudioRecordingTime = 'maximumAudioRecordingTime',
   messagesBox = 'messagesBox',

@@ -1,25 +1,21 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { Spinner } from '@/core/widgets/buttons/spinner';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-function Loading() {
-  return (
-    <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-      <Spinner color="#00bfa6" size={32} />
-    </div>
-  );
+function ScreenLoading() {
+  return <div role="progressbar" aria-busy="true" data-testid="screen-loading" />;
 }
 
 /**
- * A screen whose module loads when the route is first shown (its own chunk, which registers the
- * feature's holders as it loads); a spinner stands in meanwhile.
+ * A screen in a chunk of its own, loaded the first time its route is shown; `pick` takes the
+ * screen out of the loaded module. Make one per screen, at module level.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = lazy(load);
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): (props: P) => ReactNode {
+  const Screen = lazy(() => load().then((m) => ({ default: pick(m) })));
   return function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<Loading />}>
+      <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );

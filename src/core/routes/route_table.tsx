@@ -10,7 +10,7 @@ import { SplashScreen } from '@/splash_screen';
 import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redirects';
 import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
-import { lazyScreen } from './lazy_screen';
+import { LazyChat } from './chat_screens';
 import {
   _orderDetailRedirect,
   editOrderRoute,
@@ -22,6 +22,8 @@ import {
 import { buildPageWithDefaultTransition } from './page_transition';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
+import { webViewScreen } from './web_view_screen';
+import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
 import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
@@ -37,10 +39,6 @@ function screen(name: string, args: Args = () => ({}), holders: HolderType[] = [
     </LazyHolders>
   );
 }
-
-const ChatScreen = lazyScreen(
-  () => import('@/features/feature_chat/presentation/screens/chat_route'),
-);
 
 const p = (s: RouteState, key: string) => s.pathParameters[key];
 const q = (s: RouteState, key: string) => s.uri.queryParameters[key];
@@ -82,27 +80,30 @@ export const mainShell: ShellDef = {
         {
           path: '/',
           name: 'mainCategories',
-          // ServicesBloc
-          builder: screen('MainCategories', (s) => ({
-            citySlug: q(s, 'city') ?? locator.get(AppConfig).userCity?.slug,
-          })),
+          builder: (s) => <LazyHome city={q(s, 'city') ?? locator.get(AppConfig).userCity?.slug} />,
           routes: [
             {
               path: 'categories/:mainCategory',
               name: 'categories',
-              // ServicesBloc
-              builder: screen('Categories', (s) => ({
-                mainCategorySlug: _convertSlug(p(s, 'mainCategory')),
-              })),
+              builder: (s) => {
+                const slug = _convertSlug(p(s, 'mainCategory'));
+                return <LazyCategories key={`${s.pageKey}:${slug}`} mainCategorySlug={slug} />;
+              },
             },
             {
               path: 'categories/:mainCategory/:category',
               name: 'services',
-              // ServicesBloc
-              builder: screen('Services', (s) => ({
-                mainCategorySlug: _convertSlug(p(s, 'mainCategory')),
-                categorySlug: _convertSlug(p(s, 'category')),
-              })),
+              builder: (s) => {
+                const main = _convertSlug(p(s, 'mainCategory'));
+                const category = _convertSlug(p(s, 'category'));
+                return (
+                  <LazyServices
+                    key={`${s.pageKey}:${main}:${category}`}
+                    mainCategorySlug={main}
+                    categorySlug={category}
+                  />
+                );
+              },
             },
           ],
         },
@@ -113,8 +114,7 @@ export const mainShell: ShellDef = {
         {
           path: '/categories',
           name: 'allCategories',
-          // ServicesBloc
-          builder: screen('Categories', () => ({ mainCategorySlug: 'all' })),
+          builder: () => <LazyCategories mainCategorySlug="all" />,
         },
       ],
     },
@@ -267,13 +267,14 @@ const routes: RouteDef[] = [
   {
     path: '/webView',
     name: 'webView',
-    builder: screen('WebView', (s) => ({
-      url: webViewAddress(q(s, 'url')) ?? webBaseDefault(),
-      title: q(s, 'title') ?? '',
-      showAppBar: (s.extra as boolean | undefined) ?? true,
-      loginRequired: q(s, 'login_required') === 'true',
-      externalBrowser: q(s, 'external_browser') === 'true',
-    })),
+    builder: (s) =>
+      webViewScreen(s, {
+        url: webViewAddress(q(s, 'url')) ?? webBaseDefault(),
+        title: q(s, 'title') ?? '',
+        hasAppBar: typeof s.extra === 'boolean' ? s.extra : true,
+        loginRequired: q(s, 'login_required') === 'true',
+        externalBrowser: q(s, 'external_browser') === 'true',
+      }),
   },
   {
     path: '/login',
@@ -287,8 +288,7 @@ const routes: RouteDef[] = [
       ),
     redirect: loginRedirect,
   },
-  // SearchBloc
-  { path: '/search', name: 'search', builder: screen('Search') },
+  { path: '/search', name: 'search', builder: () => <LazySearch /> },
   {
     path: '/expert/:slug',
     name: 'expertProfile',
@@ -322,7 +322,11 @@ const routes: RouteDef[] = [
   {
     path: '/chat/:room',
     name: 'chat',
-    builder: (s) => <ChatScreen room={p(s, 'room') ?? ''} />,
+    builder: (s) => {
+      const room = p(s, 'room') ?? '';
+      // A page shown for another room connects anew.
+      return <LazyChat key={`${s.pageKey}:${room}`} room={room} />;
+    },
   },
   {
     path: '/expert-search',

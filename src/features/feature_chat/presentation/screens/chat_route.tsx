@@ -7,9 +7,16 @@ import { Chat } from './chat_screen';
 registerChatFeature();
 
 /** The route "/chat/:room": the room's screen with a fresh `ChatBloc` of its own. */
-export default function ChatRoute({ room }: { room: string }) {
+export function ChatPage({ room }: { room: string }) {
   return (
-    <BlocProvider type={ChatBloc} create={() => locator.get(ChatBloc)}>
+    <BlocProvider
+      type={ChatBloc}
+      create={() => {
+        // The registry may have been refilled since this module loaded.
+        registerChatFeature();
+        return locator.get(ChatBloc);
+      }}
+    >
       <Chat room={room} />
     </BlocProvider>
   );
