@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { WSContext } from 'hono/ws';
 import { randomUUID } from 'node:crypto';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import { samplePng } from '../png.ts';
