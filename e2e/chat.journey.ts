@@ -189,7 +189,8 @@ test.describe('the chat of an order', () => {
       text: '',
     });
     const place = list(page).getByRole('button', { name: 'برای دیدن روی نقشه، روی تصویر بزنید' });
-    await expect(place.first()).toBeVisible();
+    // The history's place and the new one; the newest comes first.
+    await expect(place).toHaveCount(2);
     const popup = context.waitForEvent('page');
     await place.first().click();
     const map = await popup;
