@@ -640,4 +640,5 @@ export enum StringsEnum {
   yourRegistrationConstitutesAcceptance = 'yourRegistrationConstitutesAcceptance',
   yourReportHasBeenSuccessfullySubmitted = 'yourReportHasBeenSuccessfullySubmitted',
   yourSearchHistory = 'yourSearchHistory',
+  questionKindNotSupported = 'questionKindNotSupported',
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { gregorianFullToDateTimeStr } from '@/core/extensions/string_extensions';
+import { gregorianFullToDateTimeStr } from '@/core/extensions/jalali_texts';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { handleUiError } from '@/core/utils/error_hook';
