@@ -75,7 +75,10 @@ function SheetsSection() {
         />
       </div>
       <div className={styles.column}>
-        <div style={{ border: '1px solid #e4e5eb', borderRadius: 16, background: '#fff' }}>
+        <div
+          id="sheet-message"
+          style={{ border: '1px solid #e4e5eb', borderRadius: 16, background: '#fff' }}
+        >
           <VelkoraMainBottomSheet title="پیام">
             <VelkoraDefaultBottomSheet
               message="درخواست شما ثبت شد و به‌زودی با شما تماس می‌گیریم."
@@ -85,7 +88,10 @@ function SheetsSection() {
             />
           </VelkoraMainBottomSheet>
         </div>
-        <div style={{ border: '1px solid #e4e5eb', borderRadius: 16, background: '#fff' }}>
+        <div
+          id="sheet-emergency"
+          style={{ border: '1px solid #e4e5eb', borderRadius: 16, background: '#fff' }}
+        >
           <VelkoraMainBottomSheet title="وضعیت اضطراری" headerColor={0xfffff3e0}>
             <EmergencyBottomSheet
               description="کارشناس ما تا چند دقیقه‌ی دیگر با شما تماس می‌گیرد. لطفا در دسترس باشید."
@@ -93,15 +99,16 @@ function SheetsSection() {
             />
           </VelkoraMainBottomSheet>
         </div>
-        <div style={{ border: '1px solid #e4e5eb', borderRadius: 16, background: '#fff' }}>
+        <div
+          id="sheet-city"
+          style={{ border: '1px solid #e4e5eb', borderRadius: 16, background: '#fff' }}
+        >
           <VelkoraMainBottomSheet showClose={false}>
-            <div style={{ paddingTop: 16 }}>
-              <CityDiffBottomSheet
-                message="این متخصص در شهر شیراز کار می‌کند."
-                confirmLabel="متخصصان شهر من"
-                onResult={(r) => logLine(`city ${r}`)}
-              />
-            </div>
+            <CityDiffBottomSheet
+              message="این متخصص در شهر شیراز کار می‌کند."
+              confirmLabel="متخصصان شهر من"
+              onResult={(r) => logLine(`city ${r}`)}
+            />
           </VelkoraMainBottomSheet>
         </div>
       </div>

@@ -126,7 +126,7 @@ function CardsSection() {
           isGold={false}
           isSilver
         />
-        <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+        <div id="expert-cards" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
           <VelkoraExpertMiniCard2
             name="مریم احمدی"
             image={samplePictures.photo(9)}
@@ -140,11 +140,30 @@ function CardsSection() {
             ]}
             onTap={() => logComposite('expert')}
           />
+          <VelkoraExpertMiniCard2
+            name="حمیدرضا صادقی‌نژاد"
+            image={samplePictures.photo(3)}
+            description="تعمیر و سرویس انواع کولر گازی، اسپلیت و داکت اسپلیت با قطعات اصلی و ضمانت شش‌ماهه در همه‌ی مناطق مشهد"
+            score={4.6}
+            scoreCounts={1254}
+            badges={[{ title: 'احراز هویت شده' }]}
+            onTap={() => logComposite('expert')}
+          />
+          <VelkoraExpertMiniCard2
+            name="نازنین"
+            image={samplePictures.photo(5)}
+            description="تازه‌وارد"
+            score={0}
+            scoreCounts={0}
+            badges={[]}
+            onTap={() => logComposite('expert')}
+          />
         </div>
-        <div className={styles.row}>
+        <div id="club-badges" className={styles.row}>
           <VelkoraWorkmanClubBadge isGold isSmall />
           <VelkoraWorkmanClubBadge isGold={false} isSmall />
           <VelkoraWorkmanClubBadge isGold isSmall={false} />
+          <VelkoraWorkmanClubBadge isGold={false} isSmall={false} />
           <VelkoraExpertBadge title="احراز هویت شده" />
         </div>
         <VelkoraCommentAdmin

@@ -32,23 +32,27 @@ function DecorationsSection() {
   return (
     <Section id="decorations" title="تزئینات">
       <div className={styles.column}>
-        <div className={styles.row}>
-          {[0, 3.4, 3.5, 4.5].map((r) => (
-            <span key={r} style={{ display: 'inline-flex', gap: 4, alignItems: 'center' }}>
-              <VelkoraStars rating={r} size={16} label={`${r}`} />
-              <span className={styles.caption}>{r}</span>
-            </span>
+        <div id="stars-sample" className={styles.column}>
+          <div className={styles.row}>
+            {[0, 3.4, 3.5, 4.5].map((r) => (
+              <span key={r} style={{ display: 'inline-flex', gap: 4, alignItems: 'center' }}>
+                <VelkoraStars rating={r} size={16} label={`${r}`} />
+                <span className={styles.caption}>{r}</span>
+              </span>
+            ))}
+          </div>
+          <Rating rating={4.5} showNumber />
+          <Rating rating={4} showNumber label="امتیاز" />
+        </div>
+        <div id="rate-sample" className={styles.column}>
+          {[
+            [80, 5],
+            [12, 4],
+            [5, 3],
+          ].map(([p, s]) => (
+            <VelkoraRatePercentage key={s} percent={p!} stars={s!} />
           ))}
         </div>
-        <Rating rating={4.5} showNumber />
-        <Rating rating={4} showNumber label="امتیاز" />
-        {[
-          [80, 5],
-          [12, 4],
-          [5, 3],
-        ].map(([p, s]) => (
-          <VelkoraRatePercentage key={s} percent={p!} stars={s!} />
-        ))}
         <div className={styles.row}>
           <ClubGem
             points="1,250"

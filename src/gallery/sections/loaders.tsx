@@ -18,15 +18,16 @@ function LoadersSection() {
   return (
     <Section id="loaders" title="پیشرفت">
       <div className={styles.column}>
-        <div className={styles.stack}>
+        <div id="load-more-1" className={styles.stack}>
           {long}
           <VelkoraLoadMore onTap={() => logLine('load more 1')} />
         </div>
-        <div className={styles.stack} style={{ padding: '12px 28px' }}>
+        <div id="load-more-2" className={styles.stack} style={{ padding: '12px 28px' }}>
           {long}
           <VelkoraLoadMore2 onTap={() => logLine('load more 2')} />
         </div>
         <div
+          id="load-more-3"
           className={styles.stack}
           style={expanded ? { height: 'auto', paddingBottom: 44 } : undefined}
         >
@@ -36,7 +37,7 @@ function LoadersSection() {
         <div className={styles.row} style={{ gap: 16 }}>
           <VelkoraCircularProgress progress={45.9} isFailed={false} onRetry={() => {}} />
           <VelkoraCircularProgress progress={80} isFailed onRetry={() => logLine('retry upload')} />
-          <div style={{ width: 100, height: 60, border: '1px dashed #d3d4da' }}>
+          <div id="ring-small" style={{ width: 100, height: 60, border: '1px dashed #d3d4da' }}>
             <VelkoraCircularProgress2 progress={70} isFailed={false} />
           </div>
           <div style={{ width: 120, height: 120 }}>
