@@ -3,6 +3,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import type { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton, type VelkoraButtonProps } from '@/core/widgets/buttons/velkora_button';
 import { useOverlay } from '@/core/widgets/overlay/overlay_host';
+import { VelkoraButtonStyle } from '@/core/widgets/tokens';
 import styles from './gallery.module.css';
 
 /** One section of the gallery: its anchor, its heading and what it draws. */
@@ -66,22 +67,47 @@ export const logLine = (text: string) => writers.get(GALLERY_LOG)?.(text);
 /** Writes to the log above the composite widgets. */
 export const logComposite = (text: string) => writers.get(COMPOSITES_LOG)?.(text);
 
-/** A sheet body with one confirming button that closes the sheet. */
-export function DemoConfirm(props: { label: string; onConfirm: () => void; children?: ReactNode }) {
+/**
+ * A sheet body with a confirming button that closes the sheet; with `cancelLabel` (deletions) the
+ * confirmation is red and a grey button beside it closes the sheet without doing anything.
+ */
+export function DemoConfirm(props: {
+  label: string;
+  onConfirm: () => void;
+  cancelLabel?: string;
+  children?: ReactNode;
+}) {
   const overlay = useOverlay();
+  const confirm = (
+    <VelkoraButton
+      label={props.label}
+      buttonId="confirm"
+      buttonStyle={props.cancelLabel ? VelkoraButtonStyle.red : VelkoraButtonStyle.primary}
+      fullWidth
+      height={40}
+      onPressed={() => {
+        props.onConfirm();
+        overlay?.close();
+      }}
+    />
+  );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}>
+    <div className={styles.column} style={{ gap: 16 }}>
       {props.children}
-      <VelkoraButton
-        label={props.label}
-        buttonId="confirm"
-        fullWidth
-        height={40}
-        onPressed={() => {
-          props.onConfirm();
-          overlay?.close();
-        }}
-      />
+      {props.cancelLabel ? (
+        <div className={styles.buttonPair}>
+          {confirm}
+          <VelkoraButton
+            label={props.cancelLabel}
+            buttonStyle={VelkoraButtonStyle.gray}
+            fullWidth
+            height={40}
+            onPressed={() => overlay?.close()}
+          />
+        </div>
+      ) : (
+        confirm
+      )}
     </div>
   );
 }

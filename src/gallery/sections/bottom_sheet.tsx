@@ -7,16 +7,17 @@ import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { openSheet } from '@/core/widgets/overlay/overlays';
 import { VelkoraButtonStyle } from '@/core/widgets/tokens';
 import styles from '../gallery.module.css';
-import { Section, logLine, type GallerySection } from '../harness';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { Section, logLine, str, type GallerySection } from '../harness';
 
 function openDemoSheet(kind: string) {
   switch (kind) {
     case 'default':
       void openSheet((h) => (
-        <VelkoraMainBottomSheet title="توجه">
+        <VelkoraMainBottomSheet title={str(StringsEnum.editYourOrder)}>
           <VelkoraDefaultBottomSheet
-            message="آیا از حذف این آدرس مطمئن هستید؟"
-            buttonLabel="بله، حذف شود"
+            message={str(StringsEnum.byEditingOrderAllOffersWillBeDeleted)}
+            buttonLabel={str(StringsEnum.approvalAndEditing)}
             onPressed={() => h.close('yes')}
           />
         </VelkoraMainBottomSheet>

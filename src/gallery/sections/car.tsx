@@ -32,6 +32,7 @@ const MODELS: CarsDataLike[] = [
 configureCarDeleteSheet(({ title, onConfirm }) => (
   <DemoConfirm
     label={AppStrings.getString(StringsEnum.yesDeleteIt)}
+    cancelLabel={AppStrings.getString(StringsEnum.no)}
     onConfirm={() => {
       onConfirm();
       logComposite(`car deleted ${title}`);

@@ -54,6 +54,7 @@ configureQaSheets({
   deleteSheet: (args) => (
     <DemoConfirm
       label={AppStrings.getString(StringsEnum.yes)}
+      cancelLabel={AppStrings.getString(StringsEnum.no)}
       onConfirm={() => {
         args.onDeleted(args.questionId, args.answerId);
         logComposite(`deleted ${args.answerId ?? args.questionId}`);

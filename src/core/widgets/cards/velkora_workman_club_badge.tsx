@@ -23,7 +23,10 @@ const SIZES = {
   large: { margin: '4px 4px 0 8px', padding: '2px 24px 2px 8px', size: 14, weight: 700 },
 } as const;
 
-/** The gold or silver club pill of an expert, the club icon over its right end. */
+/**
+ * The gold or silver club pill of an expert, the club icon over its right end: the pill's wide
+ * right padding is the icon's room, so the medal never covers the text.
+ */
 export function VelkoraWorkmanClubBadge({
   isGold,
   isSmall,
@@ -57,7 +60,16 @@ export function VelkoraWorkmanClubBadge({
           color={look.textColor}
         />
       </span>
-      <span style={{ position: 'absolute', right: 0, top: 0 }}>
+      <span
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         {isSmall ? (
           <VelkoraImage path={look.icon} width={20} height={27} />
         ) : (
