@@ -1,14 +1,10 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import tokensFile from '@/styles/tokens.css?raw';
 import { colors } from './tokens';
 import { colorVar, tokensCss } from './tokens_css';
 
-const FILE = resolve(__dirname, '../../styles/tokens.css');
-
 describe('the design tokens as CSS custom properties', () => {
   it('src/styles/tokens.css is what tokens.ts gives (npm run tokens writes it)', () => {
-    if (process.env.WRITE_TOKENS_CSS) writeFileSync(FILE, tokensCss());
-    expect(readFileSync(FILE, 'utf8')).toBe(tokensCss());
+    expect(tokensFile).toBe(tokensCss());
   });
 
   it.each([

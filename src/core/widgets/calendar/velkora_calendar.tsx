@@ -22,6 +22,7 @@ import {
   sameDay,
   WEEKDAY_LETTERS,
 } from './calendar_month';
+import hit from '../hit_area.module.css';
 
 export interface VelkoraCalendarProps {
   /** Selected when the sheet opens; its month is shown first. */
@@ -142,6 +143,7 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
         aria-pressed={isSelected}
         aria-current={isToday ? 'date' : undefined}
         aria-disabled={!enabled || undefined}
+        className={hit.hitArea}
         onClick={() => enabled && choose(date)}
         style={{
           ...look,

@@ -8,6 +8,7 @@ import styles from './numerical.module.css';
 import { PriceBlock } from './price_block';
 import { offersStepper } from './velkora_numerical_check_box';
 import { VelkoraNumerical } from './velkora_numerical';
+import hit from '../hit_area.module.css';
 
 export interface VelkoraNumericalRadioProps {
   title: string;
@@ -116,6 +117,7 @@ export function VelkoraNumericalRadio(props: VelkoraNumericalRadioProps) {
             role="radio"
             aria-checked={selected}
             tabIndex={0}
+            className={hit.hitArea}
             style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '1 1 auto', minWidth: 0 }}
             onKeyDown={keyChoose(choose)}
           >
@@ -190,6 +192,7 @@ export function VelkoraProductRadio(props: VelkoraProductRadioProps) {
             aria-checked={selected}
             aria-label={props.title}
             tabIndex={0}
+            className={hit.hitArea}
             style={{ display: 'flex' }}
             onKeyDown={keyChoose(choose)}
           >

@@ -7,6 +7,7 @@ import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraCircularProgress2 } from '../loaders/velkora_circular_progress2';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css } from '../tokens';
+import hit from '../hit_area.module.css';
 
 export const IMAGE_UPLOAD_PATH = '/v2/uploads/images/';
 
@@ -120,6 +121,7 @@ export function VelkoraImageUploader(props: VelkoraImageUploaderProps) {
         {uploaded ? (
           <button
             type="button"
+            className={hit.hitArea}
             aria-label={AppStrings.getString(StringsEnum.delete)}
             onClick={() => props.onDelete(image)}
             style={{
