@@ -46,6 +46,7 @@ function PagingButton(props: {
   return (
     <button
       type="button"
+      className={hit.hitArea}
       aria-disabled={!props.allowed || undefined}
       onClick={() => props.allowed && props.onTap()}
       style={{

@@ -8,6 +8,7 @@ import { colors, css, fontStack } from '../tokens';
 import type { ExpertProfileDiscountLike, SkillLike } from './card_entities';
 import { ScoreLabel } from './score_label';
 import { VelkoraWorkmanClubBadge } from './velkora_workman_club_badge';
+import hit from '../hit_area.module.css';
 
 const LOCATION_ICON = 'assets/images/icons/ic_location.svg';
 
@@ -15,6 +16,7 @@ function OrderButton({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
+      className={hit.hitArea}
       onClick={onTap}
       style={{
         background: css(colors.teal),
@@ -133,6 +135,7 @@ export function VelkoraServiceItem(props: {
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <button
               type="button"
+              className={hit.hitArea}
               onClick={viewDetails}
               style={{
                 border: 'none',
