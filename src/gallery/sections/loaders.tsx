@@ -54,6 +54,7 @@ function LoadersSection() {
           backgroundColor={colors.grey300}
           minHeight={6}
           textDirection="ltr"
+          label="ltr"
         />
         <VelkoraLinearProgressIndicator
           value={30}
@@ -61,6 +62,7 @@ function LoadersSection() {
           backgroundColor={colors.grey300}
           minHeight={6}
           textDirection="rtl"
+          label="rtl"
         />
       </div>
     </Section>

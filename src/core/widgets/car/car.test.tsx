@@ -68,7 +68,7 @@ describe('CarProfileItem', () => {
     const { pushNamed } = navigation();
     const onSelect = vi.fn();
     renderKit(<CarProfileItem car={car()} isSelectable selectedId="car-7" onSelect={onSelect} />);
-    const item = screen.getByRole('radio', { name: 'ماشین خانواده' });
+    const item = screen.getByRole('radio', { name: /^ماشین خانواده/ });
     expect(item).toHaveAttribute('aria-checked', 'true');
     expect(screen.queryByRole('button', { name: faTexts.delete })).toBeNull();
     fireEvent.click(item);

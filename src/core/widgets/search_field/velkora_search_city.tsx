@@ -39,7 +39,8 @@ export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
       style={{ backgroundColor: css(props.bgColor ?? colors.white) }}
       onClick={() => searchServices.pushNamed('search')}
     >
-      <button type="button" className={`${styles.searchPart} ${hit.hitArea}`} aria-label={search}>
+      {/* Named by its visible words, so voice control finds it by what it says. */}
+      <button type="button" className={`${styles.searchPart} ${hit.hitArea}`}>
         <VelkoraImage path="assets/images/icons/ic_search_1.svg" width={20} height={20} />
         <span style={{ width: 4 }} />
         <VelkoraText text={search} size={14} color={colors.navy} />
