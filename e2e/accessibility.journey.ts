@@ -10,32 +10,26 @@ import { expect, test } from './support.ts';
 /** Text colour on background colour, both as axe reports them. */
 const BRAND_CONTRAST: [fg: string, bg: string][] = [
   ['#ffffff', '#00bfa6'], // white on teal: primary buttons, the splash
-  ['#00bfa6', '#ffffff'], // teal on white: secondary and text buttons, links, load-more
-  ['#00bfa6', '#e6fdf9'], // teal on light teal: selected tabs
+  ['#00bfa6', '#ffffff'], // teal on white: secondary and text buttons, links, "show more"
+  ['#00bfa6', '#e6fdf9'], // teal on light teal: the selected app-bar tab
   ['#00bfa6', '#f1fffd'], // teal on teal fill: outline-fill buttons
   ['#00bfa6', '#f5f5f5'], // teal links in answers on their grey card
-  ['#00bfa6', '#f7f8fe'], // teal on the selected card grey
   ['#afb0b5', '#ffffff'], // light grey on white: outline buttons, hints, unreached stages
-  ['#afb0b5', '#f7f8fe'],
-  ['#8e8f95', '#ffffff'], // mid grey on white: counts, captions of cards
-  ['#d3d4da', '#ffffff'], // disabled outline labels
-  ['#ef6a01', '#fff3e0'], // orange on light orange: the payment hint
-  ['#ef6a01', '#ffffff'], // orange outline buttons
-  ['#ffffff', '#01abf6'], // white on blue: the info toast
-  ['#ffffff', '#00bf46'], // white on green: the success toast
-  ['#ffffff', '#ef6a01'], // white on orange: the warning toast, the failed upload mark
-  ['#ffffff', '#f29f21'], // white on amber: the score pill
-  ['#ad5de9', '#ffffff'], // light purple outline buttons
-  ['#f29f21', '#ffffff'], // amber stars and bars
-  ['#35363b', '#ffc32c'], // dark on gold: the club badge
-  ['#ffffff', '#afb0b5'], // white on grey: disabled fills
-  ['#afb0b5', '#e4e5eb'], // the disabled button's label
-  ['#00bf46', '#ffffff'], // green marks
+  ['#afb0b5', '#f7f8fe'], // light grey on card grey: the stepper's unit
+  ['#8e8f95', '#ffffff'], // mid grey on white: counts and dates of cards and comments
   ['#8e8f95', '#eff0f6'], // price table units and head on the grey stripe
-  ['#ffffff', '#ff1645'], // the discount badge of products
-  ['#c74400', '#fff3e0'], // "awaiting approval" of questions and answers
   ['#8e8f95', '#e1f5fe'], // the dates of the user's own answers
   ['#8e8f95', '#f5f5f5'], // the dates and counts of other answers
+  ['#ad5de9', '#ffffff'], // light purple on white: outline-purple buttons
+  ['#ef6a01', '#ffffff'], // orange on white: outline-orange buttons
+  ['#ef6a01', '#fff3e0'], // orange on light orange: the payment hint
+  ['#c74400', '#fff3e0'], // "awaiting approval" of questions and answers
+  ['#00bf46', '#ffffff'], // green on white: the instalment gateway's note
+  ['#ffffff', '#f29f21'], // white on amber: the score pill
+  ['#ffffff', '#ff1645'], // white on red: the product discount badge
+  ['#ffffff', '#01abf6'], // white on blue: the info toast
+  ['#ffffff', '#00bf46'], // white on green: the success toast
+  ['#ffffff', '#ef6a01'], // white on orange: the warning toast
 ];
 
 interface Finding {
