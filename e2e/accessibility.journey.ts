@@ -24,7 +24,7 @@ const BRAND_CONTRAST: [fg: string, bg: string][] = [
   ['#ef6a01', '#ffffff'], // orange on white: outline-orange buttons
   ['#ef6a01', '#fff3e0'], // orange on light orange: the payment hint
   ['#c74400', '#fff3e0'], // "awaiting approval" of questions and answers
-  ['#00bf46', '#ffffff'], // green on white: the instalment gateway's note
+  ['#00bf46', '#ffffff'], // green on white: the discount code's note
   ['#ffffff', '#f29f21'], // white on amber: the score pill
   ['#ffffff', '#ff1645'], // white on red: the product discount badge
   ['#ffffff', '#01abf6'], // white on blue: the info toast
