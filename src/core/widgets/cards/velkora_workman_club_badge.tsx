@@ -2,6 +2,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
+import styles from './velkora_workman_club_badge.module.css';
 
 const LOOKS = {
   gold: {
@@ -37,21 +38,11 @@ export function VelkoraWorkmanClubBadge({
   const look = isGold ? LOOKS.gold : LOOKS.silver;
   const size = isSmall ? SIZES.small : SIZES.large;
   return (
-    <span
-      data-testid="club-badge"
-      data-kind={isGold ? 'gold' : 'silver'}
-      style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}
-    >
+    <span data-testid="club-badge" data-kind={isGold ? 'gold' : 'silver'} className={styles.badge}>
       <span
         dir="rtl"
-        style={{
-          margin: size.margin,
-          padding: size.padding,
-          borderRadius: 16,
-          background: look.pill,
-          display: 'inline-flex',
-          alignItems: 'center',
-        }}
+        className={styles.pill}
+        style={{ margin: size.margin, padding: size.padding, background: look.pill }}
       >
         <VelkoraText
           text={AppStrings.getString(look.text)}
@@ -60,16 +51,7 @@ export function VelkoraWorkmanClubBadge({
           color={look.textColor}
         />
       </span>
-      <span
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: 0,
-          bottom: 0,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <span className={styles.icon}>
         {isSmall ? (
           <VelkoraImage path={look.icon} width={20} height={27} />
         ) : (
