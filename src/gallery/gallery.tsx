@@ -137,7 +137,7 @@ function Page() {
             ))}
           </nav>
           {group.log ? (
-            <div style={{ padding: 8 }}>
+            <div className={styles.logWrap}>
               <GalleryLog id={group.log} />
             </div>
           ) : null}

@@ -29,7 +29,7 @@ function AppBarsSection() {
         <VelkoraAppBarLogo leadingIcon={IconArrowRight} onBack={() => logLine('back')} />
         <VelkoraAppBarLogoNumber />
         <VelkoraAppBarSearchCity />
-        <div style={{ border: '1px solid #e4e5eb', borderRadius: 16 }}>
+        <div className={styles.frame}>
           <VelkoraAppBarBottomSheet
             title="انتخاب شهر"
             showBack
@@ -37,7 +37,7 @@ function AppBarsSection() {
             onClose={() => logLine('sheet close')}
           />
         </div>
-        <div style={{ border: '1px solid #e4e5eb', borderRadius: 16 }}>
+        <div className={styles.frame}>
           <VelkoraAppBarBottomSheet
             title="سربرگ رنگی"
             backgroundColor={colors.orangeLight}

@@ -76,10 +76,7 @@ function SheetsSection() {
         />
       </div>
       <div className={styles.column}>
-        <div
-          id="sheet-message"
-          style={{ border: '1px solid #e4e5eb', borderRadius: 16, background: '#fff' }}
-        >
+        <div id="sheet-message" className={styles.frame}>
           <VelkoraMainBottomSheet title="پیام">
             <VelkoraDefaultBottomSheet
               message="درخواست شما ثبت شد و به‌زودی با شما تماس می‌گیریم."
@@ -89,10 +86,7 @@ function SheetsSection() {
             />
           </VelkoraMainBottomSheet>
         </div>
-        <div
-          id="sheet-emergency"
-          style={{ border: '1px solid #e4e5eb', borderRadius: 16, background: '#fff' }}
-        >
+        <div id="sheet-emergency" className={styles.frame}>
           <VelkoraMainBottomSheet title="وضعیت اضطراری" headerColor={0xfffff3e0}>
             <EmergencyBottomSheet
               description="کارشناس ما تا چند دقیقه‌ی دیگر با شما تماس می‌گیرد. لطفا در دسترس باشید."
@@ -100,10 +94,7 @@ function SheetsSection() {
             />
           </VelkoraMainBottomSheet>
         </div>
-        <div
-          id="sheet-city"
-          style={{ border: '1px solid #e4e5eb', borderRadius: 16, background: '#fff' }}
-        >
+        <div id="sheet-city" className={styles.frame}>
           <VelkoraMainBottomSheet showClose={false}>
             <CityDiffBottomSheet
               message="این متخصص در شهر شیراز کار می‌کند."

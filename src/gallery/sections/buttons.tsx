@@ -22,11 +22,7 @@ function ButtonsSection() {
         {STYLES.map((s) => (
           <div
             key={s}
-            style={
-              s === VelkoraButtonStyle.outlineWhite
-                ? { background: '#00382f', padding: 4, borderRadius: 4 }
-                : undefined
-            }
+            className={s === VelkoraButtonStyle.outlineWhite ? styles.darkGround : undefined}
           >
             <VelkoraButton
               label={s}

@@ -3,16 +3,14 @@ import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraCalendar } from '@/core/widgets/calendar/velkora_calendar';
 import { openSheet } from '@/core/widgets/overlay/overlays';
 import { VelkoraButtonStyle } from '@/core/widgets/tokens';
+import styles from '../gallery.module.css';
 import { Caption, Section, logComposite, type GallerySection } from '../harness';
 
 function CalendarSection() {
   const [chosen, setChosen] = useState('');
   return (
     <Section id="calendar" title="تقویم">
-      <div
-        id="calendar-inline"
-        style={{ border: '1px solid #e4e5eb', borderRadius: 16, overflow: 'hidden' }}
-      >
+      <div id="calendar-inline" className={`${styles.frame} ${styles.clip}`}>
         <VelkoraCalendar onSelect={(d) => setChosen(`${d.year}/${d.month}/${d.day}`)} />
       </div>
       <Caption>{chosen}</Caption>

@@ -97,7 +97,7 @@ function CardsSection() {
             new PriceItemEntity('شیشه‌شویی', 'عدد', '45000'),
           ]}
         />
-        <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+        <div className={styles.hscroll}>
           <VelkoraPortfolioItem
             title="بازسازی حمام"
             description="کاشی‌کاری و نصب شیرآلات"
@@ -126,7 +126,7 @@ function CardsSection() {
           isGold={false}
           isSilver
         />
-        <div id="expert-cards" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+        <div id="expert-cards" className={styles.hscroll}>
           <VelkoraExpertMiniCard2
             name="مریم احمدی"
             image={samplePictures.photo(9)}

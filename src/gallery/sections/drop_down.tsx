@@ -58,7 +58,7 @@ function DropDownSection() {
         />
       </div>
       <VelkoraForm formKey={form}>
-        <div style={{ border: '1px solid #e4e5eb', borderRadius: 8, padding: 8 }}>
+        <div className={styles.smallFrame}>
           <VelkoraRegionSelect
             items={REGIONS}
             validator={(r) => (r ? undefined : str(StringsEnum.requiredField))}

@@ -15,7 +15,7 @@ function GallerySheetSection() {
             key={i}
             type="button"
             aria-label={`عکس ${i + 1}`}
-            style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
+            className={styles.plainButton}
             onClick={() =>
               void openSheet(
                 () => <ImageGalleryViewBottomSheet images={photos} initialIndex={i} />,

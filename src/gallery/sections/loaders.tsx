@@ -37,7 +37,7 @@ function LoadersSection() {
         <div className={styles.row} style={{ gap: 16 }}>
           <VelkoraCircularProgress progress={45.9} isFailed={false} onRetry={() => {}} />
           <VelkoraCircularProgress progress={80} isFailed onRetry={() => logLine('retry upload')} />
-          <div id="ring-small" style={{ width: 100, height: 60, border: '1px dashed #d3d4da' }}>
+          <div id="ring-small" className={styles.dashedBox}>
             <VelkoraCircularProgress2 progress={70} isFailed={false} />
           </div>
           <div style={{ width: 120, height: 120 }}>
