@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 
 // The build flavour is fixed at build time: `VITE_FLAVOR` from the env file of the Vite mode
 // (`vite build --mode staging` reads `.env.staging`), else the value in `.env`.
@@ -16,10 +16,10 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    // The widget gallery and the picture upload page are development pages: left out of
-    // release builds.
+    // The widget gallery and the picture upload page are development pages: only development
+    // builds (VITE_DEVELOPMENT_BUILD=true, never set by a release flavour) include them.
     rollupOptions:
-      mode === 'production'
+      loadEnv(mode, process.cwd(), 'VITE_').VITE_DEVELOPMENT_BUILD !== 'true'
         ? undefined
         : {
             input: {

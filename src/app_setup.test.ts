@@ -81,23 +81,23 @@ describe('setup', () => {
 
 describe('GlobalFunctions.rebuildApp', () => {
   it('replaces the helper object and the client, building nothing itself', async () => {
-    const app = await setupTestApp({ baseApiUrl: 'https://first.example' });
+    const app = await setupTestApp({ baseApiUrl: 'https://www.velkora.ir' });
     const oldFunctions = locator.get(GlobalFunctions);
     const oldClient = getDioInstance();
     const userConfig = locator.get(UserConfig);
     const appConfig = locator.get(AppConfig);
     const packageInfo = locator.get(PackageInfo);
-    await app.prefs.setString('baseApiUrl', 'https://second.example');
+    await app.prefs.setString('baseApiUrl', 'https://velkora.ir');
     const build = vi.spyOn(AppNetwork, 'defaultDio');
 
     await oldFunctions.rebuildApp();
 
     expect(build).not.toHaveBeenCalled();
     expect(locator.get(GlobalFunctions)).not.toBe(oldFunctions);
-    expect(locator.get(GlobalFunctions).baseApiUrl).toBe('https://second.example');
+    expect(locator.get(GlobalFunctions).baseApiUrl).toBe('https://velkora.ir');
     const newClient = getDioInstance();
     expect(newClient).not.toBe(oldClient);
-    expect(newClient.defaults.baseURL).toBe('https://second.example');
+    expect(newClient.defaults.baseURL).toBe('https://velkora.ir');
     expect(build).toHaveBeenCalledTimes(1);
     expect(locator.get(UserConfig)).toBe(userConfig);
     expect(locator.get(AppConfig)).toBe(appConfig);

@@ -65,7 +65,10 @@ export async function main(container: HTMLElement): Promise<void> {
   platformServices().attribution.start(attributionConfig(FlavorConfig.flavor));
   AdTraceLifecycleHandler._instance.initialize();
   await AdvertisingIdService.sendAdvertisingIdToServer();
-  if (import.meta.env.MODE !== 'production') (await import('./dev_probe')).installDevProbe();
+  // The flag is read here as the build writes it, so that a release build leaves the module out.
+  if (import.meta.env.VITE_DEVELOPMENT_BUILD === 'true') {
+    (await import('./dev_probe')).installDevProbe();
+  }
   Routes.initListener();
 
   root.render(

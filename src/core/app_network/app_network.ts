@@ -12,7 +12,7 @@ import { Token } from '@/core/registry/registry';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
-import { isTokenDestination } from './token_destination';
+import { honouredOverride, isTokenDestination } from './token_destination';
 import { attachTrafficInspector } from './traffic_inspector_interceptor';
 
 /** The shared client's type and its answers, as API providers name them. */
@@ -28,7 +28,10 @@ export function getDioInstance(): HttpClientInstance {
 }
 
 export interface DefaultDioOptions {
-  /** Base of every relative path; else the stored override, else the built-in API server. */
+  /**
+   * Base of every relative path; else the stored override when the deployment allows its host,
+   * else the built-in API server.
+   */
   baseApiUrl?: string;
   /** Extra headers of every request of this client. */
   header?: Readonly<Record<string, string>>;
@@ -49,7 +52,7 @@ export class AppNetwork {
     const client = axios.create({
       baseURL:
         nonEmpty(options.baseApiUrl) ??
-        nonEmpty(locator.get(GlobalFunctions).baseApiUrl) ??
+        honouredOverride(locator.get(GlobalFunctions).baseApiUrl) ??
         Deployment.apiBaseUrl,
       timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
     });

@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import { platformServices } from '@/core/platform/platform_services';
 import type { TrafficRecord } from '@/core/platform/traffic_inspector';
+import { maskSecrets } from './traffic_masking';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -45,8 +46,8 @@ function recordOf(
     statusCode: response?.status ?? -1,
     durationMs: Date.now() - startedAt,
     requestHeaders: headersOf(config),
-    requestBody: config?.data,
-    responseBody: response?.data,
+    requestBody: maskSecrets(config?.data),
+    responseBody: maskSecrets(response?.data),
     error: error?.message,
   };
 }

@@ -21,6 +21,7 @@ import {
 import { buildPageWithDefaultTransition } from './page_transition';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
+import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
 
@@ -262,7 +263,7 @@ const routes: RouteDef[] = [
     path: '/webView',
     name: 'webView',
     builder: screen('WebView', (s) => ({
-      url: q(s, 'url') ?? webBaseDefault(),
+      url: webViewAddress(q(s, 'url')) ?? webBaseDefault(),
       title: q(s, 'title') ?? '',
       showAppBar: (s.extra as boolean | undefined) ?? true,
       loginRequired: q(s, 'login_required') === 'true',

@@ -69,6 +69,16 @@ describe('deep links', () => {
       'true',
     ],
     ['/webView?login_required=yes', 'WebView', 'args.loginRequired', 'false'],
+    [
+      '/webView?url=https%3A%2F%2Fvelkora.ir%2Fterms',
+      'WebView',
+      'args.url',
+      '"https://velkora.ir/terms"',
+    ],
+    ['/webView?url=javascript%3Aalert(1)', 'WebView', 'args.url', '"https://web.test/categories"'],
+    ['/webView?url=JavaScript%3A%2F%2Fx', 'WebView', 'args.url', '"https://web.test/categories"'],
+    ['/webView?url=data%3Atext%2Fhtml%2Cx', 'WebView', 'args.url', '"https://web.test/categories"'],
+    ['/webView?url=%2Fterms', 'WebView', 'args.url', '"https://web.test/categories"'],
     ['/categories/similar/12-3', 'Order', 'args.initialId', '"12_3"'],
     ['/user/club', 'Club', 'args.initialIndex', '0'],
   ])('%s shows %s with %s = %s', (location, name, key, value) => {

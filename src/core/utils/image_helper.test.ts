@@ -60,10 +60,13 @@ describe('pick, crop and upload', () => {
   afterAll(() => server.stop());
   afterEach(() => locator.reset());
 
+  // The server keeps only what its bytes show to be a picture: a JPEG's first bytes.
+  const CROPPED = '\xff\xd8\xff\xe0 cropped bytes';
+
   async function pickCropUpload(): Promise<string[]> {
     const app = await setupTestApp({ baseApiUrl: server.url }, 'token-1');
     app.platform.imagePicker.next = file('photo.png', 'original bytes');
-    app.platform.imageCropper.next = file('photo.jpg', 'cropped bytes');
+    app.platform.imageCropper.next = file('photo.jpg', CROPPED);
     const helper = locator.get(ImageHelper);
     const [picked] = await helper.pickImage();
     const cropped = await helper.crop(picked!);
@@ -82,7 +85,8 @@ describe('pick, crop and upload', () => {
     const events = await pickCropUpload();
     const address = events.at(-1)!.replace('success ', '');
     expect(events).toContain('progress 100');
-    expect(await (await fetch(address)).text()).toBe('cropped bytes');
+    const served = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    expect(served).toEqual(Uint8Array.from(CROPPED, (c) => c.charCodeAt(0)));
   });
 
   it('reports a failed upload to the caller as a failure', async () => {

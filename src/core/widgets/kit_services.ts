@@ -1,3 +1,4 @@
+import { Deployment } from '@/config/deployment';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { AppImages } from '@/core/resources/app_images';
@@ -47,10 +48,8 @@ export interface KitServices {
 }
 
 /** The built-in support line and its area code (hidden for display); deployment settings. */
-export const DEFAULT_SUPPORT_NUMBER: string =
-  (import.meta.env.VITE_SUPPORT_NUMBER as string | undefined) ?? '02191009910';
-export const SUPPORT_AREA_CODE: string =
-  (import.meta.env.VITE_SUPPORT_AREA_CODE as string | undefined) ?? '021';
+export const DEFAULT_SUPPORT_NUMBER: string = Deployment.supportNumber;
+export const SUPPORT_AREA_CODE: string = Deployment.supportAreaCode;
 
 function defaults(): KitServices {
   return {

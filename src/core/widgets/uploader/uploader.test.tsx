@@ -14,7 +14,8 @@ import { renderKit } from '../test_utils';
 import { questionnaireFileName, VelkoraImageUploader } from './velkora_image_uploader';
 import { VelkoraImagesSelector, VelkoraImagesSelectorInherited } from './velkora_images_selector';
 
-const PICTURE = `data:image/png;base64,${btoa('\x89PNG picture bytes')}`;
+// The server keeps only what its bytes show to be a picture: a PNG's eight signature bytes.
+const PICTURE = `data:image/png;base64,${btoa('\x89PNG\r\n\x1a\n picture bytes')}`;
 
 beforeAll(loadBundledTables);
 
