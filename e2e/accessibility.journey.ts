@@ -165,6 +165,33 @@ test.describe('the scanner over the gallery', () => {
     });
     expect(sizes.out.length).toBeGreaterThan(50);
     expect(sizes.out.filter((s) => s.width < 44 || s.height < 44)).toEqual([]);
+
+    // And a tap that lands just outside what is drawn, within those 44 px, reaches the control
+    // (where no neighbour stands that close).
+    const missed = await page.evaluate(() => {
+      const samples = [
+        '#buttons button[aria-label="دکمه تمام‌عرض"]',
+        '#numerical button',
+        '#check-box label',
+        '#calendar button[data-day]',
+        '#slider button[aria-label]',
+      ];
+      const out: string[] = [];
+      for (const selector of samples) {
+        const el = document.querySelector<HTMLElement>(selector)!;
+        el.scrollIntoView({ block: 'center' });
+        const r = el.getBoundingClientRect();
+        const reach = Math.max(0, (44 - r.height) / 2) - 1;
+        if (reach <= 0) continue;
+        const x = r.left + r.width / 2;
+        for (const y of [r.top - reach, r.bottom + reach]) {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !el.contains(hit)) out.push(`${selector} at ${Math.round(y - r.top)}`);
+        }
+      }
+      return out;
+    });
+    expect(missed).toEqual([]);
     // The slider's dots stand 16 px apart: they take the full 44 px in height only.
     expect(sizes.dots.length).toBe(3);
     for (const h of sizes.dots) expect(h).toBe(44);
