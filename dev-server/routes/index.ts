@@ -7,7 +7,10 @@ import { controls } from './controls.ts';
 import { media } from './media.ts';
 import { notifications } from './notifications.ts';
 import { regions } from './regions.ts';
+import { search } from './search.ts';
+import { services } from './services.ts';
 import { uploads } from './uploads.ts';
+import { webSite } from './web_site.ts';
 
 /** Every feature's routes, mounted at the root. */
 export const routes = new Hono<AppEnv>();
@@ -20,6 +23,9 @@ routes.route('/', uploads);
 routes.route('/', accounts);
 routes.route('/', comms);
 routes.route('/', media);
+routes.route('/', services);
+routes.route('/', search);
+routes.route('/', webSite);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {
