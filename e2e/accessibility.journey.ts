@@ -69,6 +69,11 @@ async function scan(page: Page, include?: string): Promise<Finding[]> {
 async function loggedIn(page: Page) {
   await page.addInitScript(() => {
     window.localStorage.setItem('velkora_secure.userAuth', 'token-e2e');
+    // Home asks for a city when none is chosen; the scan starts in Tehran.
+    window.localStorage.setItem(
+      'CapacitorStorage.appCity',
+      JSON.stringify({ id: 1, name: 'تهران', slug: 'tehran', province_id: '', country_id: '' }),
+    );
   });
 }
 
@@ -239,7 +244,7 @@ test.describe('the scanner over the app', () => {
     const found: Record<string, Finding[]> = {};
     for (let i = 0; i < count; i++) {
       const tab = tabs.nth(i);
-      const name = (await tab.getAttribute('aria-label')) ?? (await tab.textContent()) ?? `${i}`;
+      const name = (await tab.getAttribute('data-item')) ?? `${i}`;
       await tab.click();
       await settle(page);
       const findings = await scan(page);

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { configureKitServices, resetKitServices } from '../kit_services';
 import { VelkoraImageSlider, type SliderItem } from './velkora_image_slider';
 import { VelkoraLinkBanner } from './velkora_link_banner';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 
 const items: SliderItem[] = [
   { type: 'slide', imageUrl: 'https://cdn.example.ir/1.jpg', link: '/landing/a' },
@@ -135,5 +137,11 @@ describe('VelkoraLinkBanner', () => {
     fireEvent.click(screen.getByRole('button', { name: 'b' }));
     expect(handleLink).toHaveBeenCalledWith('/x');
     expect(sendIntrackEvent).not.toHaveBeenCalled();
+  });
+
+  it('is named "view details" when the picture has no text alternative', async () => {
+    await loadBundledTables();
+    render(<VelkoraLinkBanner image="https://cdn.example.ir/b.jpg" href="/x" />);
+    expect(screen.getByRole('button', { name: faTexts.viewDetails })).toBeInTheDocument();
   });
 });
