@@ -233,7 +233,9 @@ test.describe('the scanner over the app', () => {
     expect(await scan(page)).toEqual([]);
   });
 
-  test('finds nothing serious on each tab and on a page over a tab', async ({ page }) => {
+  test('finds nothing serious on each tab, the catalogue screens and a page over a tab', async ({
+    page,
+  }) => {
     await loggedIn(page);
     await page.goto('/');
     const nav = page.getByRole('navigation');
@@ -250,10 +252,20 @@ test.describe('the scanner over the app', () => {
       const findings = await scan(page);
       if (findings.length) found[name] = findings;
     }
-    await page.goto('/profile/addresses');
-    await settle(page);
-    const over = await scan(page);
-    if (over.length) found['/profile/addresses'] = over;
+    // The screens that exist off the tabs (a feature adds its own here), and a page over a tab.
+    const screens: [string, string][] = [
+      ['/categories/car-services/car-wash', 'Services'],
+      ['/search', 'Search'],
+      ['/profile/addresses', 'AddressesList'],
+    ];
+    for (const [path, screen] of screens) {
+      await page.goto(path);
+      await expect(page.locator(`[data-screen="${screen}"]`).last()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await settle(page);
+      const findings = await scan(page);
+      if (findings.length) found[path] = findings;
+    }
     expect(found).toEqual({});
   });
 });
