@@ -1,8 +1,14 @@
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
+import { CompositeServicesProvider } from '@/core/widgets/composites/composite_services';
+import { KitServicesProvider } from '@/core/widgets/kit_services';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import styles from './gallery.module.css';
-import { configureGalleryServices } from './gallery_services';
+import {
+  configureGalleryServices,
+  galleryCompositeServices,
+  galleryKitServices,
+} from './gallery_services';
 import { COMPOSITES_LOG, GALLERY_LOG, GalleryLog, type GallerySection } from './harness';
 import { appbarSections } from './sections/appbar';
 import { bottomSheetSections } from './sections/bottom_sheet';
@@ -153,10 +159,14 @@ function Page() {
 /** Every kit widget in its states, for development and the screenshot journey. */
 export function Gallery() {
   return (
-    <BlocProvider type={AppLoadingCubit} create={() => new AppLoadingCubit()}>
-      <OverlayHost>
-        <Page />
-      </OverlayHost>
-    </BlocProvider>
+    <KitServicesProvider value={galleryKitServices}>
+      <CompositeServicesProvider value={galleryCompositeServices}>
+        <BlocProvider type={AppLoadingCubit} create={() => new AppLoadingCubit()}>
+          <OverlayHost>
+            <Page />
+          </OverlayHost>
+        </BlocProvider>
+      </CompositeServicesProvider>
+    </KitServicesProvider>
   );
 }

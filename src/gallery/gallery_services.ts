@@ -1,7 +1,8 @@
+import { registryFieldServices } from '@/app_services';
 import { AppLocale } from '@/core/resources/app_locale';
 import { setAppLinkHandler } from '@/core/utils/link_handler';
-import { configureCompositeServices } from '@/core/widgets/composites/composite_services';
-import { configureKitServices } from '@/core/widgets/kit_services';
+import type { CompositeServices } from '@/core/widgets/composites/composite_services';
+import type { KitServices } from '@/core/widgets/kit_services';
 import { logComposite, logLine } from './harness';
 import { drawPicture } from './sample_pictures';
 
@@ -13,38 +14,43 @@ export const gallerySession = {
   compositesLoggedIn: true,
 };
 
-/** The kit's collaborators in the gallery only write what they were asked to the logs. */
+/** The kit's services in the gallery: each reach beyond the kit is written to the log. */
+export const galleryKitServices: Partial<KitServices> = {
+  ...registryFieldServices(),
+  handleLink: (href) => logLine(`link ${href}`),
+  dial: (n) => logLine(`dial ${n}`),
+  sendDataLayerEvent: (name, p) => logLine(`dataLayer ${name} ${p.type ?? ''}`),
+  sendIntrackEvent: (name) => logLine(`intrack ${name}`),
+  isLoggedIn: () => gallerySession.kitLoggedIn,
+  navigation: {
+    canPop: () => false,
+    pop: () => logLine('pop'),
+    goNamed: (name) => logLine(`go ${name}`),
+  },
+};
+
+/** The composite widgets' services in the gallery, logged above the composite sections. */
+export const galleryCompositeServices: Partial<CompositeServices> = {
+  navigation: {
+    pushNamed: (name, options) => {
+      logComposite(`push ${name} ${JSON.stringify(options?.pathParameters ?? {})}`);
+      return Promise.resolve();
+    },
+    go: (location) => logComposite(`go ${location}`),
+  },
+  showLoginModal: async () => {
+    logComposite('login sheet');
+    gallerySession.compositesLoggedIn = true;
+  },
+  isLoggedIn: () => gallerySession.compositesLoggedIn,
+  launchInBrowser: (url) => logComposite(`browser ${url}`),
+  appLocale: () => AppLocale.fa,
+  sendDataLayerEvent: (name, fields) => logComposite(`dataLayer ${name} ${fields.title ?? ''}`),
+  pickImage: () => drawPicture(200),
+  cropImage: (path) => Promise.resolve(path),
+};
+
+/** The gallery's own link handler: links are logged, not followed. */
 export function configureGalleryServices(): void {
-  configureKitServices({
-    handleLink: (href) => logLine(`link ${href}`),
-    dial: (n) => logLine(`dial ${n}`),
-    sendDataLayerEvent: (name, p) => logLine(`dataLayer ${name} ${p.type ?? ''}`),
-    sendIntrackEvent: (name) => logLine(`intrack ${name}`),
-    isLoggedIn: () => gallerySession.kitLoggedIn,
-    navigation: {
-      canPop: () => false,
-      pop: () => logLine('pop'),
-      goNamed: (name) => logLine(`go ${name}`),
-    },
-  });
   setAppLinkHandler((href, kind) => logLine(`open ${kind} ${href}`));
-  configureCompositeServices({
-    navigation: {
-      pushNamed: (name, options) => {
-        logComposite(`push ${name} ${JSON.stringify(options?.pathParameters ?? {})}`);
-        return Promise.resolve();
-      },
-      go: (location) => logComposite(`go ${location}`),
-    },
-    showLoginModal: async () => {
-      logComposite('login sheet');
-      gallerySession.compositesLoggedIn = true;
-    },
-    isLoggedIn: () => gallerySession.compositesLoggedIn,
-    launchInBrowser: (url) => logComposite(`browser ${url}`),
-    appLocale: () => AppLocale.fa,
-    sendDataLayerEvent: (name, fields) => logComposite(`dataLayer ${name} ${fields.title ?? ''}`),
-    pickImage: () => drawPicture(200),
-    cropImage: (path) => Promise.resolve(path),
-  });
 }

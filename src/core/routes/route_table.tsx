@@ -251,7 +251,7 @@ const routes: RouteDef[] = [
   newFlowOrderRoute,
   orderRouteDef,
   expertOrderRoute,
-  // SubLandingBloc, LoginBloc (rows 26 to 28)
+  // The three landing routes share SubLandingBloc and LoginBloc.
   {
     path: '/landing/:slug/:city',
     name: 'subLanding',

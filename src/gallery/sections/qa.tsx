@@ -3,7 +3,8 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { UserQuestionAnswerEntity } from '@/core/resources/entities/user_question_answer_entity';
 import { UserQuestionsEntity } from '@/core/resources/entities/user_questions_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { LocalTextField } from '@/core/widgets/composites/local_inputs';
+import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
+import { VelkoraField } from '@/core/widgets/text_field/velkora_field';
 import { AnswerFeedbackContext, configureQaSheets } from '@/core/widgets/qa/qa_services';
 import { UqaState } from '@/core/widgets/qa/uqa_controls';
 import { UserAnswerItem, UserQuestionItem } from '@/core/widgets/qa/user_question_item';
@@ -26,10 +27,10 @@ function entry(fields: Partial<ConstructorParameters<typeof UserQuestionAnswerEn
 }
 
 function DemoEditSheet(props: { content: string; onSave: (text: string) => void; label: string }) {
-  const [text, setText] = useState(props.content);
+  const [controller] = useState(() => new TextEditingController(props.content));
   return (
-    <DemoConfirm label={props.label} onConfirm={() => props.onSave(text)}>
-      <LocalTextField value={text} onChange={setText} label={props.label} />
+    <DemoConfirm label={props.label} onConfirm={() => props.onSave(controller.text)}>
+      <VelkoraField controller={controller} label={props.label} maxLines={1} counterText="" />
     </DemoConfirm>
   );
 }

@@ -6,6 +6,7 @@ import { useOverlay } from '../overlay/overlay_host';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle } from '../tokens';
 import styles from './sheet_contents.module.css';
+import { useKitServices } from '../kit_services';
 
 /** The question asked when a page's city differs from the user's; reports the choice and closes. */
 export function CityDiffBottomSheet(
@@ -16,9 +17,10 @@ export function CityDiffBottomSheet(
   const message = 'message' in props ? props.message : props.text;
   const confirmLabel = 'confirmLabel' in props ? props.confirmLabel : props.mainButtonText;
   const overlay = useOverlay();
+  const { navigation } = useKitServices();
   const choose = (confirmed: boolean) => () => {
     props.onResult(confirmed);
-    closeSheetOrGoBack(overlay);
+    closeSheetOrGoBack(overlay, navigation);
   };
   const common = {
     radius: 4,

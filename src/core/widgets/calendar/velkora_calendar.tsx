@@ -23,6 +23,7 @@ import {
   WEEKDAY_LETTERS,
 } from './calendar_month';
 import hit from '../hit_area.module.css';
+import { useKitServices } from '../kit_services';
 
 export interface VelkoraCalendarProps {
   /** Selected when the sheet opens; its month is shown first. */
@@ -73,6 +74,7 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
   const monthsForward = props.monthsForward ?? 0;
   const disableFutureDays = props.disableFutureDays ?? true;
   const overlay = useOverlay();
+  const { navigation } = useKitServices();
 
   const [baseMonthIndex] = useState(() => {
     const now = Jalali.now();
@@ -103,7 +105,7 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
   const accept = () => {
     if (!selected) return;
     props.onSelect(selected);
-    closeSheetOrGoBack(overlay);
+    closeSheetOrGoBack(overlay, navigation);
   };
 
   const cells = [];

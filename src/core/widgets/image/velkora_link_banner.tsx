@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import { reportBannerClick } from './banner_click';
 import { VelkoraImage } from './velkora_image';
 
@@ -19,11 +19,12 @@ export function VelkoraLinkBanner(props: {
   /** Text alternative of the picture; without it the button is named "view details". */
   alt?: string;
 }) {
+  const kit = useKitServices();
   const onTap = () => {
     const href = props.href;
     if (!href) return;
-    if (props.bannerType) reportBannerClick(href, props.bannerType);
-    kitServices.handleLink(href);
+    if (props.bannerType) reportBannerClick(kit, href, props.bannerType);
+    kit.handleLink(href);
   };
   return (
     <div style={{ padding: props.padding, margin: props.margin, width: props.width ?? 'auto' }}>
