@@ -4,8 +4,10 @@ import type { ServerState } from '../state.ts';
 import { accounts } from './accounts.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
+import { gateway } from './gateway.ts';
 import { media } from './media.ts';
 import { notifications } from './notifications.ts';
+import { order } from './order.ts';
 import { regions } from './regions.ts';
 import { search } from './search.ts';
 import { services } from './services.ts';
@@ -25,6 +27,9 @@ routes.route('/', comms);
 routes.route('/', media);
 routes.route('/', services);
 routes.route('/', search);
+routes.route('/', order);
+// Before the web site's catch-all: the pages a payment returns to.
+routes.route('/', gateway);
 routes.route('/', webSite);
 
 /** Puts every feature's state back to its sample data. */
