@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
 import { resetFeatures } from './routes/index.ts';
+import { myOrdersControl } from './routes/my_orders.ts';
 import { orderControl } from './routes/order.ts';
 
 /**
@@ -37,5 +38,6 @@ export function controlRoutes(state: ServerState) {
     return c.json({ ok: true });
   });
   control.route('/order', orderControl(state));
+  control.route('/my-orders', myOrdersControl(state));
   return control;
 }

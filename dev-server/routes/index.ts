@@ -6,6 +6,7 @@ import { comms } from './comms.ts';
 import { controls } from './controls.ts';
 import { gateway } from './gateway.ts';
 import { media } from './media.ts';
+import { myOrders } from './my_orders.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
 import { regions } from './regions.ts';
@@ -27,6 +28,8 @@ routes.route('/', comms);
 routes.route('/', media);
 routes.route('/', services);
 routes.route('/', search);
+// Before ordering: the order detail's discount call shares the price page's path.
+routes.route('/', myOrders);
 routes.route('/', order);
 // Before the web site's catch-all: the pages a payment returns to.
 routes.route('/', gateway);
