@@ -49,6 +49,7 @@ export function CurrentOrders({
           transform: `scale(${isFront ? 1 : 0.94})`,
           zIndex: isFront ? 2 : 1,
         }}
+        data-slot={dummy ? 'dummy' : isFront ? 'front' : 'behind'}
         aria-hidden={dummy || undefined}
         inert={dummy || !isFront || undefined}
       >

@@ -31,6 +31,12 @@ export const PAGE_SIZE = 8;
 /** A card's height before it is drawn: title, status, one expert, three rows and buttons. */
 const CARD_HEIGHT = 280;
 
+const LIST_TITLES: Record<OrderListKey, StringsEnum> = {
+  ongoing: StringsEnum.current,
+  past: StringsEnum.thePast,
+  canceled: StringsEnum.canceled,
+};
+
 const EMPTY_PAGES: Record<OrderListKey, { image: string; title: StringsEnum; text?: StringsEnum }> =
   {
     ongoing: {
@@ -257,6 +263,7 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
     <VelkoraPullToRefresh
       ref={setScroller}
       className={styles.scroller}
+      label={AppStrings.getString(LIST_TITLES[listKey])}
       onRefresh={() => (loggedIn ? handleRefresh() : undefined)}
     >
       {content}

@@ -11,7 +11,11 @@ import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main
 import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
 import { ClubGem } from '@/core/widgets/decorations/club_gem';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
-import { openSheet, type OverlayHandle } from '@/core/widgets/overlay/overlays';
+import {
+  openSheet,
+  overlayHistorySettled,
+  type OverlayHandle,
+} from '@/core/widgets/overlay/overlays';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { VelkoraTextIcon } from '@/core/widgets/text/velkora_text_icon';
 import { colors } from '@/core/widgets/tokens';
@@ -66,6 +70,11 @@ function bottomSheet(sheet: (handle: OverlayHandle<void>) => ReactNode): void {
       scrollControlled: false,
     },
   );
+}
+
+/** Navigates once the closed sheet's history step has arrived, so that it undoes nothing. */
+function afterSheet(navigate: () => void): void {
+  void overlayHistorySettled().then(navigate);
 }
 
 function orderDetail(router: VelkoraRouter, order: OrdersEntity, action?: string): void {
@@ -150,7 +159,7 @@ export function VelkoraOrderCard({ order }: { order: OrdersEntity }) {
           <OrdersEditBottomSheet
             callback={() => {
               handle.close();
-              editOrder();
+              afterSheet(editOrder);
             }}
           />
         ))
@@ -189,6 +198,7 @@ export function VelkoraOrderCard({ order }: { order: OrdersEntity }) {
           <OrdersCancelBottomSheet
             editLabel={editCta?.label}
             callback={(choice) => {
+              handle.close();
               if (choice === 'Cancel') {
                 void bloc.add(
                   new MyOrdersChangeStatus(
@@ -196,9 +206,8 @@ export function VelkoraOrderCard({ order }: { order: OrdersEntity }) {
                   ),
                 );
               } else {
-                editOrder();
+                afterSheet(editOrder);
               }
-              handle.close();
             }}
           />
         ))
@@ -282,8 +291,7 @@ export function VelkoraOrderCard({ order }: { order: OrdersEntity }) {
                   size={14}
                   weight={600}
                   color={colors.text}
-                  iconFirst={false}
-                  spacing={4}
+                  showCurrency
                   iconWidth={16}
                   iconHeight={16}
                   iconAlt={AppStrings.getString(StringsEnum.toman)}
