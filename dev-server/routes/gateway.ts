@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 import { settleFinalPayment } from './my_orders_data.ts';
 import { orderFlowState, ordersState, type Payment } from './order_data.ts';
 

@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
@@ -775,32 +775,6 @@ myOrders.on(['GET', 'POST', 'PUT'], '/v2/orders/customer/docs/progress-reports/:
           ? 'گزارش‌ها تأیید شد.'
           : 'گزارش‌ها رد شد؛ پشتیبانی پیگیری می‌کند.',
     });
-  }),
-);
-
-// The chat server's rooms call; the rooms are the contracts of the customer's orders.
-myOrders.get('/rest/v1/chat/rooms/', (c) =>
-  withUser(c, (user) => {
-    const wanted = (c.req.query('room_list') ?? '').split(',').filter((id) => id !== '');
-    const state = stateOf(c);
-    const rooms = wanted.flatMap((contract) => {
-      const order = orderOfContract(state, user, contract);
-      if (!order) return [];
-      const life = lifeOf(order);
-      const quote = life.quotes.find((q) => q.contractId === contract)!;
-      const expert = expertBySlug(quote.expert);
-      const assigned = life.assigned?.contractId === contract;
-      return [
-        {
-          room_id: contract,
-          room_title: expert ? `${expert.first_name} ${expert.last_name}` : '',
-          is_writable: assigned && tabOf(order.status) === 'ongoing',
-          unseen_messages_counts: assigned ? 2 : 0,
-          is_room_visible: true,
-        },
-      ];
-    });
-    return c.json(rooms);
   }),
 );
 

@@ -536,6 +536,51 @@ export function orderOfContract(
   );
 }
 
+/** The chat of an order's contract: its expert, and whether the order still takes messages. */
+export interface ContractChat {
+  title: string;
+  writable: boolean;
+  expert: {
+    id: string;
+    phone: string;
+    first_name: string;
+    last_name: string;
+    email: null;
+    gender: null;
+  };
+}
+
+/**
+ * The chat room a contract of an order stands for (a quote's or the assigned expert's); none
+ * for another user's contract or one no order holds.
+ */
+export function contractChat(
+  state: ServerState,
+  contractId: string,
+  user?: string,
+): ContractChat | undefined {
+  const order = ordersState(state).orders.find((o) =>
+    lifeOf(o).quotes.some((q) => q.contractId === contractId),
+  );
+  if (!order || (user !== undefined && order.user !== user)) return undefined;
+  const quote = lifeOf(order).quotes.find((q) => q.contractId === contractId)!;
+  const expert = expertBySlug(quote.expert);
+  if (!expert) return undefined;
+  return {
+    title: `${expert.first_name} ${expert.last_name}`,
+    writable:
+      lifeOf(order).assigned?.contractId === contractId && tabOf(order.status) === 'ongoing',
+    expert: {
+      id: expert.user_id,
+      phone: expert.phone,
+      first_name: expert.first_name,
+      last_name: expert.last_name,
+      email: null,
+      gender: null,
+    },
+  };
+}
+
 export function tabCounts(orders: readonly StoredOrder[]): Record<OrderTab, number> {
   const counts: Record<OrderTab, number> = { ongoing: 0, past: 0, canceled: 0 };
   for (const o of orders) counts[tabOf(o.status)] += 1;

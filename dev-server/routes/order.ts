@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { toJalaali } from 'jalaali-js';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';

@@ -22,6 +22,8 @@ import {
   sameDay,
   WEEKDAY_LETTERS,
 } from './calendar_month';
+import hit from '../hit_area.module.css';
+import { useKitServices } from '../kit_services';
 
 export interface VelkoraCalendarProps {
   /** Selected when the sheet opens; its month is shown first. */
@@ -45,6 +47,7 @@ function PagingButton(props: {
   return (
     <button
       type="button"
+      className={hit.hitArea}
       aria-disabled={!props.allowed || undefined}
       onClick={() => props.allowed && props.onTap()}
       style={{
@@ -71,6 +74,7 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
   const monthsForward = props.monthsForward ?? 0;
   const disableFutureDays = props.disableFutureDays ?? true;
   const overlay = useOverlay();
+  const { navigation } = useKitServices();
 
   const [baseMonthIndex] = useState(() => {
     const now = Jalali.now();
@@ -101,7 +105,7 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
   const accept = () => {
     if (!selected) return;
     props.onSelect(selected);
-    closeSheetOrGoBack(overlay);
+    closeSheetOrGoBack(overlay, navigation);
   };
 
   const cells = [];
@@ -142,6 +146,7 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
         aria-pressed={isSelected}
         aria-current={isToday ? 'date' : undefined}
         aria-disabled={!enabled || undefined}
+        className={hit.hitArea}
         onClick={() => enabled && choose(date)}
         style={{
           ...look,

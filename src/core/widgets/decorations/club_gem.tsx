@@ -2,9 +2,10 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { Skeleton } from '../image/skeleton';
 import { VelkoraImage } from '../image/velkora_image';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
+import styles from './decorations.module.css';
 
 /** The club's points badge; "-" for a logged-out user. */
 export function ClubGem(props: {
@@ -15,21 +16,13 @@ export function ClubGem(props: {
   unitSize: number;
   horizontalPadding: number;
 }) {
+  const kit = useKitServices();
   if (props.isLoading) {
     return <Skeleton width={100} height={32} radius={26} style={{ alignSelf: 'flex-start' }} />;
   }
-  const loggedIn = kitServices.isLoggedIn();
+  const loggedIn = kit.isLoggedIn();
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        borderRadius: 26,
-        backgroundColor: css(colors.orangeLight),
-        padding: `4px ${props.horizontalPadding}px`,
-      }}
-    >
+    <span className={styles.gem} style={{ paddingInline: props.horizontalPadding }}>
       <VelkoraImage
         path="assets/images/icons/club_gem.png"
         width={props.gemSize}

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
-import { kitServices } from '../kit_services';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { useKitServices } from '../kit_services';
 import { reportBannerClick } from './banner_click';
 import { VelkoraImage } from './velkora_image';
 
@@ -14,21 +16,22 @@ export function VelkoraLinkBanner(props: {
   /** Width of the banner; the full width when none. */
   width?: number | string;
   bannerType?: string | null;
-  /** Text alternative of the picture. */
+  /** Text alternative of the picture; without it the button is named "view details". */
   alt?: string;
 }) {
+  const kit = useKitServices();
   const onTap = () => {
     const href = props.href;
     if (!href) return;
-    if (props.bannerType) reportBannerClick(href, props.bannerType);
-    kitServices.handleLink(href);
+    if (props.bannerType) reportBannerClick(kit, href, props.bannerType);
+    kit.handleLink(href);
   };
   return (
     <div style={{ padding: props.padding, margin: props.margin, width: props.width ?? 'auto' }}>
       <button
         type="button"
         onClick={onTap}
-        aria-label={props.alt}
+        aria-label={props.alt || AppStrings.getString(StringsEnum.viewDetails)}
         style={{
           display: 'block',
           width: '100%',

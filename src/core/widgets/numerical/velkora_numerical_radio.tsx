@@ -8,6 +8,8 @@ import styles from './numerical.module.css';
 import { PriceBlock } from './price_block';
 import { offersStepper } from './velkora_numerical_check_box';
 import { VelkoraNumerical } from './velkora_numerical';
+import hit from '../hit_area.module.css';
+import { VelkoraCustomRadio } from '../check_box/velkora_custom_radio';
 
 export interface VelkoraNumericalRadioProps {
   title: string;
@@ -59,30 +61,6 @@ function useHeldCount(props: VelkoraNumericalRadioProps) {
   return { start, choose, onStep };
 }
 
-function RadioDot({ selected }: { selected: boolean }) {
-  const color = css(selected ? colors.teal : colors.grey500);
-  return (
-    <span
-      aria-hidden
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: 20,
-        height: 20,
-        margin: 2,
-        borderRadius: '50%',
-        border: `2px solid ${color}`,
-      }}
-    >
-      {selected ? (
-        <span style={{ width: 10, height: 10, borderRadius: '50%', background: color }} />
-      ) : null}
-    </span>
-  );
-}
-
 function keyChoose(choose: () => void) {
   return (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
@@ -116,10 +94,11 @@ export function VelkoraNumericalRadio(props: VelkoraNumericalRadioProps) {
             role="radio"
             aria-checked={selected}
             tabIndex={0}
+            className={hit.hitArea}
             style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '1 1 auto', minWidth: 0 }}
             onKeyDown={keyChoose(choose)}
           >
-            <RadioDot selected={selected} />
+            <VelkoraCustomRadio isSelected={selected} size={20} ring={2} margin={2} />
             <VelkoraText
               text={props.title}
               size={15}
@@ -190,10 +169,11 @@ export function VelkoraProductRadio(props: VelkoraProductRadioProps) {
             aria-checked={selected}
             aria-label={props.title}
             tabIndex={0}
+            className={hit.hitArea}
             style={{ display: 'flex' }}
             onKeyDown={keyChoose(choose)}
           >
-            <RadioDot selected={selected} />
+            <VelkoraCustomRadio isSelected={selected} size={20} ring={2} margin={2} />
           </span>
           <span className={styles.picture}>
             <VelkoraImage path={props.imageUrl} width={54} height={54} fit="cover" />

@@ -4,11 +4,12 @@ import { AppStrings } from '@/core/resources/app_strings';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '../image/velkora_image';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css, type Color } from '../tokens';
 import styles from './search_field.module.css';
-import { searchServices } from './search_services';
+import { useSearchServices } from './search_services';
+import hit from '../hit_area.module.css';
 
 export interface VelkoraSearchCityProps {
   hasLogo?: boolean;
@@ -30,15 +31,18 @@ function useCityOnce(): CityEntity | undefined {
  * and the user's city, which opens the city chooser.
  */
 export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
+  const searching = useSearchServices();
+  const kit = useKitServices();
   const city = useCityOnce();
   const search = AppStrings.getString(StringsEnum.search);
   return (
     <div
       className={styles.searchCity}
       style={{ backgroundColor: css(props.bgColor ?? colors.white) }}
-      onClick={() => searchServices.pushNamed('search')}
+      onClick={() => searching.pushNamed('search')}
     >
-      <button type="button" className={styles.searchPart} aria-label={search}>
+      {/* Named by its visible words, so voice control finds it by what it says. */}
+      <button type="button" className={`${styles.searchPart} ${hit.hitArea}`}>
         <VelkoraImage path="assets/images/icons/ic_search_1.svg" width={20} height={20} />
         <span style={{ width: 4 }} />
         <VelkoraText text={search} size={14} color={colors.navy} />
@@ -51,7 +55,7 @@ export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
               color={colors.navy}
             />
             <span style={{ width: 2 }} />
-            <VelkoraImage path={kitServices.wordMarkPath()} width={30} height={15} />
+            <VelkoraImage path={kit.wordMarkPath()} width={30} height={15} />
           </>
         ) : null}
         <span style={{ flex: '1 1 auto' }} />
@@ -59,11 +63,11 @@ export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
       </button>
       <button
         type="button"
-        className={styles.cityPart}
+        className={`${styles.cityPart} ${hit.hitArea}`}
         aria-label={[AppStrings.getString(StringsEnum.city), city?.name].filter(Boolean).join(' ')}
         onClick={(e) => {
           e.stopPropagation();
-          searchServices.showCityModal();
+          searching.showCityModal();
         }}
       >
         <VelkoraImage path="assets/images/icons/ic_location_2.svg" width={20} height={20} />

@@ -3,11 +3,12 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { ImageEntity } from '@/core/resources/entities/image_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton } from '../buttons/velkora_button';
-import { compositeServices } from '../composites/composite_services';
+import { useCompositeServices } from '../composites/composite_services';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraCircularProgress } from '../loaders/velkora_circular_progress';
 import { showError } from '../toast/toasts';
 import { colors, css, VelkoraButtonStyle } from '../tokens';
+import hit from '../hit_area.module.css';
 
 /** The owner's list of pictures; the selector adds and removes entries in it. */
 export const VelkoraImagesSelectorInherited = createContext<ImageEntity[] | undefined>(undefined);
@@ -24,6 +25,7 @@ function keyOf(image: ImageEntity): number {
 
 /** The owner's pictures with an add button (at most five), their upload marks and removal. */
 export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntity) => void }) {
+  const composite = useCompositeServices();
   const images = useContext(VelkoraImagesSelectorInherited);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const list = images ?? [];
@@ -35,9 +37,9 @@ export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntit
       );
       return;
     }
-    const picked = await compositeServices.pickImage();
+    const picked = await composite.pickImage();
     if (!picked) return;
-    const cropped = await compositeServices.cropImage(picked);
+    const cropped = await composite.cropImage(picked);
     if (!cropped) return;
     list.push(new ImageEntity({ path: cropped }));
     rebuild();
@@ -125,6 +127,7 @@ export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntit
             ) : (
               <button
                 type="button"
+                className={hit.hitArea}
                 aria-label={AppStrings.getString(StringsEnum.delete)}
                 onClick={() => remove(image)}
                 style={{

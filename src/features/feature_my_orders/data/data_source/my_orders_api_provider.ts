@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { Deployment } from '@/config/deployment';
-import { AppNetwork, getDioInstance, type HttpResponse } from '@/core/app_network/app_network';
+import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { honouredOverride } from '@/core/app_network/token_destination';
 import type { AddressBodyEntity } from '@/core/resources/entities/address_body_entity';
 import type { DiscountBodyEntity } from '@/core/resources/entities/discount_body_entity';

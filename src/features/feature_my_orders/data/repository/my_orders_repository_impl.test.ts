@@ -1,5 +1,5 @@
 import { Deployment } from '@/config/deployment';
-import { HttpClient } from '@/core/app_network/app_network';
+import { HttpClient } from '@/core/registry/service_keys';
 import { AppStrings } from '@/core/resources/app_strings';
 import { DataFailed, DataSucces, type DataState } from '@/core/resources/data_state';
 import { AddressBodyEntity } from '@/core/resources/entities/address_body_entity';
@@ -203,7 +203,7 @@ describe('MyOrdersRepositoryImpl against the development server', () => {
       .contractId;
     expect(locator.get(GlobalFunctions).baseChatApiUrl).toBe(server.url);
     const rooms = ok(await repo.orderDetailChatRoom({ room_list: `${contract},ct-none` }));
-    expect(rooms).toMatchObject([{ roomId: contract, unseenMessagesCounts: 2 }]);
+    expect(rooms).toMatchObject([{ roomId: contract, unseenMessagesCounts: 0 }]);
   });
 
   it('refuses a secure call to an endpoint off the API', async () => {

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
-import { getDioInstance, type HttpResponse } from '@/core/app_network/app_network';
+import type { HttpResponse } from '@/core/app_network/app_network';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { AppConfig } from '@/core/database/app_config';
 import type { ActionsEntity } from '@/core/resources/entities/actions_entity';
 import type { DiscountBodyEntity } from '@/core/resources/entities/discount_body_entity';

@@ -1,4 +1,4 @@
-import { HttpClient } from '@/core/app_network/app_network';
+import { HttpClient } from '@/core/registry/service_keys';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { AnswerEntity } from '@/core/resources/entities/answer_entity';

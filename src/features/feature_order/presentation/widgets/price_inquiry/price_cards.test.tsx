@@ -3,7 +3,7 @@ import { AnswerEntity } from '@/core/resources/entities/answer_entity';
 import { DiscountEntity } from '@/core/resources/entities/discount_entity';
 import { ImageEntity } from '@/core/resources/entities/image_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
-import { renderInKit } from '@/core/widgets/composites/render_in_kit';
+import { renderInKit } from '@/core/widgets/test_utils';
 import { OrderSummery } from '../other/order_summery';
 import { bottomSpacerHeight } from '../other/velkora_question_base_layout';
 import { VelkoraPriceInquiryPayment } from './velkora_price_inquiry_payment';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AnswerEntity } from '@/core/resources/entities/answer_entity';
 import type { QuestionEntity } from '@/core/resources/entities/question_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
-import { renderInKit } from '@/core/widgets/composites/render_in_kit';
+import { renderInKit } from '@/core/widgets/test_utils';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { OrderDataEntity } from '../../../domain/entities/order_data_entity';
 import { ExpertAnswerEntity } from '../../../domain/entities/expert_answer_entity';
