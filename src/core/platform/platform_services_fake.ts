@@ -1,4 +1,6 @@
 import { FakeAppLifecycle } from './app_lifecycle_fake';
+import { FakeAudioRecorderPlatform } from './audio_recorder_fake';
+import { FakeFilePicker } from './file_picker_fake';
 import { FakeClipboard } from './clipboard_fake';
 import { FakeDataLayer } from './data_layer_fake';
 import { FakeImageCropper } from './image_cropper_fake';
@@ -35,6 +37,8 @@ export interface FakePlatformServices extends PlatformServices {
   readonly clipboard: FakeClipboard;
   readonly imagePicker: FakeImagePicker;
   readonly imageCropper: FakeImageCropper;
+  readonly audioRecorder: FakeAudioRecorderPlatform;
+  readonly filePicker: FakeFilePicker;
 }
 
 /** Installs a fresh set of recording fakes and returns them. */
@@ -57,6 +61,8 @@ export function installFakePlatform(): FakePlatformServices {
     clipboard: new FakeClipboard(),
     imagePicker: new FakeImagePicker(),
     imageCropper: new FakeImageCropper(),
+    audioRecorder: new FakeAudioRecorderPlatform(),
+    filePicker: new FakeFilePicker(),
   };
   setPlatformServices(fakes);
   return fakes;
