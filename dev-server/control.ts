@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
 import { resetFeatures } from './routes/index.ts';
 import { orderControl } from './routes/order.ts';
+import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
 /**
  * Control endpoints for tests: reset the state, read the recorded requests, make a route fail.
@@ -37,5 +38,6 @@ export function controlRoutes(state: ServerState) {
     return c.json({ ok: true });
   });
   control.route('/order', orderControl(state));
+  control.route('/voice', voiceUploadsControl(state));
   return control;
 }
