@@ -38,8 +38,9 @@ async function next(page: Page) {
   await page.getByRole('button', { name: NEXT }).click();
 }
 
+/** The newest toast with the text (an earlier one may still be fading). */
 function toast(page: Page, text: string | RegExp) {
-  return page.getByTestId('toast').filter({ hasText: text });
+  return page.getByTestId('toast').filter({ hasText: text }).last();
 }
 
 async function inquiries(server: DevServer) {

@@ -39,6 +39,7 @@ import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_que
 import { maxVoiceMinutes, VoiceQuestionController } from './voice_question_controller';
 
 const text = (key: StringsEnum) => AppStrings.getString(key);
+const INLINE = { display: 'inline' } as const;
 
 /** The bar's text for the state, for a recorded sound or a picked one. */
 export function voiceStateText(state: QuestionVoiceState, recorded: boolean): string {
@@ -84,11 +85,23 @@ function RecordButton({
     inside = (
       <>
         <VelkoraIcon icon={IconMicrophone} color={colors.white} size={36} />
-        <VelkoraText text={formattedTimeFromSecond(seconds)} size={15} color={colors.white} />
+        <VelkoraText
+          text={formattedTimeFromSecond(seconds)}
+          size={15}
+          color={colors.white}
+          textDirection="ltr"
+        />
       </>
     );
   } else if (state instanceof QuestionVoiceUploadingState) {
-    inside = <VelkoraText text={`${controller.progress}%`} size={15} color={colors.green} />;
+    inside = (
+      <VelkoraText
+        text={`${controller.progress}%`}
+        size={15}
+        color={colors.green}
+        textDirection="ltr"
+      />
+    );
   } else if (state instanceof QuestionVoiceUploadedState) {
     inside = <VelkoraIcon icon={IconCheck} color={colors.green} size={44} />;
   } else {
@@ -103,6 +116,7 @@ function RecordButton({
           text={formattedTimeFromSecond(seconds)}
           size={15}
           color={full ? colors.white : colors.green}
+          textDirection="ltr"
         />
       </>
     );
@@ -112,7 +126,7 @@ function RecordButton({
     <button
       type="button"
       data-testid="voice-record-button"
-      data-state={state.constructor.name}
+      data-state={state.name}
       aria-label={text(recording ? StringsEnum.stop : StringsEnum.voiceRecording)}
       aria-pressed={recording}
       onClick={() => void controller.tapRecordButton()}
@@ -216,14 +230,16 @@ function SoundBar({
           text={`${text(StringsEnum.maximumAudioRecordingTime)} `}
           size={13}
           color={edge}
+          style={INLINE}
         />
         <VelkoraText
           text={`${controller.maxSeconds / 60} ${text(StringsEnum.minutes)} `}
           size={13}
           weight={700}
           color={colors.red}
+          style={INLINE}
         />
-        <VelkoraText text={text(StringsEnum.be)} size={13} color={edge} />
+        <VelkoraText text={text(StringsEnum.be)} size={13} color={edge} style={INLINE} />
       </p>
     </div>
   );

@@ -220,9 +220,12 @@ export class VoiceQuestionController {
     this.deps.cubit.setState(new QuestionVoicePlayingState());
     try {
       await this.player.play();
-    } catch {
+    } catch (error) {
       this.deps.cubit.setState(before);
-      this.deps.showError(StringsEnum.problemProcessingTheFile);
+      // Refused without a tap (a picked file played on its own): the play control is there.
+      if ((error as { name?: string } | undefined)?.name !== 'NotAllowedError') {
+        this.deps.showError(StringsEnum.problemProcessingTheFile);
+      }
     }
   }
 
