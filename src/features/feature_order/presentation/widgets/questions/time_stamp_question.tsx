@@ -56,7 +56,12 @@ export function rowsAfterPick(
 
 /** The chosen day as local midnight in ISO form, from the Jalali day before the first blank. */
 export function selectedDateIso(chosen: string): string | undefined {
-  const day = toJalali(chosen.split(' ')[0] ?? '');
+  let day;
+  try {
+    day = toJalali(chosen.split(' ')[0] ?? '');
+  } catch {
+    return undefined;
+  }
   if (!day) return undefined;
   const date = day.toDateTime();
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');

@@ -127,7 +127,7 @@ function RecordButton({
       type="button"
       data-testid="voice-record-button"
       data-state={state.name}
-      aria-label={text(recording ? StringsEnum.stop : StringsEnum.voiceRecording)}
+      aria-label={text(StringsEnum.voiceRecording)}
       aria-pressed={recording}
       onClick={() => void controller.tapRecordButton()}
       style={{
