@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
+import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
 import { orderControl } from './routes/order.ts';
 import { voiceUploadsControl } from './routes/voice_uploads.ts';
@@ -10,7 +11,8 @@ import { voiceUploadsControl } from './routes/voice_uploads.ts';
  *   GET  /__control/requests?path=/v2/...   (recorded requests, oldest first)
  *   POST /__control/fault {"method":"GET","path":"/v2/...","status":500,"delayMs":0,"body":"..","times":1}
  *   DELETE /__control/fault                 (clears every fault)
- * and each feature's own controls under /__control/<feature>/.
+ * and each feature's own controls under /__control/<feature>/ (the chat's sockets and scripted
+ * experts under /__control/chat/, chat.ts).
  */
 export function controlRoutes(state: ServerState) {
   const control = new Hono();
@@ -39,5 +41,6 @@ export function controlRoutes(state: ServerState) {
   });
   control.route('/order', orderControl(state));
   control.route('/voice', voiceUploadsControl(state));
+  control.route('/chat', chatControlRoutes(state));
   return control;
 }

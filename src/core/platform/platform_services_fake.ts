@@ -18,6 +18,8 @@ import { FakePushAnalyticsPlatform } from './push_analytics_platform_fake';
 import { FakeSessionRecorder } from './session_recorder_fake';
 import { FakeStatusBar } from './status_bar_fake';
 import { FakeTrafficInspector } from './traffic_inspector_fake';
+import { FakeWebSocketPlatform } from './web_socket_fake';
+import { setWebSocketPlatform } from './web_socket_platform';
 
 export interface FakePlatformServices extends PlatformServices {
   readonly pushAnalytics: FakePushAnalyticsPlatform;
@@ -39,6 +41,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly imageCropper: FakeImageCropper;
   readonly audioRecorder: FakeAudioRecorderPlatform;
   readonly filePicker: FakeFilePicker;
+  readonly webSocket: FakeWebSocketPlatform;
 }
 
 /** Installs a fresh set of recording fakes and returns them. */
@@ -63,7 +66,9 @@ export function installFakePlatform(): FakePlatformServices {
     imageCropper: new FakeImageCropper(),
     audioRecorder: new FakeAudioRecorderPlatform(),
     filePicker: new FakeFilePicker(),
+    webSocket: new FakeWebSocketPlatform(),
   };
   setPlatformServices(fakes);
+  setWebSocketPlatform(fakes.webSocket);
   return fakes;
 }

@@ -12,6 +12,8 @@ export interface VelkoraQuestionBaseLayoutProps {
   buttonLabel?: string | null;
   hintText?: string | null;
   properties?: readonly QuestionProperty[] | null;
+  /** The next button's busy id; the walk's when none (the login steps pass theirs). */
+  buttonId?: string;
   onButton: (next: boolean) => void;
   horizontalPadding?: number;
   locale?: AppLocale;
@@ -47,6 +49,7 @@ export function VelkoraQuestionBaseLayout(props: VelkoraQuestionBaseLayoutProps)
         hintText={props.hintText}
         locale={props.locale}
         properties={props.properties}
+        buttonId={props.buttonId}
         onPressed={(next) => props.onButton(next)}
       />
     </div>

@@ -17,6 +17,8 @@ export interface VelkoraQuestionButtonsProps {
   hintText?: string | null;
   locale?: AppLocale;
   properties?: readonly QuestionProperty[] | null;
+  /** The next button's busy id; the walk's ("order") when none. */
+  buttonId?: string;
   onPressed: (next: boolean) => void;
 }
 
@@ -62,7 +64,7 @@ export function VelkoraQuestionButtons(props: VelkoraQuestionButtonsProps) {
           <VelkoraButton
             label={props.buttonLabel || AppStrings.getString(StringsEnum.nextLevel)}
             buttonStyle={VelkoraButtonStyle.primary}
-            buttonId={ORDER_BUTTON_ID}
+            buttonId={props.buttonId ?? ORDER_BUTTON_ID}
             textDirection="rtl"
             height={48}
             radius={8}
