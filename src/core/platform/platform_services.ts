@@ -5,8 +5,6 @@ import { WebAppLifecycle } from './app_lifecycle_web';
 import { ATTRIBUTION_PLUGIN, type Attribution } from './attribution';
 import { CapacitorAttribution } from './attribution_capacitor';
 import { WebAttribution } from './attribution_web';
-import type { AudioRecorderPlatform } from './audio_recorder';
-import { WebAudioRecorderPlatform } from './audio_recorder_web';
 import { CRASH_REPORTER_PLUGIN, type CrashReporter } from './crash_reporter';
 import { CapacitorCrashReporter } from './crash_reporter_capacitor';
 import { WebCrashReporter } from './crash_reporter_web';
@@ -16,8 +14,6 @@ import { WebDeviceInfo } from './device_info_web';
 import { ENGAGEMENT_PLUGIN, type Engagement } from './engagement';
 import { CapacitorEngagement } from './engagement_capacitor';
 import { WebEngagement } from './engagement_web';
-import type { FilePickerPlatform } from './file_picker';
-import { WebFilePicker } from './file_picker_web';
 import { PUSH_ANALYTICS_PLUGIN, type PushAnalyticsPlatform } from './push_analytics_platform';
 import { CapacitorPushAnalyticsPlatform } from './push_analytics_platform_capacitor';
 import { WebPushAnalyticsPlatform } from './push_analytics_platform_web';
@@ -73,9 +69,6 @@ export interface PlatformServices {
   /** The file input and our crop view serve native builds too (the web view opens the picker). */
   readonly imagePicker: ImagePickerPlatform;
   readonly imageCropper: ImageCropperPlatform;
-  /** The web view's MediaRecorder and file input serve native builds too. */
-  readonly audioRecorder: AudioRecorderPlatform;
-  readonly filePicker: FilePickerPlatform;
 }
 
 /** A browser has no push service: messages are handed in (from the page outside release builds). */
@@ -116,8 +109,6 @@ function pick(): PlatformServices {
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
     imagePicker: new WebImagePicker(),
     imageCropper: new WebImageCropper(),
-    audioRecorder: new WebAudioRecorderPlatform(),
-    filePicker: new WebFilePicker(),
   };
 }
 

@@ -1,6 +1,8 @@
 import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeAudioRecorderPlatform } from './audio_recorder_fake';
+import { setAudioRecorderPlatform } from './audio_recorder_platform';
 import { FakeFilePicker } from './file_picker_fake';
+import { setFilePickerPlatform } from './file_picker_platform';
 import { FakeClipboard } from './clipboard_fake';
 import { FakeDataLayer } from './data_layer_fake';
 import { FakeImageCropper } from './image_cropper_fake';
@@ -70,5 +72,7 @@ export function installFakePlatform(): FakePlatformServices {
   };
   setPlatformServices(fakes);
   setWebSocketPlatform(fakes.webSocket);
+  setAudioRecorderPlatform(fakes.audioRecorder);
+  setFilePickerPlatform(fakes.filePicker);
   return fakes;
 }

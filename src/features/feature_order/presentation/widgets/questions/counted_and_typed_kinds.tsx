@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '@/core/routes/lazy_screen';
-import { VelkoraFieldType } from '@/core/widgets/text_field/velkora_field_type';
 import type { OrderDataEntity } from '../../../domain/entities/order_data_entity';
 import {
   ClientNameType,
@@ -87,11 +86,10 @@ export function countedAndTypedKind(
   if (kind instanceof SingleSelectByOptionFetchType)
     return <SingleSelectByOptionFetchQuestion key={key} {...rest} />;
   if (kind instanceof DescriptionType)
-    return <TextQuestion key={key} {...rest} fieldType={VelkoraFieldType.textArea} />;
-  if (kind instanceof ClientNameType)
-    return <TextQuestion key={key} {...rest} fieldType={VelkoraFieldType.name} />;
+    return <TextQuestion key={key} {...rest} field="description" />;
+  if (kind instanceof ClientNameType) return <TextQuestion key={key} {...rest} field="name" />;
   if (kind instanceof ClientPhoneNumberType)
-    return <TextQuestion key={key} {...rest} fieldType={VelkoraFieldType.mobile} />;
+    return <TextQuestion key={key} {...rest} field="phone" />;
   if (kind instanceof RegexTextType) return <RegexTextQuestion key={key} {...rest} />;
   if (kind instanceof NumberType) return <NumberQuestion key={key} {...rest} />;
   if (kind instanceof TimeStampType) return <TimeStampQuestion key={key} {...rest} />;

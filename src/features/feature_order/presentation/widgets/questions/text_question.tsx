@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppLocale } from '@/core/resources/app_locale';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraField } from '@/core/widgets/text_field/velkora_field';
-import type { VelkoraFieldType } from '@/core/widgets/text_field/velkora_field_type';
+import { VelkoraFieldType } from '@/core/widgets/text_field/velkora_field_type';
 import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
 import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
 import { writeAnswer } from './answer_writes';
@@ -56,15 +56,24 @@ function Content({
   );
 }
 
+/** What a free-text question asks, and the field that takes it. */
+export type TextQuestionField = 'description' | 'name' | 'phone';
+
+const FIELD_TYPES: Record<TextQuestionField, VelkoraFieldType> = {
+  description: VelkoraFieldType.textArea,
+  name: VelkoraFieldType.name,
+  phone: VelkoraFieldType.mobile,
+};
+
 /** A free-text answer: a description, the client's name or phone number. */
-export function TextQuestion(props: QuestionWidgetProps & { fieldType: VelkoraFieldType }) {
+export function TextQuestion(props: QuestionWidgetProps & { field: TextQuestionField }) {
   const bound = useBoundQuestion(props.answerIndex);
   if (!bound) return null;
   return (
     <Content
       key={recordKey(bound.record)}
       bound={bound}
-      fieldType={props.fieldType}
+      fieldType={FIELD_TYPES[props.field]}
       onChangeQuestion={props.onChangeQuestion}
     />
   );

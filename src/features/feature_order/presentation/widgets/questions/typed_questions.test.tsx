@@ -5,14 +5,13 @@ import type { QuestionEntity } from '@/core/resources/entities/question_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { renderInKit } from '@/core/widgets/test_utils';
-import { VelkoraFieldType } from '@/core/widgets/text_field/velkora_field_type';
 import { OrderDataEntity } from '../../../domain/entities/order_data_entity';
 import { question, serviceDetailFixture } from '../../../test_fixtures/order_fixtures';
 import { QuestionsInherited } from '../inherited/questions_inherited';
 import { QuestionMixinEntity } from '../mixins/velkora_question_mixin';
 import { NumberQuestion } from './number_question';
 import { RegexTextQuestion } from './regex_text_question';
-import { TextQuestion } from './text_question';
+import { TextQuestion, type TextQuestionField } from './text_question';
 import type { QuestionWidgetProps } from './question_widget_props';
 
 beforeAll(() => loadBundledTables());
@@ -43,8 +42,8 @@ function show(
   return { answer, moves, next, type };
 }
 
-const text = (fieldType: VelkoraFieldType) => (props: QuestionWidgetProps) => (
-  <TextQuestion {...props} fieldType={fieldType} />
+const text = (field: TextQuestionField) => (props: QuestionWidgetProps) => (
+  <TextQuestion {...props} field={field} />
 );
 const regex = (props: QuestionWidgetProps) => <RegexTextQuestion {...props} />;
 const number = (props: QuestionWidgetProps) => <NumberQuestion {...props} />;
@@ -52,7 +51,7 @@ const number = (props: QuestionWidgetProps) => <NumberQuestion {...props} />;
 describe('TextQuestion', () => {
   it('keeps an earlier answer when the field is left empty on an optional question', () => {
     const { answer, moves, next, type } = show(
-      text(VelkoraFieldType.textArea),
+      text('description'),
       question({ id: 'q', type: 'TEXT' }),
       ['قبلی'],
     );
@@ -65,7 +64,7 @@ describe('TextQuestion', () => {
 
   it('writes a phone number exactly as typed, Persian digits included, with the title as its text', () => {
     const q = question({ id: 'q', type: 'TEXT', typeTags: ['CLIENT_PHONE_NUMBER'] });
-    const { answer, next, type } = show(text(VelkoraFieldType.mobile), q);
+    const { answer, next, type } = show(text('phone'), q);
     type('۹۱۲');
     expect(screen.getByText('شماره موبایل معتبر نیست')).toBeInTheDocument();
     type('۰۹۱۲۳۴۵۶۷۸۹');
@@ -80,7 +79,7 @@ describe('TextQuestion', () => {
       typeTags: ['CLIENT_FIRST_NAME'],
       isMandatory: true,
     });
-    const { answer, moves, next, type } = show(text(VelkoraFieldType.name), q);
+    const { answer, moves, next, type } = show(text('name'), q);
     next();
     expect(await screen.findByText(MANDATORY)).toBeInTheDocument();
     type('مر');

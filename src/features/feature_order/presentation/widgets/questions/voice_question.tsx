@@ -10,7 +10,8 @@ import {
 import { useEffect, useReducer, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { formattedTimeFromSecond } from '@/core/extensions/int_extensions';
-import { platformServices } from '@/core/platform/platform_services';
+import { audioRecorderPlatform } from '@/core/platform/audio_recorder_platform';
+import { filePickerPlatform } from '@/core/platform/file_picker_platform';
 import { AppLocale } from '@/core/resources/app_locale';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -265,8 +266,8 @@ function Content({
         isMandatory: question.isMandatory,
         maxMinutes: maxVoiceMinutes(maxVoiceDurationMinutes),
         cubit,
-        recorders: platformServices().audioRecorder,
-        filePicker: platformServices().filePicker,
+        recorders: audioRecorderPlatform(),
+        filePicker: filePickerPlatform(),
         newPlayer: newVoiceAudioPlayer,
         upload: (path, name, onProgress) =>
           locator.get(OrderRepository).uploadVoice(path, name, onProgress),
