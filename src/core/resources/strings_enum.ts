@@ -412,6 +412,7 @@ export enum StringsEnum {
   questions = 'questions',
   questionsAndAnswers = 'questionsAndAnswers',
   ratification = 'ratification',
+  ratingStars = 'ratingStars',
   readTheMostUsefulContent = 'readTheMostUsefulContent',
   receiptSentToYourEmail = 'receiptSentToYourEmail',
   receiveAward = 'receiveAward',
