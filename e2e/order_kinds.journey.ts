@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { scan, type Finding } from './accessibility_scan.ts';
 import { expect, SERVER, test, type DevServer } from './support.ts';
 
 const TEHRAN = {
@@ -302,5 +303,43 @@ test.describe('counted, product and expert questions, typed answers and the date
     await expect(page.getByTestId('date-item').first()).toBeVisible();
     await page.getByRole('button', { name: '۲۰ تا ۲۳ شب' }).click();
     await expect(page.getByTestId('property-answer')).toContainText('۲۰ تا ۲۳ شب');
+  });
+
+  test('the accessibility scanner finds nothing serious on the pages of these questions', async ({
+    page,
+  }) => {
+    await customer(page);
+    await page.goto(SOFA);
+    const found: Record<string, Finding[]> = {};
+    const check = async (name: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      const findings = await scan(page, 'main');
+      if (findings.length) found[name] = findings;
+    };
+    await expect(heading(page, 'کدام مبل‌ها شسته شوند؟')).toBeVisible();
+    await check('counted multiple choice');
+    await next(page);
+    await expect(heading(page, 'چند لکه‌ی سخت (قهوه، جوهر، چربی) دارید؟')).toBeVisible();
+    await check('counted single choice');
+    await next(page);
+    await page.getByRole('radio', { name: 'شامپو فرش و مبل گلرنگ، یک لیتری' }).click();
+    await check('product single choice');
+    await next(page);
+    await expect(heading(page, 'کدام خدمات ویژه را هم می‌خواهید؟')).toBeVisible();
+    await row(page, 'پوشش ضدلک نانو').getByRole('checkbox').click();
+    await check('product multiple choice');
+    await next(page);
+    await expect(page.getByRole('radio', { name: /مریم حسینی/ })).toBeVisible();
+    await check('expert allocation');
+    await next(page);
+    await expect(page.getByTestId('date-item').first()).toBeVisible();
+    await page.getByRole('checkbox', { name: 'نمایش بازه‌های زمانی بعد از نیمه‌شب' }).click();
+    await page.getByRole('button', { name: '۸ تا ۱۱ صبح' }).click();
+    await check('date and time');
+    await next(page);
+    await expect(heading(page, 'نام و نام خانوادگی کسی که در محل است')).toBeVisible();
+    await page.getByRole('textbox').fill('مر');
+    await check('name');
+    expect(found).toEqual({});
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.ts';
+import { scan, type Finding } from './accessibility_scan.ts';
 import { expect, SERVER, test, type DevServer } from './support.ts';
 
 // The microphone is Chromium's fake device (a tone), granted without asking.
@@ -375,5 +376,48 @@ test.describe('typed answers, photos and a voice note', () => {
       name: string;
     }>;
     expect(uploads).toEqual([expect.objectContaining({ type: 'audio/mpeg', name: 'noise.mp3' })]);
+  });
+
+  test('the accessibility scanner finds nothing serious on the typed, photo and voice pages', async ({
+    page,
+  }) => {
+    await customer(page);
+    const found: Record<string, Finding[]> = {};
+    const check = async (name: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      const findings = await scan(page, 'main');
+      if (findings.length) found[name] = findings;
+    };
+    await page.goto(WASHER);
+    await page.getByRole('radio', { name: 'اسنوا' }).click();
+    await check('single choice');
+    await next(page);
+    await expect(heading(page, 'چند سال از خرید دستگاه گذشته است؟')).toBeVisible();
+    await check('number');
+    await next(page);
+    await page.getByRole('textbox').fill('۱۲۳');
+    await check('pattern with its message');
+    await page.getByRole('textbox').fill('');
+    await next(page);
+    await page.getByRole('textbox').fill('1234567890');
+    await next(page);
+    await addPhoto(page, 'label.png');
+    await expect(page.getByTestId('image-uploader')).toHaveAttribute('data-state', 'uploaded');
+    await check('photos');
+    await next(page);
+    const button = page.getByTestId('voice-record-button');
+    await expect(button).toHaveAttribute('data-state', 'default');
+    await check('voice');
+    await button.click();
+    await expect(button).toHaveAttribute('data-state', 'recording');
+    await check('voice, recording');
+    await button.click();
+    await expect(button).toHaveAttribute('data-state', 'recordedOrSelected');
+    await check('voice, recorded');
+    await next(page);
+    await expect(heading(page, 'متخصص چه روزی بیاید؟')).toBeVisible();
+    await page.getByRole('button', { name: /فردا/ }).click();
+    await check('day');
+    expect(found).toEqual({});
   });
 });

@@ -71,6 +71,8 @@ function RecordButton({
   let fill: Color = colors.white;
   let ring: Color | undefined = colors.green;
   let inside;
+  // What the button shows besides its icon, also part of its name.
+  let shown = '';
   if (state instanceof QuestionVoiceDefaultState) {
     fill = colors.grey200;
     ring = undefined;
@@ -81,6 +83,7 @@ function RecordButton({
       </>
     );
   } else if (state instanceof QuestionVoiceRecordingState) {
+    shown = formattedTimeFromSecond(seconds);
     fill = colors.green;
     ring = undefined;
     inside = (
@@ -95,6 +98,7 @@ function RecordButton({
       </>
     );
   } else if (state instanceof QuestionVoiceUploadingState) {
+    shown = `${controller.progress}%`;
     inside = (
       <VelkoraText
         text={`${controller.progress}%`}
@@ -106,6 +110,7 @@ function RecordButton({
   } else if (state instanceof QuestionVoiceUploadedState) {
     inside = <VelkoraIcon icon={IconCheck} color={colors.green} size={44} />;
   } else {
+    shown = formattedTimeFromSecond(seconds);
     if (full) {
       fill = colors.red;
       ring = colors.red;
@@ -128,7 +133,9 @@ function RecordButton({
       type="button"
       data-testid="voice-record-button"
       data-state={state.name}
-      aria-label={text(StringsEnum.voiceRecording)}
+      aria-label={
+        shown ? `${text(StringsEnum.voiceRecording)} ${shown}` : text(StringsEnum.voiceRecording)
+      }
       aria-pressed={recording}
       onClick={() => void controller.tapRecordButton()}
       style={{
