@@ -39,9 +39,12 @@ export function cacheFavoriteExperts(
   record.favoriteExperts = [...experts];
 }
 
-/** Keeps the images in the order record, each id once, so that they can be shown again. */
+/**
+ * Keeps the uploaded images in the order record, each id once, so that they can be shown again;
+ * one that failed has no id and nothing to show.
+ */
 export function keepImages(record: OrderDataEntity, images: readonly ImageEntity[]): void {
   for (const image of images) {
-    if (!record.files.some((f) => f.id === image.id)) record.files.push(image);
+    if (image.id && !record.files.some((f) => f.id === image.id)) record.files.push(image);
   }
 }
