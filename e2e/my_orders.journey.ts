@@ -218,7 +218,7 @@ test.describe('the order cards', () => {
     await customer(page);
     await page.goto('/tasks');
     await expect(cards(page)).toHaveCount(3);
-    const [sofa, boiler] = (await serverOrders(page)).filter(
+    const [carpets, boiler] = (await serverOrders(page)).filter(
       (o) => o.status === 'searching' || o.status === 'quotes',
     );
 
@@ -235,14 +235,14 @@ test.describe('the order cards', () => {
     );
 
     await page.goto('/tasks');
-    await card(page, sofa!.uuid).getByRole('button', { name: T.cancel }).click();
+    await card(page, carpets!.uuid).getByRole('button', { name: T.cancel }).click();
     await page.getByRole('dialog').getByRole('button', { name: T.yes }).click();
-    await expect(card(page, sofa!.uuid)).toHaveCount(0);
+    await expect(card(page, carpets!.uuid)).toHaveCount(0);
     await expect(tab(page, T.canceled)).toHaveText(`${T.canceled} (3)`);
     await tab(page, T.canceled).click();
-    await expect(card(page, sofa!.uuid)).toContainText('لغو شده');
-    const [put] = await server.requests(`/api/orders/${sofa!.uuid}`);
-    expect(put).toMatchObject({ method: 'PUT', body: { order_id: sofa!.uuid, status: 'Cancel' } });
+    await expect(card(page, carpets!.uuid)).toContainText('لغو شده');
+    const [put] = await server.requests(`/api/orders/${carpets!.uuid}`);
+    expect(put).toMatchObject({ method: 'PUT', body: { order_id: carpets!.uuid, status: 'Cancel' } });
   });
 
   test('a card opens its order, its expert, the score and a repeat of the order', async ({
@@ -256,11 +256,11 @@ test.describe('the order cards', () => {
 
     await card(page, assigned.uuid).getByRole('button', { name: 'حمید رحیمی' }).click();
     await expect(page).toHaveURL(
-      `/task-details/${assigned.uuid}?action=showExpertProfile&service=washing_machine_repair`,
+      `/task-details/${assigned.uuid}?action=showExpertProfile&service=dishwasher_repair`,
     );
     await page.goBack();
     await card(page, assigned.uuid).getByText('زمان').click();
-    await expect(page).toHaveURL(`/task-details/${assigned.uuid}?service=washing_machine_repair`);
+    await expect(page).toHaveURL(`/task-details/${assigned.uuid}?service=dishwasher_repair`);
     await page.goBack();
 
     await tab(page, T.past).click();
