@@ -3,7 +3,9 @@ import type { Fault, ServerState } from './state.ts';
 import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
 import { loginControl } from './routes/login.ts';
+import { myOrdersControl } from './routes/my_orders.ts';
 import { orderControl } from './routes/order.ts';
+import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
 /**
  * Control endpoints for tests: reset the state, read the recorded requests, make a route fail.
@@ -41,6 +43,8 @@ export function controlRoutes(state: ServerState) {
   });
   control.route('/login', loginControl(state));
   control.route('/order', orderControl(state));
+  control.route('/my-orders', myOrdersControl(state));
+  control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   return control;
 }
