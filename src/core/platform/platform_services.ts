@@ -40,9 +40,6 @@ import type { PushMessaging } from './push_messaging';
 import { CapacitorPushMessaging } from './push_messaging_capacitor';
 import { exposeRecordingPush, RecordingPushMessaging } from './push_messaging_recording';
 import type { ShareSheet } from './share_sheet';
-import { SMS_USER_CONSENT_PLUGIN, type SmsUserConsent } from './sms_user_consent';
-import { CapacitorSmsUserConsent } from './sms_user_consent_capacitor';
-import { WebSmsUserConsent } from './sms_user_consent_web';
 import { CapacitorShareSheet } from './share_sheet_capacitor';
 import { WebShareSheet } from './share_sheet_web';
 import type { TrafficInspector } from './traffic_inspector';
@@ -73,7 +70,6 @@ export interface PlatformServices {
   readonly imagePicker: ImagePickerPlatform;
   readonly imageCropper: ImageCropperPlatform;
   /** Needs the deployment's native plugin; the browser and builds without it read no SMS. */
-  readonly smsUserConsent: SmsUserConsent;
 }
 
 /** A browser has no push service: messages are handed in (from the page outside release builds). */
@@ -114,9 +110,6 @@ function pick(): PlatformServices {
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
     imagePicker: new WebImagePicker(),
     imageCropper: new WebImageCropper(),
-    smsUserConsent: has(SMS_USER_CONSENT_PLUGIN)
-      ? new CapacitorSmsUserConsent()
-      : new WebSmsUserConsent(),
   };
 }
 

@@ -11,6 +11,7 @@ import { RecordingLocalNotifications } from './local_notifications_recording';
 import { RecordingPushMessaging } from './push_messaging_recording';
 import { FakeShareSheet } from './share_sheet_fake';
 import { FakeSmsUserConsent } from './sms_user_consent_fake';
+import { setSmsUserConsentPlatform } from './sms_user_consent_platform';
 import { FakeUrlLauncher } from './url_launcher_fake';
 import { FakeAttribution } from './attribution_fake';
 import { FakeCrashReporter } from './crash_reporter_fake';
@@ -77,5 +78,6 @@ export function installFakePlatform(): FakePlatformServices {
   setWebSocketPlatform(fakes.webSocket);
   setAudioRecorderPlatform(fakes.audioRecorder);
   setFilePickerPlatform(fakes.filePicker);
+  setSmsUserConsentPlatform(fakes.smsUserConsent);
   return fakes;
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { formattedTimeFromSecondWithoutSymbol } from '@/core/extensions/int_extensions';
 import { toEnglishDigit } from '@/core/extensions/string_extensions';
-import { platformServices } from '@/core/platform/platform_services';
+import { smsUserConsentPlatform } from '@/core/platform/sms_user_consent_platform';
 import { codeFromMessage } from '@/core/platform/sms_code';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -111,7 +111,7 @@ export function Otp(props: OtpProps) {
 
   // The next SMS, read once with the user's consent, fills the code (five digits submit it).
   useEffect(() => {
-    const consent = platformServices().smsUserConsent;
+    const consent = smsUserConsentPlatform();
     let live = true;
     consent
       .requestNextMessage()
