@@ -100,6 +100,37 @@ describe('OrderLogin', () => {
     expect(locator.get(UserConfig).checkLoggedIn()).toBe(true);
   });
 
+  it('a new number registers inside the flow, and the flow goes on after the form is saved', async () => {
+    const onSuccess = vi.fn();
+    const layout: LoginQuestionLayout = (p) => (
+      <section aria-label="question">
+        {p.children}
+        <button type="button" onClick={() => p.onCallback(true)}>
+          {p.buttonText}
+        </button>
+      </section>
+    );
+    render(
+      <Holders>
+        <OrderLogin onBack={() => undefined} onSuccess={onSuccess} questionLayout={layout} />
+      </Holders>,
+    );
+    const user = userEvent.setup();
+    const next = () => screen.getByRole('button', { name: t(StringsEnum.acceptAndContinue) });
+    await user.type(screen.getByRole('textbox', { name: t(StringsEnum.mobile) }), '09301234567');
+    await user.click(next());
+    const { code } = await login.lastCode('989301234567');
+    await user.type(await screen.findByLabelText(t(StringsEnum.enterVerifyCode1)), code);
+    const name = await screen.findByRole('textbox', { name: `${t(StringsEnum.name)} *` });
+    expect(onSuccess).not.toHaveBeenCalled();
+    await user.type(name, 'نگار');
+    await user.type(screen.getByRole('textbox', { name: `${t(StringsEnum.lastName)} *` }), 'صالحی');
+    await user.click(next());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    const [saved] = await server.requests('/v2/accounts/user/');
+    expect(saved!.body).toMatchObject({ first_name: 'نگار', last_name: 'صالحی' });
+  });
+
   it('without a layout of the order flow the steps get a next button of their own', async () => {
     render(
       <Holders>
