@@ -7,6 +7,7 @@ import { controls } from './controls.ts';
 import { media } from './media.ts';
 import { notifications } from './notifications.ts';
 import { regions } from './regions.ts';
+import { subLanding } from './sub_landing.ts';
 import { uploads } from './uploads.ts';
 
 /** Every feature's routes, mounted at the root. */
@@ -20,6 +21,7 @@ routes.route('/', uploads);
 routes.route('/', accounts);
 routes.route('/', comms);
 routes.route('/', media);
+routes.route('/', subLanding);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {

@@ -14,15 +14,16 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 export async function handleRequest<T>(
   call: () => Promise<HttpResponse<unknown>>,
   parse: (body: unknown) => T,
+  options: RequestOptions = {},
 ): Promise<DataState<T>> {
   let response: HttpResponse<unknown>;
   try {
     response = await call();
   } catch (error) {
-    if (axios.isAxiosError(error)) return failureOf(error.response);
+    if (axios.isAxiosError(error)) return failureOf(error.response, options);
     throw error;
   }
-  if (response.status < 200 || response.status > 299) return failureOf(response);
+  if (response.status < 200 || response.status > 299) return failureOf(response, options);
   try {
     return new DataSucces(parse(response.data));
   } catch (error) {
@@ -31,13 +32,22 @@ export async function handleRequest<T>(
   }
 }
 
+export interface RequestOptions {
+  /** A failure keeps the answer's HTTP status (none when there was no answer). */
+  keepStatusCode?: boolean;
+}
+
 /** The message of a failed answer; an error body that cannot be read gives the server error. */
-function failureOf(response: HttpResponse<unknown> | undefined): DataFailed<never> {
+function failureOf(
+  response: HttpResponse<unknown> | undefined,
+  options: RequestOptions,
+): DataFailed<never> {
+  const status = options.keepStatusCode ? response?.status : undefined;
   try {
-    return new DataFailed(ErrorConverter.errorHandling(response));
+    return new DataFailed(ErrorConverter.errorHandling(response), status);
   } catch (error) {
     report(error, `error body ${response?.config?.url ?? ''}`);
-    return new DataFailed(AppStrings.getString(StringsEnum.serverError));
+    return new DataFailed(AppStrings.getString(StringsEnum.serverError), status);
   }
 }
 

@@ -3,6 +3,8 @@ export abstract class DataState<T> {
   protected constructor(
     readonly data?: T,
     readonly error?: string,
+    /** The HTTP status of a failed answer, for the few calls whose callers act on it. */
+    readonly statusCode?: number,
   ) {}
 }
 
@@ -15,7 +17,7 @@ export class DataSucces<T> extends DataState<T> {
 
 export class DataFailed<T> extends DataState<T> {
   declare readonly error: string;
-  constructor(error: string) {
-    super(undefined, error);
+  constructor(error: string, statusCode?: number) {
+    super(undefined, error, statusCode);
   }
 }
