@@ -3,6 +3,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
+function webSiteProxy() {
+  return { '/web': { target: process.env.VELKORA_WEB_SITE_ORIGIN ?? 'http://127.0.0.1:8787' } };
+}
+
 // The build flavour is fixed at build time: `VITE_FLAVOR` from the env file of the Vite mode
 // (`vite build --mode staging` reads `.env.staging`), else the value in `.env`.
 export default defineConfig(({ mode }) => ({
@@ -10,8 +14,10 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  preview: { host: '127.0.0.1', port: 4173 },
+  // The web site's pages are served through the app's own origin in development and journeys,
+  // so the browser build's web view (a frame) can reach into them as a phone's web view does.
+  server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy: webSiteProxy() },
+  preview: { host: '127.0.0.1', port: 4173, proxy: webSiteProxy() },
   build: {
     target: 'es2022',
     sourcemap: false,

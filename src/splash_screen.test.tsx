@@ -62,7 +62,11 @@ describe('SplashScreen', () => {
       'data-transition',
       'slideUp',
     );
-    expect(screen.getByRole('heading', { name: 'MainCategories' })).toBeInTheDocument();
+    // Home is a chunk of its own.
+    await waitFor(
+      () => expect(document.querySelector('[data-screen="MainCategories"]')).toBeInTheDocument(),
+      LEAVE_TIMEOUT,
+    );
     expect(locator.get(LocaleCubit).state.toLanguageTag()).toBe('fa-IR');
     expect(app.prefs.getString('locale')).toBe('fa');
     expect(document.documentElement.lang).toBe('fa-IR');

@@ -7,8 +7,11 @@ import { controls } from './controls.ts';
 import { media } from './media.ts';
 import { notifications } from './notifications.ts';
 import { regions } from './regions.ts';
+import { search } from './search.ts';
+import { services } from './services.ts';
 import { subLanding } from './sub_landing.ts';
 import { uploads } from './uploads.ts';
+import { webSite } from './web_site.ts';
 
 /** Every feature's routes, mounted at the root. */
 export const routes = new Hono<AppEnv>();
@@ -21,7 +24,10 @@ routes.route('/', uploads);
 routes.route('/', accounts);
 routes.route('/', comms);
 routes.route('/', media);
+routes.route('/', services);
+routes.route('/', search);
 routes.route('/', subLanding);
+routes.route('/', webSite);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {

@@ -21,6 +21,8 @@ import {
 import { buildPageWithDefaultTransition } from './page_transition';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
+import { webViewScreen } from './web_view_screen';
+import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
 import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
@@ -77,27 +79,30 @@ export const mainShell: ShellDef = {
         {
           path: '/',
           name: 'mainCategories',
-          // ServicesBloc
-          builder: screen('MainCategories', (s) => ({
-            citySlug: q(s, 'city') ?? locator.get(AppConfig).userCity?.slug,
-          })),
+          builder: (s) => <LazyHome city={q(s, 'city') ?? locator.get(AppConfig).userCity?.slug} />,
           routes: [
             {
               path: 'categories/:mainCategory',
               name: 'categories',
-              // ServicesBloc
-              builder: screen('Categories', (s) => ({
-                mainCategorySlug: _convertSlug(p(s, 'mainCategory')),
-              })),
+              builder: (s) => {
+                const slug = _convertSlug(p(s, 'mainCategory'));
+                return <LazyCategories key={`${s.pageKey}:${slug}`} mainCategorySlug={slug} />;
+              },
             },
             {
               path: 'categories/:mainCategory/:category',
               name: 'services',
-              // ServicesBloc
-              builder: screen('Services', (s) => ({
-                mainCategorySlug: _convertSlug(p(s, 'mainCategory')),
-                categorySlug: _convertSlug(p(s, 'category')),
-              })),
+              builder: (s) => {
+                const main = _convertSlug(p(s, 'mainCategory'));
+                const category = _convertSlug(p(s, 'category'));
+                return (
+                  <LazyServices
+                    key={`${s.pageKey}:${main}:${category}`}
+                    mainCategorySlug={main}
+                    categorySlug={category}
+                  />
+                );
+              },
             },
           ],
         },
@@ -108,8 +113,7 @@ export const mainShell: ShellDef = {
         {
           path: '/categories',
           name: 'allCategories',
-          // ServicesBloc
-          builder: screen('Categories', () => ({ mainCategorySlug: 'all' })),
+          builder: () => <LazyCategories mainCategorySlug="all" />,
         },
       ],
     },
@@ -262,13 +266,14 @@ const routes: RouteDef[] = [
   {
     path: '/webView',
     name: 'webView',
-    builder: screen('WebView', (s) => ({
-      url: webViewAddress(q(s, 'url')) ?? webBaseDefault(),
-      title: q(s, 'title') ?? '',
-      showAppBar: (s.extra as boolean | undefined) ?? true,
-      loginRequired: q(s, 'login_required') === 'true',
-      externalBrowser: q(s, 'external_browser') === 'true',
-    })),
+    builder: (s) =>
+      webViewScreen(s, {
+        url: webViewAddress(q(s, 'url')) ?? webBaseDefault(),
+        title: q(s, 'title') ?? '',
+        hasAppBar: typeof s.extra === 'boolean' ? s.extra : true,
+        loginRequired: q(s, 'login_required') === 'true',
+        externalBrowser: q(s, 'external_browser') === 'true',
+      }),
   },
   {
     path: '/login',
@@ -282,8 +287,7 @@ const routes: RouteDef[] = [
       ),
     redirect: loginRedirect,
   },
-  // SearchBloc
-  { path: '/search', name: 'search', builder: screen('Search') },
+  { path: '/search', name: 'search', builder: () => <LazySearch /> },
   {
     path: '/expert/:slug',
     name: 'expertProfile',

@@ -7,7 +7,9 @@ import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gate
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import type { LocationEntity } from '@/core/resources/entities/location_entity';
 import { getOrderDetailWebViewRedirectUrl, webBaseAddress } from '@/core/routes/web_view_location';
+import { navigatorKey } from '@/core/routes/navigator_key';
 import { configureKitServices } from '@/core/widgets/kit_services';
+import { configureSearchServices } from '@/core/widgets/search_field/search_services';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
 import { setAppLinkHandler } from '@/core/utils/link_handler';
 import { locator } from '@/locator';
@@ -242,6 +244,9 @@ export class GlobalFunctions {
 export function connectLinkHandling(): void {
   setAppLinkHandler((href) => {
     started(locator.get(GlobalFunctions).handleLink(href));
+  });
+  configureSearchServices({
+    pushNamed: (name) => void navigatorKey.currentState?.pushNamed(name),
   });
   configureKitServices({
     sendDataLayerEvent: (name, params) => {

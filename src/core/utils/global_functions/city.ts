@@ -3,7 +3,7 @@ import { getDioInstance } from '@/core/app_network/app_network';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
-import { normalized } from '@/core/extensions/string_extensions';
+import { normalized } from '@/core/extensions/normalized';
 import { platformServices } from '@/core/platform/platform_services';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import { locator } from '@/locator';
