@@ -5,6 +5,7 @@ import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { Fault, ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
+import { withAddresses } from './site_addresses.ts';
 
 /**
  * A service's landing page: the landing per service and city (and the city-less one), its
@@ -217,19 +218,6 @@ function requester(c: Context<AppEnv>): string | undefined {
   return bearerToken(c);
 }
 
-function serverOrigin(c: Context): string {
-  return new URL(c.req.url).origin;
-}
-
-/** Fills "{origin}" and "{web}" in every text of a sample-data value. */
-function addressed<T>(value: T, c: Context): T {
-  const origin = serverOrigin(c);
-  const web = process.env.DEV_WEB_BASE_URL || `${origin}/web`;
-  return JSON.parse(
-    JSON.stringify(value).replaceAll('{origin}', origin).replaceAll('{web}', web),
-  ) as T;
-}
-
 /** A city's share of the country-wide figures: Tehran the most. */
 function cityFactor(landing: LandingRow, city: CityRow | undefined): number {
   if (!city) return 1;
@@ -272,8 +260,8 @@ function landingJson(landing: LandingRow, city: CityRow | undefined) {
   return {
     title: city ? `${landing.title} در ${city.name}` : landing.title,
     content: landing.content,
-    image: `{origin}/static/catalogue/${landing.slug}.svg?c=${landing.colour}`,
-    image_mobile: `{origin}/static/catalogue/${landing.slug}.svg?c=${landing.colour}`,
+    image: `{origin}/static/banners/${landing.slug}.svg?c=${landing.colour}`,
+    image_mobile: `{origin}/static/banners/${landing.slug}.svg?c=${landing.colour}`,
     max_price: scaledPrice(landing.max_price, priceFactor(city)),
     min_price: scaledPrice(landing.min_price, priceFactor(city)),
     order_registration_notes: landing.order_registration_notes,
@@ -487,7 +475,7 @@ function landingRoute(c: Context<AppEnv>) {
     }
   }
   const fields = c.req.query('fields');
-  if (fields === undefined) return c.json(addressed(landingJson(landing, city), c));
+  if (fields === undefined) return c.json(withAddresses(landingJson(landing, city), c));
 
   const state = subLandingState(c.get('state'));
   const fault = state.sectionFault;
@@ -516,7 +504,7 @@ function landingRoute(c: Context<AppEnv>) {
       out.relevant_comments = (data.relevant_comments ?? []).map(commentJson);
     }
   }
-  return c.json(addressed(out, c));
+  return c.json(withAddresses(out, c));
 }
 
 subLanding.get('/v2/delegates/landings/:slug/', landingRoute);
@@ -541,7 +529,7 @@ subLanding.get('/v2/accounts/top-experts/:slug/:city/', (c) => {
   const results = (experts ?? [])
     .slice(paged.offset, paged.offset + paged.limit)
     .map((e) => ({ ...e, city: cityJson(city), service }));
-  return c.json(addressed({ next: null, results }, c));
+  return c.json(withAddresses({ next: null, results }, c));
 });
 
 subLanding.get('/v2/orders/comments/feedback/stats/', (c) => {
@@ -797,7 +785,7 @@ subLanding.get('/v2/listings/service/:slug/:city/pricing/questions/', (c) => {
     return c.json({ message: 'ماشین‌حساب قیمت برای این خدمت در این شهر نیست.' }, 404);
   }
   return c.json(
-    addressed(
+    withAddresses(
       {
         id: landing.uuid,
         title: landing.title,

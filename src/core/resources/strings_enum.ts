@@ -483,6 +483,7 @@ export enum StringsEnum {
   services = 'services',
   servicesYouCanGetWithPrize = 'servicesYouCanGetWithPrize',
   shareExclusiveInvitationLink = 'shareExclusiveInvitationLink',
+  shareLink = 'shareLink',
   showLess = 'showLess',
   showMore = 'showMore',
   signOutOfTheUserAccount = 'signOutOfTheUserAccount',

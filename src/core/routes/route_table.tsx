@@ -23,6 +23,7 @@ import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
 import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
+import { subLandingScreen } from './landing_screens';
 import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
@@ -50,15 +51,6 @@ function webBaseDefault(): string {
 function fromSplash(state: RouteState): boolean {
   return state.extra === '/splash';
 }
-
-const landingArgs =
-  (withCity: boolean): Args =>
-  (s) => ({
-    slug: _convertSlug(p(s, 'slug')),
-    city: withCity ? p(s, 'city') : undefined,
-    fragment: s.uri.fragment,
-    queryParameters: s.uri.queryParameters,
-  });
 
 const transactionResult =
   (success: boolean): Args =>
@@ -251,17 +243,16 @@ const routes: RouteDef[] = [
   newFlowOrderRoute,
   orderRouteDef,
   expertOrderRoute,
-  // SubLandingBloc, LoginBloc (rows 26 to 28)
   {
     path: '/landing/:slug/:city',
     name: 'subLanding',
-    builder: screen('SubLanding', landingArgs(true)),
+    builder: (s) => subLandingScreen(s, true),
   },
-  { path: '/landing/:slug', name: 'landing', builder: screen('SubLanding', landingArgs(false)) },
+  { path: '/landing/:slug', name: 'landing', builder: (s) => subLandingScreen(s, false) },
   {
     path: '/city/:city/:slug',
     name: 'citySubLanding',
-    builder: screen('SubLanding', landingArgs(true)),
+    builder: (s) => subLandingScreen(s, true),
   },
   {
     path: '/webView',

@@ -1,0 +1,406 @@
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { IconArrowLeft, IconX } from '@tabler/icons-react';
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { AppCityCubit } from '@/core/cubit/app_city_cubit';
+import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
+import { AppConfig } from '@/core/database/app_config';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { useRouter } from '@/core/routes/router_context';
+import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
+import { GlobalFunctions } from '@/core/utils/global_functions';
+import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
+import { VelkoraAppBarTab } from '@/core/widgets/appbar/velkora_app_bar_tab';
+import { CityDiffBottomSheet } from '@/core/widgets/bottom_sheet/city_diff_bottom_sheet';
+import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
+import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
+import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora_bottom_sticky_container';
+import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
+import { Skeleton } from '@/core/widgets/image/skeleton';
+import { openSheet } from '@/core/widgets/overlay/overlays';
+import { AnswerFeedbackContext } from '@/core/widgets/qa/qa_services';
+import { showError } from '@/core/widgets/toast/toasts';
+import { VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { locator } from '@/locator';
+import { registerSubLandingFeature } from '../../sub_landing_registration';
+import { SubLandingBloc } from '../bloc/sub_landing_bloc';
+import { LandingBanner } from '../widgets/landing_banner';
+import { SubLandingPricing } from '../widgets/pricing/sub_landing_pricing';
+import { SectionFailure } from '../widgets/sections/section_parts';
+import { SubLandingInfo } from '../widgets/sections/sub_landing_info';
+import { VelkoraSubLandingComments } from '../widgets/sections/velkora_sub_landing_comments';
+import { VelkoraSubLandingFaqs } from '../widgets/sections/velkora_sub_landing_faqs';
+import { VelkoraSubLandingNotes } from '../widgets/sections/velkora_sub_landing_notes';
+import { VelkoraSubLandingPrices } from '../widgets/sections/velkora_sub_landing_prices';
+import { VelkoraSubLandingTopExperts } from '../widgets/sections/velkora_sub_landing_top_experts';
+import { connectLandingQaSheets } from '../widgets/sheets/landing_qa_sheets';
+import { UserQuestions } from '../widgets/user_questions';
+import styles from './sub_landing.module.css';
+import {
+  QUESTION_ANSWER,
+  SECTION_TABS,
+  SubLandingController,
+  type SubLandingDeps,
+  type SubLandingRoute,
+} from './sub_landing_controller';
+
+registerSubLandingFeature();
+connectLandingQaSheets();
+
+const SCROLLED_PX = 56;
+const SCROLL_MS = 1000;
+
+export type SubLandingProps = SubLandingRoute;
+
+function easeInOut(t: number): number {
+  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+}
+
+/** Scrolls `scroller` to `top` over `ms` with an ease curve. */
+function animateScroll(scroller: HTMLElement, top: number, ms: number): void {
+  const from = scroller.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    scroller.scrollTop = from + (top - from) * easeInOut(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+function LoadingSkeleton() {
+  return (
+    <div data-testid="landing-skeleton" aria-busy="true" className={styles.skeleton}>
+      <Skeleton height={60} radius={4} />
+      <div style={{ height: 12 }} />
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Skeleton key={i} height={200} radius={4} style={{ margin: '12px 16px' }} />
+      ))}
+    </div>
+  );
+}
+
+/** The landing page of one service, optionally for one city. */
+export function SubLanding(props: SubLandingProps) {
+  const bloc = useBloc(SubLandingBloc);
+  const router = useRouter();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const scroller = useRef<HTMLDivElement>(null);
+  const tabBar = useRef<HTMLDivElement>(null);
+  const sections = useRef(new Map<string, HTMLElement>());
+  const [scrolled, setScrolled] = useState(false);
+  const [tabIndex, setTabIndex] = useState(0);
+
+  const scrollTo = (key: string) => {
+    // After the rebuild that may have just added the section.
+    requestAnimationFrame(() => {
+      const box = scroller.current;
+      const section = sections.current.get(key);
+      if (!box || !section) return;
+      const pinned = tabBar.current?.offsetHeight ?? 0;
+      const top =
+        box.scrollTop + section.getBoundingClientRect().top - box.getBoundingClientRect().top;
+      animateScroll(box, Math.max(0, top - pinned), SCROLL_MS);
+    });
+  };
+
+  const [deps] = useState<SubLandingDeps>(() => ({
+    bloc,
+    rebuild,
+    pageCity: () => locator.get(AppCityCubit).state,
+    getCity: (key) => locator.get(GlobalFunctions).getCity(key),
+    checkUserCity: (key) => locator.get(GlobalFunctions).checkUserCity(key),
+    handleCityLogic: (slug, city) => locator.get(GlobalFunctions).handleCityLogic(slug, city),
+    setBusy: (busy, buttonId) =>
+      locator.get(AppLoadingCubit).setState(busy, buttonId ? { buttonId } : {}),
+    showError,
+    scrollTo,
+    askCityDiff: ({ pageCity, linkCity }) =>
+      new Promise((resolve) => {
+        void openSheet(
+          () => (
+            <VelkoraMainBottomSheet showClose={false}>
+              <CityDiffBottomSheet
+                // The text names the page's city first, then the user's.
+                text={AppStrings.getString(StringsEnum.cityDiff, {
+                  args: [linkCity ?? '', pageCity ?? ''],
+                })}
+                mainButtonText={AppStrings.getString(StringsEnum.viewMyCityPage)}
+                onResult={resolve}
+              />
+            </VelkoraMainBottomSheet>
+          ),
+          { scrollControlled: true },
+        ).then(() => resolve(undefined));
+      }),
+    goOrder: ({ pathParameters, queryParameters, extra }) =>
+      router.goNamed('order', { pathParameters, queryParameters, extra }),
+    goAllCategories: () => router.goNamed('allCategories'),
+    sendServiceView: (details) =>
+      locator.get(AppAnalytics).sendIntrackEvent('service_view', { eventDetails: details }),
+    sendStart: (city) =>
+      void locator.get(AppAnalytics).sendDataLayerEvent(appContext, 'start', { city }),
+    isMounted: () => mounted.current,
+  }));
+  const [c] = useState(() => new SubLandingController(props, deps));
+
+  useBlocListener(bloc, (state) => c.onStatus(state.status));
+
+  const started = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      c.start();
+      requestAnimationFrame(() => c.afterFirstFrame());
+    }
+    const stop = locator.get(AppCityCubit).listen((city) => c.onCityChanged(city));
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [c]);
+
+  // A new landing restarts the tab strip at its first tab.
+  useEffect(() => setTabIndex(0), [c.landingVersion]);
+
+  const onScroll = () => {
+    const box = scroller.current;
+    if (!box) return;
+    setScrolled(box.scrollTop > SCROLLED_PX);
+    const pinned = (tabBar.current?.getBoundingClientRect().bottom ?? 0) + 1;
+    const bottom = box.getBoundingClientRect().bottom;
+    let lastShown: string | undefined;
+    for (const key of c.sectionKeys) {
+      const rect = sections.current.get(key)?.getBoundingClientRect();
+      if (rect && rect.bottom > pinned && rect.top < bottom) lastShown = key;
+    }
+    const index = lastShown === undefined ? -1 : c.tabKeys.indexOf(lastShown);
+    if (index >= 0) setTabIndex(index);
+  };
+
+  const close = () => {
+    if (router.canPop()) router.pop();
+    else router.goNamed('mainCategories');
+  };
+
+  const config = locator.get(AppConfig);
+  const topBanner = config.configValue('subLandingTopBanner')?.subLandingTopBanner;
+  const banner = config.configValue('subLandingBanner')?.subLandingBanner;
+  const landing = c.landing;
+
+  const section = (key: string): ReactNode => {
+    if (!landing) return null;
+    const failed = (message: string | undefined, retry: () => void, title: string) =>
+      message !== undefined ? (
+        <SectionFailure title={title} message={message} onRetry={retry} />
+      ) : null;
+    const fieldsFailed = (title: string) =>
+      c.fields ? null : failed(c.failures.fields, () => c.retryFields(), title);
+    switch (key) {
+      case 'pricing_table':
+        return (
+          fieldsFailed(AppStrings.getString(StringsEnum.priceGuide)) ?? (
+            <VelkoraSubLandingPrices
+              items={c.fields?.pricingTable ?? []}
+              notes={landing.priceGuideNotes}
+              isExpanded={c.pricesExpanded}
+              onToggle={() => c.toggle('prices')}
+            />
+          )
+        );
+      case 'price_inquiry':
+        return (
+          failed(
+            c.failures.pricing,
+            () => c.retryPricing(),
+            AppStrings.getString(StringsEnum.priceCalculation),
+          ) ?? (
+            <SubLandingPricing
+              questions={c.pricingQuestions}
+              servicePricing={c.price}
+              mainCategory={landing.subcategory.mainCategorySlug}
+              category={landing.subcategory.baseTagUnique}
+              service={landing.subcategory.tagUnique}
+              city={String(landing.cityLegacyId ?? '')}
+              isLoading={c.pricingLoading}
+              onPricingReset={() => c.onPricingReset()}
+              onCalculate={(answers) => c.onCalculate(answers)}
+            />
+          )
+        );
+      case 'order_registration_notes':
+        return <VelkoraSubLandingNotes notes={landing.orderRegistrationNotes ?? []} />;
+      case 'relevant_comments':
+        return (
+          fieldsFailed(AppStrings.getString(StringsEnum.userComments)) ?? (
+            <VelkoraSubLandingComments
+              comments={c.fields?.relevantComments ?? []}
+              service={landing.subcategory.tagUnique}
+              isExpanded={c.commentsExpanded}
+              onToggle={() => c.toggle('comments')}
+            />
+          )
+        );
+      case 'top_experts':
+        return (
+          failed(
+            c.topExperts ? undefined : c.failures.experts,
+            () => c.retryExperts(),
+            AppStrings.getString(StringsEnum.topExperts),
+          ) ?? <VelkoraSubLandingTopExperts experts={c.topExperts?.results ?? []} />
+        );
+      case 'faq_blocks':
+        return (
+          fieldsFailed(AppStrings.getString(StringsEnum.frequentlyAskedQuestions)) ?? (
+            <VelkoraSubLandingFaqs
+              items={c.fields?.faqBlocks ?? []}
+              isExpanded={c.faqExpanded}
+              onToggle={() => c.toggle('faq')}
+            />
+          )
+        );
+      case QUESTION_ANSWER:
+        return (
+          failed(
+            c.failures.questions,
+            () => c.retryQuestions(),
+            AppStrings.getString(StringsEnum.questionsAndAnswers),
+          ) ?? (
+            <AnswerFeedbackContext.Provider value={bloc}>
+              <UserQuestions
+                questions={c.questions}
+                serviceId={landing.subcategoryUuid}
+                loadingMore={c.moreQuestions}
+                ordering={c.questionsOrdering}
+                onLoadMore={() => c.loadUserQuestion()}
+                onOrderingChanged={(o) => c.changeOrdering(o)}
+                onAnswerAdded={(a) => c.onAnswerAdded(a)}
+                onQuestionAdded={(q) => c.onQuestionAdded(q)}
+                onDeleted={(q, a) => c.onDeleted(q, a)}
+                onEdited={(e) => c.onEdited(e)}
+                onLoadMoreAnswers={(q) => c.loadMoreAnswers(q)}
+              />
+            </AnswerFeedbackContext.Provider>
+          )
+        );
+      default:
+        return null;
+    }
+  };
+
+  let body: ReactNode;
+  if (c.pageLoading) {
+    body =
+      c.failures.landing !== undefined ? (
+        <div className={styles.failure}>
+          <SectionFailure
+            title={AppStrings.getString(StringsEnum.serverError)}
+            message={c.failures.landing}
+            onRetry={() => c.retryLanding()}
+          />
+        </div>
+      ) : (
+        <LoadingSkeleton />
+      );
+  } else if (landing) {
+    body = (
+      <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="sub-landing">
+        {topBanner?.showBanner ? <LandingBanner banner={topBanner} /> : null}
+        <SubLandingInfo
+          landing={landing}
+          commentsSection={
+            c.sectionKeys.includes('relevant_comments') ? 'relevant_comments' : undefined
+          }
+          topExpertsSection={c.sectionKeys.includes('top_experts') ? 'top_experts' : undefined}
+          onAction={(key) => c.onAction(key)}
+        />
+        {banner?.showBanner ? (
+          <div className={styles.banner}>
+            <LandingBanner banner={banner} />
+          </div>
+        ) : null}
+        <div
+          ref={tabBar}
+          className={scrolled ? `${styles.tabBar} ${styles.tabBarScrolled}` : styles.tabBar}
+          role="tablist"
+          aria-label={landing.title}
+        >
+          {c.tabKeys.map((key, i) => (
+            <button
+              key={key}
+              type="button"
+              role="tab"
+              aria-selected={i === tabIndex}
+              className={styles.tab}
+              onClick={() => {
+                setTabIndex(i);
+                scrollTo(key);
+              }}
+            >
+              <VelkoraAppBarTab text={SECTION_TABS[key] ?? ''} isSelected={i === tabIndex} />
+            </button>
+          ))}
+        </div>
+        {c.sectionKeys.map((key) => (
+          <div
+            key={key}
+            data-section={key}
+            ref={(el) => {
+              if (el) sections.current.set(key, el);
+              else sections.current.delete(key);
+            }}
+          >
+            {section(key)}
+          </div>
+        ))}
+        <div style={{ height: 96 }} />
+      </div>
+    );
+  } else {
+    body = (
+      <VelkoraTempPage
+        title={AppStrings.getString(StringsEnum.pageWasNotFound)}
+        image="assets/images/icons/ic_empty_post.svg"
+      />
+    );
+  }
+
+  return (
+    <div className={styles.page} data-screen="SubLanding">
+      <VelkoraAppBarLogo leadingIcon={IconX} onBack={close} />
+      <main className={styles.body}>{body}</main>
+      {!c.pageLoading && scrolled ? (
+        <VelkoraBottomStickyContainer>
+          <VelkoraButton
+            label={AppStrings.getString(StringsEnum.start)}
+            buttonStyle={VelkoraButtonStyle.primary}
+            fontWeight={700}
+            fullWidth
+            iconAlignment="end"
+            icon={<IconArrowLeft size={20} color="#ffffff" aria-hidden />}
+            onPressed={() => c.onAction('createOrder')}
+          />
+        </VelkoraBottomStickyContainer>
+      ) : null}
+    </div>
+  );
+}
+
+/** The landing route's screen: a fresh `SubLandingBloc` for the page and its sections. */
+export function SubLandingPage(props: SubLandingProps) {
+  return (
+    <BlocProvider
+      type={SubLandingBloc}
+      create={() => {
+        // The registry may have been refilled since this module loaded.
+        registerSubLandingFeature();
+        connectLandingQaSheets();
+        return locator.get(SubLandingBloc);
+      }}
+    >
+      <SubLanding {...props} />
+    </BlocProvider>
+  );
+}
