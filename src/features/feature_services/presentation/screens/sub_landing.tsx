@@ -6,6 +6,7 @@ import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
+import { analytics } from '@/core/routes/analytics_seam';
 import { useRouter } from '@/core/routes/router_context';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
 import { GlobalFunctions } from '@/core/utils/global_functions';
@@ -83,6 +84,7 @@ function LoadingSkeleton() {
 /** The landing page of one service, optionally for one city. */
 export function SubLanding(props: SubLandingProps) {
   const bloc = useBloc(SubLandingBloc);
+  const cityCubit = useBloc(AppCityCubit);
   const router = useRouter();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -108,7 +110,7 @@ export function SubLanding(props: SubLandingProps) {
   const [deps] = useState<SubLandingDeps>(() => ({
     bloc,
     rebuild,
-    pageCity: () => locator.get(AppCityCubit).state,
+    pageCity: () => cityCubit.state,
     getCity: (key) => locator.get(GlobalFunctions).getCity(key),
     checkUserCity: (key) => locator.get(GlobalFunctions).checkUserCity(key),
     handleCityLogic: (slug, city) => locator.get(GlobalFunctions).handleCityLogic(slug, city),
@@ -138,7 +140,7 @@ export function SubLanding(props: SubLandingProps) {
       router.goNamed('order', { pathParameters, queryParameters, extra }),
     goAllCategories: () => router.goNamed('allCategories'),
     sendServiceView: (details) =>
-      locator.get(AppAnalytics).sendIntrackEvent('service_view', { eventDetails: details }),
+      analytics().sendIntrackEvent('service_view', { eventDetails: details }),
     sendStart: (city) =>
       void locator.get(AppAnalytics).sendDataLayerEvent(appContext, 'start', { city }),
     isMounted: () => mounted.current,
@@ -155,12 +157,12 @@ export function SubLanding(props: SubLandingProps) {
       c.start();
       requestAnimationFrame(() => c.afterFirstFrame());
     }
-    const stop = locator.get(AppCityCubit).listen((city) => c.onCityChanged(city));
+    const stop = cityCubit.listen((city) => c.onCityChanged(city));
     return () => {
       mounted.current = false;
       stop();
     };
-  }, [c]);
+  }, [c, cityCubit]);
 
   // A new landing restarts the tab strip at its first tab.
   useEffect(() => setTabIndex(0), [c.landingVersion]);
@@ -169,14 +171,16 @@ export function SubLanding(props: SubLandingProps) {
     const box = scroller.current;
     if (!box) return;
     setScrolled(box.scrollTop > SCROLLED_PX);
+    // The section under the pinned strip is the one being read; at the end of the page the last.
     const pinned = (tabBar.current?.getBoundingClientRect().bottom ?? 0) + 1;
     const bottom = box.getBoundingClientRect().bottom;
-    let lastShown: string | undefined;
-    for (const key of c.sectionKeys) {
+    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+    const shown = c.sectionKeys.filter((key) => {
       const rect = sections.current.get(key)?.getBoundingClientRect();
-      if (rect && rect.bottom > pinned && rect.top < bottom) lastShown = key;
-    }
-    const index = lastShown === undefined ? -1 : c.tabKeys.indexOf(lastShown);
+      return rect !== undefined && rect.bottom > pinned && rect.top < bottom;
+    });
+    const current = atEnd ? shown[shown.length - 1] : shown[0];
+    const index = current === undefined ? -1 : c.tabKeys.indexOf(current);
     if (index >= 0) setTabIndex(index);
   };
 
