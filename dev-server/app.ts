@@ -4,9 +4,8 @@ import { controlRoutes } from './control.ts';
 import { accessControl, accessSettings, type AccessSettings } from './origins.ts';
 import { recordedBody, recordRequest } from './request_record.ts';
 import { routes } from './routes/index.ts';
+import type { AppEnv } from './app_env.ts';
 import { createState, type ServerState } from './state.ts';
-
-export type AppEnv = { Variables: { state: ServerState } };
 
 /** Routes that the fault injection matches by "METHOD path" (the path without its query). */
 function faultKey(method: string, path: string): string {

@@ -1,11 +1,15 @@
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
-import { AppNetwork, getDioInstance, HttpClient } from '@/core/app_network/app_network';
+import { AppNetwork } from '@/core/app_network/app_network';
+import { HttpClient } from '@/core/registry/service_keys';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { AddressCubit } from '@/core/cubit/address_cubit';
+import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { LocaleCubit } from '@/core/cubit/locale_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { PackageInfo } from '@/core/platform/device_info';
+import { CityEntity } from '@/core/resources/entities/city_entity';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { REGISTRATION_TABLE } from '@/test_fixtures/registration_table';
 import { setupTestApp } from '@/test_support/app_setup';
@@ -77,6 +81,20 @@ describe('setup', () => {
       baseChatApiUrl: undefined,
     });
   });
+});
+
+it('wires the city holder to report a new city through the current helper object', async () => {
+  await setupTestApp();
+  await locator.get(GlobalFunctions).rebuildApp();
+  const report = vi
+    .spyOn(locator.get(GlobalFunctions), 'updateUserCityData')
+    .mockResolvedValue(undefined);
+  locator
+    .get(AppCityCubit)
+    .setCity(
+      new CityEntity({ id: 2, name: 'شیراز', slug: 'shiraz', provinceId: '17', countryId: '1' }),
+    );
+  expect(report).toHaveBeenCalledWith('shiraz', 2);
 });
 
 describe('GlobalFunctions.rebuildApp', () => {

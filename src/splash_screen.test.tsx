@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LocaleCubit } from '@/core/cubit/locale_cubit';
-import { APP_CONFIG_PATH, CITIES_PATH } from '@/core/cubit/splash_cubit';
+import { CorePaths } from '@/core/app_network/core_paths';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { locator } from '@/locator';
@@ -46,8 +46,8 @@ describe('SplashScreen', () => {
     // The splash stays under the sliding page, on its way out, until the slide has ended.
     expect(splash()).toHaveAttribute('data-phase', 'leave');
     await waitFor(() => expect(splash()).toBeNull(), LEAVE_TIMEOUT);
-    expect(await count(APP_CONFIG_PATH)).toBe(1);
-    expect(await count(CITIES_PATH)).toBe(1);
+    expect(await count(CorePaths.appConfig)).toBe(1);
+    expect(await count(CorePaths.cities)).toBe(1);
   });
 
   it('takes a user who logs in later to the home shell, sliding up, and sets Persian', async () => {
@@ -74,34 +74,34 @@ describe('SplashScreen', () => {
 
   it('shows only the retry button after four failures; one press makes one more attempt', async () => {
     await setupTestApp({ baseApiUrl: server.url }, 'token-1');
-    await server.fail({ path: APP_CONFIG_PATH, status: 500 });
+    await server.fail({ path: CorePaths.appConfig, status: 500 });
     const { router } = renderApp('/splash');
     const retry = await screen.findByRole('button', { name: faTexts.retry }, LEAVE_TIMEOUT);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(await count(APP_CONFIG_PATH)).toBe(4);
+    expect(await count(CorePaths.appConfig)).toBe(4);
 
     fireEvent.click(retry);
     expect(screen.queryByRole('button', { name: faTexts.retry })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await screen.findByRole('button', { name: faTexts.retry }, LEAVE_TIMEOUT);
-    expect(await count(APP_CONFIG_PATH)).toBe(5);
-    expect(await count(CITIES_PATH)).toBe(0);
+    expect(await count(CorePaths.appConfig)).toBe(5);
+    expect(await count(CorePaths.cities)).toBe(0);
 
     await server.reset();
     fireEvent.click(screen.getByRole('button', { name: faTexts.retry }));
     // A logged-in user goes home.
     await waitFor(() => expect(router.location).toBe('/'), LEAVE_TIMEOUT);
-    expect(await count(APP_CONFIG_PATH)).toBe(1);
-    expect(await count(CITIES_PATH)).toBe(1);
+    expect(await count(CorePaths.appConfig)).toBe(1);
+    expect(await count(CorePaths.cities)).toBe(1);
   });
 
   it('stops loading when the splash is left before the payloads arrive', async () => {
     await setupTestApp({ baseApiUrl: server.url }, 'token-1');
-    await server.fail({ path: APP_CONFIG_PATH, status: 500, delayMs: 100 });
+    await server.fail({ path: CorePaths.appConfig, status: 500, delayMs: 100 });
     const { router } = renderApp('/splash');
     act(() => router.go('/tasks'));
     await new Promise((r) => setTimeout(r, 400));
-    expect(await count(APP_CONFIG_PATH)).toBe(1);
+    expect(await count(CorePaths.appConfig)).toBe(1);
     expect(router.location).toBe('/tasks');
   });
 });

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 import { readFixture } from '../fixtures.ts';
 import { cityOf, cityTree } from './services.ts';
 import { withAddresses } from './site_addresses.ts';

@@ -8,24 +8,16 @@ import { Deployment } from '@/config/deployment';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { PackageInfo } from '@/core/platform/device_info';
-import { Token } from '@/core/registry/registry';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
+import { encodeMapBodies } from './json_body';
 import { honouredOverride, isTokenDestination } from './token_destination';
 import { attachTrafficInspector } from './traffic_inspector_interceptor';
 
 /** The shared client's type and its answers, as API providers name them. */
 export type HttpClientInstance = AxiosInstance;
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
-
-/** The registry's key of the shared HTTP client. */
-export const HttpClient = new Token<HttpClientInstance>('HttpClient');
-
-/** The shared HTTP client, asked of the registry at each request so a rebuilt one takes effect. */
-export function getDioInstance(): HttpClientInstance {
-  return locator.get(HttpClient);
-}
 
 export interface DefaultDioOptions {
   /**
@@ -88,6 +80,10 @@ export class AppNetwork {
     contentType: string,
     extra: Readonly<Record<string, string>> | undefined,
   ): void {
+    client.defaults.transformRequest = [
+      encodeMapBodies,
+      ...[axios.defaults.transformRequest ?? []].flat(),
+    ];
     // Axios runs request interceptors last-registered first: the app's step is registered
     // before the inspector's so that the inspector sees each request first.
     client.interceptors.request.use((config) =>

@@ -1,3 +1,4 @@
+import { CorePaths } from '@/core/app_network/core_paths';
 import { AppNetwork } from '@/core/app_network/app_network';
 import { Cubit } from '@/core/bloc/cubit';
 import { AppConfig } from '@/core/database/app_config';
@@ -9,8 +10,6 @@ import { JsonParseError } from '@/core/utils/json_reader';
 import { locator } from '@/locator';
 import { AuthCubit } from './auth_cubit';
 
-export const APP_CONFIG_PATH = '/v2/controls/app-config/fa';
-export const CITIES_PATH = '/v2/regions/new-cities/';
 /** Time-out of the configuration request; the cities use the client's default. */
 export const APP_CONFIG_TIMEOUT_MS = 10_000;
 /** Attempts of one request in a row before the error view. */
@@ -64,7 +63,7 @@ export class SplashCubit extends Cubit<SplashState> {
     if (this.state.errorShown) this.emit(this.state.copyWith({ errorShown: false }));
     try {
       const client = AppNetwork.defaultDio({ timeout: APP_CONFIG_TIMEOUT_MS });
-      const response = await client.get<unknown>(APP_CONFIG_PATH);
+      const response = await client.get<unknown>(CorePaths.appConfig);
       const text = JSON.stringify(response.data);
       const appConfig = locator.get(AppConfig);
       appConfig.appConfigs = text;
@@ -86,7 +85,7 @@ export class SplashCubit extends Cubit<SplashState> {
     if (this.isClosed) return;
     if (this.state.errorShown) this.emit(this.state.copyWith({ errorShown: false }));
     try {
-      const response = await AppNetwork.defaultDio().get<unknown>(CITIES_PATH);
+      const response = await AppNetwork.defaultDio().get<unknown>(CorePaths.cities);
       locator.get(AppConfig).cities = CitiesModel.fromJson(response.data);
     } catch (error) {
       this.report(error);

@@ -4,11 +4,12 @@ import { FakeBackButtonSource } from './back_button/back_button_fake';
 import { addPageViewListener } from './page_view_listener';
 import { createAppRouter, navigatorKey, platformInitialLocation, Routes } from './routes';
 import { setUpApp } from './test_fixtures/app_fixture';
-import { analyticsSeam } from './analytics_seam';
+import { analyticsSeam } from '@/core/registry/service_keys';
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { PackageInfo } from '@/core/platform/device_info';
 import { locator } from '@/locator';
+import { installFakePlatform } from '@/core/platform/platform_services_fake';
 
 function shown(key: string): string | null {
   return screen.queryByTestId(key)?.textContent ?? null;
@@ -185,6 +186,55 @@ describe('page views', () => {
     addPageViewListener(router);
     expect(() => router.go('/tasks')).not.toThrow();
     expect(router.location).toBe('/tasks');
+  });
+});
+
+describe('navigator observers', () => {
+  it('the traffic inspector sees each new page first, then analytics gets a screen view of named routes', async () => {
+    setUpApp({ token: 't' });
+    const platform = installFakePlatform();
+    platform.trafficInspector.setRecording(true);
+    const order: string[] = [];
+    vi.spyOn(platform.trafficInspector.navigatorObserver, 'didChangeTop').mockImplementation(
+      (current) => {
+        order.push(`inspector ${current.matchedLocation}`);
+      },
+    );
+    vi.spyOn(platform.pushAnalytics, 'logEvent').mockImplementation(async (name, parameters) => {
+      order.push(`${name} ${parameters.screen_name}`);
+    });
+    const router = createAppRouter('/splash');
+    void router.push('/task-details/u1');
+    router.pop();
+    router.go('/nowhere');
+    expect(order).toEqual([
+      'inspector /splash',
+      'screen_view splash',
+      'inspector /task-details/u1',
+      'screen_view orderDetail',
+      'inspector /splash',
+      'screen_view splash',
+      'inspector ',
+    ]);
+  });
+
+  it('the traffic inspector names the page of each exchange it keeps', () => {
+    const platform = installFakePlatform();
+    const inspector = platform.trafficInspector;
+    inspector.setRecording(true);
+    setUpApp({ token: 't' });
+    const router = createAppRouter('/splash');
+    router.go('/tasks');
+    inspector.record({
+      method: 'GET',
+      url: 'http://127.0.0.1/v2/x',
+      path: '/v2/x',
+      requestTime: 0,
+      statusCode: 200,
+      durationMs: 1,
+      requestHeaders: {},
+    });
+    expect(inspector.entries()[0]?.screen).toBe('/tasks');
   });
 });
 

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
-import { getDioInstance, HttpClient } from '@/core/app_network/app_network';
+import { HttpClient } from '@/core/registry/service_keys';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
@@ -31,7 +32,13 @@ const CITIES = [city(1, 'tehran'), city(2, 'shiraz'), city(3, 'isfahan')];
 
 function registerHolders(): void {
   if (!locator.isRegistered(AppCityCubit)) {
-    locator.registerLazySingleton(AppCityCubit, () => new AppCityCubit());
+    locator.registerLazySingleton(
+      AppCityCubit,
+      () =>
+        new AppCityCubit(undefined, (slug, id) =>
+          locator.get(GlobalFunctions).updateUserCityData(slug, id),
+        ),
+    );
   }
   if (!locator.isRegistered(AuthCubit))
     locator.registerLazySingleton(AuthCubit, () => new AuthCubit());

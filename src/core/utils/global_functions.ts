@@ -1,17 +1,12 @@
 import { Deployment } from '@/config/deployment';
-import { HttpClient } from '@/core/app_network/app_network';
-import { registerHttpClient } from '@/core/app_network/http_client_registration';
 import type { LaunchMode } from '@/core/platform/url_launcher';
 import type { AppLocale } from '@/core/resources/app_locale';
 import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import type { LocationEntity } from '@/core/resources/entities/location_entity';
 import { getOrderDetailWebViewRedirectUrl, webBaseAddress } from '@/core/routes/web_view_location';
-import { navigatorKey } from '@/core/routes/navigator_key';
-import { configureKitServices } from '@/core/widgets/kit_services';
-import { configureSearchServices } from '@/core/widgets/search_field/search_services';
-import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
 import { setAppLinkHandler } from '@/core/utils/link_handler';
+import { HttpClient } from '@/core/registry/service_keys';
 import { locator } from '@/locator';
 import * as city from './global_functions/city';
 import * as device from './global_functions/device_data';
@@ -178,10 +173,9 @@ export class GlobalFunctions {
    */
   async rebuildApp(): Promise<void> {
     const replacement = await GlobalFunctions.create();
-    if (locator.isRegistered(HttpClient)) locator.unregister(HttpClient);
     if (locator.isRegistered(GlobalFunctions)) locator.unregister(GlobalFunctions);
     locator.registerSingleton(GlobalFunctions, replacement);
-    registerHttpClient();
+    if (locator.isRegistered(HttpClient)) locator.resetLazySingleton(HttpClient);
   }
 
   sendAdvertisingIdToServer(id: string): Promise<void> {
@@ -237,23 +231,9 @@ export class GlobalFunctions {
   }
 }
 
-/**
- * Points the app's one link door and the kit's links, dialling and analytics at the helper
- * object and the analytics facade (start-up, once the registry is filled).
- */
+/** Points the app's one link door at the helper object (start-up, once the registry is filled). */
 export function connectLinkHandling(): void {
   setAppLinkHandler((href) => {
     started(locator.get(GlobalFunctions).handleLink(href));
-  });
-  configureSearchServices({
-    pushNamed: (name) => void navigatorKey.currentState?.pushNamed(name),
-  });
-  configureKitServices({
-    sendDataLayerEvent: (name, params) => {
-      started(locator.get(AppAnalytics).sendDataLayerEvent(appContext, name, params));
-    },
-    sendIntrackEvent: (name, params = {}) => {
-      locator.get(AppAnalytics).sendIntrackEvent(name, { ...params, context: appContext });
-    },
   });
 }

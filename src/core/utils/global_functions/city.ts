@@ -1,5 +1,5 @@
 import { CorePaths } from '@/core/app_network/core_paths';
-import { getDioInstance } from '@/core/app_network/app_network';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';

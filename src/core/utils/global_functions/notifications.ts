@@ -1,10 +1,10 @@
 import { CorePaths } from '@/core/app_network/core_paths';
-import { getDioInstance } from '@/core/app_network/app_network';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { parseIsoDateTime } from '@/core/extensions/date_parsing';
 import { platformServices } from '@/core/platform/platform_services';
-import { PushMessagingInstance } from '@/core/platform/push_messaging';
+import { PushMessagingInstance } from '@/core/registry/service_keys';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { AppAnalytics, AnalyticsEvents } from '@/core/utils/app_analytics';
 import { messagesBoxHandler } from '@/core/utils/messages_box_handler';

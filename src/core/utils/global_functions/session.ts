@@ -1,6 +1,6 @@
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
 import { CorePaths } from '@/core/app_network/core_paths';
-import { getDioInstance } from '@/core/app_network/app_network';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';

@@ -356,9 +356,11 @@ describe('requestNotificationPermission', () => {
     await functions.requestNotificationPermission();
     await functions.requestNotificationPermission();
     expect(push().permissionRequests).toBe(dialogs);
-    expect(app.platform.pushAnalytics.events.map((e) => e.parameters.event_label)).toEqual(
-      gaLabels,
-    );
+    expect(
+      app.platform.pushAnalytics.events
+        .filter((e) => e.name !== 'screen_view')
+        .map((e) => e.parameters.event_label),
+    ).toEqual(gaLabels);
     expect(
       app.platform.engagement.log
         .argsOf('sendEvent')

@@ -6,7 +6,7 @@ import { ImagesEnum } from '@/core/resources/images_enum';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import type { ShellFrameProps } from '@/core/routes/shell_frame';
 import { VelkoraImage } from '../image/velkora_image';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import styles from './velkora_bottn_navigation.module.css';
 
 const ITEM_COLOR = 0xff121212;
@@ -45,6 +45,7 @@ export function itemNames(isLoggedIn: boolean): string[] {
  * follows the session and shows a dot while the messages box has unread entries.
  */
 export function VelkoraBottnNavigation({ navigationShell, children }: ShellFrameProps) {
+  const kit = useKitServices();
   const auth = useBloc(AuthCubit);
   const isLoggedIn = useBlocSelector(auth, (s) => s.isLoggedIn);
   const unread = useBlocSelector(auth, (s) => s.unreadMessagesCount);
@@ -52,7 +53,7 @@ export function VelkoraBottnNavigation({ navigationShell, children }: ShellFrame
   const current = navigationShell.currentIndex;
 
   const onTap = (index: number) => {
-    kitServices.sendDataLayerEvent('bottom_navigation_click', { title: names[index] });
+    kit.sendDataLayerEvent('bottom_navigation_click', { title: names[index] });
     navigationShell.goBranch(index, { initialLocation: index === current });
   };
 

@@ -1,6 +1,6 @@
 import { useId, useReducer } from 'react';
 import type { FaqItemEntity } from '@/core/resources/entities/faq_item_entity';
-import { compositeServices } from '../composites/composite_services';
+import { useCompositeServices } from '../composites/composite_services';
 import { VelkoraHeaderBullet } from '../decorations/velkora_header_bullet';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraHtmlText } from '../text/velkora_html_text';
@@ -66,10 +66,11 @@ function FaqQuestion({ item, onToggle }: { item: FaqItemEntity; onToggle: () => 
  * a "faq" event.
  */
 export function VelkoraFaqItem({ faq }: { faq: FaqLike }) {
+  const composite = useCompositeServices();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const toggle = (item: FaqItemEntity) => {
     const opening = !item.isExpanded;
-    if (opening) compositeServices.sendDataLayerEvent('faq', { title: item.title });
+    if (opening) composite.sendDataLayerEvent('faq', { title: item.title });
     item.isExpanded = opening;
     rebuild();
   };

@@ -1,4 +1,5 @@
-import { getDioInstance, type HttpResponse } from '@/core/app_network/app_network';
+import type { HttpResponse } from '@/core/app_network/app_network';
+import { getDioInstance } from '@/core/app_network/http_client';
 
 /** The profile's server paths. */
 export const ProfilePaths = {

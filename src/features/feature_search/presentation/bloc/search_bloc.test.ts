@@ -65,7 +65,8 @@ describe('SearchBloc against the development server', () => {
   ])('reports %s as an error with a message', async (_n, fault) => {
     if ('delayMs' in fault) {
       locator.get(SearchBloc); // the client is built below with a short time-out
-      const { AppNetwork, HttpClient } = await import('@/core/app_network/app_network');
+      const { AppNetwork } = await import('@/core/app_network/app_network');
+      const { HttpClient } = await import('@/core/registry/service_keys');
       locator.unregister(HttpClient);
       locator.registerLazySingleton(HttpClient, () => AppNetwork.defaultDio({ timeout: 50 }));
     }

@@ -1,4 +1,5 @@
-import { getDioInstance, type HttpResponse } from '@/core/app_network/app_network';
+import type { HttpResponse } from '@/core/app_network/app_network';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 
 /** The catalogue's server paths. The main-categories path has no trailing slash. */

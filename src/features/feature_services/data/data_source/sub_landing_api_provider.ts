@@ -1,4 +1,5 @@
-import { AppNetwork, getDioInstance, type HttpResponse } from '@/core/app_network/app_network';
+import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
+import { getDioInstance } from '@/core/app_network/http_client';
 import type { UserQuestionAnswerBodyEntity } from '../../domain/entities/user_question_answer_body_entity';
 import type { ServicePricingBodyEntity } from '../../domain/entities/service_pricing_body_entity';
 
