@@ -139,6 +139,12 @@ test.describe('a service landing', () => {
     ).toBeVisible();
   });
 
+  test('a link to the questions scrolls to them once they arrive', async ({ page }) => {
+    await open(page, `${CLEANING}#question_answer`);
+    await expect(questions(page).getByTestId('question-item')).toHaveCount(3);
+    await expect(section(page, 'question_answer')).toBeInViewport();
+  });
+
   test('falls back to the landing without a city, and says when there is none at all', async ({
     page,
     server,

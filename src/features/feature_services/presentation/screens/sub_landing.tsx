@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IconArrowLeft, IconX } from '@tabler/icons-react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
@@ -19,23 +19,18 @@ import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { openSheet } from '@/core/widgets/overlay/overlays';
-import { AnswerFeedbackContext } from '@/core/widgets/qa/qa_services';
 import { showError } from '@/core/widgets/toast/toasts';
 import { VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import { registerSubLandingFeature } from '../../sub_landing_registration';
 import { SubLandingBloc } from '../bloc/sub_landing_bloc';
 import { LandingBanner } from '../widgets/landing_banner';
-import { SubLandingPricing } from '../widgets/pricing/sub_landing_pricing';
-import { SectionFailure } from '../widgets/sections/section_parts';
+import { PlaceholderBars, SectionFailure } from '../widgets/sections/section_parts';
 import { SubLandingInfo } from '../widgets/sections/sub_landing_info';
 import { VelkoraSubLandingComments } from '../widgets/sections/velkora_sub_landing_comments';
-import { VelkoraSubLandingFaqs } from '../widgets/sections/velkora_sub_landing_faqs';
 import { VelkoraSubLandingNotes } from '../widgets/sections/velkora_sub_landing_notes';
 import { VelkoraSubLandingPrices } from '../widgets/sections/velkora_sub_landing_prices';
 import { VelkoraSubLandingTopExperts } from '../widgets/sections/velkora_sub_landing_top_experts';
-import { connectLandingQaSheets } from '../widgets/sheets/landing_qa_sheets';
-import { UserQuestions } from '../widgets/user_questions';
 import styles from './sub_landing.module.css';
 import {
   QUESTION_ANSWER,
@@ -46,10 +41,20 @@ import {
 } from './sub_landing_controller';
 
 registerSubLandingFeature();
-connectLandingQaSheets();
+
+// Starts loading with the page, so that it is there when the sections' data arrives.
+const lower = import('../widgets/landing_lower_sections');
+const LazyPricing = lazy(() => lower.then((m) => ({ default: m.SubLandingPricing })));
+const LazyFaqs = lazy(() => lower.then((m) => ({ default: m.VelkoraSubLandingFaqs })));
+const LazyQuestions = lazy(() => lower.then((m) => ({ default: m.LandingQuestions })));
+
+function Lower({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<PlaceholderBars />}>{children}</Suspense>;
+}
 
 const SCROLLED_PX = 56;
 const SCROLL_MS = 1000;
+const HOLD_MS = 800;
 
 export type SubLandingProps = SubLandingRoute;
 
@@ -57,14 +62,34 @@ function easeInOut(t: number): number {
   return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
 }
 
-/** Scrolls `scroller` to `top` over `ms` with an ease curve. */
-function animateScroll(scroller: HTMLElement, top: number, ms: number): void {
+/**
+ * Scrolls `scroller` until `target()` (read each frame, so that content still arriving above
+ * does not leave the section behind) over `ms` with an ease curve, then holds it there a little
+ * longer; the user's own touch, wheel or key ends it. `done` runs at the end.
+ */
+function animateScroll(
+  scroller: HTMLElement,
+  target: () => number,
+  ms: number,
+  done: () => void,
+): void {
   const from = scroller.scrollTop;
   const start = performance.now();
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+  };
+  const inputs = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+  for (const name of inputs) scroller.addEventListener(name, stop, { once: true, passive: true });
   const step = (now: number) => {
     const t = Math.min(1, (now - start) / ms);
-    scroller.scrollTop = from + (top - from) * easeInOut(t);
-    if (t < 1) requestAnimationFrame(step);
+    if (!stopped) scroller.scrollTop = from + (target() - from) * easeInOut(t);
+    if (!stopped && now - start < ms + HOLD_MS) {
+      requestAnimationFrame(step);
+      return;
+    }
+    for (const name of inputs) scroller.removeEventListener(name, stop);
+    done();
   };
   requestAnimationFrame(step);
 }
@@ -94,16 +119,26 @@ export function SubLanding(props: SubLandingProps) {
   const [scrolled, setScrolled] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
 
-  const scrollTo = (key: string) => {
+  // While the page scrolls to a section, the section's tab stays selected.
+  const autoScrolling = useRef(false);
+  const scrollTo = (key: string, tab: number) => {
+    if (tab >= 0) setTabIndex(tab);
     // After the rebuild that may have just added the section.
     requestAnimationFrame(() => {
       const box = scroller.current;
-      const section = sections.current.get(key);
-      if (!box || !section) return;
-      const pinned = tabBar.current?.offsetHeight ?? 0;
-      const top =
-        box.scrollTop + section.getBoundingClientRect().top - box.getBoundingClientRect().top;
-      animateScroll(box, Math.max(0, top - pinned), SCROLL_MS);
+      if (!box || !sections.current.get(key)) return;
+      const target = () => {
+        const section = sections.current.get(key);
+        if (!section) return box.scrollTop;
+        const pinned = tabBar.current?.offsetHeight ?? 0;
+        const top =
+          box.scrollTop + section.getBoundingClientRect().top - box.getBoundingClientRect().top;
+        return Math.max(0, top - pinned);
+      };
+      autoScrolling.current = true;
+      animateScroll(box, target, SCROLL_MS, () => {
+        autoScrolling.current = false;
+      });
     });
   };
 
@@ -171,6 +206,7 @@ export function SubLanding(props: SubLandingProps) {
     const box = scroller.current;
     if (!box) return;
     setScrolled(box.scrollTop > SCROLLED_PX);
+    if (autoScrolling.current) return;
     // The section under the pinned strip is the one being read; at the end of the page the last.
     const pinned = (tabBar.current?.getBoundingClientRect().bottom ?? 0) + 1;
     const bottom = box.getBoundingClientRect().bottom;
@@ -221,17 +257,19 @@ export function SubLanding(props: SubLandingProps) {
             () => c.retryPricing(),
             AppStrings.getString(StringsEnum.priceCalculation),
           ) ?? (
-            <SubLandingPricing
-              questions={c.pricingQuestions}
-              servicePricing={c.price}
-              mainCategory={landing.subcategory.mainCategorySlug}
-              category={landing.subcategory.baseTagUnique}
-              service={landing.subcategory.tagUnique}
-              city={String(landing.cityLegacyId ?? '')}
-              isLoading={c.pricingLoading}
-              onPricingReset={() => c.onPricingReset()}
-              onCalculate={(answers) => c.onCalculate(answers)}
-            />
+            <Lower>
+              <LazyPricing
+                questions={c.pricingQuestions}
+                servicePricing={c.price}
+                mainCategory={landing.subcategory.mainCategorySlug}
+                category={landing.subcategory.baseTagUnique}
+                service={landing.subcategory.tagUnique}
+                city={String(landing.cityLegacyId ?? '')}
+                isLoading={c.pricingLoading}
+                onPricingReset={() => c.onPricingReset()}
+                onCalculate={(answers) => c.onCalculate(answers)}
+              />
+            </Lower>
           )
         );
       case 'order_registration_notes':
@@ -258,11 +296,13 @@ export function SubLanding(props: SubLandingProps) {
       case 'faq_blocks':
         return (
           fieldsFailed(AppStrings.getString(StringsEnum.frequentlyAskedQuestions)) ?? (
-            <VelkoraSubLandingFaqs
-              items={c.fields?.faqBlocks ?? []}
-              isExpanded={c.faqExpanded}
-              onToggle={() => c.toggle('faq')}
-            />
+            <Lower>
+              <LazyFaqs
+                items={c.fields?.faqBlocks ?? []}
+                isExpanded={c.faqExpanded}
+                onToggle={() => c.toggle('faq')}
+              />
+            </Lower>
           )
         );
       case QUESTION_ANSWER:
@@ -272,8 +312,9 @@ export function SubLanding(props: SubLandingProps) {
             () => c.retryQuestions(),
             AppStrings.getString(StringsEnum.questionsAndAnswers),
           ) ?? (
-            <AnswerFeedbackContext.Provider value={bloc}>
-              <UserQuestions
+            <Lower>
+              <LazyQuestions
+                bloc={bloc}
                 questions={c.questions}
                 serviceId={landing.subcategoryUuid}
                 loadingMore={c.moreQuestions}
@@ -286,7 +327,7 @@ export function SubLanding(props: SubLandingProps) {
                 onEdited={(e) => c.onEdited(e)}
                 onLoadMoreAnswers={(q) => c.loadMoreAnswers(q)}
               />
-            </AnswerFeedbackContext.Provider>
+            </Lower>
           )
         );
       default:
@@ -338,10 +379,7 @@ export function SubLanding(props: SubLandingProps) {
               role="tab"
               aria-selected={i === tabIndex}
               className={styles.tab}
-              onClick={() => {
-                setTabIndex(i);
-                scrollTo(key);
-              }}
+              onClick={() => scrollTo(key, i)}
             >
               <VelkoraAppBarTab text={SECTION_TABS[key] ?? ''} isSelected={i === tabIndex} />
             </button>
@@ -400,7 +438,6 @@ export function SubLandingPage(props: SubLandingProps) {
       create={() => {
         // The registry may have been refilled since this module loaded.
         registerSubLandingFeature();
-        connectLandingQaSheets();
         return locator.get(SubLandingBloc);
       }}
     >

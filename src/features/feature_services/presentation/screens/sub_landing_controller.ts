@@ -67,7 +67,8 @@ export interface SubLandingDeps {
   ) => Promise<boolean>;
   setBusy: (busy: boolean, buttonId?: string) => void;
   showError: (message: string) => void;
-  scrollTo: (key: string) => void;
+  /** Shows the section; `tab` is its tab's index, or -1 when it has none. */
+  scrollTo: (key: string, tab: number) => void;
   /** Asks whether to switch to the user's city; true for its main button. */
   askCityDiff: (message: { pageCity?: string; linkCity?: string }) => Promise<boolean | undefined>;
   goOrder: (target: {
@@ -378,7 +379,7 @@ export class SubLandingController {
     else UserQuestionsExtension.mergeQuestions(this.questions, page);
     this.moreQuestions = false;
     this.failures = { ...this.failures, questions: undefined };
-    if (this.route.fragment === QUESTION_ANSWER) this.deps.scrollTo(QUESTION_ANSWER);
+    if (this.route.fragment === QUESTION_ANSWER) this.scrollTo(QUESTION_ANSWER);
   }
 
   changeOrdering(ordering: string): void {
@@ -464,10 +465,14 @@ export class SubLandingController {
     this.deps.rebuild();
   }
 
+  scrollTo(key: string): void {
+    this.deps.scrollTo(key, this.tabKeys.indexOf(key));
+  }
+
   /** The header's action: start an order, or show a section. */
   onAction(key: string | undefined): void {
     if (key === 'createOrder') void this.createOrder();
-    else if (key) this.deps.scrollTo(key);
+    else if (key) this.scrollTo(key);
   }
 
   // Starting an order in the right city.
