@@ -172,7 +172,11 @@ test.describe('a service landing', () => {
           /\/web\/landing\/apartment-cleaning\/tehran\?utm_campaign=yalda\?channel=/,
         ),
       ]);
-    const events = await page.evaluate(() => window.__velkora!.intrackEvents.map((e) => e.name));
+    const events = await page.evaluate(() =>
+      (
+        window as unknown as { __velkora: { intrackEvents: Array<{ name: string }> } }
+      ).__velkora.intrackEvents.map((e) => e.name),
+    );
     expect(events).toContain('service_view');
     await page.getByTestId('sub-landing-info').getByRole('button', { name: 'شروع' }).click();
     // The catalogue sends this service's orders to the web site's form, with the page's query.

@@ -4,8 +4,10 @@ import type { ServerState } from '../state.ts';
 import { accounts } from './accounts.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
+import { gateway } from './gateway.ts';
 import { media } from './media.ts';
 import { notifications } from './notifications.ts';
+import { order } from './order.ts';
 import { regions } from './regions.ts';
 import { search } from './search.ts';
 import { services } from './services.ts';
@@ -27,6 +29,9 @@ routes.route('/', media);
 routes.route('/', services);
 routes.route('/', search);
 routes.route('/', subLanding);
+routes.route('/', order);
+// Before the web site's catch-all: the pages a payment returns to.
+routes.route('/', gateway);
 routes.route('/', webSite);
 
 /** Puts every feature's state back to its sample data. */

@@ -635,4 +635,5 @@ export enum StringsEnum {
   yourRegistrationConstitutesAcceptance = 'yourRegistrationConstitutesAcceptance',
   yourReportHasBeenSuccessfullySubmitted = 'yourReportHasBeenSuccessfullySubmitted',
   yourSearchHistory = 'yourSearchHistory',
+  questionKindNotSupported = 'questionKindNotSupported',
 }
