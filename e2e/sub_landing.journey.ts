@@ -323,6 +323,10 @@ test.describe('price calculator', () => {
     await expect(page).toHaveURL(
       /\/categories\/cooling_heating\/split_ac\/split_ac_service\?city=1$/,
     );
+    await expect(page.locator('[data-screen="Order"]')).toHaveAttribute(
+      'data-slug',
+      'split_ac_service',
+    );
   });
 
   test('a price agreed after a visit takes away the calculation; a failed one can be tried again', async ({

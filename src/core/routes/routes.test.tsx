@@ -95,10 +95,11 @@ describe('deep links', () => {
       </BlocProvider>,
     );
     expect(router.state?.name).toBe(name);
+    // The landing's chunk is compiled on first use, which takes a while under a full run.
     await vi.waitFor(() => {
       if (!document.querySelector('[data-screen="SubLanding"]')) throw new Error('not yet');
-    }, 5000);
-  });
+    }, 15_000);
+  }, 20_000);
 
   it('a link carrying scheme and host matches its path, and keeps the whole text', () => {
     const { router } = mount('https://velkora.ir/tasks?tab=past');
