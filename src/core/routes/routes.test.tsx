@@ -84,22 +84,33 @@ describe('deep links', () => {
     ['/landing/home-cleaning', 'landing'],
     ['/landing/home-cleaning/shiraz#question_answer', 'subLanding'],
     ['/city/shiraz/home-cleaning', 'citySubLanding'],
-  ])('%s opens the landing screen of route %s', async (location, name) => {
-    const { appConfig } = setUpApp({ token: 't' });
-    // The screen starts loading its landing at once.
-    locator.registerSingleton(PackageInfo, new PackageInfo('Velkora', 'ir.velkora', '4.2.0', '1'));
-    const router = createAppRouter(location);
-    render(
-      <BlocProvider type={AppCityCubit} value={new AppCityCubit(appConfig)}>
-        <AppRouter router={router} backButton={new FakeBackButtonSource()} syncAddressBar={false} />
-      </BlocProvider>,
-    );
-    expect(router.state?.name).toBe(name);
-    // The landing's chunk is compiled on first use, which takes a while under a full run.
-    await vi.waitFor(() => {
-      if (!document.querySelector('[data-screen="SubLanding"]')) throw new Error('not yet');
-    }, 15_000);
-  }, 20_000);
+  ])(
+    '%s opens the landing screen of route %s',
+    async (location, name) => {
+      const { appConfig } = setUpApp({ token: 't' });
+      // The screen starts loading its landing at once.
+      locator.registerSingleton(
+        PackageInfo,
+        new PackageInfo('Velkora', 'ir.velkora', '4.2.0', '1'),
+      );
+      const router = createAppRouter(location);
+      render(
+        <BlocProvider type={AppCityCubit} value={new AppCityCubit(appConfig)}>
+          <AppRouter
+            router={router}
+            backButton={new FakeBackButtonSource()}
+            syncAddressBar={false}
+          />
+        </BlocProvider>,
+      );
+      expect(router.state?.name).toBe(name);
+      // The landing's chunk is compiled on first use, which takes a while under a full run.
+      await vi.waitFor(() => {
+        if (!document.querySelector('[data-screen="SubLanding"]')) throw new Error('not yet');
+      }, 15_000);
+    },
+    20_000,
+  );
 
   it('a link carrying scheme and host matches its path, and keeps the whole text', () => {
     const { router } = mount('https://velkora.ir/tasks?tab=past');

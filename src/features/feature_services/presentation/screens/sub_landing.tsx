@@ -202,6 +202,17 @@ export function SubLanding(props: SubLandingProps) {
   // A new landing restarts the tab strip at its first tab.
   useEffect(() => setTabIndex(0), [c.landingVersion]);
 
+  // The selected tab stays in sight in the strip.
+  useEffect(() => {
+    const strip = tabBar.current;
+    const tab = strip?.querySelectorAll<HTMLElement>('[role="tab"]')[tabIndex];
+    if (!strip || !tab) return;
+    const s = strip.getBoundingClientRect();
+    const t = tab.getBoundingClientRect();
+    if (t.left < s.left) strip.scrollLeft -= s.left - t.left + 8;
+    else if (t.right > s.right) strip.scrollLeft += t.right - s.right + 8;
+  }, [tabIndex]);
+
   const onScroll = () => {
     const box = scroller.current;
     if (!box) return;
