@@ -311,9 +311,9 @@ test.describe('price calculator', () => {
     const [priced] = await server.requests('/v2/orders/customer/split_ac_service/pricing/');
     expect(priced!.body).toEqual({
       answers: [
-        { id: 'q-ac-kind', values: ['o-ac-service'] },
-        { id: 'q-ac-type', values: ['o-ac-wall'] },
-        { id: 'q-ac-capacity', values: ['o-ac-18'] },
+        { id: 'q-ac-service-kind', values: ['o-ac-service'] },
+        { id: 'q-ac-kind', values: ['o-ac-split'] },
+        { id: 'q-ac-capacity', values: ['o-btu-18'] },
         { id: 'q-ac-count', values: [2] },
         { id: 'q-ac-floor', values: ['o-fl-1'] },
       ],
@@ -323,10 +323,16 @@ test.describe('price calculator', () => {
     await expect(page).toHaveURL(
       /\/categories\/cooling_heating\/split_ac\/split_ac_service\?city=1$/,
     );
-    await expect(page.locator('[data-screen="Order"]')).toHaveAttribute(
-      'data-slug',
-      'split_ac_service',
-    );
+    // The order flow starts on the service with the calculator's answers already given.
+    await expect
+      .poll(async () =>
+        (await server.requests()).some(
+          (r) =>
+            r.path.startsWith('/v2/listings/service/split_ac_service') &&
+            !r.path.includes('pricing'),
+        ),
+      )
+      .toBe(true);
   });
 
   test('a price agreed after a visit takes away the calculation; a failed one can be tried again', async ({
@@ -345,7 +351,7 @@ test.describe('price calculator', () => {
     await expect(page.getByText('مشکلی در سرور پیش آمد')).toBeVisible();
     await calc.getByRole('button', { name: 'محاسبه‌ی قیمت' }).click();
     await expect(page.getByTestId('pricing-price')).toBeVisible();
-    await calc.getByRole('radio', { name: 'ایستاده' }).click();
+    await calc.getByRole('radio', { name: 'پنجره‌ای' }).click();
     await expect(page.getByTestId('pricing-result')).toHaveCount(0);
     await calc.getByRole('radio', { name: 'داکت اسپلیت' }).click();
     await expect(calc.getByTestId('pricing-negotiation')).toContainText('پس از بازدید کارشناس');

@@ -243,9 +243,9 @@ describe('price calculator', () => {
       404,
     );
     const answers = [
-      { id: 'q-ac-kind', values: ['o-ac-service'] },
-      { id: 'q-ac-type', values: ['o-ac-wall'] },
-      { id: 'q-ac-capacity', values: ['o-ac-12'] },
+      { id: 'q-ac-service-kind', values: ['o-ac-service'] },
+      { id: 'q-ac-kind', values: ['o-ac-split'] },
+      { id: 'q-ac-capacity', values: ['o-btu-12'] },
       { id: 'q-ac-count', values: [2] },
       { id: 'q-ac-floor', values: ['o-fl-0'] },
     ];
@@ -261,7 +261,7 @@ describe('price calculator', () => {
         })
       ).status,
     ).toBe(400);
-    const duct = [{ id: 'q-ac-type', values: ['o-ac-duct'] }];
+    const duct = [{ id: 'q-ac-kind', values: ['o-ac-duct'] }];
     expect(
       (
         await call('POST', '/v2/orders/customer/split_ac_service/pricing/', {

@@ -23,7 +23,7 @@ import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
 import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
-import { subLandingScreen } from './landing_screens';
+import { LazySubLanding } from './landing_screens';
 import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
@@ -246,13 +246,13 @@ const routes: RouteDef[] = [
   {
     path: '/landing/:slug/:city',
     name: 'subLanding',
-    builder: (s) => subLandingScreen(s, true),
+    builder: (s) => <LazySubLanding state={s} withCity />,
   },
-  { path: '/landing/:slug', name: 'landing', builder: (s) => subLandingScreen(s, false) },
+  { path: '/landing/:slug', name: 'landing', builder: (s) => <LazySubLanding state={s} /> },
   {
     path: '/city/:city/:slug',
     name: 'citySubLanding',
-    builder: (s) => subLandingScreen(s, true),
+    builder: (s) => <LazySubLanding state={s} withCity />,
   },
   {
     path: '/webView',

@@ -7,7 +7,9 @@ import { AppConfig } from '@/core/database/app_config';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { analytics } from '@/core/routes/analytics_seam';
+import { _convertSlug } from '@/core/routes/convert_slug';
 import { useRouter } from '@/core/routes/router_context';
+import type { RouteState } from '@/core/routes/route_types';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
@@ -441,7 +443,31 @@ export function SubLanding(props: SubLandingProps) {
   );
 }
 
-/** The landing route's screen: a fresh `SubLandingBloc` for the page and its sections. */
+/**
+ * The landing routes' screen: the service slug (hyphens read as underscores), the city when the
+ * route has one, the fragment and the query; a new page for every navigation or other landing.
+ */
+export function SubLandingRoute({
+  state,
+  withCity = false,
+}: {
+  state: RouteState;
+  withCity?: boolean;
+}) {
+  const slug = _convertSlug(state.pathParameters['slug']);
+  const city = withCity ? state.pathParameters['city'] : undefined;
+  return (
+    <SubLandingPage
+      key={`${state.pageKey}:${slug}:${city ?? ''}`}
+      slug={slug}
+      city={city}
+      fragment={state.uri.fragment}
+      queryParameters={state.uri.queryParameters}
+    />
+  );
+}
+
+/** The landing's page: a fresh `SubLandingBloc` for the page and its sections. */
 export function SubLandingPage(props: SubLandingProps) {
   return (
     <BlocProvider
