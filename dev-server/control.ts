@@ -3,6 +3,7 @@ import type { Fault, ServerState } from './state.ts';
 import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
 import { orderControl } from './routes/order.ts';
+import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
 /**
  * Control endpoints for tests: reset the state, read the recorded requests, make a route fail.
@@ -39,6 +40,7 @@ export function controlRoutes(state: ServerState) {
     return c.json({ ok: true });
   });
   control.route('/order', orderControl(state));
+  control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   return control;
 }
