@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
 import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
+import { myOrdersControl } from './routes/my_orders.ts';
 import { orderControl } from './routes/order.ts';
 import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
@@ -40,6 +41,7 @@ export function controlRoutes(state: ServerState) {
     return c.json({ ok: true });
   });
   control.route('/order', orderControl(state));
+  control.route('/my-orders', myOrdersControl(state));
   control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   return control;

@@ -7,6 +7,7 @@ import { comms } from './comms.ts';
 import { controls } from './controls.ts';
 import { gateway } from './gateway.ts';
 import { media } from './media.ts';
+import { myOrders } from './my_orders.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
 import { regions } from './regions.ts';
@@ -32,6 +33,8 @@ routes.route('/', media);
 routes.route('/', services);
 routes.route('/', search);
 routes.route('/', subLanding);
+// Before ordering: the order detail's discount call shares the price page's path.
+routes.route('/', myOrders);
 routes.route('/', order);
 // Before the web site's catch-all: the pages a payment returns to.
 routes.route('/', gateway);

@@ -14,7 +14,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 export async function handleRequest<T>(
   call: () => Promise<HttpResponse<unknown>>,
   parse: (body: unknown) => T,
-  options: RequestOptions = {},
+  options: RequestOptions<T> = {},
 ): Promise<DataState<T>> {
   let response: HttpResponse<unknown>;
   try {
@@ -32,22 +32,25 @@ export async function handleRequest<T>(
   }
 }
 
-export interface RequestOptions {
+export interface RequestOptions<T> {
+  /** Reads data from a failed answer's body to go with the message (undefined: none). */
+  failureData?: (body: unknown) => T | undefined;
   /** A failure keeps the answer's HTTP status (none when there was no answer). */
   keepStatusCode?: boolean;
 }
 
 /** The message of a failed answer; an error body that cannot be read gives the server error. */
-function failureOf(
+function failureOf<T>(
   response: HttpResponse<unknown> | undefined,
-  options: RequestOptions,
-): DataFailed<never> {
+  options: RequestOptions<T>,
+): DataFailed<T> {
   const status = options.keepStatusCode ? response?.status : undefined;
   try {
-    return new DataFailed(ErrorConverter.errorHandling(response), status);
+    const data = response && options.failureData ? options.failureData(response.data) : undefined;
+    return new DataFailed(ErrorConverter.errorHandling(response), data, status);
   } catch (error) {
     report(error, `error body ${response?.config?.url ?? ''}`);
-    return new DataFailed(AppStrings.getString(StringsEnum.serverError), status);
+    return new DataFailed<T>(AppStrings.getString(StringsEnum.serverError), undefined, status);
   }
 }
 

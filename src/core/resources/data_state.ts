@@ -17,7 +17,11 @@ export class DataSucces<T> extends DataState<T> {
 
 export class DataFailed<T> extends DataState<T> {
   declare readonly error: string;
-  constructor(error: string, statusCode?: number) {
-    super(undefined, error, statusCode);
+  /**
+   * `data`: what a few calls read from the failed answer besides the message; `statusCode`: the
+   * answer's HTTP status, for the few calls whose callers act on it.
+   */
+  constructor(error: string, data?: T, statusCode?: number) {
+    super(data, error, statusCode);
   }
 }

@@ -116,13 +116,13 @@ describe('SubLandingBloc', () => {
     await ok.bloc.add(event);
     expect(ok.statuses[0]).toEqual(new SubLandingLoading(loading));
     expect(ok.statuses[1]).not.toBeInstanceOf(SubLandingError);
-    const failing = make(() => new DataFailed('خطا', 404));
+    const failing = make(() => new DataFailed('خطا', undefined, 404));
     await failing.bloc.add(event);
     expect(failing.statuses[1]).toMatchObject({ message: 'خطا', tag: error });
   });
 
   it('loads the landing without a city as the empty text, and keeps a 404 for the page', async () => {
-    const { bloc, calls, statuses } = make(() => new DataFailed('پیدا نشد', 404));
+    const { bloc, calls, statuses } = make(() => new DataFailed('پیدا نشد', undefined, 404));
     await bloc.add(new SubLandingDataLoad('a_b'));
     const params = calls[0]!.mock.calls[0]![0] as ParamsModel;
     expect(params.pathParams).toEqual({ slug: 'a_b', city: '' });
