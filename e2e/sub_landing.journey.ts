@@ -265,6 +265,59 @@ test.describe('questions and answers', () => {
     );
   });
 
+  test('signed out, liking, asking and answering open the login sheet first; signed in, the question is posted', async ({
+    page,
+    server,
+  }) => {
+    await open(page, CLEANING);
+    const login = page.locator('[data-sheet="Login"]');
+    const first = page.getByTestId('landing-comments').getByTestId('comment-item').first();
+    await first.getByRole('button', { name: /34/ }).click();
+    await expect(login).toContainText('"general"');
+    await page.keyboard.press('Escape');
+    await expect(login).toHaveCount(0);
+    await expect(first.getByRole('button', { name: /34/ })).toBeVisible();
+
+    const list = questions(page);
+    await list.getByRole('button', { name: 'ثبت سؤال جدید' }).click();
+    await expect(login).toBeVisible();
+    await expect(sheet(page)).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    const friday = list.getByTestId('question-item').filter({ hasText: 'روز جمعه' });
+    await friday.getByRole('button', { name: 'ثبت پاسخ جدید' }).click();
+    await expect(login).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    const sent = (await server.requests()).filter(
+      (r) => r.method !== 'GET' && /feedback|user-question|user-answer/.test(r.path),
+    );
+    expect(sent).toEqual([]);
+
+    // The login view stands in as a placeholder sheet: sign in as its success would leave it.
+    await page.evaluate(
+      ([token, user]) => {
+        window.localStorage.setItem('velkora_secure.userAuth', token);
+        window.localStorage.setItem('velkora_secure.appUser', JSON.stringify(user));
+      },
+      [TOKEN, USER] as const,
+    );
+    await page.reload();
+    await expect(page.getByTestId('sub-landing-info')).toBeVisible();
+    await questions(page).getByRole('button', { name: 'ثبت سؤال جدید' }).click();
+    const text = await fieldIn(sheet(page), 'سؤالتان را بنویسید');
+    await text.fill('برای نظافت آشپزخانه هم وقت جداگانه لازم است؟');
+    await sheet(page).getByRole('button', { name: 'ثبت سؤال' }).click();
+    await expect(sheet(page)).toBeHidden();
+    await expect(questions(page).getByTestId('question-item').first()).toContainText(
+      'برای نظافت آشپزخانه هم وقت جداگانه لازم است؟',
+    );
+    const [posted] = (await server.requests('/v2/delegates/user-question/')).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(posted!.body).toMatchObject({ name: 'رضا کریمی', is_anonymous: false });
+  });
+
   test('sorting asks again in the new order and "show more" brings the next page', async ({
     page,
     server,
