@@ -564,3 +564,20 @@ test('server HTML of answers and FAQ is sanitised and its links go through the a
   await faqs.getByRole('link', { name: 'مبل‌شویی در محل' }).click();
   await expect(page.getByRole('heading', { name: 'مبل‌شویی در محل در تهران' })).toBeVisible();
 });
+
+test("an answer's HTML keeps its emphasis, and its link to the web site opens the site's page in the app", async ({
+  page,
+}) => {
+  await open(page, CLEANING);
+  const people = questions(page).getByTestId('question-item').filter({ hasText: 'چند نفر نیرو' });
+  await people.getByRole('button', { name: /مشاهده/ }).click();
+  const answers = people.getByTestId('answer-item');
+  await expect(answers.first().locator('strong')).toHaveText('کامل');
+  await answers.getByRole('link', { name: 'مجله‌ی ولکورا' }).click();
+  await expect(page.locator('[data-screen="WebView"]')).toHaveAttribute(
+    'data-url',
+    /\/blog\/cleaning-guide/,
+  );
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByTestId('sub-landing-info')).toBeVisible();
+});
