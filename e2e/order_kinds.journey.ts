@@ -308,7 +308,7 @@ test.describe('counted, product and expert questions, typed answers and the date
   test('the accessibility scanner finds nothing serious on the pages of these questions', async ({
     page,
   }) => {
-    // The days and slots offered hang on the hour: the same evening as above.
+    // The same late evening as above, so that the day offers its slots after midnight.
     await page.request.post(`${SERVER}/__control/order/clock`, {
       data: { now: '2025-12-26T22:45:00+03:30' },
     });
