@@ -1,22 +1,18 @@
 import { registerSheetOpener } from '@/core/utils/sheet_openers';
+import type { SharedSheetName } from './shared_sheet_views';
+
+const SHARED_SHEETS: readonly SharedSheetName[] = ['login', 'city', 'birthDate'];
 
 /**
  * The shared sheets whose views live in features: each loads its module (its feature's chunk)
- * when it first opens. Start-up wiring, like the route table, so no feature is reached from the
- * helper object that opens the sheets.
+ * when it first opens, through one small table module so that the first screen carries a single
+ * import for all of them. Start-up wiring, like the route table, so no feature is reached from
+ * the helper object that opens the sheets.
  */
 export function registerSharedSheets(): void {
-  registerSheetOpener('login', (args) =>
-    import('@/features/feature_login/presentation/screens/login_sheet').then((m) =>
-      m.openLoginSheet(args),
-    ),
-  );
-  registerSheetOpener('city', (args) =>
-    import('@/features/feature_city/presentation/widgets/city_sheet').then((m) =>
-      m.openCitySheet(args),
-    ),
-  );
-  registerSheetOpener('birthDate', (args) =>
-    import('@/core/utils/birth_date_sheet').then((m) => m.openBirthDateSheet(args)),
-  );
+  for (const name of SHARED_SHEETS) {
+    registerSheetOpener(name, (args) =>
+      import('./shared_sheet_views').then((m) => m.openSharedSheet(name, args)),
+    );
+  }
 }

@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
 import { AddressCubit } from '@/core/cubit/address_cubit';
 import { AppConfig } from '@/core/database/app_config';
-import { AppStrings } from '@/core/resources/app_strings';
-import { StringsEnum } from '@/core/resources/strings_enum';
 import { GlobalFunctions } from '@/core/utils/global_functions';
-import { OtpState } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { locator } from '@/locator';
 import { SplashScreen } from '@/splash_screen';
 import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redirects';
 import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
 import { LazyChat } from './chat_screens';
-import { LazyLogin, LazyTestFlightLogin } from './login_screens';
+import { LazyLogin, LazyPasswordChange, LazyTestFlightLogin } from './login_screens';
 import {
   _orderDetailRedirect,
   editOrderRoute,
@@ -208,16 +205,7 @@ const routes: RouteDef[] = [
   {
     path: '/profile/reset-password',
     name: 'profileResetPassword',
-    builder: (s) => (
-      <LazyLogin
-        mobile={q(s, 'mobile')}
-        email={q(s, 'email')}
-        initialState={new OtpState({ isResetPassword: true, isForgetPassword: false })}
-        title={AppStrings.getString(StringsEnum.changePassword)}
-        hasLogo={false}
-        isModal={false}
-      />
-    ),
+    builder: (s) => <LazyPasswordChange mobile={q(s, 'mobile')} email={q(s, 'email')} />,
   },
   // ClubBloc, ClubPageCubit
   { path: '/profile/discounts', name: 'profileDiscounts', builder: screen('Discounts') },

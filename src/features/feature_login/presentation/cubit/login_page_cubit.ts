@@ -30,19 +30,6 @@ export class OtpState extends LoginPageState {
 /** The password step. */
 export class PasswordState extends LoginPageState {}
 
-/** The new-password step, with the permission to set it. */
-export class SetPasswordState extends LoginPageState {
-  constructor(
-    readonly token: string,
-    readonly isResetPassword: boolean,
-  ) {
-    super();
-  }
-}
-
-/** The registration form. */
-export class RegisterState extends LoginPageState {}
-
 /** The app-wide current login step; screens and the login route emit the next step on it. */
 export class LoginPageCubit extends Cubit<LoginPageState> {
   constructor() {

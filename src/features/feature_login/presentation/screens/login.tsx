@@ -10,11 +10,10 @@ import {
   LoginPageCubit,
   OtpState,
   PasswordState,
-  RegisterState,
-  SetPasswordState,
   UserNameState,
   type LoginPageState,
 } from '../cubit/login_page_cubit';
+import { RegisterState, SetPasswordState } from '../cubit/login_step_states';
 import { LoginInherited } from '../widgets/login_inherited';
 import { Otp } from '../widgets/otp';
 import { Password } from '../widgets/password';

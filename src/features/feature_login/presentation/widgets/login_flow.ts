@@ -13,7 +13,8 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import { useOverlay } from '@/core/widgets/overlay/overlay_host';
 import { locator } from '@/locator';
 import type { VerifyEntity } from '../../domain/entities/verify_entity';
-import { LoginPageCubit, RegisterState, type LoginPageState } from '../cubit/login_page_cubit';
+import { LoginPageCubit, type LoginPageState } from '../cubit/login_page_cubit';
+import { RegisterState } from '../cubit/login_step_states';
 import { useLoginData } from './login_inherited';
 
 function started(work: Promise<unknown>): void {

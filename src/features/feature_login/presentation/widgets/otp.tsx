@@ -27,7 +27,8 @@ import {
   OtpCompleted,
   ReSendUsernameCompleted,
 } from '../bloc/login_state';
-import { PasswordState, SetPasswordState, UserNameState } from '../cubit/login_page_cubit';
+import { PasswordState, UserNameState } from '../cubit/login_page_cubit';
+import { SetPasswordState } from '../cubit/login_step_states';
 import { clearAndPush, useLoginFlow, usePushToken } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
 
