@@ -248,15 +248,30 @@ test.describe('the order detail meets bad answers', () => {
     ['a malformed answer', { body: '{"summary_info": {"tracking_code": 12}}' }],
     ['an HTML page with status 200', { body: '<html>ok</html>', contentType: 'text/html' }],
     ['a server error', { status: 500 }],
+    ['a time-out', 'timeout'],
   ] as const) {
-    test(`${name} shows the error view and a retry loads the order`, async ({ page, server }) => {
+    test(`${name} shows the error view, leaves no skeleton, and a retry loads the order`, async ({
+      page,
+      server,
+    }) => {
       await customer(page);
       const uuid = await orderAt(page, 'quotes');
-      await server.fail({ path: DETAIL(uuid), times: 1, ...fault });
+      if (fault === 'timeout') {
+        let once = true;
+        await page.route(`${SERVER}${DETAIL(uuid)}**`, (route) => {
+          if (!once) return route.continue();
+          once = false;
+          return route.abort('timedout');
+        });
+      } else {
+        await server.fail({ path: DETAIL(uuid), times: 1, ...fault });
+      }
       await page.goto(`/task-details/${uuid}`);
-      await expect(page.getByText(T.serverError)).toBeVisible();
-      await expect(page.getByTestId('order-detail-loading')).toBeVisible();
-      await page.getByRole('button', { name: T.retry }).click();
+      await expect(sheet(page)).toContainText(T.serverError);
+      await page.keyboard.press('Escape');
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(page.getByTestId('order-detail-loading')).toHaveCount(0);
+      await page.getByTestId('order-detail-error').getByRole('button', { name: T.retry }).click();
       await expect(section(page, 'quotes_list')).toBeVisible();
     });
   }

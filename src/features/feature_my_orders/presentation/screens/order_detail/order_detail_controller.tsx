@@ -349,15 +349,21 @@ export class OrderDetailController implements OrderDetailActionContext {
       case 'OrderDetailLoadUpdate':
         return;
       default:
-        this.screen.patch({ loading: true });
+        this.screen.patch({ loading: true, loadFailed: false });
     }
   }
 
   private onError(s: S.OrderDetailError): void {
     this.screen.patch({ pricingBusy: false, gatewaysBusy: false });
     this.idle();
-    if (s.tag === 'OrderDetailLoad') noResponse(() => void this.refresh());
-    else showError(s.error);
+    if (s.tag === 'OrderDetailLoad') {
+      // Without an order the page offers its own retry, so that closing the sheet leaves no
+      // skeleton behind.
+      if (!this.order) this.screen.patch({ loadFailed: true });
+      noResponse(() => void this.refresh());
+    } else {
+      showError(s.error);
+    }
   }
 
   private onLoaded(order: OrderDetailEntity, first: boolean): void {
