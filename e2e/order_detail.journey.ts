@@ -70,6 +70,11 @@ async function closeSheets(page: Page) {
   }
 }
 
+// Every journey starts from the sample orders.
+test.beforeEach(async ({ server }) => {
+  await server.reset();
+});
+
 test.describe('the order detail', () => {
   test('each step of an order shows its sections and buttons', async ({ page }) => {
     await customer(page);
