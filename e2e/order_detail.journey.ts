@@ -293,3 +293,20 @@ test.describe('the order detail meets bad answers', () => {
     await expect(section(page, 'summary_info')).toBeVisible();
   });
 });
+
+test.describe('the order detail of a service shown on the web site', () => {
+  test('opens in the web view while the app is at most the version the service names', async ({
+    page,
+  }) => {
+    await customer(page);
+    // Home stores the catalogue, whose villa cleaning moves its order detail to the web.
+    await page.goto('/');
+    await expect(page.locator('[data-screen="MainCategories"]')).toBeVisible();
+    await page.evaluate(
+      `void window.__velkora.router.push('/task-details/abc?service=villa_cleaning')`,
+    );
+    const view = page.locator('[data-screen="WebView"]');
+    await expect(view).toHaveAttribute('data-url', /\/task-details\/abc\?service=villa_cleaning$/);
+    await expect(page.locator('[data-screen="OrderDetail"]')).toHaveCount(0);
+  });
+});
