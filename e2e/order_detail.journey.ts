@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scan, type Finding } from './accessibility_scan.ts';
 import { expect, SERVER, test } from './support.ts';
 
 const TEHRAN = {
@@ -308,5 +309,23 @@ test.describe('the order detail of a service shown on the web site', () => {
     const view = page.locator('[data-screen="WebView"]');
     await expect(view).toHaveAttribute('data-url', /\/task-details\/abc\?service=villa_cleaning$/);
     await expect(page.locator('[data-screen="OrderDetail"]')).toHaveCount(0);
+  });
+});
+
+test.describe('the order detail for everyone', () => {
+  test('the accessibility scanner finds nothing serious on the steps of an order', async ({
+    page,
+  }) => {
+    await customer(page);
+    const found: Record<string, Finding[]> = {};
+    for (const step of ['quotes', 'assigned', 'finished']) {
+      const uuid = await orderAt(page, step);
+      await page.goto(`/task-details/${uuid}`);
+      await closeSheets(page);
+      await page.evaluate(() => document.fonts.ready);
+      const findings = await scan(page);
+      if (findings.length) found[step] = findings;
+    }
+    expect(found).toEqual({});
   });
 });
