@@ -4,6 +4,7 @@ import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
 import { loginControl } from './routes/login.ts';
 import { myOrdersControl } from './routes/my_orders.ts';
+import { myOrdersDetailControl } from './routes/my_orders_detail.ts';
 import { orderControl } from './routes/order.ts';
 import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
@@ -44,6 +45,7 @@ export function controlRoutes(state: ServerState) {
   control.route('/login', loginControl(state));
   control.route('/order', orderControl(state));
   control.route('/my-orders', myOrdersControl(state));
+  control.route('/my-orders', myOrdersDetailControl(state));
   control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   return control;

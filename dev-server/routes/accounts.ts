@@ -1,12 +1,23 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
-import { NOT_AUTHENTICATED } from '../auth.ts';
+import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import type { ServerState } from '../state.ts';
 import { readFixture } from '../fixtures.ts';
 import { jsonObject } from '../json_body.ts';
 import { currentUser, loginState, passwordProblem, userJson, type LoginUser } from './login.ts';
 
 // Other routes read their bodies with it from here.
 export { jsonObject };
+
+export interface AccountsState {
+  /** The first and last name each session (by token) registered; the order detail asks until then. */
+  names?: Map<string, [string, string]>;
+}
+
+export function accountsState(state: ServerState): AccountsState {
+  state.features.accounts ??= {};
+  return state.features.accounts as AccountsState;
+}
 
 const EMAIL = /^[\w.+-]+@([\w-]+\.)+[\w-]{2,}$/;
 
@@ -101,5 +112,12 @@ accounts.put('/v2/accounts/user/', async (c) => {
   if (typeof body.email === 'string') user.email = body.email.trim();
   if (typeof body.birth_date === 'string') user.birthDate = body.birth_date;
   if (referrer) user.referredBy = referrer.referralCode;
+  const token = bearerToken(c);
+  if (token && ('first_name' in body || 'last_name' in body)) {
+    (accountsState(c.get('state')).names ??= new Map()).set(token, [
+      user.firstName ?? '',
+      user.lastName ?? '',
+    ]);
+  }
   return c.json(accountJson(user));
 });

@@ -9,6 +9,7 @@ import { gateway } from './gateway.ts';
 import { login } from './login.ts';
 import { media } from './media.ts';
 import { myOrders } from './my_orders.ts';
+import { myOrdersDetail } from './my_orders_detail.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
 import { regions } from './regions.ts';
@@ -37,6 +38,7 @@ routes.route('/', search);
 routes.route('/', subLanding);
 // Before ordering: the order detail's discount call shares the price page's path.
 routes.route('/', myOrders);
+routes.route('/', myOrdersDetail);
 routes.route('/', order);
 // Before the web site's catch-all: the pages a payment returns to.
 routes.route('/', gateway);
