@@ -4,6 +4,7 @@ import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
 import { myOrdersControl } from './routes/my_orders.ts';
 import { orderControl } from './routes/order.ts';
+import { orderPaymentControl } from './routes/order_payment.ts';
 import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
 /**
@@ -42,6 +43,7 @@ export function controlRoutes(state: ServerState) {
   });
   control.route('/order', orderControl(state));
   control.route('/my-orders', myOrdersControl(state));
+  control.route('/payments', orderPaymentControl(state));
   control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   return control;
