@@ -1,3 +1,4 @@
+import { FakeAppUrlOpen } from './app_url_open_fake';
 import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeAudioRecorderPlatform } from './audio_recorder_fake';
 import { setAudioRecorderPlatform } from './audio_recorder_platform';
@@ -31,6 +32,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly sessionRecorder: FakeSessionRecorder;
   readonly statusBar: FakeStatusBar;
   readonly appLifecycle: FakeAppLifecycle;
+  readonly appUrlOpen: FakeAppUrlOpen;
   readonly device: FakeDeviceInfo;
   readonly trafficInspector: FakeTrafficInspector;
   readonly pushMessaging: RecordingPushMessaging;
@@ -56,6 +58,7 @@ export function installFakePlatform(): FakePlatformServices {
     sessionRecorder: new FakeSessionRecorder(),
     statusBar: new FakeStatusBar(),
     appLifecycle: new FakeAppLifecycle(),
+    appUrlOpen: new FakeAppUrlOpen(),
     device: new FakeDeviceInfo(),
     trafficInspector: new FakeTrafficInspector(),
     pushMessaging: new RecordingPushMessaging(),
