@@ -68,6 +68,7 @@ export const ORDER_DETAIL_ACTIONS: Readonly<Record<string, Loader<OrderDetailAct
   CHECKOUT: () => payment().then((m) => m.openCheckout),
   UPFRONT_PAYMENT: () => payment().then((m) => m.openUpfront),
   UPFRONT_PAYMENT_FAILED: () => payment().then((m) => m.openUpfrontFailed),
+  UPFRONT_DETAILS: () => payment().then((m) => m.openUpfrontDetails),
   PREPAYMENT: () => payment().then((m) => m.openPrePayment),
 };
 

@@ -21,6 +21,7 @@ import {
 import { OrderDetailPositionFinish } from '../cubit/order_detail_position_cubit';
 import { OrderDetailCheckoutConfirmBottomSheet } from '../widgets/order_detail/bottom_sheet/order_detail_checkout_confirm_bottom_sheet';
 import { OrderDetailPaymentConfirmBottomSheet } from '../widgets/order_detail/bottom_sheet/order_detail_payment_confirm_bottom_sheet';
+import { upfrontDetailBottomSheet } from '../widgets/order_detail/bottom_sheet/order_detail_upfront_detail_bottom_sheet';
 import { OrderDetailUpFrontBottomSheet } from '../widgets/order_detail/bottom_sheet/order_detail_up_front_bottom_sheet';
 import { finishingFormKey } from '../widgets/order_detail_finishing/finishing_form_key';
 import type {
@@ -268,4 +269,11 @@ export const openPrePayment: OrderDetailActionOpener = (ctx) => {
     ),
     { title: AppStrings.getString(StringsEnum.finalOrderRegistration) },
   );
+};
+
+/** The up-fronts paid so far, from the summary's price details. */
+export const openUpfrontDetails: OrderDetailActionOpener = (ctx, input) => {
+  const details = ctx.order?.summaryInfo?.priceDetails;
+  const amount = priceValue(input.args?.amount ?? String(details?.upfront ?? 0));
+  void upfrontDetailBottomSheet(amount, details?.upfrontDetails ?? []);
 };
