@@ -23,12 +23,24 @@ export const orderPayment = new Hono<AppEnv>();
 /** Where the gateway page returns: the address the client named, or the web site's result pages. */
 export type PaymentReturn = 'address' | 'result' | 'transactions';
 
+/** How an order's finishing differs from the ordinary one. */
+export interface FinishingExtras {
+  /** Priced by its working times. */
+  hourly?: boolean;
+  /** The work's start time lies ahead: job done asks first. */
+  startAhead?: boolean;
+}
+
 interface OrderPaymentState {
   returnVia: PaymentReturn;
+  finishing: Map<string, FinishingExtras>;
 }
 
 function paymentState(state: ServerState): OrderPaymentState {
-  state.features.orderPayment ??= { returnVia: 'address' } satisfies OrderPaymentState;
+  state.features.orderPayment ??= {
+    returnVia: 'address',
+    finishing: new Map(),
+  } satisfies OrderPaymentState;
   return state.features.orderPayment as OrderPaymentState;
 }
 
@@ -174,8 +186,35 @@ for (const page of [
   });
 }
 
+/** What the order detail answer carries for an hourly order or one whose start lies ahead. */
+export function withFinishing(state: ServerState, uuid: string, answer: JsonMap): void {
+  const extras = paymentState(state).finishing.get(uuid);
+  if (!extras) return;
+  const internal = (answer.summary_info as { internal?: JsonMap } | undefined)?.internal;
+  if (internal && extras.hourly) internal.is_hourly_service = true;
+  if (internal && extras.startAhead) internal.is_start_time_reached = false;
+  if (!extras.hourly) return;
+  const jobDone = (answer.main_call_to_actions as JsonMap[] | undefined)?.find(
+    (c) => c.value === 'JOB_DONE_AND_PAYMENT',
+  );
+  const data = jobDone?.data as { fields?: JsonMap[] } | undefined;
+  const time = (key: string, label: string) => ({
+    key,
+    label,
+    title: label,
+    min_value: null,
+    max_value: null,
+    required: true,
+    show: true,
+    value: '',
+    hints: [],
+  });
+  data?.fields?.unshift(time('start_datetime', 'شروع کار'), time('end_datetime', 'پایان کار'));
+}
+
 /**
  * Controls (under "/__control/payments"):
+ *   POST /finishing {"order": uuid or id, "hourly": true, "startAhead": true}
  *   POST /return {"via": "address" | "result" | "transactions"}   where the gateway page returns
  *   GET  /list                                                      the payments and their outcome
  */
@@ -188,6 +227,17 @@ export function orderPaymentControl(state: ServerState) {
       return c.json({ message: 'via must be address, result or transactions' }, 400);
     }
     paymentState(state).returnVia = via;
+    return c.json({ ok: true });
+  });
+  control.post('/finishing', async (c) => {
+    const body = jsonObject(await c.req.text()) ?? {};
+    const id = String(body.order ?? '');
+    const order = ordersState(state).orders.find((o) => o.uuid === id || String(o.id) === id);
+    if (!order) return c.json({ message: 'سفارش پیدا نشد.' }, 404);
+    paymentState(state).finishing.set(order.uuid, {
+      hourly: body.hourly === true,
+      startAhead: body.startAhead === true,
+    });
     return c.json({ ok: true });
   });
   control.get('/list', (c) => c.json([...orderFlowState(state).payments.values()]));
