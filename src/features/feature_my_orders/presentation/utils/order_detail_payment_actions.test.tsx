@@ -1,12 +1,10 @@
 import { render, screen as view, fireEvent } from '@testing-library/react';
-import { thousandSeparator } from '@/core/extensions/int_extensions';
 import { setUpApp } from '@/core/routes/test_fixtures/app_fixture';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { PaymentEntity } from '@/core/resources/entities/payment_entity';
 import { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import { installFakePlatform } from '@/core/platform/platform_services_fake';
-import type {
-  OrderDetailPriceInquiryQuestion} from '../bloc/order_detail/order_detail_event';
+import type { OrderDetailPriceInquiryQuestion } from '../bloc/order_detail/order_detail_event';
 import {
   OrderDetailChargeCredit,
   OrderDetailContractFinish,
@@ -175,9 +173,7 @@ describe('up-front', () => {
     expect(ctx.sheets).toHaveLength(0);
     void openUpfrontFailed(ctx, { ...input, args: { amount: '50000' } });
     render(<>{ctx.sheets[0]!.content}</>);
-    expect(view.getByTestId('payment-confirm').querySelector('strong')?.textContent).toBe(
-      thousandSeparator(50_000),
-    );
+    expect(view.getByTestId('payment-confirm').querySelector('strong')?.textContent).toBe('50,000');
     fireEvent.click(view.getByRole('button', { name: 'تأیید و پرداخت' }));
     const [charge] = charges(ctx);
     expect(charge!.body.toJson()).toMatchObject({

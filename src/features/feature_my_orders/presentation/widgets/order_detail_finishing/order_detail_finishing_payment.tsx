@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBlocState } from '@/core/bloc/bloc_react';
-import { thousandSeparator } from '@/core/extensions/int_extensions';
+import { numberSeparator } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -35,7 +35,7 @@ export function PayablePriceBox(props: { price: number; message: string }) {
   return (
     <div className={styles.field} data-testid="payable-price">
       <VelkoraTextIcon
-        text={thousandSeparator(Math.abs(props.price))}
+        text={numberSeparator(String(Math.abs(props.price)))}
         size={24}
         weight={700}
         color={TEAL}
@@ -57,7 +57,7 @@ export function WalletCredit(props: { balance: number; enough: boolean }) {
         <VelkoraText text={` (${state})`} size={14} color={tone} style={{ whiteSpace: 'pre' }} />
       </div>
       <VelkoraTextIcon
-        text={thousandSeparator(props.balance)}
+        text={numberSeparator(String(props.balance))}
         size={18}
         weight={600}
         color={tone}

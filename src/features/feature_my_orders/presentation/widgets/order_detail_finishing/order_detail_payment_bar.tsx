@@ -1,5 +1,5 @@
 import { useBlocState } from '@/core/bloc/bloc_react';
-import { thousandSeparator } from '@/core/extensions/int_extensions';
+import { numberSeparator } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
@@ -69,7 +69,7 @@ export function OrderDetailPaymentBar({ ctx }: OrderDetailSlotProps) {
       ) : null}
       <PriceLabelValueRow
         label={AppStrings.getString(StringsEnum.amountPayable)}
-        value={thousandSeparator(payable)}
+        value={numberSeparator(String(payable))}
         expandable={hasDetails}
         expanded={pricing.expanded}
         onTap={() => toggle.tap(hasDetails)}
@@ -86,7 +86,7 @@ export function OrderDetailPaymentBar({ ctx }: OrderDetailSlotProps) {
               <VelkoraText text={rowLabel(row)} size={13} />
               <span className={styles.row}>
                 <VelkoraText
-                  text={thousandSeparator(row.amount)}
+                  text={numberSeparator(String(row.amount))}
                   size={13}
                   color={row.red ? RED : undefined}
                 />

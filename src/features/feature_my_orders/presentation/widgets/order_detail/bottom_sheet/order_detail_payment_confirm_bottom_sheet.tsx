@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { thousandSeparator } from '@/core/extensions/int_extensions';
+import { numberSeparator } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -35,7 +35,7 @@ export function OrderDetailPaymentConfirmBottomSheet(
         <p style={{ margin: 0, fontSize: 14, lineHeight: 1.8 }}>
           {AppStrings.getString(StringsEnum.notEnoughCredit)}{' '}
           <strong style={{ color: '#BC111E' }}>
-            {thousandSeparator(priceValue(props.amount))}
+            {numberSeparator(String(priceValue(props.amount)))}
           </strong>{' '}
           {AppStrings.getString(StringsEnum.chargeCredit)}
         </p>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { thousandSeparator } from '@/core/extensions/int_extensions';
+import { numberSeparator } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
@@ -22,7 +22,7 @@ export function OrderDetailUpFrontBottomSheet(props: { onPay: (amount: number) =
     if (check.kind === 'tooSmall') {
       showError(
         AppStrings.getString(StringsEnum.mustMoreThan, {
-          args: [AppStrings.getString(StringsEnum.amount), thousandSeparator(UPFRONT_MINIMUM)],
+          args: [AppStrings.getString(StringsEnum.amount), numberSeparator(String(UPFRONT_MINIMUM))],
         }),
       );
       return;

@@ -1,4 +1,4 @@
-import { thousandSeparator } from '@/core/extensions/int_extensions';
+import { numberSeparator } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
@@ -42,7 +42,7 @@ export function UpfrontItem({ detail }: { detail: UpfrontDetailEntity }) {
       <Row label={AppStrings.getString(StringsEnum.time)} value={detail.dateTime} />
       <Row
         label={AppStrings.getString(StringsEnum.price)}
-        value={thousandSeparator(detail.amount)}
+        value={numberSeparator(String(detail.amount))}
         bold
       />
       <hr className={styles.dashed} />
@@ -62,7 +62,7 @@ export function OrderDetailUpfrontDetailBottomSheet(props: {
       <div className={styles.card} style={{ background: '#E1F5F5' }}>
         <Row
           label={AppStrings.getString(StringsEnum.totalUpfront)}
-          value={thousandSeparator(props.upfrontAmount)}
+          value={numberSeparator(String(props.upfrontAmount))}
           color={TEAL}
           bold
         />
