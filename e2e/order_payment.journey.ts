@@ -226,24 +226,61 @@ test.describe('finishing and paying an order', () => {
     await expect(page.getByTestId('finishing-pricing')).toBeVisible();
   });
 
-  test('a failed price calculation keeps the typed price and the form', async ({
+  for (const [name, fault] of [
+    ['a 500', { status: 500 }],
+    [
+      'an HTML page',
+      { status: 200, body: '<html><body>درگاه</body></html>', contentType: 'text/html' },
+    ],
+    [
+      'a malformed answer',
+      { status: 200, body: '{"total_price":"نه"}', contentType: 'application/json' },
+    ],
+  ] as const) {
+    test(`${name} from the price calculator keeps the typed price and the form`, async ({
+      page,
+      server,
+    }) => {
+      const order = await orderAt(page, 'job_done');
+      await openOrder(page, order.uuid);
+      await page.getByRole('button', { name: T.jobDone }).click();
+      await page.getByRole('textbox').first().fill('۷۰۰,۰۰۰');
+      await server.fail({
+        method: 'POST',
+        path: `/v2/orders/customer/price-calculator/${order.uuid}/`,
+        times: 1,
+        ...fault,
+      });
+      await page.getByRole('button', { name: T.calculate }).click();
+      await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
+      await expect(page.getByTestId('finishing-pricing')).toBeVisible();
+      await expect(page.getByRole('textbox').first()).toHaveValue(/۷۰۰|700/);
+      await page.getByRole('button', { name: T.calculate }).click();
+      await expect(page.getByTestId('finishing-payment')).toBeVisible();
+    });
+  }
+
+  test('a purchase request that fails shows why and can be sent again', async ({
     page,
     server,
+    context,
   }) => {
     const order = await orderAt(page, 'job_done');
-    await openOrder(page, order.uuid);
-    await page.getByRole('button', { name: T.jobDone }).click();
-    await page.getByRole('textbox').first().fill('۷۰۰,۰۰۰');
+    await toPaymentStep(page, order.uuid);
     await server.fail({
-      path: `/v2/orders/customer/price-calculator/${order.uuid}/`,
+      method: 'POST',
+      path: '/v2/billings/charge_credit/',
       status: 500,
       times: 1,
     });
-    await page.getByRole('button', { name: T.calculate }).click();
-    await expect(page.getByTestId('finishing-pricing')).toBeVisible();
-    await expect(page.getByRole('textbox').first()).toHaveValue(/۷۰۰|700/);
-    await page.getByRole('button', { name: T.calculate }).click();
-    await expect(page.getByTestId('finishing-payment')).toBeVisible();
+    const checkout = page
+      .getByTestId('payment-bar')
+      .getByRole('button', { name: T.pay, exact: true });
+    await checkout.click();
+    await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
+    const popup = context.waitForEvent('page');
+    await checkout.click();
+    await expect((await popup).getByRole('button', { name: T.pay, exact: true })).toBeVisible();
   });
 
   test('the gateway can return through the result page, whose button opens the order', async ({
