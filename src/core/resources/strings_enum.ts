@@ -643,4 +643,5 @@ export enum StringsEnum {
   yourReportHasBeenSuccessfullySubmitted = 'yourReportHasBeenSuccessfullySubmitted',
   yourSearchHistory = 'yourSearchHistory',
   questionKindNotSupported = 'questionKindNotSupported',
+  pageCouldNotBeOpened = 'pageCouldNotBeOpened',
 }
