@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scan } from './accessibility_scan.ts';
 import { expect, SERVER, test } from './support.ts';
 
 const TEHRAN = {
@@ -327,5 +328,22 @@ test.describe('finishing and paying an order', () => {
       invoice_email: 'maryam.ahmadi@example.ir',
       order_id: String(order.id),
     });
+  });
+
+  test('the finishing form, the payment step and the result page pass the accessibility scan', async ({
+    page,
+  }) => {
+    const order = await orderAt(page, 'job_done');
+    await openOrder(page, order.uuid);
+    await page.getByRole('button', { name: T.jobDone }).click();
+    await expect(page.getByTestId('finishing-pricing')).toBeVisible();
+    expect(await scan(page, '[data-testid="finishing-pricing"]')).toEqual([]);
+    await page.getByRole('button', { name: T.calculate }).click();
+    await expect(page.getByTestId('finishing-payment')).toBeVisible();
+    expect(await scan(page, '[data-testid="finishing-payment"]')).toEqual([]);
+    expect(await scan(page, '[data-testid="payment-bar"]')).toEqual([]);
+    await page.goto('/transaction-failure?amount=950000&name_user=%D9%85%D8%B1%DB%8C%D9%85');
+    await expect(page.getByTestId('transaction-outcome')).toBeVisible();
+    expect(await scan(page)).toEqual([]);
   });
 });
