@@ -186,4 +186,14 @@ describe('paying for a finished job', () => {
       '/web/profile/transactions',
     );
   });
+
+  it('a pre-payment paid from the order detail sends the order on to its experts', async () => {
+    const { uuid } = await place();
+    await step(uuid, 'awaiting_prepayment');
+    const back = `${base}/web/task-details/${uuid}/?action=prepayment&amount=150000`;
+    await settle(await purchase(150000, back), 'failed');
+    expect((await statusOf(uuid)).status).toBe('awaiting_prepayment');
+    await settle(await purchase(150000, back), 'paid');
+    expect((await statusOf(uuid)).status).toBe('searching');
+  });
 });

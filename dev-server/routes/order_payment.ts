@@ -3,7 +3,7 @@ import type { AppEnv } from '../app_env.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
-import { lifeOf, nowOf, setWallet, walletOf } from './my_orders_data.ts';
+import { advance, lifeOf, nowOf, setWallet, walletOf } from './my_orders_data.ts';
 import {
   orderFlowState,
   ordersState,
@@ -135,16 +135,24 @@ function returnParts(payment: Payment): { path: string; action: string; orderRef
 
 /**
  * What a finished gateway payment changes beyond the order flow's own: a paid up-front charges
- * the wallet with the missing sum and pays the up-front from it.
+ * the wallet with the missing sum and pays the up-front from it; a paid pre-payment sends the
+ * order on to its experts.
  */
 export function settleOtherPayment(state: ServerState, payment: Payment): void {
   if (payment.status !== 'paid') return;
   const { action, orderRef } = returnParts(payment);
-  if (action !== 'upfront-payment') return;
   const order = ordersState(state).orders.find(
     (o) => o.user === payment.user && (o.uuid === orderRef || String(o.id) === orderRef),
   );
   if (!order) return;
+  if (action === 'prepayment') {
+    // The order detail pays a pre-payment without naming the order: the return page names it.
+    if (order.status !== 'awaiting_prepayment') return;
+    order.prepayment.status = 'paid';
+    advance(state, order);
+    return;
+  }
+  if (action !== 'upfront-payment') return;
   const wallet = walletOf(state, payment.user) + payment.amount;
   setWallet(state, payment.user, wallet - payment.amount);
   lifeOf(order).upfronts.push({ amount: payment.amount, at: nowOf(state).toISOString(), state: 1 });
