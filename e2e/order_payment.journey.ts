@@ -346,4 +346,29 @@ test.describe('finishing and paying an order', () => {
     await expect(page.getByTestId('transaction-outcome')).toBeVisible();
     expect(await scan(page)).toEqual([]);
   });
+
+  test('the pre-payment sheet opens by itself and pays at the gateway', async ({
+    page,
+    context,
+    server,
+  }) => {
+    const order = await orderAt(page, 'awaiting_prepayment');
+    await page.goto(`/task-details/${order.uuid}`);
+    const sheet = page.getByTestId('main-bottom-sheet').filter({ hasText: 'ثبت نهایی سفارش' });
+    await expect(sheet).toBeVisible();
+    const understood = page.getByRole('button', { name: 'متوجه شدم' });
+    if (await understood.isVisible()) await understood.click();
+    const popup = context.waitForEvent('page');
+    await sheet.getByRole('button', { name: T.pay, exact: true }).click();
+    const gateway = await popup;
+    const purchase = (await server.requests()).find(
+      (r) => r.method === 'POST' && /purchase_request|charge_credit/.test(r.path),
+    );
+    expect(String((purchase!.body as { redirect_url: string }).redirect_url)).toMatch(
+      new RegExp(`/task-details/${order.uuid}/\\?action=prepayment&amount=\\d+$`),
+    );
+    await gateway.getByRole('button', { name: T.pay, exact: true }).click();
+    await expect(gateway).toHaveURL(/action=prepayment/);
+    expect((await orderNow(page, order.uuid)).status).toBe('searching');
+  });
 });
