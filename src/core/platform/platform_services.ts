@@ -1,6 +1,3 @@
-import type { AppUrlOpen } from './app_url_open';
-import { CapacitorAppUrlOpen } from './app_url_open_capacitor';
-import { WebAppUrlOpen } from './app_url_open_web';
 import { Capacitor } from '@capacitor/core';
 import type { AppLifecycle } from './app_lifecycle';
 import { CapacitorAppLifecycle } from './app_lifecycle_capacitor';
@@ -61,7 +58,6 @@ export interface PlatformServices {
   readonly sessionRecorder: SessionRecorder;
   readonly statusBar: StatusBarPlatform;
   readonly appLifecycle: AppLifecycle;
-  readonly appUrlOpen: AppUrlOpen;
   readonly device: DeviceInfoPlatform;
   readonly trafficInspector: TrafficInspector;
   readonly pushMessaging: PushMessaging;
@@ -103,7 +99,6 @@ function pick(): PlatformServices {
       : new WebSessionRecorder(),
     statusBar: native ? new CapacitorStatusBar() : new WebStatusBar(),
     appLifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
-    appUrlOpen: native ? new CapacitorAppUrlOpen() : new WebAppUrlOpen(),
     device: native ? new CapacitorDeviceInfo() : new WebDeviceInfo(),
     trafficInspector: native ? new CapacitorTrafficInspector() : new WebTrafficInspector(),
     pushMessaging: native ? new CapacitorPushMessaging() : recordingPush(),

@@ -1,4 +1,3 @@
-import { FakeAppUrlOpen } from './app_url_open_fake';
 import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeAudioRecorderPlatform } from './audio_recorder_fake';
 import { setAudioRecorderPlatform } from './audio_recorder_platform';
@@ -32,7 +31,6 @@ export interface FakePlatformServices extends PlatformServices {
   readonly sessionRecorder: FakeSessionRecorder;
   readonly statusBar: FakeStatusBar;
   readonly appLifecycle: FakeAppLifecycle;
-  readonly appUrlOpen: FakeAppUrlOpen;
   readonly device: FakeDeviceInfo;
   readonly trafficInspector: FakeTrafficInspector;
   readonly pushMessaging: RecordingPushMessaging;
@@ -58,7 +56,6 @@ export function installFakePlatform(): FakePlatformServices {
     sessionRecorder: new FakeSessionRecorder(),
     statusBar: new FakeStatusBar(),
     appLifecycle: new FakeAppLifecycle(),
-    appUrlOpen: new FakeAppUrlOpen(),
     device: new FakeDeviceInfo(),
     trafficInspector: new FakeTrafficInspector(),
     pushMessaging: new RecordingPushMessaging(),

@@ -1,4 +1,3 @@
-import { platformServices } from '@/core/platform/platform_services';
 import { Deployment } from '@/config/deployment';
 import type { LaunchMode } from '@/core/platform/url_launcher';
 import type { AppLocale } from '@/core/resources/app_locale';
@@ -6,7 +5,7 @@ import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gate
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import type { LocationEntity } from '@/core/resources/entities/location_entity';
 import { getOrderDetailWebViewRedirectUrl, webBaseAddress } from '@/core/routes/web_view_location';
-import { openAppLink, setAppLinkHandler } from '@/core/utils/link_handler';
+import { setAppLinkHandler } from '@/core/utils/link_handler';
 import { HttpClient } from '@/core/registry/service_keys';
 import { locator } from '@/locator';
 import * as city from './global_functions/city';
@@ -237,9 +236,4 @@ export function connectLinkHandling(): void {
   setAppLinkHandler((href) => {
     started(locator.get(GlobalFunctions).handleLink(href));
   });
-  // A link the system hands to the running app (a payment's return address) takes the same door.
-  stopAppUrls?.();
-  stopAppUrls = platformServices().appUrlOpen.listen((url) => void openAppLink(url));
 }
-
-let stopAppUrls: (() => void) | undefined;
