@@ -6,6 +6,7 @@ import { loginControl } from './routes/login.ts';
 import { myOrdersControl } from './routes/my_orders.ts';
 import { myOrdersDetailControl } from './routes/my_orders_detail.ts';
 import { orderControl } from './routes/order.ts';
+import { orderPaymentControl } from './routes/order_payment.ts';
 import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
 /**
@@ -46,6 +47,7 @@ export function controlRoutes(state: ServerState) {
   control.route('/order', orderControl(state));
   control.route('/my-orders', myOrdersControl(state));
   control.route('/my-orders', myOrdersDetailControl(state));
+  control.route('/payments', orderPaymentControl(state));
   control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   return control;

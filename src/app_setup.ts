@@ -1,3 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorAppUrlOpen } from '@/core/platform/app_url_open_capacitor';
+import { WebAppUrlOpen } from '@/core/platform/app_url_open_web';
+import { listenForAppUrls } from '@/core/utils/app_url_door';
 import { registerHttpClient } from '@/core/app_network/http_client_registration';
 import { AddressCubit } from '@/core/cubit/address_cubit';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
@@ -83,4 +87,5 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
 
   connectLinkHandling();
   registerSharedSheets();
+  listenForAppUrls(Capacitor.isNativePlatform() ? new CapacitorAppUrlOpen() : new WebAppUrlOpen());
 }

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import { settleFinalPayment } from './my_orders_data.ts';
 import { orderFlowState, ordersState, type Payment } from './order_data.ts';
+import { returnAddress, settleOtherPayment } from './order_payment.ts';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
@@ -67,9 +68,11 @@ gateway.post('/gateway/pay/:id/result', async (c) => {
       placed.prepayment.status = 'failed';
     } else if (placed) {
       settleFinalPayment(c.get('state'), placed, payment.amount, payment.status === 'paid');
+    } else {
+      settleOtherPayment(c.get('state'), payment);
     }
   }
-  return c.redirect(payment.redirectUrl, 303);
+  return c.redirect(returnAddress(c.get('state'), payment), 303);
 });
 
 /** The colour catalogue a painting order's web-view question opens. */

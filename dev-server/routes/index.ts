@@ -12,6 +12,7 @@ import { myOrders } from './my_orders.ts';
 import { myOrdersDetail } from './my_orders_detail.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
+import { orderPayment } from './order_payment.ts';
 import { regions } from './regions.ts';
 import { search } from './search.ts';
 import { services } from './services.ts';
@@ -39,6 +40,7 @@ routes.route('/', subLanding);
 // Before ordering: the order detail's discount call shares the price page's path.
 routes.route('/', myOrders);
 routes.route('/', myOrdersDetail);
+routes.route('/', orderPayment);
 routes.route('/', order);
 // Before the web site's catch-all: the pages a payment returns to.
 routes.route('/', gateway);

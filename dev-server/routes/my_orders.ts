@@ -4,6 +4,7 @@ import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
+import { paymentMethodsFor } from './order_payment.ts';
 import { orderFlowState, ordersState, type JsonMap, type StoredOrder } from './order_data.ts';
 import { ORDER_STEPS, type OrderStep, type OrderTab, type PaymentMethod } from './order_life.ts';
 import {
@@ -195,26 +196,6 @@ function orderIn(c: Ctx, user: string, id: unknown): StoredOrder | undefined {
     : undefined;
 }
 
-function paymentMethods(): JsonMap[] {
-  return [
-    {
-      label: 'پرداخت آنلاین',
-      value: 'ONLINE_PAYMENT',
-      cta_list: [{ value: 'PAY', label: 'پرداخت' }],
-    },
-    {
-      label: 'کیف پول',
-      value: 'WALLET_PAYMENT',
-      cta_list: [{ value: 'PAY', label: 'پرداخت از کیف پول' }],
-    },
-    {
-      label: 'پرداخت نقدی به متخصص',
-      value: 'CASH_PAYMENT',
-      cta_list: [{ value: 'PAY', label: 'تأیید پرداخت نقدی' }],
-    },
-  ];
-}
-
 function discountOf(code: unknown, price: number): number {
   if (typeof code !== 'string' || code === '') return 0;
   const { codes } = readFixture('order/discount_codes.json') as {
@@ -264,7 +245,7 @@ myOrders.post('/v2/orders/customer/price-calculator/:uuid/', (c) =>
       at: nowOf(state).toISOString(),
     };
     if (order.status === 'job_done') advance(state, order);
-    const methods = paymentMethods();
+    const methods = paymentMethodsFor(total, walletOf(state, user));
     return c.json({
       total_price: total,
       wallet_balance: walletOf(state, user),

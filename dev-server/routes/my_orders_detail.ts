@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { withFinishing } from './order_payment.ts';
 import type { AppEnv } from '../app_env.ts';
 import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
@@ -681,6 +682,7 @@ export function orderDetailAnswer(c: Context, state: ServerState, order: StoredO
   answer.main_call_to_actions = mainCtas(state, order, extras);
   answer.sections = sections;
   answer.configs = configs;
+  withFinishing(state, order.uuid, answer);
   return addressed(c, answer);
 }
 

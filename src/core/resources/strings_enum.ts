@@ -644,4 +644,5 @@ export enum StringsEnum {
   yourReportHasBeenSuccessfullySubmitted = 'yourReportHasBeenSuccessfullySubmitted',
   yourSearchHistory = 'yourSearchHistory',
   questionKindNotSupported = 'questionKindNotSupported',
+  pageCouldNotBeOpened = 'pageCouldNotBeOpened',
 }

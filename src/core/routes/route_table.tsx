@@ -24,6 +24,7 @@ import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
 import { LazySubLanding } from './landing_screens';
 import { LazyMyOrders, LazyOrderDetail } from './my_orders_screens';
+import { LazyTransactionResult } from './transaction_result_screens';
 import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
@@ -52,14 +53,14 @@ function fromSplash(state: RouteState): boolean {
   return state.extra === '/splash';
 }
 
-const transactionResult =
-  (success: boolean): Args =>
-  (s) => ({
-    success,
-    amount: q(s, 'amount') ?? '',
-    nameUser: q(s, 'name_user') ?? '',
-    redirectLink: q(s, 'redirect_link') ?? '',
-  });
+const transactionResult = (success: boolean) => (s: RouteState) => (
+  <LazyTransactionResult
+    success={success}
+    amount={q(s, 'amount') ?? ''}
+    nameUser={q(s, 'name_user') ?? ''}
+    redirectLink={q(s, 'redirect_link') ?? ''}
+  />
+);
 
 export const mainShell: ShellDef = {
   kind: 'shell',
@@ -343,8 +344,8 @@ const routes: RouteDef[] = [
       isNewFlow: false,
     })),
   },
-  { path: '/transaction-failure', builder: screen('TransactionResult', transactionResult(false)) },
-  { path: '/transaction-succeed', builder: screen('TransactionResult', transactionResult(true)) },
+  { path: '/transaction-failure', builder: transactionResult(false) },
+  { path: '/transaction-succeed', builder: transactionResult(true) },
 ];
 
 /** The route table in matching order: the first entry whose pattern takes the whole path wins. */

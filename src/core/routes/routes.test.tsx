@@ -127,8 +127,6 @@ describe('deep links', () => {
   it.each([
     ['/profile/cars/new?car=abc', 'CarNew', 'args.carUuid', '"abc"'],
     ['/profile/cars/abc', 'CarProfile', 'args.uuid', '"abc"'],
-    ['/transaction-succeed?amount=1000', 'TransactionResult', 'args.amount', '"1000"'],
-    ['/transaction-succeed?amount=1000', 'TransactionResult', 'args.redirectLink', '""'],
     ['/user/club', 'Club', 'args.initialIndex', '0'],
   ])('%s shows %s with %s = %s', (location, name, key, value) => {
     mount(location);

@@ -38,6 +38,10 @@ const pendingSlot =
     import('./order_detail_placeholders').then((m) => m.placeholderSlot(flow));
 
 const own = () => import('./order_detail_own_actions');
+const payment = () => import('./order_detail_payment_actions');
+const receipt = () => import('../widgets/order_detail/sections/receipt');
+const finishing = () => import('../widgets/order_detail_finishing/order_detail_finishing');
+const paymentBar = () => import('../widgets/order_detail_finishing/order_detail_payment_bar');
 
 export const ORDER_DETAIL_ACTIONS: Readonly<Record<string, Loader<OrderDetailActionOpener>>> = {
   // The screen's own.
@@ -59,13 +63,13 @@ export const ORDER_DETAIL_ACTIONS: Readonly<Record<string, Loader<OrderDetailAct
   CANCEL: pending('cancel order'),
   EXPERT_PROFILE: pending('expert skill profile'),
   // Finishing and payment.
-  JOB_DONE_AND_PAYMENT: pending('job done'),
-  calculate_price: pending('calculate price'),
-  CHECKOUT: pending('checkout'),
-  UPFRONT_PAYMENT: pending('upfront payment'),
-  UPFRONT_PAYMENT_FAILED: pending('upfront payment failed'),
-  UPFRONT_DETAILS: pending('upfront details'),
-  PREPAYMENT: pending('prepayment'),
+  JOB_DONE_AND_PAYMENT: () => payment().then((m) => m.openJobDone),
+  calculate_price: () => payment().then((m) => m.calculatePrice),
+  CHECKOUT: () => payment().then((m) => m.openCheckout),
+  UPFRONT_PAYMENT: () => payment().then((m) => m.openUpfront),
+  UPFRONT_PAYMENT_FAILED: () => payment().then((m) => m.openUpfrontFailed),
+  UPFRONT_DETAILS: () => payment().then((m) => m.openUpfrontDetails),
+  PREPAYMENT: () => payment().then((m) => m.openPrePayment),
 };
 
 export const ORDER_DETAIL_SLOTS: Readonly<Record<string, Loader<OrderDetailSlot>>> = {
@@ -79,7 +83,7 @@ export const ORDER_DETAIL_SLOTS: Readonly<Record<string, Loader<OrderDetailSlot>
   progress_report: pendingSlot('progress report'),
   dissatisfaction_submission: pendingSlot('dissatisfaction'),
   // Finishing and payment.
-  receipt: pendingSlot('receipt'),
-  finishing: pendingSlot('finishing form'),
-  payment_bar: pendingSlot('payment step'),
+  receipt: () => receipt().then((m) => m.Receipt),
+  finishing: () => finishing().then((m) => m.OrderDetailFinishing),
+  payment_bar: () => paymentBar().then((m) => m.OrderDetailPaymentBar),
 };

@@ -34,6 +34,7 @@ import type {
   OrderDetailActionInput,
   OrderDetailSheetOptions,
 } from '../../utils/order_detail_action_context';
+import { openOutside } from '../../utils/open_outside';
 import { runOrderDetailAction } from '../../utils/order_detail_action_runner';
 
 /** One entry of the modal queue. */
@@ -548,9 +549,7 @@ export class OrderDetailController implements OrderDetailActionContext {
       }
     } else if (s instanceof S.OrderDetailChargeCreditCompleted) {
       this.idle();
-      void locator
-        .get(GlobalFunctions)
-        .launchInBrowser(s.payment.redirectAddress, { mode: 'externalApplication' });
+      openOutside(s.payment.redirectAddress, 'externalApplication');
     } else if (s instanceof S.OrderDetailChangeStatusCompleted) {
       this.idle();
       if (s.isCancel) this.closeTopSheet();
@@ -602,7 +601,7 @@ export class OrderDetailController implements OrderDetailActionContext {
       else void this.open('SECURE_CALL_RESULT', { status: s });
     } else if (s instanceof S.OrderDetailInvoiceFactorCompleted) {
       this.idle();
-      void locator.get(GlobalFunctions).launchInBrowser(s.address);
+      openOutside(s.address);
     } else if (s instanceof S.OrderDetailUpfrontCompleted) {
       this.idle();
       showSuccess(AppStrings.getString(StringsEnum.upfrontPaymentSuccessfully));

@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { useBlocState } from '@/core/bloc/bloc_react';
+import { errorValidationEmail } from '@/core/extensions/string_extensions';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
+import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import {
+  TextEditingController,
+  useControllerText,
+} from '@/core/widgets/text_field/text_editing_controller';
+import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
+import { showInfo } from '@/core/widgets/toast/toasts';
+import { OrderDetailInvoiceEmailBodyEntity } from '../../../../domain/entities/order_detail_invoice_email_body_entity';
+import {
+  OrderDetailInvoiceEmail,
+  OrderDetailInvoiceFactor,
+} from '../../../bloc/order_detail/order_detail_event';
+import type { OrderDetailSlotProps } from '../../../utils/order_detail_action_context';
+
+const TEAL = 0xff00bfa6;
+const BLACK = 0xff121212;
+
+function putEmail(controller: TextEditingController, email: string): void {
+  controller.text = email;
+}
+
+/** The order's invoice: opened as a file, or sent to an e-mail address. */
+export function Receipt({ ctx }: OrderDetailSlotProps) {
+  const { order } = useBlocState(ctx.screen);
+  const receipt = order?.receipt;
+  const legacyId = order?.summaryInfo?.internal.legacyId ?? 0;
+  const [controller] = useState(() => new TextEditingController(receipt?.data.email ?? ''));
+  const email = useControllerText(controller);
+  const [open, setOpen] = useState(false);
+  const offered = receipt?.data.email ?? '';
+  useEffect(() => putEmail(controller, offered), [controller, offered, order]);
+  if (!receipt) return null;
+  const valid = email.trim() !== '' && errorValidationEmail(email) === null;
+  const download = () => {
+    if (!receipt.data.isDownloadable) {
+      showInfo(AppStrings.getString(StringsEnum.theOrderIsCompletedDownloadWillBeActivated));
+      return;
+    }
+    void ctx.bloc.add(new OrderDetailInvoiceFactor(String(legacyId)));
+  };
+  const send = () =>
+    void ctx.bloc.add(
+      new OrderDetailInvoiceEmail(new OrderDetailInvoiceEmailBodyEntity(email.trim(), legacyId)),
+    );
+  return (
+    <section
+      data-testid="receipt"
+      style={{
+        background: '#E1F5F5',
+        borderRadius: 12,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <VelkoraText text={AppStrings.getString(StringsEnum.receiveReceipt)} size={14} weight={600} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <VelkoraButton
+          label={receipt.downloadTitle}
+          buttonStyle={VelkoraButtonStyle.text}
+          textColor={BLACK}
+          height={44}
+          buttonId="OrderDetailInvoiceFactor"
+          icon={<VelkoraImage path="assets/images/icons/ic_download_1.svg" width={20} />}
+          onPressed={download}
+        />
+        <span aria-hidden="true" style={{ width: 1, height: 20, background: '#BDBDBD' }} />
+        <VelkoraButton
+          label={receipt.emailTitle}
+          buttonStyle={VelkoraButtonStyle.text}
+          textColor={open ? TEAL : BLACK}
+          height={44}
+          icon={<VelkoraImage path="assets/images/icons/ic_email.svg" width={20} />}
+          onPressed={() => setOpen((o) => !o)}
+        />
+      </div>
+      {open ? (
+        <>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+            <div style={{ flex: 2 }}>
+              <VelkoraField
+                controller={controller}
+                type={VelkoraFieldType.email}
+                hint={AppStrings.getString(StringsEnum.enterYourEmail)}
+                ariaLabel={AppStrings.getString(StringsEnum.enterYourEmail)}
+                textDirection="ltr"
+              />
+            </div>
+            <VelkoraButton
+              label={AppStrings.getString(StringsEnum.receiveReceipt)}
+              buttonStyle={valid ? VelkoraButtonStyle.primary : VelkoraButtonStyle.disable}
+              height={44}
+              buttonId="OrderDetailInvoiceEmail"
+              onPressed={send}
+              style={{ flex: 1 }}
+            />
+          </div>
+          {receipt.data.isSent ? (
+            <VelkoraText
+              text={AppStrings.getString(StringsEnum.receiptSentToYourEmail)}
+              size={12}
+              color={TEAL}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </section>
+  );
+}
