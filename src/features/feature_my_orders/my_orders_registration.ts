@@ -37,6 +37,7 @@ import { OrderDetailUpdateAddressUseCase } from './domain/use_cases/order_detail
 import { OrderDetailUpdateRegisterUseCase } from './domain/use_cases/order_detail/order_detail_update_register_use_case';
 import { OrderDetailUpfrontUseCase } from './domain/use_cases/order_detail/order_detail_upfront_use_case';
 import { MyOrdersBloc } from './presentation/bloc/my_orders_bloc';
+import { ScoreBloc } from './presentation/bloc/score/score_bloc';
 
 type UseCase = new (repository: MyOrdersRepository) => unknown;
 
@@ -95,4 +96,5 @@ export function registerMyOrdersFeature(registry: Registry = locator): void {
     () =>
       new MyOrdersBloc(registry.get(MyOrdersLoadUseCase), registry.get(OrderChangeStatusUseCase)),
   );
+  registry.registerFactory(ScoreBloc, () => new ScoreBloc(registry.get(OrderDetailScoresUseCase)));
 }
