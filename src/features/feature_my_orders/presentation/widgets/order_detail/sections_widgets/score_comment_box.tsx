@@ -1,5 +1,5 @@
 import type { ImageEntity } from '@/core/resources/entities/image_entity';
-import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
+import type { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
 import {
   VelkoraImagesSelector,
