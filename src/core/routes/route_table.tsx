@@ -11,6 +11,7 @@ import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redi
 import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
 import { LazyChat } from './chat_screens';
+import { LazyOrderDetailReport } from './order_detail_report_screens';
 import {
   _orderDetailRedirect,
   editOrderRoute,
@@ -248,7 +249,7 @@ const routes: RouteDef[] = [
     path: '/task-details/report/:uuid',
     name: 'orderDetailReport',
     // OrderDetailBloc
-    builder: screen('OrderDetailReport', (s) => ({ uuid: p(s, 'uuid') })),
+    builder: (s) => <LazyOrderDetailReport key={s.pageKey} uuid={p(s, 'uuid') ?? ''} />,
   },
   newFlowOrderRoute,
   orderRouteDef,
