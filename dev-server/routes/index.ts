@@ -10,6 +10,7 @@ import { media } from './media.ts';
 import { myOrders } from './my_orders.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
+import { orderDocs } from './order_docs.ts';
 import { regions } from './regions.ts';
 import { search } from './search.ts';
 import { services } from './services.ts';
@@ -33,6 +34,7 @@ routes.route('/', services);
 routes.route('/', search);
 // Before ordering: the order detail's discount call shares the price page's path.
 routes.route('/', myOrders);
+routes.route('/', orderDocs);
 routes.route('/', order);
 // Before the web site's catch-all: the pages a payment returns to.
 routes.route('/', gateway);
