@@ -25,7 +25,7 @@ import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
 import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
-import { LazyMyOrders } from './my_orders_screens';
+import { LazyMyOrders, LazyOrderDetail } from './my_orders_screens';
 import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
@@ -241,8 +241,11 @@ const routes: RouteDef[] = [
   {
     path: '/task-details/:uuid',
     name: 'orderDetail',
-    // OrderDetailBloc, OrderDetailPositionCubit
-    builder: screen('OrderDetail', (s) => ({ uuid: p(s, 'uuid'), action: q(s, 'action') })),
+    // The screen provides OrderDetailBloc and OrderDetailPositionCubit; a new order, a new page.
+    builder: (s) => {
+      const uuid = p(s, 'uuid') ?? '';
+      return <LazyOrderDetail key={`${s.pageKey}:${uuid}`} uuid={uuid} action={q(s, 'action')} />;
+    },
     redirect: _orderDetailRedirect,
   },
   {

@@ -42,6 +42,8 @@ export interface OrderDetailScreenValues {
   readonly endTime?: string;
   /** Seconds until the score button opens. */
   readonly remainingScoreSeconds: number;
+  /** The tooltip under the score button shows. */
+  readonly tooltipShown: boolean;
 }
 
 export const INITIAL_ORDER_DETAIL_SCREEN: OrderDetailScreenValues = {
@@ -58,6 +60,7 @@ export const INITIAL_ORDER_DETAIL_SCREEN: OrderDetailScreenValues = {
   priceText: '',
   deductiblesText: '',
   remainingScoreSeconds: 0,
+  tooltipShown: false,
 };
 
 /** The order-detail screen's values; every change is a new object, so the screen redraws. */

@@ -66,6 +66,7 @@ export const ORDER_DETAIL_ACTIONS: Readonly<Record<string, Loader<OrderDetailAct
   CHECKOUT: pending('checkout'),
   UPFRONT_PAYMENT: pending('upfront payment'),
   UPFRONT_PAYMENT_FAILED: pending('upfront payment failed'),
+  UPFRONT_DETAILS: pending('upfront details'),
   PREPAYMENT: pending('prepayment'),
 };
 
