@@ -57,7 +57,9 @@ export function sectionFor(
     case 'caption':
       return order.caption ? <Caption /> : null;
     case 'information_completion':
-      return (order.informationCompletion?.ctaList.length ?? 0) > 0 ? <InformationCompletion /> : null;
+      return (order.informationCompletion?.ctaList.length ?? 0) > 0 ? (
+        <InformationCompletion />
+      ) : null;
     case 'status_tracker':
       return order.statusTracker ? <StatusTracker /> : null;
     case 'summary_info':
@@ -151,12 +153,15 @@ function Page({ ctl }: { ctl: OrderDetailController }) {
   useEffect(() => {
     ctl.setPageHooks({
       scrollToQuotes: () => {
-      const box = scroller.current;
-      const target = quotes.current;
-      if (!box || !target) return;
-      const top =
-        box.scrollTop + target.getBoundingClientRect().top - box.getBoundingClientRect().top - 100;
-      box.scrollTo({ top, behavior: 'smooth' });
+        const box = scroller.current;
+        const target = quotes.current;
+        if (!box || !target) return;
+        const top =
+          box.scrollTop +
+          target.getBoundingClientRect().top -
+          box.getBoundingClientRect().top -
+          100;
+        box.scrollTo({ top, behavior: 'smooth' });
       },
     });
   }, [ctl]);

@@ -3,6 +3,7 @@ import type { CtaDataEntity } from '@/core/resources/entities/cta_data_entity';
 import { CtaEntity } from '@/core/resources/entities/cta_entity';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { renderInKit, renderKit } from '@/core/widgets/test_utils';
 import {
   PollQuestionChoiceEntity,
@@ -23,6 +24,8 @@ const cta = (value: string, label: string, data?: Partial<CtaDataEntity>) =>
   new CtaEntity(value, label, data as CtaDataEntity | undefined);
 
 afterEach(() => vi.useRealTimers());
+
+beforeAll(() => loadBundledTables());
 
 describe('not-found sheet', () => {
   it('hands back false to keep searching and true to close the order; a missing answer keeps its button', () => {
