@@ -3,6 +3,7 @@ import type { Fault, ServerState } from './state.ts';
 import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
 import { myOrdersControl } from './routes/my_orders.ts';
+import { myOrdersDetailControl } from './routes/my_orders_detail.ts';
 import { orderControl } from './routes/order.ts';
 import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
@@ -42,6 +43,7 @@ export function controlRoutes(state: ServerState) {
   });
   control.route('/order', orderControl(state));
   control.route('/my-orders', myOrdersControl(state));
+  control.route('/my-orders', myOrdersDetailControl(state));
   control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   return control;

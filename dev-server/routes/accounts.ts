@@ -6,6 +6,8 @@ import type { ServerState } from '../state.ts';
 export interface AccountsState {
   /** The city id each logged-in user (by token) reported last. */
   userCities: Map<string, number>;
+  /** The first and last name each user registered (the order detail asks until they did). */
+  names?: Map<string, [string, string]>;
 }
 
 export function accountsState(state: ServerState): AccountsState {
@@ -37,6 +39,12 @@ accounts.put('/v2/accounts/user/', async (c) => {
       return c.json({ user_city: ['شناسه شهر باید عدد صحیح باشد.'] }, 400);
     }
     accountsState(c.get('state')).userCities.set(user, body.user_city as number);
+  }
+  const first = typeof body.first_name === 'string' ? body.first_name.trim() : '';
+  const last = typeof body.last_name === 'string' ? body.last_name.trim() : '';
+  if (first || last) {
+    const names = (accountsState(c.get('state')).names ??= new Map());
+    names.set(user, [first, last]);
   }
   return c.json({ user_city: accountsState(c.get('state')).userCities.get(user) ?? null });
 });

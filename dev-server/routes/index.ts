@@ -8,6 +8,7 @@ import { controls } from './controls.ts';
 import { gateway } from './gateway.ts';
 import { media } from './media.ts';
 import { myOrders } from './my_orders.ts';
+import { myOrdersDetail } from './my_orders_detail.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
 import { orderDocs } from './order_docs.ts';
@@ -34,6 +35,7 @@ routes.route('/', services);
 routes.route('/', search);
 // Before ordering: the order detail's discount call shares the price page's path.
 routes.route('/', myOrders);
+routes.route('/', myOrdersDetail);
 routes.route('/', orderDocs);
 routes.route('/', order);
 // Before the web site's catch-all: the pages a payment returns to.
