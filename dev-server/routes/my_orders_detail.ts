@@ -230,7 +230,8 @@ function quotesJson(order: StoredOrder): JsonMap {
             is_gold: expert.average_rate >= 4.8,
             is_silver: false,
             contract_id: q.contractId,
-            cta_list: [cta('ACCEPT_QUOTE', 'انتخاب این متخصص'), cta('REJECT_QUOTE', 'رد پیشنهاد')],
+            // The quote's first call-to-action accepts it, its details' first rejects it.
+            cta_list: [cta('ACCEPT_QUOTE', 'انتخاب این متخصص')],
             details: {
               can_chat: true,
               can_call: false,
@@ -240,7 +241,7 @@ function quotesJson(order: StoredOrder): JsonMap {
               offered_price: q.price,
               payable_price: q.price,
               discount: 0,
-              cta_list: [cta('CHAT', 'گفتگو')],
+              cta_list: [cta('REJECT_QUOTE', 'رد پیشنهاد')],
             },
             phone: expert.phone,
             international_phone: null,

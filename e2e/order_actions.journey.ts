@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, SERVER, test } from './support.ts';
+
+const TEHRAN = {
+  id: 1,
+  name: 'تهران',
+  slug: 'tehran',
+  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
+  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
+  location: { lat: 35.699573, lng: 51.337765 },
+};
+const TOKEN = 'token-actions';
+
+interface ServerOrder {
+  uuid: string;
+  id: number;
+  status: string;
+  life: {
+    quotes: Array<{ contractId: string; visible: boolean }>;
+    assigned?: { contractId: string };
+    reports: { requestedAt?: string; state?: string };
+    complaints: string[];
+    dissatisfactions: string[];
+    notShowedUp: Array<{ state: string; startDate?: string }>;
+    score?: { rate: number; items: string[]; description: string; anonymous: boolean };
+    scorePhotos?: Array<{ file: string }>;
+    pollAnswer?: { value: number; text: string };
+  };
+}
+
+async function customer(page: Page) {
+  await page.addInitScript(
+    ([city, token]) => {
+      window.localStorage.setItem('CapacitorStorage.userLoginLater', 'true');
+      window.localStorage.setItem('CapacitorStorage.appCity', city!);
+      window.localStorage.setItem('velkora_secure.userAuth', token!);
+    },
+    [JSON.stringify(TEHRAN), TOKEN],
+  );
+  // The first look at the orders gives the customer their sample orders.
+  await page.request.get(`${SERVER}/v2/orders/customer/orders-list/ongoing/?limit=8&offset=0`, {
+    headers: { authorization: `Bearer ${TOKEN}` },
+  });
+}
+
+async function control(page: Page, path: string, data: unknown) {
+  const res = await page.request.post(`${SERVER}/__control/my-orders${path}`, { data });
+  expect(res.ok()).toBe(true);
+}
+
+async function orders(page: Page): Promise<ServerOrder[]> {
+  const res = await page.request.get(`${SERVER}/__control/my-orders/orders?user=${TOKEN}`);
+  return (await res.json()) as ServerOrder[];
+}
+
+async function orderOf(page: Page, uuid: string): Promise<ServerOrder> {
+  return (await orders(page)).find((o) => o.uuid === uuid)!;
+}
+
+/** An ongoing sample order put at `step`, with what else its detail should carry. */
+async function orderAt(page: Page, step: string, extras: Record<string, unknown> = {}) {
+  const order = (await orders(page)).find(
+    (o) => o.status === 'searching' || o.status === 'quotes',
+  )!;
+  await control(page, '/step', { order: order.uuid, step });
+  await control(page, '/detail', { order: order.uuid, ...extras });
+  return order.uuid;
+}
+
+/** Opens the order's detail and closes the step's status modal that the queue shows first. */
+async function openDetail(page: Page, uuid: string, action?: string) {
+  await page.goto(`/task-details/${uuid}${action ? `?action=${action}` : ''}`);
+  const modal = page.getByRole('dialog').filter({ has: page.getByText('کد پیگیری:') });
+  await modal.waitFor({ timeout: 5000 });
+  await modal.getByRole('button', { name: 'بستن' }).first().click();
+  await expect(modal).toHaveCount(0);
+}
+
+const sheet = (page: Page) => page.getByRole('dialog').last();
+
+test.describe('order actions', () => {
+  test('accepting one quote of three assigns its expert; rejecting one drops it', async ({
+    page,
+  }) => {
+    await customer(page);
+    const uuid = await orderAt(page, 'quotes');
+    await openDetail(page, uuid);
+    const cards = page.getByTestId('quotes-list').getByTestId('workman-card');
+    await expect(cards).toHaveCount(3);
+    const [first, second] = (await orderOf(page, uuid)).life.quotes;
+
+    await cards.nth(1).getByText('اطلاعات تماس و جزئیات').click();
+    await cards.nth(1).getByRole('button', { name: 'رد پیشنهاد' }).click();
+    await sheet(page).getByRole('button', { name: 'رد پیشنهاد' }).click();
+    await expect(cards).toHaveCount(2);
+    expect(
+      (await orderOf(page, uuid)).life.quotes.find((q) => q.contractId === second!.contractId)!
+        .visible,
+    ).toBe(false);
+
+    await cards.first().getByRole('button', { name: 'انتخاب این متخصص' }).click();
+    await expect(page.getByTestId('assigned-workman')).toBeVisible();
+    await expect(page.getByTestId('quotes-list')).toHaveCount(0);
+    const after = await orderOf(page, uuid);
+    expect(after.status).toBe('assigned');
+    expect(after.life.assigned!.contractId).toBe(first!.contractId);
+  });
+});
