@@ -105,4 +105,41 @@ test.describe('order actions', () => {
     expect(after.status).toBe('assigned');
     expect(after.life.assigned!.contractId).toBe(first!.contractId);
   });
+
+  test('the secure call shows the server outcome, or hands its number to the dialler', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    const uuid = await orderAt(page, 'assigned');
+    const dialled: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith('tel:')) dialled.push(r.url());
+    });
+    page.on('framenavigated', (f) => {
+      if (f.url().startsWith('tel:')) dialled.push(f.url());
+    });
+    await openDetail(page, uuid);
+    const card = page.getByTestId('assigned-workman');
+    await card.getByRole('button', { name: 'تماس با متخصص' }).click();
+    await expect(sheet(page)).toContainText('در حال برقراری تماس');
+    await sheet(page).getByRole('button', { name: 'بستن' }).click();
+    expect(dialled).toEqual([]);
+
+    await server.fail({
+      method: 'POST',
+      path: '/v2/orders/simotel/call/',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        is_successful: false,
+        title: null,
+        message: null,
+        international_phone: '989121112233',
+      }),
+      times: 1,
+    });
+    await card.getByRole('button', { name: 'تماس با متخصص' }).click();
+    await expect.poll(() => dialled).toEqual([expect.stringMatching(/^tel:(\+|%2B)989121112233$/)]);
+  });
 });
