@@ -59,9 +59,10 @@ async function orderOf(page: Page, uuid: string): Promise<ServerOrder> {
 
 /** An ongoing sample order put at `step`, with what else its detail should carry. */
 async function orderAt(page: Page, step: string, extras: Record<string, unknown> = {}) {
-  const order = (await orders(page)).find(
-    (o) => o.status === 'searching' || o.status === 'quotes',
-  )!;
+  const all = await orders(page);
+  const order =
+    all.find((o) => o.status === 'searching' || o.status === 'quotes') ??
+    all.find((o) => o.status === 'assigned')!;
   await control(page, '/step', { order: order.uuid, step });
   await control(page, '/detail', { order: order.uuid, ...extras });
   return order.uuid;
@@ -141,5 +142,46 @@ test.describe('order actions', () => {
     });
     await card.getByRole('button', { name: 'تماس با متخصص' }).click();
     await expect.poll(() => dialled).toEqual([expect.stringMatching(/^tel:(\+|%2B)989121112233$/)]);
+  });
+
+  for (const [verdict, button, chip] of [
+    ['APPROVED', 'تأیید می‌کنم', 'تأیید شده'],
+    ['REJECTED', 'خیر', 'رد شده'],
+  ] as const) {
+    test(`a progress report is requested, then ${verdict.toLowerCase()} on its screen`, async ({
+      page,
+    }) => {
+      await customer(page);
+      const uuid = await orderAt(page, 'assigned');
+      await openDetail(page, uuid);
+      const section = page.getByTestId('progress-report');
+      await section.getByRole('button', { name: 'درخواست گزارش' }).click();
+      await expect(page.getByText('درخواست گزارش کار برای متخصص فرستاده شد.')).toBeVisible();
+      await section.getByRole('button', { name: 'مشاهده‌ی گزارش‌ها' }).click();
+      const report = page.getByTestId('order-detail-report');
+      await expect(report).toContainText('تعویض شیر و واشر، با ضمانت سه‌ماهه.');
+      await page.getByRole('button', { name: button }).click();
+      await expect(page).toHaveURL(new RegExp(`/task-details/${uuid}$`));
+      await expect(section.getByTestId('report-status')).toHaveText(chip);
+      expect((await orderOf(page, uuid)).life.reports.state).toBe(verdict);
+    });
+  }
+
+  test('a security request is filed once; the button then shows that it was', async ({ page }) => {
+    await customer(page);
+    const uuid = await orderAt(page, 'assigned');
+    await openDetail(page, uuid);
+    const section = page.getByTestId('security-request');
+    await section.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await expect(sheet(page)).toContainText('اگر در هنگام کار احساس ناامنی کردید');
+    await sheet(page).getByRole('button', { name: 'تأیید' }).click();
+    await expect(sheet(page)).toContainText('گزارش شما با موفقیت ثبت شد');
+    await expect(sheet(page)).toContainText(
+      'درخواست شما ثبت شد؛ همکاران ما به‌زودی تماس می‌گیرند.',
+    );
+    await sheet(page).getByRole('button', { name: 'بستن' }).click();
+    await section.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await expect(sheet(page)).toContainText('گزارش شما با موفقیت ثبت شد');
+    expect((await orderOf(page, uuid)).life.complaints).toHaveLength(1);
   });
 });

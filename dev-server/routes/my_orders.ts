@@ -726,7 +726,7 @@ function reportsOf(order: StoredOrder): JsonMap {
   const life = lifeOf(order);
   const state = life.reports.state;
   return {
-    last_update: life.reports.requestedAt ? jalaliDateTime(life.reports.requestedAt) : null,
+    last_update: life.reports.requestedAt ?? null,
     state: state
       ? { value: state, label: state === 'APPROVED' ? 'تأیید شده' : 'رد شده' }
       : { value: 'PENDING', label: 'در انتظار بررسی شما' },

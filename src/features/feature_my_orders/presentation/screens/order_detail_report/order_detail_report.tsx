@@ -64,6 +64,16 @@ export function chooseReportActions(list: readonly CtaEntity[] | undefined): Cho
 const byType = (report: OrderDetailReportEntity | undefined, type: string): ReportItemEntity[] =>
   (report?.reports ?? []).filter((r) => r.type === type);
 
+/** The time of the last report; a time that does not read as one shows as nothing. */
+function lastUpdateText(text: string | undefined): string {
+  if (!text) return '';
+  try {
+    return gregorianFullToDayDateTimeStr(text);
+  } catch {
+    return '';
+  }
+}
+
 function helpText(): string | undefined {
   return locator.get(AppConfig).configValue('orderDetailReportHelp')?.text || undefined;
 }
@@ -160,9 +170,7 @@ export function OrderDetailReport({ uuid }: { uuid: string }) {
               <div className={styles.summary}>
                 <div className={styles.line}>
                   <span>{s(StringsEnum.lastUpdated)}</span>
-                  <span>
-                    {report?.lastUpdate ? gregorianFullToDayDateTimeStr(report.lastUpdate) : ''}
-                  </span>
+                  <span>{lastUpdateText(report?.lastUpdate)}</span>
                 </div>
                 {report?.state ? (
                   <div className={styles.line}>
