@@ -77,6 +77,15 @@ async function openDetail(page: Page, uuid: string, action?: string) {
   await expect(modal).toHaveCount(0);
 }
 
+/**
+ * Opens the detail for the modals queued after the status modal: the status modal shows once
+ * per step, so the second load starts the queue at the next entry.
+ */
+async function openDetailPastStatus(page: Page, uuid: string) {
+  await openDetail(page, uuid);
+  await page.reload();
+}
+
 const sheet = (page: Page) => page.getByRole('dialog').last();
 
 test.describe('order actions', () => {
@@ -183,5 +192,102 @@ test.describe('order actions', () => {
     await section.getByRole('button', { name: 'ثبت درخواست' }).click();
     await expect(sheet(page)).toContainText('گزارش شما با موفقیت ثبت شد');
     expect((await orderOf(page, uuid)).life.complaints).toHaveLength(1);
+  });
+
+  test('expert not found: keep searching closes the sheet only; stop closes the order', async ({
+    page,
+  }) => {
+    await customer(page);
+    const uuid = await orderAt(page, 'quotes', { notFound: true });
+    await openDetailPastStatus(page, uuid);
+    const notFound = sheet(page);
+    await expect(notFound).toContainText('هنوز متخصصی برای سفارش شما پیدا نشده است');
+    // Not closable: a tap outside leaves it.
+    await page.mouse.click(195, 40);
+    await expect(notFound).toContainText('هنوز متخصصی برای سفارش شما پیدا نشده است');
+    await notFound.getByRole('button', { name: 'ادامه‌ی جستجو' }).click();
+    await expect(page.getByText('جست‌وجوی متخصص برای سفارش شما ادامه پیدا می‌کند')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await orderOf(page, uuid)).status).toBe('quotes');
+
+    await page.reload();
+    await sheet(page).getByRole('button', { name: 'توقف جستجو' }).click();
+    await expect.poll(async () => (await orderOf(page, uuid)).status).toBe('cancelled');
+    await expect(page.getByRole('dialog').filter({ hasText: 'توقف جستجو' })).toHaveCount(0);
+  });
+
+  test('expert did not show up: the answers walk the server steps to a new day', async ({
+    page,
+  }) => {
+    await customer(page);
+    const uuid = await orderAt(page, 'assigned', { notShowedUpAfter: 600 });
+    await openDetailPastStatus(page, uuid);
+    const steps = page.getByTestId('not-showed-up-sheet');
+    // Each answer closes its step's sheet and opens the next one.
+    const step = steps.last();
+    await expect(step).toHaveAttribute('data-step', 'IS_WORKMAN_VISIT_SITE');
+    await step.getByRole('button', { name: 'خیر، مراجعه نکرد' }).click();
+    await expect(step).toHaveAttribute('data-step', 'HAVE_CONTACT_WITH_WORKMAN');
+    await step.getByRole('button', { name: 'بله' }).click();
+    await expect(step).toHaveAttribute('data-step', 'CONTACT_WITH_WORKMAN_RESULT');
+    await step.getByRole('button', { name: 'زمان دیگری می‌خواهم' }).click();
+    await expect(step).toHaveAttribute('data-step', 'DEMAND_POSTPONE_START');
+    await expect(steps).toHaveCount(1);
+    const confirm = step.getByRole('button', { name: 'ثبت روز جدید' });
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await step.getByTestId('postpone-picker').getByRole('button').first().click();
+    await confirm.click();
+    await expect(page.getByText('روز جدید ثبت شد.')).toBeVisible();
+    await expect(steps).toHaveCount(0);
+    const records = (await orderOf(page, uuid)).life.notShowedUp;
+    expect(records.map((r) => r.state)).toEqual([
+      'VISIT_SITE_NO',
+      'CONTACT_YES',
+      'RESULT_DEMAND_POSTPONE',
+      'POSTPONE_SET',
+    ]);
+    expect(records[3]!.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  test('dissatisfaction: a failed send keeps the text, and sending again files it', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    const uuid = await orderAt(page, 'job_done');
+    await openDetail(page, uuid);
+    await page.getByTestId('dissatisfaction').getByRole('button', { name: 'ثبت نارضایتی' }).click();
+    const form = sheet(page);
+    const send = form.getByRole('button', { name: 'ثبت', exact: true });
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await form.getByRole('textbox').fill('کاشی‌ها نیمه‌کاره ماند');
+    await server.fail({
+      method: 'POST',
+      path: '/v2/delegates/dissatisfaction/',
+      status: 500,
+      times: 1,
+    });
+    await send.click();
+    await expect(page.getByText('مشکلی در سرور پیش آمد').first()).toBeVisible();
+    await expect(form.getByRole('textbox')).toHaveValue('کاشی‌ها نیمه‌کاره ماند');
+    await send.click();
+    await expect(page.getByText('نارضایتی شما ثبت شد.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await orderOf(page, uuid)).life.dissatisfactions).toEqual(['کاشی‌ها نیمه‌کاره ماند']);
+  });
+
+  test('cancelling asks for a reason, then sends the chosen one and cancels', async ({ page }) => {
+    await customer(page);
+    const uuid = await orderAt(page, 'quotes');
+    await openDetail(page, uuid);
+    await page.getByRole('button', { name: 'لغو سفارش' }).first().click();
+    const poll = sheet(page);
+    await expect(poll).toContainText('چرا می‌خواهید سفارش را لغو کنید؟');
+    await poll.getByRole('button', { name: 'لغو سفارش' }).click();
+    await expect(page.getByText('لطفاً یکی از دلیل‌ها را انتخاب کنید')).toBeVisible();
+    await poll.getByText('قیمت پیشنهادی بالا است').click();
+    await poll.getByRole('button', { name: 'لغو سفارش' }).click();
+    await expect.poll(async () => (await orderOf(page, uuid)).status).toBe('cancelled');
+    expect((await orderOf(page, uuid)).life.pollAnswer).toMatchObject({ value: 72 });
   });
 });
