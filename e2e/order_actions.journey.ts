@@ -88,6 +88,33 @@ async function openDetailPastStatus(page: Page, uuid: string) {
 
 const sheet = (page: Page) => page.getByRole('dialog').last();
 
+/** A picture drawn by the browser, picked and cropped as a customer would. */
+async function addPhoto(page: Page) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 400;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#00bfa6';
+    g.fillRect(0, 0, 600, 400);
+    g.fillStyle = '#ef6a01';
+    g.fillRect(250, 150, 100, 100);
+    return canvas.toDataURL('image/png');
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'افزودن عکس' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'photo.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(dataUrl.split(',')[1]!, 'base64'),
+  });
+  await expect(page.getByTestId('crop-view')).toBeVisible();
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page.getByTestId('crop-view')).toBeHidden();
+}
+
 test.describe('order actions', () => {
   test('accepting one quote of three assigns its expert; rejecting one drops it', async ({
     page,
@@ -289,5 +316,66 @@ test.describe('order actions', () => {
     await poll.getByRole('button', { name: 'لغو سفارش' }).click();
     await expect.poll(async () => (await orderOf(page, uuid)).status).toBe('cancelled');
     expect((await orderOf(page, uuid)).life.pollAnswer).toMatchObject({ value: 72 });
+  });
+
+  test('scoring with stars, a strength, a comment and two photos, kept across a failed send; then the score is edited', async ({
+    page,
+    server,
+  }) => {
+    test.setTimeout(60_000);
+    await customer(page);
+    const uuid = await orderAt(page, 'scorable');
+    await openDetail(page, uuid);
+    await page.getByRole('button', { name: 'ثبت امتیاز' }).first().click();
+    const form = page.getByTestId('score-sheet');
+    await expect(form).toContainText('کار متخصص چطور بود؟');
+    await form.getByRole('radio', { name: 'خوب' }).click();
+    await expect(form.getByRole('tab', { selected: true })).toHaveText('نقاط قوت');
+    const send = form.getByRole('button', { name: 'ثبت امتیاز' });
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await form.getByRole('button', { name: 'تمیز کار کرد' }).click();
+    await form.getByRole('textbox').fill('سر وقت آمد و تمیز کار کرد');
+    await addPhoto(page);
+    await addPhoto(page);
+    await expect(form.getByTestId('selector-image')).toHaveCount(2);
+
+    await server.fail({
+      method: 'POST',
+      path: '/v2/orders/customer/scores/',
+      status: 500,
+      times: 1,
+    });
+    await send.click();
+    await expect(page.getByText('مشکلی در سرور پیش آمد').first()).toBeVisible();
+    await expect(form.getByRole('textbox')).toHaveValue('سر وقت آمد و تمیز کار کرد');
+    await expect(form.getByTestId('selector-image')).toHaveCount(2);
+    await expect(form.getByRole('radio', { name: 'خوب' })).toHaveAttribute('aria-checked', 'true');
+
+    await send.click();
+    await expect(page.getByText('از امتیاز شما سپاسگزاریم.')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    const scored = await orderOf(page, uuid);
+    expect(scored.status).toBe('scored');
+    expect(scored.life.score).toMatchObject({
+      rate: 4,
+      items: ['st-clean'],
+      description: 'سر وقت آمد و تمیز کار کرد',
+      anonymous: false,
+    });
+    expect(scored.life.scorePhotos).toHaveLength(2);
+
+    // The order is at a new step: its status modal shows first.
+    await openDetail(page, uuid);
+    await page.getByRole('button', { name: 'ویرایش امتیاز' }).first().click();
+    await expect(form.getByRole('textbox')).toHaveValue('سر وقت آمد و تمیز کار کرد');
+    await expect(form.getByTestId('selector-image')).toHaveCount(2);
+    await form.getByRole('radio', { name: 'عالی' }).click();
+    await form.getByRole('textbox').fill('عالی بود');
+    await form.getByRole('button', { name: 'ثبت امتیاز' }).click();
+    await expect(form).toHaveCount(0);
+    expect((await orderOf(page, uuid)).life.score).toMatchObject({
+      rate: 5,
+      description: 'عالی بود',
+    });
   });
 });
