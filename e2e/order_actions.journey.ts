@@ -116,6 +116,9 @@ async function addPhoto(page: Page) {
 }
 
 test.describe('order actions', () => {
+  // Asking for the server fixture resets the development server before each journey.
+  test.beforeEach(({ server }) => void server);
+
   test('accepting one quote of three assigns its expert; rejecting one drops it', async ({
     page,
   }) => {
