@@ -44,6 +44,8 @@ export interface OrderDetailScreenValues {
   readonly remainingScoreSeconds: number;
   /** The tooltip under the score button shows. */
   readonly tooltipShown: boolean;
+  /** The first load failed: an error view with a retry instead of the skeleton. */
+  readonly loadFailed: boolean;
 }
 
 export const INITIAL_ORDER_DETAIL_SCREEN: OrderDetailScreenValues = {
@@ -61,6 +63,7 @@ export const INITIAL_ORDER_DETAIL_SCREEN: OrderDetailScreenValues = {
   deductiblesText: '',
   remainingScoreSeconds: 0,
   tooltipShown: false,
+  loadFailed: false,
 };
 
 /** The order-detail screen's values; every change is a new object, so the screen redraws. */

@@ -86,6 +86,29 @@ export function modalQueueOf(order: OrderDetailEntity): QueuedModal[] {
   return queue.sort((a, b) => a.order - b.order);
 }
 
+const camel = (key: string) => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
+
+/**
+ * The loaded order with the sections of a partial answer put in: a named section the answer
+ * lacks is gone, every other part stays as it was. The server answers a partial load with the
+ * named keys only, so taking the answer whole would empty the page.
+ */
+export function withSections(
+  loaded: OrderDetailEntity | undefined,
+  partial: OrderDetailEntity,
+  sections: readonly string[],
+): OrderDetailEntity {
+  if (!loaded) return partial;
+  const fields: Record<string, unknown> = {};
+  for (const key of sections) {
+    const field = camel(key);
+    if (field in loaded || field in partial) {
+      fields[field] = (partial as unknown as Record<string, unknown>)[field];
+    }
+  }
+  return loaded.copyWith(fields);
+}
+
 /** What the controller needs of the page it drives. */
 export interface OrderDetailPageHooks {
   /** Brings the quotes section to 100 px under the top. */
@@ -326,19 +349,25 @@ export class OrderDetailController implements OrderDetailActionContext {
       case 'OrderDetailLoadUpdate':
         return;
       default:
-        this.screen.patch({ loading: true });
+        this.screen.patch({ loading: true, loadFailed: false });
     }
   }
 
   private onError(s: S.OrderDetailError): void {
     this.screen.patch({ pricingBusy: false, gatewaysBusy: false });
     this.idle();
-    if (s.tag === 'OrderDetailLoad') noResponse(() => void this.refresh());
-    else showError(s.error);
+    if (s.tag === 'OrderDetailLoad') {
+      // Without an order the page offers its own retry, so that closing the sheet leaves no
+      // skeleton behind.
+      if (!this.order) this.screen.patch({ loadFailed: true });
+      noResponse(() => void this.refresh());
+    } else {
+      showError(s.error);
+    }
   }
 
   private onLoaded(order: OrderDetailEntity, first: boolean): void {
-    const internal = order.summaryInfo?.internal;
+    const internal = (order.summaryInfo ?? this.order?.summaryInfo)?.internal;
     const redirect = locator
       .get(GlobalFunctions)
       .getOrderDetailWebViewRedirectUrl(this.router.location, internal?.serviceSlug ?? '');
@@ -347,8 +376,9 @@ export class OrderDetailController implements OrderDetailActionContext {
       return;
     }
     if (!first) {
-      this.screen.patch({ order });
-      this.sendTrack(order);
+      const merged = withSections(this.order, order, QUOTES_SECTIONS.split(','));
+      this.screen.patch({ order: merged });
+      this.sendTrack(merged);
       return;
     }
     this.screen.patch({ order });

@@ -51,7 +51,7 @@ export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
     const waiting = values.remainingScoreSeconds >= 1;
     return (
       <VelkoraBottomStickyContainer>
-        <div className={styles.bar}>
+        <div className={styles.bar} data-testid="order-detail-bar">
           {score ? (
             <div className={styles.barButton} ref={scoreRef}>
               <VelkoraButton
