@@ -242,7 +242,10 @@ test.describe('the order cards', () => {
     await tab(page, T.canceled).click();
     await expect(card(page, carpets!.uuid)).toContainText('لغو شده');
     const [put] = await server.requests(`/api/orders/${carpets!.uuid}`);
-    expect(put).toMatchObject({ method: 'PUT', body: { order_id: carpets!.uuid, status: 'Cancel' } });
+    expect(put).toMatchObject({
+      method: 'PUT',
+      body: { order_id: carpets!.uuid, status: 'Cancel' },
+    });
   });
 
   test('a card opens its order, its expert, the score and a repeat of the order', async ({
@@ -258,10 +261,12 @@ test.describe('the order cards', () => {
     await expect(page).toHaveURL(
       `/task-details/${assigned.uuid}?action=showExpertProfile&service=dishwasher_repair`,
     );
-    await page.goBack();
+    // The order detail opens sheets over itself (its status modal, the expert's sheet), which a
+    // back would close first; the list is reached again by its address.
+    await page.goto('/tasks');
     await card(page, assigned.uuid).getByText('زمان').click();
     await expect(page).toHaveURL(`/task-details/${assigned.uuid}?service=dishwasher_repair`);
-    await page.goBack();
+    await page.goto('/tasks');
 
     await tab(page, T.past).click();
     const past = card(page, scorable.uuid);
@@ -270,8 +275,9 @@ test.describe('the order cards', () => {
     await expect(page).toHaveURL(
       new RegExp(`/task-details/${scorable.uuid}\\?action=SCORE&service=`),
     );
-    await page.goBack();
-    await tab(page, T.past).click();
+    // The score sheet opens over the order; the list is reached again by its address.
+    await expect(page.getByTestId('score-sheet')).toBeVisible();
+    await page.goto('/tasks?tab=past');
     await card(page, scorable.uuid).getByRole('button', { name: T.reOrder }).click();
     await expect(page).toHaveURL(
       new RegExp(

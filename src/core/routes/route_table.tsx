@@ -11,7 +11,6 @@ import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redi
 import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
 import { LazyChat } from './chat_screens';
-import { LazyOrderDetailReport } from './order_detail_report_screens';
 import {
   _orderDetailRedirect,
   editOrderRoute,
@@ -26,7 +25,7 @@ import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_ty
 import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
 import { LazySubLanding } from './landing_screens';
-import { LazyMyOrders, LazyOrderDetail } from './my_orders_screens';
+import { LazyMyOrders, LazyOrderDetail, LazyOrderDetailReport } from './my_orders_screens';
 import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;

@@ -239,3 +239,6 @@ export function OrderDetailPage({ uuid, action }: { uuid: string; action?: strin
     </OrderDetailInherited>
   );
 }
+
+// The progress-report route loads with the order detail (one chunk for both screens).
+export { OrderDetailReportPage } from '../order_detail_report/order_detail_report_route';
