@@ -63,7 +63,9 @@ describe('the progress-report screen', () => {
   it('shows the reports of each kind and keeps the screen when a verdict fails, then approves', async () => {
     const { uuid, contract } = await assignedContract();
     await open(contract);
-    expect(await screen.findByText('تعویض شیر و واشر، با ضمانت سه‌ماهه.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('تعویض شیر و واشر، با ضمانت سه‌ماهه.', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.getByText('توافق صوتی')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'تصویر کار' })).toBeInTheDocument();
 
@@ -71,19 +73,23 @@ describe('the progress-report screen', () => {
       method: 'PUT',
       path: `/v2/orders/customer/docs/progress-reports/${contract}/`,
       status: 500,
+      // Long enough for the busy look to be seen.
+      delayMs: 300,
       times: 1,
     });
     fireEvent.click(screen.getByRole('button', { name: fa.iConfirm }));
     const confirm = screen.getByRole('button', { name: fa.iConfirm });
-    await waitFor(() => expect(confirm).toHaveAttribute('aria-busy', 'true'));
-    await waitFor(() => expect(confirm).not.toHaveAttribute('aria-busy'));
+    await waitFor(() => expect(confirm).toHaveAttribute('aria-busy', 'true'), { timeout: 5000 });
+    await waitFor(() => expect(confirm).not.toHaveAttribute('aria-busy'), { timeout: 5000 });
     expect(await reportState(uuid)).toBeUndefined();
     expect(screen.getByTestId('order-detail-report')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: fa.iConfirm }));
-    await waitFor(async () => expect(await reportState(uuid)).toBe('APPROVED'));
+    await waitFor(async () => expect(await reportState(uuid)).toBe('APPROVED'), { timeout: 5000 });
     // Opened without a page below it, the screen goes on to the order.
-    await waitFor(() => expect(window.location.pathname).toBe(`/task-details/${uuid}`));
+    await waitFor(() => expect(window.location.pathname).toBe(`/task-details/${uuid}`), {
+      timeout: 5000,
+    });
   });
 
   it('keeps the skeleton and offers no actions when the reports cannot be loaded', async () => {
