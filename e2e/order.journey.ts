@@ -157,7 +157,10 @@ test.describe('ordering a service', () => {
     await page.getByRole('button', { name: T.submit }).click();
     await expect(page).toHaveURL(/\/task-details\/[0-9a-f-]+\?service=pipe_unclogging$/);
     const [placed] = await orders(page);
-    await expect(page.getByTestId('args.uuid')).toHaveText(`"${placed!.uuid as string}"`);
+    await expect(page.locator('[data-screen="OrderDetail"]')).toHaveAttribute(
+      'data-order',
+      placed!.uuid as string,
+    );
     const [demand] = await posts(server, DEMANDS);
     expect(demand!.body).toMatchObject({
       answers: TOILET_ANSWERS,
@@ -270,7 +273,10 @@ test.describe('ordering a service', () => {
       });
       await gateway.getByRole('button', { name: button, exact: true }).click();
       await expect(gateway).toHaveURL(/\/task-details\/41000\/?\?action=prepayment&amount=200000$/);
-      await expect(gateway.getByTestId('args.action')).toHaveText('"prepayment"');
+      await expect(gateway.locator('[data-screen="OrderDetail"]')).toHaveAttribute(
+        'data-action',
+        'prepayment',
+      );
       const [placed] = await orders(page);
       expect((placed!.prepayment as { status: string }).status).toBe(status);
     });

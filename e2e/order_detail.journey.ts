@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scan, type Finding } from './accessibility_scan.ts';
 import { expect, SERVER, test } from './support.ts';
 
 const TEHRAN = {
@@ -69,6 +70,11 @@ async function closeSheets(page: Page) {
     await page.keyboard.press('Escape');
   }
 }
+
+// Every journey starts from the sample orders.
+test.beforeEach(async ({ server }) => {
+  await server.reset();
+});
 
 test.describe('the order detail', () => {
   test('each step of an order shows its sections and buttons', async ({ page }) => {
@@ -318,5 +324,40 @@ test.describe('the order detail meets bad answers', () => {
     await expect(page.getByText(T.serverError)).toBeVisible({ timeout: 6000 });
     await expect(section(page, 'quotes_list')).toContainText('حمید رحیمی');
     await expect(section(page, 'summary_info')).toBeVisible();
+  });
+});
+
+test.describe('the order detail of a service shown on the web site', () => {
+  test('opens in the web view while the app is at most the version the service names', async ({
+    page,
+  }) => {
+    await customer(page);
+    // Home stores the catalogue, whose villa cleaning moves its order detail to the web.
+    await page.goto('/');
+    await expect(page.locator('[data-screen="MainCategories"]')).toBeVisible();
+    await page.evaluate(
+      `void window.__velkora.router.push('/task-details/abc?service=villa_cleaning')`,
+    );
+    const view = page.locator('[data-screen="WebView"]');
+    await expect(view).toHaveAttribute('data-url', /\/task-details\/abc\?service=villa_cleaning$/);
+    await expect(page.locator('[data-screen="OrderDetail"]')).toHaveCount(0);
+  });
+});
+
+test.describe('the order detail for everyone', () => {
+  test('the accessibility scanner finds nothing serious on the steps of an order', async ({
+    page,
+  }) => {
+    await customer(page);
+    const found: Record<string, Finding[]> = {};
+    for (const step of ['quotes', 'assigned', 'finished']) {
+      const uuid = await orderAt(page, step);
+      await page.goto(`/task-details/${uuid}`);
+      await closeSheets(page);
+      await page.evaluate(() => document.fonts.ready);
+      const findings = await scan(page);
+      if (findings.length) found[step] = findings;
+    }
+    expect(found).toEqual({});
   });
 });

@@ -185,7 +185,12 @@ function Page({ ctl }: { ctl: OrderDetailController }) {
     else router.goNamed('myOrders');
   };
   return (
-    <div className={styles.page} data-screen="OrderDetail">
+    <div
+      className={styles.page}
+      data-screen="OrderDetail"
+      data-order={ctl.uuid}
+      data-action={ctl.routeAction ?? ''}
+    >
       {position instanceof OrderDetailPositionInitial ? (
         <VelkoraAppBarLogo onBack={back} />
       ) : (
