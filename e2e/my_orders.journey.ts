@@ -68,7 +68,9 @@ const card = (page: Page, uuid: string) =>
 
 /** Back from an order's detail: first the sheets it opened by itself, then the page. */
 async function backFromDetail(page: Page) {
-  await expect(page.locator('[data-screen="OrderDetail"] [data-section-key]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-screen="OrderDetail"] [data-section-key]').first(),
+  ).toBeVisible();
   await page.waitForTimeout(800);
   while ((await page.getByRole('dialog').count()) > 0) {
     await page.keyboard.press('Escape');
@@ -253,7 +255,10 @@ test.describe('the order cards', () => {
     await tab(page, T.canceled).click();
     await expect(card(page, carpets!.uuid)).toContainText('لغو شده');
     const [put] = await server.requests(`/api/orders/${carpets!.uuid}`);
-    expect(put).toMatchObject({ method: 'PUT', body: { order_id: carpets!.uuid, status: 'Cancel' } });
+    expect(put).toMatchObject({
+      method: 'PUT',
+      body: { order_id: carpets!.uuid, status: 'Cancel' },
+    });
   });
 
   test('a card opens its order, its expert, the score and a repeat of the order', async ({
@@ -281,6 +286,8 @@ test.describe('the order cards', () => {
     await expect(page).toHaveURL(
       new RegExp(`/task-details/${scorable.uuid}\\?action=SCORE&service=`),
     );
+    // The score sheet opens over the order.
+    await expect(page.getByTestId('score-sheet')).toBeVisible();
     await backFromDetail(page);
     await tab(page, T.past).click();
     await card(page, scorable.uuid).getByRole('button', { name: T.reOrder }).click();

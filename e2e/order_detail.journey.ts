@@ -80,12 +80,28 @@ test.describe('the order detail', () => {
   test('each step of an order shows its sections and buttons', async ({ page }) => {
     await customer(page);
     const steps: Array<[string, string[], string[]]> = [
-      ['awaiting_prepayment', ['status_tracker', 'summary_info', 'details_info'], ['پرداخت پیش‌پرداخت']],
+      [
+        'awaiting_prepayment',
+        ['status_tracker', 'summary_info', 'details_info'],
+        ['پرداخت پیش‌پرداخت'],
+      ],
       ['searching', ['status_tracker', 'quotes_list_loader', 'request_more_quotes'], []],
       ['quotes', ['quotes_list', 'request_more_quotes'], ['انتخاب متخصص']],
-      ['assigned', ['assigned_workman', 'security_request', 'progress_report', 'contract_agreement'], ['پرداخت بیعانه']],
-      ['job_done', ['assigned_workman', 'dissatisfaction_submission'], ['تأیید پایان کار و پرداخت']],
-      ['finished', ['receipt', 'insurance_docs', 'more_services'], ['ثبت امتیاز', 'ثبت سفارش مشابه']],
+      [
+        'assigned',
+        ['assigned_workman', 'security_request', 'progress_report', 'contract_agreement'],
+        ['پرداخت بیعانه'],
+      ],
+      [
+        'job_done',
+        ['assigned_workman', 'dissatisfaction_submission'],
+        ['تأیید پایان کار و پرداخت'],
+      ],
+      [
+        'finished',
+        ['receipt', 'insurance_docs', 'more_services'],
+        ['ثبت امتیاز', 'ثبت سفارش مشابه'],
+      ],
       ['cancelled', ['status_tracker', 'more_services'], []],
     ];
     for (const [step, keys, buttons] of steps) {
@@ -141,7 +157,10 @@ test.describe('the order detail', () => {
     // Seen once: a new visit queues the information completion only.
     await page.reload();
     await expect(page.locator('[data-sheet="information_completion"]')).toBeVisible();
-    await page.locator('[data-sheet="information_completion"]').getByRole('button', { name: T.close }).click();
+    await page
+      .locator('[data-sheet="information_completion"]')
+      .getByRole('button', { name: T.close })
+      .click();
     await page.waitForTimeout(500);
     await expect(page.locator('[data-sheet="status_modal"]')).toHaveCount(0);
   });
@@ -151,15 +170,24 @@ test.describe('the order detail', () => {
     const uuid = await orderAt(page, 'quotes');
     await page.goto(`/task-details/${uuid}?action=EDIT`);
     // The status modal of the new step stands over the edit sheet.
-    await page.locator('[data-sheet="status_modal"]').getByRole('button', { name: T.understood }).click();
+    await page
+      .locator('[data-sheet="status_modal"]')
+      .getByRole('button', { name: T.understood })
+      .click();
     await expect(sheet(page).filter({ hasText: T.editWarning })).toBeVisible();
-    await sheet(page).filter({ hasText: T.editWarning }).getByRole('button', { name: 'تأیید و ویرایش' }).click();
+    await sheet(page)
+      .filter({ hasText: T.editWarning })
+      .getByRole('button', { name: 'تأیید و ویرایش' })
+      .click();
     await expect(page).toHaveURL(/\/categories\/edit\//);
 
     const scorable = await orderAt(page, 'scorable');
     await page.goto(`/task-details/${scorable}?action=SCORE`);
-    await page.locator('[data-sheet="status_modal"]').getByRole('button', { name: T.understood }).click();
-    await expect(sheet(page).filter({ hasText: 'ثبت امتیاز' }).last()).toBeVisible();
+    await page
+      .locator('[data-sheet="status_modal"]')
+      .getByRole('button', { name: T.understood })
+      .click();
+    await expect(page.getByTestId('score-sheet')).toBeVisible();
     expect(await server.requests(`/v2/orders/customer/scores/${scorable}/`)).toHaveLength(1);
   });
 
@@ -197,14 +225,18 @@ test.describe('the order detail', () => {
     expect(await server.requests('/v2/accounts/user/')).toHaveLength(0);
     await form.getByRole('textbox', { name: 'نام', exact: true }).fill('سارا');
     await form.getByRole('textbox', { name: 'نام خانوادگی' }).fill('کریمی');
-    await form.getByRole('textbox', { name: 'آدرس دقیق' }).fill('خیابان ولیعصر، کوچه‌ی بهار، پلاک ۸');
+    await form
+      .getByRole('textbox', { name: 'آدرس دقیق' })
+      .fill('خیابان ولیعصر، کوچه‌ی بهار، پلاک ۸');
     await form.getByRole('button', { name: 'تأیید و ثبت' }).click();
     await expect(form).toHaveCount(0);
     await closeSheets(page);
     await expect(section(page, 'information_completion')).toHaveCount(0);
     const [register] = await server.requests('/v2/accounts/user/');
     expect(register?.body).toEqual({ first_name: 'سارا', last_name: 'کریمی' });
-    const saved = (await server.requests()).find((r) => r.path.startsWith('/v2/locations/address/update/'));
+    const saved = (await server.requests()).find((r) =>
+      r.path.startsWith('/v2/locations/address/update/'),
+    );
     expect(saved?.query).toEqual({ context: 'order_detail' });
     expect(saved?.body).toMatchObject({ detail: 'خیابان ولیعصر، کوچه‌ی بهار، پلاک ۸', title: '' });
 

@@ -13,6 +13,7 @@ import { myOrdersDetail } from './my_orders_detail.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
 import { orderPayment } from './order_payment.ts';
+import { orderDocs } from './order_docs.ts';
 import { regions } from './regions.ts';
 import { search } from './search.ts';
 import { services } from './services.ts';
@@ -41,6 +42,7 @@ routes.route('/', subLanding);
 routes.route('/', myOrders);
 routes.route('/', myOrdersDetail);
 routes.route('/', orderPayment);
+routes.route('/', orderDocs);
 routes.route('/', order);
 // Before the web site's catch-all: the pages a payment returns to.
 routes.route('/', gateway);

@@ -309,12 +309,14 @@ myOrders.get('/v2/orders/customer/scores/:uuid/', (c) =>
     }
     const form = readFixture('my_orders/score_form.json') as {
       rate: JsonMap;
+      images: JsonMap;
       items: { items: Array<{ items: JsonMap[] }> };
       comment: JsonMap;
     } & JsonMap;
     if (score) {
       form.rate.value = score.rate;
       form.comment.value = score.description;
+      (form.images as JsonMap).images = lifeOf(order).scorePhotos ?? [];
       for (const group of form.items.items) {
         for (const item of group.items) item.is_selected = score.items.includes(String(item.id));
       }
@@ -705,7 +707,7 @@ function reportsOf(order: StoredOrder): JsonMap {
   const life = lifeOf(order);
   const state = life.reports.state;
   return {
-    last_update: life.reports.requestedAt ? jalaliDateTime(life.reports.requestedAt) : null,
+    last_update: life.reports.requestedAt ?? null,
     state: state
       ? { value: state, label: state === 'APPROVED' ? 'تأیید شده' : 'رد شده' }
       : { value: 'PENDING', label: 'در انتظار بررسی شما' },

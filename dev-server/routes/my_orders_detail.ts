@@ -138,7 +138,11 @@ function regionAddress(state: ServerState, order: StoredOrder): JsonMap {
       title: '',
       detail: '',
       city: { id: city.id, name: city.name, slug: city.slug },
-      area: { id: `area-${city.slug}-center`, name: 'مرکز شهر', location: { lat: 35.7, lng: 51.4 } },
+      area: {
+        id: `area-${city.slug}-center`,
+        name: 'مرکز شهر',
+        location: { lat: 35.7, lng: 51.4 },
+      },
       location: { lat: 35.7, lng: 51.4 },
       editable: true,
       removable: false,
@@ -227,7 +231,8 @@ function quotesJson(order: StoredOrder): JsonMap {
             is_gold: expert.average_rate >= 4.8,
             is_silver: false,
             contract_id: q.contractId,
-            cta_list: [cta('ACCEPT_QUOTE', 'انتخاب این متخصص'), cta('REJECT_QUOTE', 'رد پیشنهاد')],
+            // The quote's first call-to-action accepts it, its details' first rejects it.
+            cta_list: [cta('ACCEPT_QUOTE', 'انتخاب این متخصص')],
             details: {
               can_chat: true,
               can_call: false,
@@ -237,7 +242,7 @@ function quotesJson(order: StoredOrder): JsonMap {
               offered_price: q.price,
               payable_price: q.price,
               discount: 0,
-              cta_list: [cta('CHAT', 'گفتگو')],
+              cta_list: [cta('REJECT_QUOTE', 'رد پیشنهاد')],
             },
             phone: expert.phone,
             international_phone: null,
@@ -330,8 +335,12 @@ function summaryOf(state: ServerState, order: StoredOrder): JsonMap {
       category_slug: service.category_slug,
       area_id: `area-${city.slug}-center`,
       user_id: order.user,
-      first_name: hasName(state, order.user) ? (accountsState(state).names?.get(order.user)?.[0] ?? '') : 'کاربر',
-      last_name: hasName(state, order.user) ? (accountsState(state).names?.get(order.user)?.[1] ?? '') : 'ولکورا',
+      first_name: hasName(state, order.user)
+        ? (accountsState(state).names?.get(order.user)?.[0] ?? '')
+        : 'کاربر',
+      last_name: hasName(state, order.user)
+        ? (accountsState(state).names?.get(order.user)?.[1] ?? '')
+        : 'ولکورا',
       duration_hours: 2,
       is_start_time_reached: order.status !== 'awaiting_prepayment' && order.status !== 'searching',
     },
@@ -428,7 +437,35 @@ function mainCtas(state: ServerState, order: StoredOrder, extras: DetailExtras):
   }
 }
 
+const PERSIAN_DAY = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+  timeZone: 'Asia/Tehran',
+});
+
+/** A moment as the pickers take it: the Jalali day "1404-10-05" and the Tehran time "10:30". */
+function jalaliDayAndTime(date: Date): [string, string] {
+  const parts = PERSIAN_DAY.formatToParts(date);
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return [`${get('year')}-${get('month')}-${get('day')}`, `${get('hour')}:${get('minute')}`];
+}
+
 function notShowedUpSteps(): JsonMap {
+  // Answers are told apart by a word in their values (YES, NO, CHAT, MOBILE, SET, ...).
+  const answer = (value: string, label: string, data?: JsonMap) => ({
+    value,
+    label,
+    data: data ?? null,
+  });
+  const today = new Date();
+  const dates = [1, 2, 3].map((d) => {
+    const day = new Date(today.getTime() + d * 86_400_000);
+    return { date: jalaliDayAndTime(day)[0], weekday: '' };
+  });
   return {
     modal_id: 'IS_WORKMAN_VISIT_SITE',
     order: 5,
@@ -438,23 +475,59 @@ function notShowedUpSteps(): JsonMap {
         id: 'IS_WORKMAN_VISIT_SITE',
         title: 'آیا متخصص در زمان مقرر مراجعه کرد؟',
         sub_title: 'پاسخ شما به پیگیری سفارش کمک می‌کند.',
+        close_id: 'VISIT_SITE_CLOSED',
         cta_list: [
-          { value: 'WORKMAN_VISITED', label: 'بله، مراجعه کرد', data: { success_message: 'ممنون از پاسخ شما' } },
-          { value: 'WORKMAN_NOT_SHOWED_UP', label: 'خیر، مراجعه نکرد', data: { next_id: 'NEW_TIME' } },
+          answer('VISIT_SITE_YES', 'بله، مراجعه کرد', { success_message: 'ممنون از پاسخ شما' }),
+          answer('VISIT_SITE_NO', 'خیر، مراجعه نکرد', { next_id: 'HAVE_CONTACT_WITH_WORKMAN' }),
         ],
       },
       {
-        id: 'NEW_TIME',
-        title: 'زمان جدید مراجعه را انتخاب کنید',
-        is_calendar: true,
+        id: 'HAVE_CONTACT_WITH_WORKMAN',
+        title: 'با متخصص در تماس بوده‌اید؟',
+        sub_title: 'اگر خبری از متخصص ندارید، با او تماس بگیرید.',
+        close_id: 'CONTACT_CLOSED',
         previous_id: 'IS_WORKMAN_VISIT_SITE',
-        cta_list: [{ value: 'SET_NEW_TIME', label: 'ثبت زمان جدید' }],
+        cta_list: [
+          answer('CONTACT_YES', 'بله', { next_id: 'CONTACT_WITH_WORKMAN_RESULT' }),
+          answer('CONTACT_NO', 'خیر', { next_id: 'CONTACT_WITH_WORKMAN_METHODS' }),
+        ],
+      },
+      {
+        id: 'CONTACT_WITH_WORKMAN_METHODS',
+        title: 'از چه راهی با متخصص تماس می‌گیرید؟',
+        close_id: 'METHODS_CLOSED',
+        cta_list: [
+          answer('CONTACT_BY_CHAT', 'گفتگو', { next_id: 'CONTACT_WITH_WORKMAN_RESULT' }),
+          answer('CONTACT_BY_MOBILE', 'تماس تلفنی', { next_id: 'CONTACT_WITH_WORKMAN_RESULT' }),
+        ],
+      },
+      {
+        id: 'CONTACT_WITH_WORKMAN_RESULT',
+        title: 'نتیجه‌ی تماس با متخصص چه بود؟',
+        close_id: 'RESULT_CLOSED',
+        cta_list: [
+          answer('RESULT_EN_ROUTE', 'متخصص در راه است', {
+            success_message: 'منتظر رسیدن متخصص بمانید.',
+          }),
+          answer('RESULT_NOT_RESPOND', 'پاسخ نداد'),
+          answer('RESULT_DEMAND_POSTPONE', 'زمان دیگری می‌خواهم', {
+            next_id: 'DEMAND_POSTPONE_START',
+          }),
+        ],
+      },
+      {
+        id: 'DEMAND_POSTPONE_START',
+        title: 'روز جدید مراجعه را انتخاب کنید',
+        is_calendar: true,
+        close_id: 'POSTPONE_CLOSED',
+        previous_id: 'CONTACT_WITH_WORKMAN_RESULT',
+        cta_list: [answer('POSTPONE_SET', 'ثبت روز جدید', { success_message: 'روز جدید ثبت شد.' })],
         data: {
-          date_question_type: 'DATE_TIME',
+          date_question_type: 'just_date',
           date_question_values: { options: [] },
-          min_minutes_before_order_allowed: 60,
-          current_datetime: new Date().toISOString(),
-          order_allowed_dates: [],
+          min_minutes_before_order_allowed: 0,
+          current_datetime: jalaliDayAndTime(today).join(' '),
+          order_allowed_dates: dates,
         },
       },
     ],
@@ -484,7 +557,12 @@ export function orderDetailAnswer(c: Context, state: ServerState, order: StoredO
       address: needsAddress
         ? {
             address_id: String(address.id),
-            region: { id: String((address.area as JsonMap).id), name: String((address.area as JsonMap).name), lat: 35.7, lng: 51.4 },
+            region: {
+              id: String((address.area as JsonMap).id),
+              name: String((address.area as JsonMap).name),
+              lat: 35.7,
+              lng: 51.4,
+            },
           }
         : null,
       signup: needsName ? true : null,
@@ -512,7 +590,11 @@ export function orderDetailAnswer(c: Context, state: ServerState, order: StoredO
     type: OVER.has(step) || step === 'assigned' ? 'success' : 'pending',
     title: t.modal_title,
     description: t.modal_description,
-    details: { service_title: order.serviceTitle, tracking_code: `VK-${order.id}`, price: shownPrice(order) },
+    details: {
+      service_title: order.serviceTitle,
+      tracking_code: `VK-${order.id}`,
+      price: shownPrice(order),
+    },
     cta_list: [cta('OK', 'متوجه شدم')],
     show_modal: !seen.has(seenKey),
     order: 2,
@@ -525,7 +607,7 @@ export function orderDetailAnswer(c: Context, state: ServerState, order: StoredO
     sections.push('assigned_workman');
     if (step === 'assigned') {
       answer.workman_quote_rejection = {
-        cta_list: [cta('REJECT', 'انصراف از این متخصص')],
+        cta_list: [cta('REJECT_QUOTE', 'انصراف از این متخصص')],
         modal: {
           title: 'انصراف از متخصص',
           description: 'با انصراف، سفارش دوباره به پیشنهادهای دیگر برمی‌گردد.',
@@ -591,10 +673,18 @@ export function orderDetailAnswer(c: Context, state: ServerState, order: StoredO
     answer.progress_report = {
       title: 'گزارش پیشرفت کار',
       state: life.reports.state
-        ? { value: life.reports.state, label: life.reports.state === 'APPROVED' ? 'تأیید شده' : 'رد شده' }
+        ? {
+            value: life.reports.state,
+            label: life.reports.state === 'APPROVED' ? 'تأیید شده' : 'رد شده',
+          }
         : null,
       description: 'از متخصص بخواهید گزارش مرحله‌به‌مرحله‌ی کار را بفرستد.',
-      cta_list: [cta(life.reports.requestedAt ? 'VIEW_REPORTS' : 'REQUEST_REPORT', life.reports.requestedAt ? 'مشاهده‌ی گزارش‌ها' : 'درخواست گزارش')],
+      cta_list: [
+        cta(
+          life.reports.requestedAt ? 'VIEW_REPORTS' : 'REQUEST_REPORT',
+          life.reports.requestedAt ? 'مشاهده‌ی گزارش‌ها' : 'درخواست گزارش',
+        ),
+      ],
       is_request_sent: life.reports.requestedAt !== undefined,
     };
     sections.push('progress_report');
@@ -706,7 +796,12 @@ myOrdersDetail.get('/v2/orders/customer/new-order-detail/:uuid/', (c) => {
     const had = seen.has(`${order.uuid}:${order.status}`);
     const answer = orderDetailAnswer(c, state, order);
     if (!had) seen.delete(`${order.uuid}:${order.status}`);
-    return c.json(onlySections(answer, sections.split(',').map((s) => s.trim())));
+    return c.json(
+      onlySections(
+        answer,
+        sections.split(',').map((s) => s.trim()),
+      ),
+    );
   }
   return c.json(orderDetailAnswer(c, state, order));
 });

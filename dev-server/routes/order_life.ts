@@ -86,6 +86,8 @@ export interface OrderLife {
   /** When scoring opens (ISO); before it the score call waits. */
   scoreOpensAt?: string;
   score?: OrderScore;
+  /** Photos stored with the score (from the order-doc upload). */
+  scorePhotos?: Array<{ id: string; file: string }>;
   /** The customer's answer to the cancel poll, given just before cancelling. */
   pollAnswer?: PollAnswer;
   cancel?: {

@@ -6,8 +6,11 @@ export const LazyMyOrders = lazyScreen(
   (m) => m.MyOrdersPage,
 );
 
+const orderDetailChunk = () =>
+  import('@/features/feature_my_orders/presentation/screens/order_detail/order_detail');
+
 /** One order's detail, in a chunk of its own. */
-export const LazyOrderDetail = lazyScreen(
-  () => import('@/features/feature_my_orders/presentation/screens/order_detail/order_detail'),
-  (m) => m.OrderDetailPage,
-);
+export const LazyOrderDetail = lazyScreen(orderDetailChunk, (m) => m.OrderDetailPage);
+
+/** A contract's progress reports, in the order detail's chunk. */
+export const LazyOrderDetailReport = lazyScreen(orderDetailChunk, (m) => m.OrderDetailReportPage);

@@ -23,7 +23,7 @@ import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_ty
 import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
 import { LazySubLanding } from './landing_screens';
-import { LazyMyOrders, LazyOrderDetail } from './my_orders_screens';
+import { LazyMyOrders, LazyOrderDetail, LazyOrderDetailReport } from './my_orders_screens';
 import { LazyTransactionResult } from './transaction_result_screens';
 import { webViewAddress } from './web_view_location';
 
@@ -232,7 +232,7 @@ const routes: RouteDef[] = [
     path: '/task-details/report/:uuid',
     name: 'orderDetailReport',
     // OrderDetailBloc
-    builder: screen('OrderDetailReport', (s) => ({ uuid: p(s, 'uuid') })),
+    builder: (s) => <LazyOrderDetailReport key={s.pageKey} uuid={p(s, 'uuid') ?? ''} />,
   },
   newFlowOrderRoute,
   orderRouteDef,

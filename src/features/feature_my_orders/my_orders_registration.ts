@@ -39,6 +39,7 @@ import { OrderDetailUpdateRegisterUseCase } from './domain/use_cases/order_detai
 import { OrderDetailUpfrontUseCase } from './domain/use_cases/order_detail/order_detail_upfront_use_case';
 import { MyOrdersBloc } from './presentation/bloc/my_orders_bloc';
 import { OrderDetailBloc } from './presentation/bloc/order_detail/order_detail_bloc';
+import { ScoreBloc } from './presentation/bloc/score/score_bloc';
 import { OrderDetailPositionCubit } from './presentation/cubit/order_detail_position_cubit';
 
 type UseCase = new (repository: MyOrdersRepository) => unknown;
@@ -135,4 +136,5 @@ export function registerMyOrdersFeature(registry: Registry = locator): void {
         reportState: registry.get(OrderDetailReportStateUseCase),
       }),
   );
+  registry.registerFactory(ScoreBloc, () => new ScoreBloc(registry.get(OrderDetailScoresUseCase)));
 }

@@ -364,7 +364,10 @@ export class OrderDetailModel extends OrderDetailEntity {
           return {
             options: d.objects('options', (o) => {
               o.string('id');
-              const image = o.objectOpt('image', (i) => i.stringOpt('thumbnail') ?? i.stringOpt('full'));
+              const image = o.objectOpt(
+                'image',
+                (i) => i.stringOpt('thumbnail') ?? i.stringOpt('full'),
+              );
               return { value: o.string('value'), title: o.string('title'), image };
             }),
           };

@@ -74,7 +74,10 @@ export class MyOrdersRepositoryImpl extends MyOrdersRepository {
     return handleRequest(() => this.api.myOrdersLoad(state, query), MyOrdersModel.fromJson);
   }
 
-  orderDetailLoad(uuid: string, query: Record<string, string>): Promise<DataState<OrderDetailEntity>> {
+  orderDetailLoad(
+    uuid: string,
+    query: Record<string, string>,
+  ): Promise<DataState<OrderDetailEntity>> {
     return handleRequest(() => this.api.orderDetailLoad(uuid, query), OrderDetailModel.fromJson);
   }
 

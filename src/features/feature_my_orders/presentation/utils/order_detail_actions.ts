@@ -42,6 +42,8 @@ const payment = () => import('./order_detail_payment_actions');
 const receipt = () => import('../widgets/order_detail/sections/receipt');
 const finishing = () => import('../widgets/order_detail_finishing/order_detail_finishing');
 const paymentBar = () => import('../widgets/order_detail_finishing/order_detail_payment_bar');
+const flows = () => import('./order_detail_flow_openers');
+const slots = () => import('../widgets/order_detail/sections/order_detail_flow_slots');
 
 export const ORDER_DETAIL_ACTIONS: Readonly<Record<string, Loader<OrderDetailActionOpener>>> = {
   // The screen's own.
@@ -53,14 +55,14 @@ export const ORDER_DETAIL_ACTIONS: Readonly<Record<string, Loader<OrderDetailAct
   MORE_SERVICES: () => own().then((m) => m.openMoreServices),
   INFORMATION_COMPLETION: () => own().then((m) => m.openInformationCompletion),
   // Quotes, calls, problems, cancellation and scoring.
-  SCORE: pending('score sheet'),
-  SCORE_REMAINING: pending('score remaining time'),
-  CALL: pending('call the expert'),
-  SECURE_CALL_RESULT: pending('secure call result'),
-  SECURITY_REQUEST_SENT: pending('security request sent'),
-  NOT_FOUND_MODAL: pending('expert not found'),
-  IS_WORKMAN_VISIT_SITE: pending('expert did not show up'),
-  CANCEL: pending('cancel order'),
+  SCORE: () => flows().then((m) => m.openScore),
+  SCORE_REMAINING: () => flows().then((m) => m.openScoreRemaining),
+  CALL: () => flows().then((m) => m.callExpert),
+  SECURE_CALL_RESULT: () => flows().then((m) => m.showSecureCallResult),
+  SECURITY_REQUEST_SENT: () => flows().then((m) => m.showSecurityRequestSent),
+  NOT_FOUND_MODAL: () => flows().then((m) => m.openNotFound),
+  IS_WORKMAN_VISIT_SITE: () => flows().then((m) => m.openNotShowedUpStep),
+  CANCEL: () => flows().then((m) => m.openCancel),
   EXPERT_PROFILE: pending('expert skill profile'),
   // Finishing and payment.
   JOB_DONE_AND_PAYMENT: () => payment().then((m) => m.openJobDone),
@@ -74,14 +76,14 @@ export const ORDER_DETAIL_ACTIONS: Readonly<Record<string, Loader<OrderDetailAct
 
 export const ORDER_DETAIL_SLOTS: Readonly<Record<string, Loader<OrderDetailSlot>>> = {
   // Quotes, calls, problems, cancellation and scoring.
-  assigned_workman: pendingSlot('assigned expert'),
-  quotes_list: pendingSlot('quotes'),
-  request_more_quotes: pendingSlot('request more quotes'),
-  quotes_list_loader: pendingSlot('waiting for quotes'),
-  available_workman: pendingSlot('suggested experts'),
-  security_request: pendingSlot('security request'),
-  progress_report: pendingSlot('progress report'),
-  dissatisfaction_submission: pendingSlot('dissatisfaction'),
+  assigned_workman: () => slots().then((m) => m.AssignedWorkmanSlot),
+  quotes_list: () => slots().then((m) => m.QuotesListSlot),
+  request_more_quotes: () => slots().then((m) => m.RequestMoreQuotesSlot),
+  quotes_list_loader: () => slots().then((m) => m.QuotesListLoaderSlot),
+  available_workman: () => slots().then((m) => m.AvailableWorkmanSlot),
+  security_request: () => slots().then((m) => m.SecurityRequestSlot),
+  progress_report: () => slots().then((m) => m.ProgressReportSlot),
+  dissatisfaction_submission: () => slots().then((m) => m.DissatisfactionSlot),
   // Finishing and payment.
   receipt: () => receipt().then((m) => m.Receipt),
   finishing: () => finishing().then((m) => m.OrderDetailFinishing),

@@ -75,6 +75,6 @@ export const openMoreServices: OrderDetailActionOpener = (ctx, input) =>
   );
 
 export const openInformationCompletion: OrderDetailActionOpener = (ctx, input) =>
-  import(
-    '../widgets/order_detail/bottom_sheet/order_detail_information_completion_bottom_sheet'
-  ).then((m) => m.openInformationCompletion(ctx, input));
+  import('../widgets/order_detail/bottom_sheet/order_detail_information_completion_bottom_sheet').then(
+    (m) => m.openInformationCompletion(ctx, input),
+  );

@@ -78,12 +78,13 @@ export class OrderDetailBloc extends Bloc<E.OrderDetailEvent, OrderDetailState> 
     super(new OrderDetailState());
     const set = (status: S.OrderDetailStatus) => this.emit(this.state.copyWith(status));
     /** The common pattern: loading, the call, then completed or the error with its tag. */
-    const run = <T>(
-      loading: S.OrderDetailLoading | undefined,
-      call: () => Promise<DataState<T>>,
-      done: (data: T) => S.OrderDetailStatus,
-      errorTag: string | undefined,
-    ) =>
+    const run =
+      <T>(
+        loading: S.OrderDetailLoading | undefined,
+        call: () => Promise<DataState<T>>,
+        done: (data: T) => S.OrderDetailStatus,
+        errorTag: string | undefined,
+      ) =>
       async () => {
         if (loading) set(loading);
         const result = await call();

@@ -59,7 +59,9 @@ export function sectionFor(
     case 'caption':
       return order.caption ? <Caption /> : null;
     case 'information_completion':
-      return (order.informationCompletion?.ctaList.length ?? 0) > 0 ? <InformationCompletion /> : null;
+      return (order.informationCompletion?.ctaList.length ?? 0) > 0 ? (
+        <InformationCompletion />
+      ) : null;
     case 'status_tracker':
       return order.statusTracker ? <StatusTracker /> : null;
     case 'summary_info':
@@ -166,12 +168,15 @@ function Page({ ctl }: { ctl: OrderDetailController }) {
   useEffect(() => {
     ctl.setPageHooks({
       scrollToQuotes: () => {
-      const box = scroller.current;
-      const target = quotes.current;
-      if (!box || !target) return;
-      const top =
-        box.scrollTop + target.getBoundingClientRect().top - box.getBoundingClientRect().top - 100;
-      box.scrollTo({ top, behavior: 'smooth' });
+        const box = scroller.current;
+        const target = quotes.current;
+        if (!box || !target) return;
+        const top =
+          box.scrollTop +
+          target.getBoundingClientRect().top -
+          box.getBoundingClientRect().top -
+          100;
+        box.scrollTo({ top, behavior: 'smooth' });
       },
     });
   }, [ctl]);
@@ -239,3 +244,6 @@ export function OrderDetailPage({ uuid, action }: { uuid: string; action?: strin
     </OrderDetailInherited>
   );
 }
+
+// The progress-report route loads with the order detail (one chunk for both screens).
+export { OrderDetailReportPage } from '../order_detail_report/order_detail_report_route';

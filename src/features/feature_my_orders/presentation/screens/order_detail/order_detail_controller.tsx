@@ -22,8 +22,7 @@ import type { OrderDetailBloc } from '../../bloc/order_detail/order_detail_bloc'
 import * as E from '../../bloc/order_detail/order_detail_event';
 import type { OrderDetailState } from '../../bloc/order_detail/order_detail_state';
 import * as S from '../../bloc/order_detail/order_detail_status';
-import type {
-  OrderDetailPositionCubit} from '../../cubit/order_detail_position_cubit';
+import type { OrderDetailPositionCubit } from '../../cubit/order_detail_position_cubit';
 import {
   OrderDetailPositionFinishPayment,
   OrderDetailPositionInitial,
@@ -327,7 +326,8 @@ export class OrderDetailController implements OrderDetailActionContext {
     if (this.disposed) return;
     if (status instanceof S.OrderDetailLoading) this.onLoading(status);
     else if (status instanceof S.OrderDetailError) this.onError(status);
-    else if (status instanceof S.OrderDetailLoadCompleted) this.onLoaded(status.order, status.first);
+    else if (status instanceof S.OrderDetailLoadCompleted)
+      this.onLoaded(status.order, status.first);
     else this.onCompleted(status);
   }
 
@@ -566,7 +566,10 @@ export class OrderDetailController implements OrderDetailActionContext {
       this.updateOrder((o) =>
         o.assignedWorkman
           ? o.copyWith({
-              assignedWorkman: { ...o.assignedWorkman, isFavourite: !o.assignedWorkman.isFavourite },
+              assignedWorkman: {
+                ...o.assignedWorkman,
+                isFavourite: !o.assignedWorkman.isFavourite,
+              },
             })
           : o,
       );
@@ -623,7 +626,8 @@ export class OrderDetailController implements OrderDetailActionContext {
       this.idle();
       this.closeTopSheet();
       if (s.makeNotFound) this.reload();
-      else showSuccess(AppStrings.getString(StringsEnum.searchToFindSpecialistForOrderWillContinue));
+      else
+        showSuccess(AppStrings.getString(StringsEnum.searchToFindSpecialistForOrderWillContinue));
     } else if (s instanceof S.OrderDetailRecordWorkmanNotShowedUpCompleted) {
       this.idle();
       if (s.closeWhenDone) this.closeTopSheet();

@@ -17,9 +17,7 @@ import styles from './order_detail.module.css';
 import { useOrderDetail } from './order_detail_inherited';
 
 /** The payment method chosen on the payment step, else the calculator's default. */
-export function selectedPaymentMethod(
-  values: ReturnType<typeof useOrderDetail>['values'],
-) {
+export function selectedPaymentMethod(values: ReturnType<typeof useOrderDetail>['values']) {
   const calculator = values.priceCalculator;
   if (!calculator) return undefined;
   return (
@@ -39,8 +37,11 @@ export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
     const list = order.mainCallToActions ?? [];
     if (list.length === 0) return null;
     const main = (value: string) => order.mainCallToAction(value);
-    const open = (kind: string, cta: MainCallToActionEntity | undefined, label = cta?.label ?? '') =>
-      void ctx.open(kind, { main: cta, label });
+    const open = (
+      kind: string,
+      cta: MainCallToActionEntity | undefined,
+      label = cta?.label ?? '',
+    ) => void ctx.open(kind, { main: cta, label });
     const score = main('SCORE');
     const similar = main('REGISTER_SIMILAR_ORDER');
     const select = main('SELECT_WORKMAN');
@@ -150,7 +151,13 @@ export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
         <VelkoraButton
           label={calculate.label}
           buttonStyle={values.formValid ? VelkoraButtonStyle.primary : VelkoraButtonStyle.disable}
-          onPressed={() => void ctx.open('calculate_price', { main: jobDone, cta: calculate, label: calculate.label })}
+          onPressed={() =>
+            void ctx.open('calculate_price', {
+              main: jobDone,
+              cta: calculate,
+              label: calculate.label,
+            })
+          }
           onDisabledPressed={() => undefined}
           fullWidth
         />

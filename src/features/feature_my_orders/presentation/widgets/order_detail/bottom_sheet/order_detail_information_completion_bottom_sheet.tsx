@@ -57,14 +57,21 @@ export function OrderDetailInformationCompletionBottomSheet(props: {
     }
     if (props.signup) {
       void props.bloc.add(
-        new UpdateRegister(new RegisterEntity({ firstName: firstName.text, lastName: lastName.text })),
+        new UpdateRegister(
+          new RegisterEntity({ firstName: firstName.text, lastName: lastName.text }),
+        ),
       );
     }
   };
 
   return (
     <div className={styles.column} data-sheet="information_completion">
-      <VelkoraAppBarBottomSheet title={props.title} showClose showBack={false} onClose={props.close} />
+      <VelkoraAppBarBottomSheet
+        title={props.title}
+        showClose
+        showBack={false}
+        onClose={props.close}
+      />
       <VelkoraForm formKey={formKey}>
         <div className={styles.column} style={{ padding: '0 16px', gap: 8 }}>
           {props.signup ? (

@@ -42,7 +42,12 @@ export function OrderDetailOtherServicesBottomSheet(props: {
           props.close();
         }}
       />
-      <div role="radiogroup" aria-label={props.moreServices.sectionTitle} className={styles.column} style={{ gap: 8, padding: '0 16px' }}>
+      <div
+        role="radiogroup"
+        aria-label={props.moreServices.sectionTitle}
+        className={styles.column}
+        style={{ gap: 8, padding: '0 16px' }}
+      >
         {props.moreServices.data.options.map((option) => (
           <VelkoraQuestionRadio
             key={option.value}

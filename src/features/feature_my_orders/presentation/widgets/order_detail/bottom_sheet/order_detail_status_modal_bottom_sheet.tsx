@@ -22,9 +22,15 @@ export function OrderDetailStatusModalBottomSheet(props: {
   const t = (key: StringsEnum) => AppStrings.getString(key);
   const first = modal.ctaList[0];
   return (
-    <div className={styles.column} style={{ alignItems: 'center', gap: 0 }} data-sheet="status_modal">
+    <div
+      className={styles.column}
+      style={{ alignItems: 'center', gap: 0 }}
+      data-sheet="status_modal"
+    >
       <VelkoraImage
-        path={success ? 'assets/images/icons/ic_success.svg' : 'assets/images/icons/ic_pending_2.svg'}
+        path={
+          success ? 'assets/images/icons/ic_success.svg' : 'assets/images/icons/ic_pending_2.svg'
+        }
         width={64}
         height={64}
       />
@@ -43,10 +49,15 @@ export function OrderDetailStatusModalBottomSheet(props: {
         }}
       >
         <LabelValueRow label={`${t(StringsEnum.service)}:`} value={modal.details.serviceTitle} />
-        <LabelValueRow label={`${t(StringsEnum.trackingCode)}:`} value={modal.details.trackingCode} />
+        <LabelValueRow
+          label={`${t(StringsEnum.trackingCode)}:`}
+          value={modal.details.trackingCode}
+        />
         <LabelValueRow
           label={`${t(StringsEnum.price)}:`}
-          value={modal.details.price !== 0 ? String(modal.details.price) : t(StringsEnum.anAgreement)}
+          value={
+            modal.details.price !== 0 ? String(modal.details.price) : t(StringsEnum.anAgreement)
+          }
           showCurrency={modal.details.price !== 0}
         />
       </div>
@@ -65,7 +76,10 @@ export const openStatusModal: OrderDetailActionOpener = (ctx) => {
   if (!modal) return;
   void openSheet<void>((handle) => (
     <VelkoraMainBottomSheet showClose>
-      <OrderDetailStatusModalBottomSheet statusModal={modal} onClose={() => handle.close(undefined)} />
+      <OrderDetailStatusModalBottomSheet
+        statusModal={modal}
+        onClose={() => handle.close(undefined)}
+      />
     </VelkoraMainBottomSheet>
   ));
 };

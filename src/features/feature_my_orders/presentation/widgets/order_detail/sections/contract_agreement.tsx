@@ -19,7 +19,12 @@ export function ContractAgreement() {
         buttonStyle={VelkoraButtonStyle.text}
         textColor={colors.blue}
         icon={
-          <VelkoraImage path="assets/images/icons/ic_download.svg" svgColor={colors.blue} width={20} height={20} />
+          <VelkoraImage
+            path="assets/images/icons/ic_download.svg"
+            svgColor={colors.blue}
+            width={20}
+            height={20}
+          />
         }
         onPressed={() => void locator.get(GlobalFunctions).launchInBrowser(agreement.filePath)}
       />

@@ -33,7 +33,13 @@ function Answer({ detail }: { detail: LegacyDetailEntity }) {
             )
           }
         >
-          <VelkoraImage path={image} width={24} height={24} fit="cover" style={{ borderRadius: 4 }} />
+          <VelkoraImage
+            path={image}
+            width={24}
+            height={24}
+            fit="cover"
+            style={{ borderRadius: 4 }}
+          />
         </button>
       ))}
     </div>
@@ -57,7 +63,11 @@ export function DetailsInfo() {
   if (!info) return null;
   const shown = expanded ? details : details.slice(0, visibleCount);
   return (
-    <section className={styles.bordered} data-section="details_info" style={{ position: 'relative' }}>
+    <section
+      className={styles.bordered}
+      data-section="details_info"
+      style={{ position: 'relative' }}
+    >
       <VelkoraText text={info.sectionTitle} size={16} weight={800} />
       <div style={{ height: 4 }} />
       {shown.map((detail, i) => (

@@ -25,7 +25,14 @@ export function InformationCompletion() {
       <VelkoraButton
         label={first.label}
         buttonStyle={VelkoraButtonStyle.outlinePurple}
-        icon={<VelkoraImage path="assets/images/icons/ic_arrow_left.svg" svgColor={colors.purple} width={20} height={20} />}
+        icon={
+          <VelkoraImage
+            path="assets/images/icons/ic_arrow_left.svg"
+            svgColor={colors.purple}
+            width={20}
+            height={20}
+          />
+        }
         iconAlignment="end"
         onPressed={() => openInformationCompletionSheet(ctx, first.label)}
         fullWidth

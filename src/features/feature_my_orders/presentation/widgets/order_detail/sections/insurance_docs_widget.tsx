@@ -31,7 +31,12 @@ export function InsuranceDocsWidget({ doc }: { doc: InsuranceDocEntity }) {
           textColor={colors.blue}
           alignment="end"
           icon={
-            <VelkoraImage path="assets/images/icons/ic_download.svg" svgColor={colors.blue} width={20} height={20} />
+            <VelkoraImage
+              path="assets/images/icons/ic_download.svg"
+              svgColor={colors.blue}
+              width={20}
+              height={20}
+            />
           }
           onPressed={open}
           fullWidth

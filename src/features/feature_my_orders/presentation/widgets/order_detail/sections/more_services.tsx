@@ -13,7 +13,11 @@ export function MoreServices() {
   if (!more) return null;
   const options = more.data.options;
   return (
-    <section className={styles.bordered} style={{ position: 'relative', paddingBottom: 36 }} data-section="more_services">
+    <section
+      className={styles.bordered}
+      style={{ position: 'relative', paddingBottom: 36 }}
+      data-section="more_services"
+    >
       <VelkoraText text={more.sectionTitle} size={16} weight={800} />
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 4, rowGap: 16, marginTop: 12 }}>
         {options.slice(0, TILES).map((option) => (
@@ -22,9 +26,17 @@ export function MoreServices() {
             type="button"
             className={`${styles.plainButton} ${styles.row}`}
             style={{ width: 'calc(50% - 4px)' }}
-            onClick={() => void ctx.router.push(`/categories/all/${encodeURIComponent(option.value)}`)}
+            onClick={() =>
+              void ctx.router.push(`/categories/all/${encodeURIComponent(option.value)}`)
+            }
           >
-            <VelkoraImage path={option.image ?? ''} width={42} height={42} fit="cover" style={{ borderRadius: 4 }} />
+            <VelkoraImage
+              path={option.image ?? ''}
+              width={42}
+              height={42}
+              fit="cover"
+              style={{ borderRadius: 4 }}
+            />
             <VelkoraText text={option.title} size={12} weight={700} maxLines={2} />
           </button>
         ))}

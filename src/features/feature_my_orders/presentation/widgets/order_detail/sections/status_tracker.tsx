@@ -10,7 +10,8 @@ import styles from '../order_detail.module.css';
 import { useOrderDetail } from '../order_detail_inherited';
 import { GuideNote } from '../sections_widgets/guide_note';
 
-const colorOf = (text: string) => (text ? locator.get(GlobalFunctions).colorParse(text) : colors.transparent);
+const colorOf = (text: string) =>
+  text ? locator.get(GlobalFunctions).colorParse(text) : colors.transparent;
 
 /** Where the order stands, with the order-level actions: similar order, edit, cancel. */
 export function StatusTracker() {
@@ -39,7 +40,12 @@ export function StatusTracker() {
       <div className={styles.row}>
         <div style={{ flex: 1 }}>
           {tracker.title ? (
-            <VelkoraText text={tracker.title} size={14} weight={700} color={colorOf(tracker.textColor)} />
+            <VelkoraText
+              text={tracker.title}
+              size={14}
+              weight={700}
+              color={colorOf(tracker.textColor)}
+            />
           ) : null}
         </div>
         {tracker.guideNote ? <GuideNote note={tracker.guideNote} /> : null}
@@ -47,7 +53,11 @@ export function StatusTracker() {
       {tracker.description ? <VelkoraText text={tracker.description} size={12} /> : null}
       {tracker.statusTracker !== undefined ? (
         <div style={{ marginTop: 16 }}>
-          <VelkoraOrderStatusTracker progress={tracker.statusTracker} showLabels color={colors.purple} />
+          <VelkoraOrderStatusTracker
+            progress={tracker.statusTracker}
+            showLabels
+            color={colors.purple}
+          />
         </div>
       ) : null}
       {tracker.ctaList.length > 0 ? (
@@ -57,7 +67,9 @@ export function StatusTracker() {
               <VelkoraButton
                 label={similar.label}
                 buttonId="OrderDetailSimilarOrder"
-                onPressed={() => void ctx.open('REGISTER_SIMILAR_ORDER', { cta: similar, label: similar.label })}
+                onPressed={() =>
+                  void ctx.open('REGISTER_SIMILAR_ORDER', { cta: similar, label: similar.label })
+                }
                 fullWidth
               />
             </div>
@@ -66,7 +78,14 @@ export function StatusTracker() {
             <div className={styles.barButton}>
               <VelkoraButton
                 label={edit.label}
-                icon={<VelkoraImage path="assets/images/icons/ic_edit.svg" svgColor={colors.white} width={20} height={20} />}
+                icon={
+                  <VelkoraImage
+                    path="assets/images/icons/ic_edit.svg"
+                    svgColor={colors.white}
+                    width={20}
+                    height={20}
+                  />
+                }
                 onPressed={() => void ctx.open('EDIT', { cta: edit, label: edit.label })}
                 fullWidth
               />

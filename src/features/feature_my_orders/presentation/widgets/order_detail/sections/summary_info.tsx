@@ -63,10 +63,18 @@ export function SummaryInfo() {
         />
       ) : null}
       {details.discount > 0 ? (
-        <LabelValueRow label={t(StringsEnum.discount)} value={String(details.discount)} showCurrency />
+        <LabelValueRow
+          label={t(StringsEnum.discount)}
+          value={String(details.discount)}
+          showCurrency
+        />
       ) : null}
       {details.insurance > 0 ? (
-        <LabelValueRow label={details.insuranceLabel} value={String(details.insurance)} showCurrency />
+        <LabelValueRow
+          label={details.insuranceLabel}
+          value={String(details.insurance)}
+          showCurrency
+        />
       ) : null}
       {details.upfront > 0 ? (
         <LabelValueRow

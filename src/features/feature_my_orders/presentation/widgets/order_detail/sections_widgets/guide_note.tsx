@@ -26,7 +26,11 @@ export function GuideNote({ note }: { note: string }) {
     ));
   return (
     <button type="button" className={`${styles.plainButton} ${styles.row}`} onClick={open}>
-      <VelkoraText text={AppStrings.getString(StringsEnum.guide)} size={12} color={colors.grey700} />
+      <VelkoraText
+        text={AppStrings.getString(StringsEnum.guide)}
+        size={12}
+        color={colors.grey700}
+      />
       <VelkoraImage path="assets/images/icons/ic_guide.svg" width={16} height={16} />
     </button>
   );

@@ -1,0 +1,118 @@
+import type { ComponentType, ReactNode } from 'react';
+import { useBlocState } from '@/core/bloc/bloc_react';
+import { DissatisfactionEntity } from '../../../../domain/entities/dissatisfaction_entity';
+import {
+  Dissatisfaction,
+  OrderDetailComplaints,
+  ProgressReportRequest,
+} from '../../../bloc/order_detail/order_detail_event';
+import {
+  DissatisfactionCompleted,
+  OrderDetailError,
+} from '../../../bloc/order_detail/order_detail_status';
+import type {
+  OrderDetailSlot,
+  OrderDetailSlotProps,
+} from '../../../utils/order_detail_action_context';
+import { secureCallOf } from '../../../utils/order_detail_flow_openers';
+import { SecureCallContext } from '../sections_widgets/secure_call_context';
+import { DissatisfactionSubmission } from './dissatisfaction_submission';
+import { ProgressReport } from './progress_report';
+import {
+  AssignedWorkman,
+  AvailableWorkman,
+  QuotesList,
+  QuotesListLoader,
+  RequestMoreQuotes,
+} from './quotes_sections';
+import { SecurityRequest } from './security_request';
+
+/** A section with the screen's secure-call sender for the call buttons inside it. */
+function withCalls(Section: ComponentType<OrderDetailSlotProps>): OrderDetailSlot {
+  return function CallingSection(props: OrderDetailSlotProps): ReactNode {
+    return (
+      <SecureCallContext.Provider value={secureCallOf(props.ctx)}>
+        <Section {...props} />
+      </SecureCallContext.Provider>
+    );
+  };
+}
+
+export const AssignedWorkmanSlot = withCalls(AssignedWorkman);
+export const QuotesListSlot = withCalls(QuotesList);
+export const QuotesListLoaderSlot: OrderDetailSlot = QuotesListLoader;
+export const RequestMoreQuotesSlot: OrderDetailSlot = RequestMoreQuotes;
+export const AvailableWorkmanSlot: OrderDetailSlot = AvailableWorkman;
+
+export const SecurityRequestSlot: OrderDetailSlot = ({ ctx }) => {
+  const values = useBlocState(ctx.screen);
+  const section = (values.order ?? ctx.order)?.securityRequest;
+  if (!section) return null;
+  return (
+    <SecurityRequest
+      section={section}
+      filed={values.securityRequestSent}
+      onFile={() =>
+        void ctx.bloc.add(new OrderDetailComplaints(ctx.order?.assignedWorkman?.contractId ?? ''))
+      }
+    />
+  );
+};
+
+export const ProgressReportSlot = withCalls(({ ctx }) => {
+  const values = useBlocState(ctx.screen);
+  const order = values.order ?? ctx.order;
+  const section = order?.progressReport;
+  if (!section) return null;
+  const expert = order.assignedWorkman;
+  return (
+    <ProgressReport
+      section={section}
+      expert={
+        expert
+          ? {
+              contractId: expert.contractId,
+              internationalPhone: expert.internationalPhone,
+              canSecureCall: expert.canSecureCall,
+            }
+          : undefined
+      }
+      onRequest={(contractId) => void ctx.bloc.add(new ProgressReportRequest(contractId))}
+      onBack={() => ctx.reload()}
+    />
+  );
+});
+
+export const DissatisfactionSlot: OrderDetailSlot = ({ ctx }) => {
+  const values = useBlocState(ctx.screen);
+  const section = (values.order ?? ctx.order)?.dissatisfactionSubmission;
+  if (!section) return null;
+  return (
+    <DissatisfactionSubmission
+      section={section}
+      onSubmit={(text, successMessage) =>
+        new Promise<boolean>((resolve) => {
+          // The screen closes the sheet and reloads on success; a failure keeps the text.
+          const stop = ctx.bloc.listen((state) => {
+            if (state.status instanceof DissatisfactionCompleted) {
+              stop();
+              resolve(false);
+            } else if (
+              state.status instanceof OrderDetailError &&
+              state.status.tag === 'Dissatisfaction'
+            ) {
+              stop();
+              resolve(false);
+            }
+          });
+          void ctx.bloc.add(
+            new Dissatisfaction(
+              new DissatisfactionEntity(ctx.order?.summaryInfo?.internal.id ?? '', text),
+              successMessage,
+            ),
+          );
+        })
+      }
+    />
+  );
+};

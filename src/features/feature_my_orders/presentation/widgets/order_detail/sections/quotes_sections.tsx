@@ -1,0 +1,249 @@
+import { useState } from 'react';
+import { useBlocState } from '@/core/bloc/bloc_react';
+import { toFormattedDecimal } from '@/core/extensions/num_extensions';
+import { AppStrings } from '@/core/resources/app_strings';
+import type { ExpertEntity } from '@/core/resources/entities/expert_entity';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
+import { VelkoraWorkmanClubBadge } from '@/core/widgets/cards/velkora_workman_club_badge';
+import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import { VelkoraLoadMore3 } from '@/core/widgets/loaders/velkora_load_more';
+import {
+  OrderDetailIncreaseMaxLead,
+  OrderDetailLoadScores,
+} from '../../../bloc/order_detail/order_detail_event';
+import type { OrderDetailSlotProps } from '../../../utils/order_detail_action_context';
+import { quoteButtonId, rejectExpert, WorkmanCard } from '../sections_widgets/workman_card';
+import styles from './sections.module.css';
+
+function Searching() {
+  return (
+    <span role="progressbar" aria-busy="true" style={{ alignSelf: 'center' }}>
+      <VelkoraImage path="assets/images/icons/ic_search.svg" width={48} height={48} />
+    </span>
+  );
+}
+
+/** The expert who holds the order, with the button that rejects this expert. */
+export function AssignedWorkman({ ctx }: OrderDetailSlotProps) {
+  const values = useBlocState(ctx.screen);
+  const order = values.order ?? ctx.order;
+  const workman = order?.assignedWorkman;
+  if (!workman) return null;
+  const reject = order.workmanQuoteRejection?.ctaList.find((c) => c.value === 'REJECT_QUOTE');
+  return (
+    <section className={styles.box} data-testid="assigned-workman">
+      <div className={styles.head}>
+        <p className={styles.title}>{workman.sectionTitle}</p>
+        {reject ? (
+          <VelkoraButton
+            label={reject.label}
+            buttonId={quoteButtonId(workman.contractId)}
+            buttonStyle={VelkoraButtonStyle.outlineRed}
+            height={32}
+            onPressed={() =>
+              rejectExpert(ctx, workman.contractId, `${workman.firstName} ${workman.lastName}`)
+            }
+          />
+        ) : null}
+      </div>
+      <WorkmanCard
+        ctx={ctx}
+        workman={workman}
+        openProfile={ctx.routeAction === 'showExpertProfile'}
+        chatRooms={values.chatRooms}
+        onEditScore={() => {
+          if (ctx.screen.state.scores) void ctx.open('SCORE');
+          else void ctx.bloc.add(new OrderDetailLoadScores(order.summaryInfo?.internal.id ?? ''));
+        }}
+      />
+    </section>
+  );
+}
+
+/** One card per quote received, in the server's order. */
+export function QuotesList({ ctx }: OrderDetailSlotProps) {
+  const values = useBlocState(ctx.screen);
+  const list = (values.order ?? ctx.order)?.quotesList;
+  if (!list || list.data.length === 0) return null;
+  return (
+    <section className={styles.box} data-testid="quotes-list">
+      <p className={styles.title}>{list.sectionTitle}</p>
+      {list.data.map((quote) => (
+        <WorkmanCard
+          key={quote.contractId}
+          ctx={ctx}
+          quote={quote}
+          chatRooms={values.chatRooms}
+          onEditScore={() => {}}
+        />
+      ))}
+    </section>
+  );
+}
+
+export function QuotesListLoader({ ctx }: OrderDetailSlotProps) {
+  const values = useBlocState(ctx.screen);
+  const loader = (values.order ?? ctx.order)?.quotesListLoader;
+  if (!loader) return null;
+  return (
+    <section
+      className={styles.box}
+      style={{ background: '#e6fdf9', textAlign: 'center' }}
+      data-testid="quotes-loader"
+    >
+      <Searching />
+      <p className={styles.title}>{loader.title}</p>
+      <p className={styles.text}>{loader.description}</p>
+    </section>
+  );
+}
+
+export function RequestMoreQuotes({ ctx }: OrderDetailSlotProps) {
+  const values = useBlocState(ctx.screen);
+  const order = values.order ?? ctx.order;
+  const more = order?.requestMoreQuotes;
+  if (!more) return null;
+  if (more.waitToRequest) {
+    return (
+      <section className={styles.box} data-testid="request-more-quotes">
+        <Searching />
+        <p className={styles.text}>{more.waitMessage ?? ''}</p>
+      </section>
+    );
+  }
+  return (
+    <section className={styles.box} data-testid="request-more-quotes">
+      <p className={styles.text}>{more.ctaTitle ?? ''}</p>
+      <VelkoraButton
+        label={more.ctaList?.[0]?.label ?? ''}
+        buttonId="OrderDetailIncreaseMaxLead"
+        height={44}
+        fullWidth
+        onPressed={() =>
+          void ctx.bloc.add(new OrderDetailIncreaseMaxLead(order.summaryInfo?.internal.id ?? ''))
+        }
+      />
+    </section>
+  );
+}
+
+/** Whether a suggested expert's colour is the gold one. */
+export function isGoldColor(color: string | undefined): boolean {
+  return color === AppStrings.getString(StringsEnum.gold) || color === 'gold-workman';
+}
+
+function WorkmanCardMini({ expert, onTap }: { expert: ExpertEntity; onTap: () => void }) {
+  const s = (key: StringsEnum) => AppStrings.getString(key);
+  const name = `${expert.user.firstName ?? ''} ${expert.user.lastName ?? ''}`;
+  return (
+    <button
+      type="button"
+      data-testid="workman-mini"
+      onClick={expert.publicIdentifier ? onTap : undefined}
+      aria-disabled={!expert.publicIdentifier}
+      style={{
+        width: 'calc(50% - 4px)',
+        display: 'flex',
+        gap: 8,
+        alignItems: 'center',
+        border: '1px solid #eff0f6',
+        borderRadius: 8,
+        background: '#ffffff',
+        padding: 8,
+        font: 'inherit',
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ position: 'relative', flex: 'none' }}>
+        <VelkoraImage
+          path={expert.image}
+          width={55}
+          height={55}
+          fit="cover"
+          style={{ borderRadius: '50%' }}
+        />
+        {expert.workmanColor ? (
+          <span
+            style={{
+              position: 'absolute',
+              bottom: -4,
+              insetInline: 0,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <VelkoraWorkmanClubBadge isGold={isGoldColor(expert.workmanColor)} isSmall />
+          </span>
+        ) : null}
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, fontSize: 12 }}>
+        <strong style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {name}
+        </strong>
+        {expert.score > 0 ? (
+          <span>{`★ ${toFormattedDecimal(expert.score)} (${expert.rating} ${s(StringsEnum.opinion)})`}</span>
+        ) : null}
+        {expert.successfulJobs > 0 ? (
+          <span>{`${expert.successfulJobs} ${s(StringsEnum.successfulService)}`}</span>
+        ) : null}
+      </span>
+    </button>
+  );
+}
+
+/** Experts the server suggests; more than four start folded under a view-more overlay. */
+export function AvailableWorkman({ ctx }: OrderDetailSlotProps) {
+  const values = useBlocState(ctx.screen);
+  const order = values.order ?? ctx.order;
+  const section = order?.availableWorkman;
+  const experts = values.suggestedExperts?.results ?? [];
+  const [expandedFor, setExpandedFor] = useState<unknown>(undefined);
+  if (!section?.enabled || (experts.length === 0 && !values.expertsBusy)) return null;
+  // Opening the list lasts until the order's data changes.
+  const expanded = experts.length <= 4 || expandedFor === order;
+  return (
+    <section className={styles.box} data-testid="available-workman">
+      <p className={styles.title}>{section.sectionTitle}</p>
+      <p className={styles.text}>{section.description}</p>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 8,
+          position: 'relative',
+          maxHeight: expanded ? undefined : 220,
+          overflow: 'hidden',
+        }}
+      >
+        {values.expertsBusy
+          ? Array.from({ length: 6 }, (_, i) => (
+              <div
+                key={i}
+                style={{
+                  width: 'calc(50% - 4px)',
+                  height: 64,
+                  borderRadius: 8,
+                  background: '#eff0f6',
+                }}
+              />
+            ))
+          : experts.map((expert) => (
+              <WorkmanCardMini
+                key={expert.id}
+                expert={expert}
+                onTap={() =>
+                  void ctx.open('EXPERT_PROFILE', {
+                    label: `${expert.user.firstName ?? ''} ${expert.user.lastName ?? ''}`,
+                    args: { slug: expert.publicIdentifier ?? '', workmanId: expert.user.id ?? '' },
+                  })
+                }
+              />
+            ))}
+        {!expanded && !values.expertsBusy ? (
+          <VelkoraLoadMore3 isExpanded={false} onTap={() => setExpandedFor(order)} />
+        ) : null}
+      </div>
+    </section>
+  );
+}
