@@ -19,7 +19,7 @@
  * loader of its component, drawn with `OrderDetailSlotProps`; the screen checks the section's
  * show condition before drawing it.
  *
- * An entry that still says `pending(...)` shows a sheet or a card naming the flow. To plug a
+ * An entry that still says `pending(...)` shows a sheet naming the flow. To plug a
  * flow in, replace its line with `() => import('<module>').then((m) => m.<export>)`. One entry
  * per line; unknown kinds and sections are skipped.
  */
@@ -31,11 +31,6 @@ const pending =
   (flow: string): Loader<OrderDetailActionOpener> =>
   () =>
     import('./order_detail_placeholders').then((m) => m.placeholderOpener(flow));
-
-const pendingSlot =
-  (flow: string): Loader<OrderDetailSlot> =>
-  () =>
-    import('./order_detail_placeholders').then((m) => m.placeholderSlot(flow));
 
 const own = () => import('./order_detail_own_actions');
 const payment = () => import('./order_detail_payment_actions');
