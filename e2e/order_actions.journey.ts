@@ -9,7 +9,7 @@ const TEHRAN = {
   country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
   location: { lat: 35.699573, lng: 51.337765 },
 };
-const TOKEN = 'token-actions';
+const TOKEN = 'token-e2e';
 
 interface ServerOrder {
   uuid: string;

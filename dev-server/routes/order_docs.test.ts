@@ -8,7 +8,7 @@ import { createState } from '../state.ts';
 const state = createState();
 let server: ServerType;
 let base = '';
-const USER = 'token-docs';
+const USER = 'token-e2e';
 // The smallest PNG: a signature and an IHDR chunk are enough for the type sniffer.
 const PNG = Uint8Array.from([
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 1,

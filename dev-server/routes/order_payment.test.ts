@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 
 type Json = Record<string, unknown>;
-const USER = 'token-a';
+const USER = 'token-e2e';
 
 async function call(method: string, path: string, body?: unknown, token: string | null = USER) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };

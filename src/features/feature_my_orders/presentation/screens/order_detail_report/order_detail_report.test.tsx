@@ -22,7 +22,7 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
-const TOKEN = 'token-report';
+const TOKEN = 'token-e2e';
 
 /** The contract of a sample order with an expert at work. */
 async function assignedContract(): Promise<{ uuid: string; contract: string }> {
