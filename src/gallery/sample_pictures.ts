@@ -43,7 +43,8 @@ export function drawPicture(size = 900): Promise<string> {
     pixels.data[i + 3] = 255;
   }
   ctx.putImageData(pixels, 0, 0);
+  // JPEG: a noise picture this size takes the PNG encoder seconds on a busy machine.
   return new Promise((resolve) =>
-    canvas.toBlob((blob) => resolve(URL.createObjectURL(blob!)), 'image/png'),
+    canvas.toBlob((blob) => resolve(URL.createObjectURL(blob!)), 'image/jpeg', 0.9),
   );
 }
