@@ -21,6 +21,17 @@ const ALLOWED_HEADERS = [
 
 export type AppEnv = { Variables: { state: ServerState } };
 
+export interface AppOptions {
+  /**
+   * Milliseconds every API answer waits, preflights included, as a far server's would
+   * (`npm run bench`); control endpoints and the health check answer at once.
+   */
+  latencyMs?: number;
+}
+
+/** Browsers keep a preflight's answer this long (Chromium caps it at two hours). */
+export const PREFLIGHT_MAX_AGE_S = 86_400;
+
 /** Routes that the fault injection matches by "METHOD path" (the path without its query). */
 function faultKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
@@ -35,7 +46,7 @@ async function cors(c: Context<AppEnv>, next: Next) {
         'access-control-allow-origin': origin ?? '*',
         'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
         'access-control-allow-headers': ALLOWED_HEADERS.join(', '),
-        'access-control-max-age': '600',
+        'access-control-max-age': String(PREFLIGHT_MAX_AGE_S),
         vary: 'origin',
       },
     });
@@ -58,8 +69,18 @@ async function readBody(c: Context<AppEnv>): Promise<unknown> {
   }
 }
 
-export function createApp(state: ServerState = createState()) {
+export function createApp(state: ServerState = createState(), options: AppOptions = {}) {
   const app = new Hono<AppEnv>();
+  const latencyMs = options.latencyMs ?? 0;
+  if (latencyMs > 0) {
+    app.use('*', async (c, next) => {
+      const path = new URL(c.req.url).pathname;
+      if (!path.startsWith('/__control') && path !== '/health') {
+        await new Promise((r) => setTimeout(r, latencyMs));
+      }
+      await next();
+    });
+  }
   app.use('*', cors);
   app.use('*', async (c, next) => {
     c.set('state', state);

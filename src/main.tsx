@@ -66,6 +66,8 @@ export async function main(container: HTMLElement): Promise<void> {
   AdTraceLifecycleHandler._instance.initialize();
   await AdvertisingIdService.sendAdvertisingIdToServer();
   if (import.meta.env.MODE !== 'production') (await import('./dev_probe')).installDevProbe();
+  if (import.meta.env.VITE_BENCH_PROBE === 'true')
+    (await import('./bench_probe')).installBenchProbe();
   Routes.initListener();
 
   root.render(

@@ -7,12 +7,14 @@ import { controls } from './controls.ts';
 import { media } from './media.ts';
 import { notifications } from './notifications.ts';
 import { regions } from './regions.ts';
+import { root } from './root.ts';
 import { uploads } from './uploads.ts';
 
 /** Every feature's routes, mounted at the root. */
 export const routes = new Hono<AppEnv>();
 
 routes.get('/health', (c) => c.json({ ok: true }));
+routes.route('/', root);
 routes.route('/', controls);
 routes.route('/', regions);
 routes.route('/', notifications);

@@ -3,6 +3,7 @@ import { AddressCubit } from '@/core/cubit/address_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
+import { DrawnMark, HOME_DRAWN_MARK } from '@/core/utils/drawn_mark';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { OtpState } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { locator } from '@/locator';
@@ -77,9 +78,14 @@ export const mainShell: ShellDef = {
           path: '/',
           name: 'mainCategories',
           // ServicesBloc
-          builder: screen('MainCategories', (s) => ({
-            citySlug: q(s, 'city') ?? locator.get(AppConfig).userCity?.slug,
-          })),
+          builder: (state) => (
+            <>
+              <DrawnMark name={HOME_DRAWN_MARK} />
+              {screen('MainCategories', (s) => ({
+                citySlug: q(s, 'city') ?? locator.get(AppConfig).userCity?.slug,
+              }))(state)}
+            </>
+          ),
           routes: [
             {
               path: 'categories/:mainCategory',
