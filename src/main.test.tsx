@@ -1,8 +1,8 @@
 import { act, within } from '@testing-library/react';
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
 import { Deployment } from '@/config/deployment';
 import { AppNetwork } from '@/core/app_network/app_network';
+import { HttpClientImpl, type ResolvedRequest } from '@/core/app_network/http/http_client';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { installFakePlatform } from '@/core/platform/platform_services_fake';
@@ -16,8 +16,8 @@ import { main } from './main';
 
 /** A client whose answers come from memory: the two start-up payloads. */
 function memoryClient() {
-  const client = axios.create({
-    adapter: (config: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
+  const client = new HttpClientImpl({
+    adapter: (config: ResolvedRequest) =>
       Promise.resolve({
         status: 200,
         statusText: 'OK',
