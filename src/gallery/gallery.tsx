@@ -42,6 +42,7 @@ import { VelkoraStars } from '@/core/widgets/decorations/velkora_stars';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { ImageGalleryViewBottomSheet } from '@/core/widgets/gallery_sheet/image_gallery_view_bottom_sheet';
 import { registeredIconNames } from '@/core/widgets/icons/icon_registry';
+import '@/core/widgets/icons/icon_set';
 import { VelkoraIcon } from '@/core/widgets/image/velkora_icon';
 import { VelkoraIconButton } from '@/core/widgets/image/velkora_icon_button';
 import { VelkoraIconSquare } from '@/core/widgets/image/velkora_icon_square';

@@ -1,3 +1,4 @@
+import { css } from '@/core/widgets/tokens';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { AuthState } from '@/core/cubit/auth_state';
@@ -99,10 +100,14 @@ describe('VelkoraBottnNavigation', () => {
 
   it('tints the selected image teal and the others near black', async () => {
     await mount('/', { token: 't' });
-    const image = (label: string) => tab(label).querySelector('[data-kind]') as HTMLElement;
-    expect(image(faTexts.home).style.backgroundColor).toBe('rgb(0, 191, 166)');
-    expect(image(faTexts.club).style.backgroundColor).toBe('rgb(18, 18, 18)');
-    expect(image(faTexts.home).style.maskImage).toContain('ic_nav_home.svg');
+    const stroke = (label: string) =>
+      tab(label).querySelector('svg[data-icon] path')!.getAttribute('stroke');
+    expect(stroke(faTexts.home)).toBe(css(0xff00bfa6));
+    expect(stroke(faTexts.club)).toBe(css(0xff121212));
+    expect(tab(faTexts.home).querySelector('svg')).toHaveAttribute(
+      'data-icon',
+      'assets/images/icons/ic_nav_home.svg',
+    );
   });
 
   it('gives an unknown item name no label and no image', () => {

@@ -1,7 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useState, type CSSProperties, type SVGProps } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type SVGProps,
+} from 'react';
 import { assetUrl } from '@/core/resources/asset_json';
-import { resolveIcon } from '../icons/icon_registry';
+import { iconRegistryStore, resolveIcon } from '../icons/icon_registry';
 import { css, type Color } from '../tokens';
 import { imageSourceKind } from './image_source';
 import styles from './velkora_image.module.css';
@@ -113,6 +119,12 @@ function LoadedImage(props: VelkoraImageProps & { src: string; tint?: string; ki
  * file of that name shipped with the app.
  */
 export function VelkoraImage(props: VelkoraImageProps) {
+  // Drawn again when more drawings are registered (the rest of the icons arrive lazily).
+  useSyncExternalStore(
+    iconRegistryStore.subscribe,
+    iconRegistryStore.version,
+    iconRegistryStore.version,
+  );
   const path = (props.path ?? '').trim();
   const kind = imageSourceKind(path);
   const { width, height } = props;
@@ -121,6 +133,17 @@ export function VelkoraImage(props: VelkoraImageProps) {
 
   if (kind === 'svgAsset' || kind === 'asset') {
     const entry = resolveIcon(path);
+    if (entry === 'pending') {
+      // Its drawing is on the way: keep its place.
+      return (
+        <span
+          className={props.className}
+          style={{ display: 'inline-block', width: width ?? 24, height: height ?? width ?? 24 }}
+          data-icon-pending={path}
+          aria-hidden
+        />
+      );
+    }
     // A picture the registry does not draw is a file shipped with the app.
     if (!entry) {
       const fileTint = css(props.color ?? (kind === 'svgAsset' ? props.svgColor : undefined));
