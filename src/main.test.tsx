@@ -68,7 +68,10 @@ async function runMain() {
     return undefined;
   });
   vi.spyOn(Routes, 'initListener').mockImplementation(step('routes'));
-  vi.spyOn(AppNetwork, 'defaultDio').mockImplementation(memoryClient);
+  vi.spyOn(AppNetwork, 'defaultDio').mockImplementation(() => {
+    order.push('splash request');
+    return memoryClient();
+  });
   const container = document.body.appendChild(document.createElement('div'));
   await act(() => main(container));
   return { platform, order, container, start: vi.mocked(platform.attribution.start) };
@@ -78,12 +81,13 @@ describe('main', () => {
   it('runs the start-up steps in their order, then shows the splash, which goes on to login', async () => {
     vi.stubEnv('VITE_FLAVOR', 'MyKet');
     const { platform, order, container, start } = await runMain();
+    // The splash screen's two requests leave together right after the registry is filled.
     expect(order).toEqual([
       'platform',
+      'splash request',
+      'splash request',
       'messagesBox',
       'strings fa',
-      'strings ar',
-      'strings en',
       'images',
       'attribution',
       'lifecycle',

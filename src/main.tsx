@@ -20,6 +20,9 @@ import {
   _initLocalNotification,
 } from '@/core/utils/notifications/push_startup';
 import { setup } from '@/app_setup';
+import { AppConfig } from '@/core/database/app_config';
+import { sendSplashRequestsEarly } from '@/core/cubit/splash_cubit';
+import { openPreferencesStore } from '@/core/platform/preferences_store_platform';
 import { locator } from '@/locator';
 import { RootErrorBoundary } from '@/root_error_boundary';
 import { Velkora } from '@/velkora';
@@ -43,6 +46,8 @@ async function initializeFirebase(): Promise<void> {
 
 /** Everything that runs before the first screen, in its fixed order. */
 export async function main(container: HTMLElement): Promise<void> {
+  // The stores open while the platform starts; `setup` waits for them.
+  openPreferencesStore().catch(() => undefined);
   const root = createRoot(container, rootErrorOptions);
   FlavorConfig.initialize();
   if (FlavorConfig.isStaging) platformServices().trafficInspector.setRecording(true);
@@ -50,21 +55,28 @@ export async function main(container: HTMLElement): Promise<void> {
   installErrorHook();
   void platformServices().statusBar.setColor(BRAND_COLOR);
   await setup();
+  // The splash screen's requests leave now and travel while the tables load and the first
+  // screen is built; the splash screen takes them over.
+  sendSplashRequestsEarly();
 
   void initLocalNotification().catch(() => undefined);
   initializeIntrack();
   void initializeFirebase().catch(() => undefined);
   locator.get(GlobalFunctions).checkMessagesBox();
 
-  await AppStrings.loadTranslations('fa');
-  await AppStrings.loadTranslations('ar');
-  await AppStrings.loadTranslations('en');
-  await AppImages.loadTranslations();
+  // The Persian texts and the image table now; Arabic and English when a locale needs them.
+  const stored = locator.get(AppConfig).locale;
+  await Promise.all([
+    AppStrings.ensureTranslations('fa'),
+    AppImages.loadTranslations(),
+    stored === 'fa' ? undefined : AppStrings.ensureTranslations(stored),
+  ]);
   RelativeTime.setLocaleMessages('fa', new TimeagoFaMessages());
 
   platformServices().attribution.start(attributionConfig(FlavorConfig.flavor));
   AdTraceLifecycleHandler._instance.initialize();
-  await AdvertisingIdService.sendAdvertisingIdToServer();
+  // Its request does not hold up the first screen; it swallows its own failures.
+  void AdvertisingIdService.sendAdvertisingIdToServer();
   if (import.meta.env.MODE !== 'production') (await import('./dev_probe')).installDevProbe();
   if (import.meta.env.VITE_BENCH_PROBE === 'true')
     (await import('./bench_probe')).installBenchProbe();

@@ -81,14 +81,15 @@ describe('SplashScreen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await screen.findByRole('button', { name: faTexts.retry }, LEAVE_TIMEOUT);
     expect(await count(APP_CONFIG_PATH)).toBe(5);
-    expect(await count(CITIES_PATH)).toBe(0);
+    // The cities left once, with the first attempt, and wait for the configuration.
+    expect(await count(CITIES_PATH)).toBe(1);
 
     await server.reset();
     fireEvent.click(screen.getByRole('button', { name: faTexts.retry }));
-    // A logged-in user goes home.
+    // A logged-in user goes home; the cities that arrived with the first attempt serve.
     await waitFor(() => expect(router.location).toBe('/'), LEAVE_TIMEOUT);
     expect(await count(APP_CONFIG_PATH)).toBe(1);
-    expect(await count(CITIES_PATH)).toBe(1);
+    expect(await count(CITIES_PATH)).toBe(0);
   });
 
   it('stops loading when the splash is left before the payloads arrive', async () => {

@@ -1,4 +1,4 @@
-import { AppNetwork } from '@/core/app_network/app_network';
+import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
 import { Cubit } from '@/core/bloc/cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
@@ -15,6 +15,51 @@ export const CITIES_PATH = '/v2/regions/new-cities/';
 export const APP_CONFIG_TIMEOUT_MS = 10_000;
 /** Attempts of one request in a row before the error view. */
 export const SPLASH_ATTEMPTS = 4;
+
+type Answer = Promise<HttpResponse<unknown>>;
+
+/** A request already on its way; its failure is handled by whoever takes it. */
+function inFlight(answer: Answer): Answer {
+  answer.catch(() => undefined);
+  return answer;
+}
+
+function requestAppConfig(): Answer {
+  return inFlight(
+    AppNetwork.defaultDio({ timeout: APP_CONFIG_TIMEOUT_MS }).get<unknown>(APP_CONFIG_PATH),
+  );
+}
+
+function requestCities(): Answer {
+  return inFlight(AppNetwork.defaultDio().get<unknown>(CITIES_PATH));
+}
+
+/**
+ * The cities do not depend on the configuration, so they leave with it, unless a previous run's
+ * store-review mode must be left first (its clean-up changes the server address).
+ */
+function citiesMayLeaveEarly(): boolean {
+  return !locator.get(AppConfig).testFlightApp;
+}
+
+let early: { config: Answer; cities?: Answer } | undefined;
+
+/**
+ * Start-up sends the splash screen's requests as soon as the registry is filled, before the
+ * tables load and the first screen is built; the first splash screen takes them over.
+ */
+export function sendSplashRequestsEarly(): void {
+  early = {
+    config: requestAppConfig(),
+    cities: citiesMayLeaveEarly() ? requestCities() : undefined,
+  };
+}
+
+function takeEarlyRequests(): typeof early {
+  const taken = early;
+  early = undefined;
+  return taken;
+}
 
 /** What the splash screen shows: the error view, and whether both payloads have arrived. */
 export class SplashState {
@@ -44,14 +89,21 @@ export type SplashTarget = 'login' | 'mainCategories';
 /**
  * The splash screen's loading: the application configuration, then the cities, each tried up to
  * four times in a row before the error view. The counters are never reset, so after the error
- * view every retry makes one more attempt of each request still failing.
+ * view every retry makes one more attempt of each request still failing. The cities request
+ * leaves together with the configuration's first attempt (and with the first after each retry
+ * press) and its answer waits until the configuration is stored; its retries come one by one.
  */
 export class SplashCubit extends Cubit<SplashState> {
   private configAttempts = 1;
   private citiesAttempts = 1;
+  private earlyConfig?: Answer;
+  private pendingCities?: Answer;
+  private started = false;
 
-  constructor() {
+  constructor(sent = takeEarlyRequests()) {
     super(new SplashState());
+    this.earlyConfig = sent?.config;
+    this.pendingCities = sent?.cities;
   }
 
   get attempts(): { config: number; cities: number } {
@@ -61,17 +113,24 @@ export class SplashCubit extends Cubit<SplashState> {
   /** Step A: the configuration; the retry button runs it again. */
   loadAppConfig = async (): Promise<void> => {
     if (this.isClosed) return;
-    if (this.state.errorShown) this.emit(this.state.copyWith({ errorShown: false }));
+    const retryPressed = this.state.errorShown;
+    if (retryPressed) this.emit(this.state.copyWith({ errorShown: false }));
+    const sent = this.earlyConfig;
+    this.earlyConfig = undefined;
+    const firstAttempt = !this.started;
+    this.started = true;
     try {
-      const client = AppNetwork.defaultDio({ timeout: APP_CONFIG_TIMEOUT_MS });
-      const response = await client.get<unknown>(APP_CONFIG_PATH);
-      const text = JSON.stringify(response.data);
+      const answer = sent ?? requestAppConfig();
+      if ((firstAttempt || retryPressed) && !this.pendingCities && citiesMayLeaveEarly()) {
+        this.pendingCities = requestCities();
+      }
+      const response = await answer;
       const appConfig = locator.get(AppConfig);
-      appConfig.appConfigs = text;
+      appConfig.storeAppConfigs(response.data);
       if (appConfig.testFlightApp) {
         await this.leaveStoreReviewMode();
         // The logout above cleared the store; this run keeps the configuration it fetched.
-        appConfig.appConfigs = text;
+        appConfig.storeAppConfigs(response.data);
       }
     } catch (error) {
       this.report(error);
@@ -85,8 +144,10 @@ export class SplashCubit extends Cubit<SplashState> {
   loadCities = async (): Promise<void> => {
     if (this.isClosed) return;
     if (this.state.errorShown) this.emit(this.state.copyWith({ errorShown: false }));
+    const sent = this.pendingCities;
+    this.pendingCities = undefined;
     try {
-      const response = await AppNetwork.defaultDio().get<unknown>(CITIES_PATH);
+      const response = await (sent ?? requestCities());
       locator.get(AppConfig).cities = CitiesModel.fromJson(response.data);
     } catch (error) {
       this.report(error);

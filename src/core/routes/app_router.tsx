@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '@/core/utils/drawn_mark';
 import styles from './app_router.module.css';
 import type { BackButtonSource } from './back_button/back_button';
 import { defaultBackButtonSource } from './back_button/default_back_button';
@@ -60,9 +61,12 @@ const PageView = memo(function PageView({
 }) {
   const ref = useRef<HTMLElement>(null);
   useEffect(() => {
-    if (!covered && !ref.current?.contains(document.activeElement)) {
-      ref.current?.focus({ preventScroll: true });
-    }
+    if (covered) return;
+    // Focusing reads layout: it waits for the page's first paint instead of forcing one.
+    return afterNextPaint(() => {
+      if (!ref.current?.contains(document.activeElement))
+        ref.current?.focus({ preventScroll: true });
+    });
   }, [covered]);
   return (
     <section
