@@ -4,11 +4,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { chunkModulesPlugin } from './scripts/vite/chunk_modules_plugin.ts';
 import { inlineTextKeysPlugin } from './scripts/vite/inline_text_keys_plugin.ts';
+import { screenChunksPlugin } from './scripts/vite/screen_chunks_plugin.ts';
 
 // The build flavour is fixed at build time: `VITE_FLAVOR` from the env file of the Vite mode
 // (`vite build --mode staging` reads `.env.staging`), else the value in `.env`.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), inlineTextKeysPlugin(), chunkModulesPlugin()],
+  plugins: [react(), inlineTextKeysPlugin(), screenChunksPlugin(), chunkModulesPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { AddressCubit } from '@/core/cubit/address_cubit';
-import { AppConfig } from '@/core/database/app_config';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { DrawnMark, HOME_DRAWN_MARK } from '@/core/utils/drawn_mark';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { OtpState } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { locator } from '@/locator';
@@ -20,10 +18,17 @@ import {
   similarOrderRoute,
 } from './order_routes';
 import { buildPageWithDefaultTransition } from './page_transition';
-import { PlaceholderScreen } from './placeholder_screen';
+import { homeScreen } from './home_route';
+import { lazyScreen } from './lazy_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
 
 type Args = (state: RouteState) => Record<string, unknown>;
+
+/** The stand-in of the screens not built yet, loaded like a screen of its own. */
+export const Placeholder = lazyScreen(
+  () => import('./placeholder_screen'),
+  (m) => m.PlaceholderScreen,
+);
 
 /**
  * A screen not built yet, inside the holders that exist so far; the comment of each row names
@@ -32,7 +37,7 @@ type Args = (state: RouteState) => Record<string, unknown>;
 function screen(name: string, args: Args = () => ({}), holders: HolderType[] = []) {
   return (state: RouteState): ReactNode => (
     <LazyHolders types={holders}>
-      <PlaceholderScreen name={name} args={args(state)} />
+      <Placeholder name={name} args={args(state)} />
     </LazyHolders>
   );
 }
@@ -77,15 +82,7 @@ export const mainShell: ShellDef = {
         {
           path: '/',
           name: 'mainCategories',
-          // ServicesBloc
-          builder: (state) => (
-            <>
-              <DrawnMark name={HOME_DRAWN_MARK} />
-              {screen('MainCategories', (s) => ({
-                citySlug: q(s, 'city') ?? locator.get(AppConfig).userCity?.slug,
-              }))(state)}
-            </>
-          ),
+          builder: homeScreen,
           routes: [
             {
               path: 'categories/:mainCategory',
@@ -114,6 +111,7 @@ export const mainShell: ShellDef = {
           path: '/categories',
           name: 'allCategories',
           // ServicesBloc
+          screen: Placeholder,
           builder: screen('Categories', () => ({ mainCategorySlug: 'all' })),
         },
       ],
@@ -124,6 +122,7 @@ export const mainShell: ShellDef = {
           path: '/tasks',
           name: 'myOrders',
           // MyOrdersBloc, ScoreBloc
+          screen: Placeholder,
           builder: screen('MyOrders', (s) => ({ tab: q(s, 'tab') })),
         },
       ],
@@ -134,6 +133,7 @@ export const mainShell: ShellDef = {
           path: '/user/club',
           name: 'club',
           // ClubBloc, ClubPageCubit, LoginBloc
+          screen: Placeholder,
           builder: screen('Club', (s) => ({ initialIndex: (s.extra as number | undefined) ?? 0 })),
         },
       ],
@@ -144,6 +144,7 @@ export const mainShell: ShellDef = {
           path: '/profile',
           name: 'profile',
           // ProfileBloc
+          screen: Placeholder,
           builder: screen('Profile'),
         },
       ],

@@ -120,6 +120,25 @@ export class VelkoraRouter {
     return this.entries.length > 1;
   }
 
+  /**
+   * Starts loading the screen of `location` (a link about to be followed); redirects are not
+   * run, and a location without a lazily loaded screen changes nothing.
+   */
+  prefetch(location: string): void {
+    const match = this.matcher.match(parseLocation(location).path);
+    match?.chain[match.chain.length - 1]?.route.screen?.load().catch(() => undefined);
+  }
+
+  /** Starts loading the screen that a tap on branch `index` of the shell `shellKey` shows. */
+  prefetchBranch(shellKey: string, index: number): void {
+    const shell = this.entries.find((e) => e.key === shellKey);
+    if (!shell || shell.kind !== 'shell') return;
+    const stack = shell.branches[index];
+    const top = stack?.[stack.length - 1];
+    if (top) top.route?.screen?.load().catch(() => undefined);
+    else shell.shell.branches[index]?.routes[0]?.screen?.load().catch(() => undefined);
+  }
+
   namedLocation(name: string, options: NamedNavigateOptions = {}): string {
     return this.matcher.namedLocation(name, options.pathParameters, options.queryParameters);
   }

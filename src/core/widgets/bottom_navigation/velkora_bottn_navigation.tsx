@@ -69,6 +69,7 @@ export function VelkoraBottnNavigation({ navigationShell, children }: ShellFrame
               className={styles.item}
               data-item={name}
               aria-current={selected ? 'page' : undefined}
+              onPointerDown={() => navigationShell.prefetch?.(index)}
               onClick={() => onTap(index)}
             >
               <span className={styles.icon}>

@@ -1,0 +1,85 @@
+import { relative } from 'node:path';
+import type { Plugin, Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+/** Where the app finds, per lazily loaded module, the files to preload (see module_preload.ts). */
+export const SCREEN_CHUNKS_FILE = 'assets/screen-chunks.json';
+
+const LAZY_CALL =
+  /\b(lazyScreen|lazyComponent)\(\s*\(\)\s*=>\s*import\(\s*(['"`])([^'"`]+)\2\s*\)/g;
+
+/**
+ * Tags each `lazyScreen(() => import('x'))` with the module it loads, so that the screen can be
+ * preloaded by name: `lazyScreen(lazyScreen.module("src/...", () => import('x'))`.
+ */
+export async function tagLazyLoaders(
+  code: string,
+  resolve: (spec: string) => Promise<string | undefined>,
+): Promise<string> {
+  const calls = [...code.matchAll(LAZY_CALL)];
+  if (calls.length === 0) return code;
+  let out = '';
+  let at = 0;
+  for (const call of calls) {
+    const [whole, fn, quote, spec] = call;
+    const id = await resolve(spec!);
+    out += code.slice(at, call.index);
+    out += id
+      ? `${fn}(${fn}.module(${JSON.stringify(id)}, () => import(${quote}${spec}${quote}))`
+      : whole;
+    at = call.index! + whole.length;
+  }
+  return out + code.slice(at);
+}
+
+/** Per dynamic entry: its chunk and the chunks it imports that the entry does not hold. */
+export function screenChunks(bundle: OutputBundle, root: string): Record<string, string[]> {
+  const chunks = new Map<string, OutputChunk>();
+  for (const item of Object.values(bundle))
+    if (item.type === 'chunk') chunks.set(item.fileName, item);
+  const closure = (file: string, seen = new Set<string>()): Set<string> => {
+    if (seen.has(file)) return seen;
+    seen.add(file);
+    for (const imported of chunks.get(file)?.imports ?? []) closure(imported, seen);
+    return seen;
+  };
+  const first = new Set<string>();
+  for (const c of chunks.values()) if (c.isEntry) closure(c.fileName, first);
+  const table: Record<string, string[]> = {};
+  for (const c of chunks.values()) {
+    if (!c.isDynamicEntry || !c.facadeModuleId || c.facadeModuleId.includes('node_modules'))
+      continue;
+    const id = relative(root, c.facadeModuleId).split('\\').join('/');
+    table[id] = [...closure(c.fileName)].filter((f) => !first.has(f));
+  }
+  return table;
+}
+
+/** Tags lazy loaders with their modules and writes SCREEN_CHUNKS_FILE in release builds. */
+export function screenChunksPlugin(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'velkora-screen-chunks',
+    configResolved(config) {
+      root = config.root;
+    },
+    async transform(code, id) {
+      const inApp = id.startsWith(`${root}/src/`) && !/\.test\.tsx?$/.test(id);
+      if (!inApp || !/\.tsx?$/.test(id) || !code.includes('import(')) return null;
+      const tagged = await tagLazyLoaders(code, async (spec) => {
+        const resolved = await this.resolve(spec, id);
+        return resolved ? relative(root, resolved.id).split('\\').join('/') : undefined;
+      });
+      return tagged === code ? null : { code: tagged, map: null };
+    },
+    generateBundle(_options, bundle) {
+      this.emitFile({
+        type: 'asset',
+        fileName: SCREEN_CHUNKS_FILE,
+        source: JSON.stringify(screenChunks(bundle, root)),
+      });
+    },
+  };
+}
