@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { LocaleCubit } from '@/core/cubit/locale_cubit';
 import { APP_CONFIG_PATH, CITIES_PATH } from '@/core/cubit/splash_cubit';
+import { setPendingDeepLink, takePendingDeepLink } from '@/core/routes/deep_link';
+import { SPLASH_SLOW_WAIT_MS } from './splash_screen';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { locator } from '@/locator';
@@ -92,6 +95,38 @@ describe('SplashScreen', () => {
     expect(await count(CITIES_PATH)).toBe(0);
   });
 
+  it.each([
+    ['the configuration answers 500', { path: APP_CONFIG_PATH, status: 500 }, 'config'],
+    ['the cities answer 502', { path: CITIES_PATH, status: 502 }, 'cities'],
+  ] as const)('says what failed when %s', async (_, fault, step) => {
+    await setupTestApp({ baseApiUrl: server.url });
+    await server.fail(fault);
+    renderApp('/splash');
+    const alert = await screen.findByRole('alert', {}, LEAVE_TIMEOUT);
+    expect(alert).toHaveTextContent(
+      step === 'config' ? faTexts.splashConfigFailed : faTexts.splashCitiesFailed,
+    );
+    expect(alert).toHaveTextContent(faTexts.serverError);
+  });
+
+  it('says the server could not be reached when nothing answers', async () => {
+    await setupTestApp({ baseApiUrl: 'http://127.0.0.1:9' });
+    renderApp('/splash');
+    const alert = await screen.findByRole('alert', {}, LEAVE_TIMEOUT);
+    expect(alert).toHaveTextContent(faTexts.splashConfigFailed);
+    expect(alert).toHaveTextContent(faTexts.serverConnectionError);
+  });
+
+  it('follows the link the app was opened by once it has loaded', async () => {
+    await setupTestApp({ baseApiUrl: server.url, userLoginLater: 'true' });
+    setPendingDeepLink('/city/shiraz');
+    const { router } = renderApp('/splash');
+    await waitFor(() => expect(router.location).toBe('/?city=shiraz'), LEAVE_TIMEOUT);
+    expect(await count(APP_CONFIG_PATH)).toBe(1);
+    expect(await count(CITIES_PATH)).toBe(1);
+    expect(takePendingDeepLink()).toBeUndefined();
+  });
+
   it('stops loading when the splash is left before the payloads arrive', async () => {
     await setupTestApp({ baseApiUrl: server.url }, 'token-1');
     await server.fail({ path: APP_CONFIG_PATH, status: 500, delayMs: 100 });
@@ -100,5 +135,20 @@ describe('SplashScreen', () => {
     await new Promise((r) => setTimeout(r, 400));
     expect(await count(APP_CONFIG_PATH)).toBe(1);
     expect(router.location).toBe('/tasks');
+  });
+  it('says it is still trying when the answers are slow', async () => {
+    await setupTestApp({ baseApiUrl: server.url });
+    await server.fail({ path: APP_CONFIG_PATH, delayMs: 9_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { unmount } = renderApp('/splash');
+      onTestFinished(unmount);
+      expect(screen.queryByRole('status')).toBeNull();
+      act(() => vi.advanceTimersByTime(SPLASH_SLOW_WAIT_MS));
+      expect(screen.getByRole('status')).toHaveTextContent(faTexts.splashStillTrying);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
+import { AppNetwork, isHttpError, type HttpResponse } from '@/core/app_network/app_network';
 import { Cubit } from '@/core/bloc/cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
@@ -61,27 +61,53 @@ function takeEarlyRequests(): typeof early {
   return taken;
 }
 
+/** Which request the error view is about, and whether the server was reached at all. */
+export type SplashStep = 'config' | 'cities';
+export type SplashFailure = 'connection' | 'server';
+
 /** What the splash screen shows: the error view, and whether both payloads have arrived. */
 export class SplashState {
   constructor(
     readonly errorShown: boolean = false,
     readonly loadingFinished: boolean = false,
+    /** The request whose last attempt failed (shown with the error view). */
+    readonly failedStep?: SplashStep,
+    readonly failure?: SplashFailure,
   ) {}
 
   copyWith({
     errorShown,
     loadingFinished,
-  }: { errorShown?: boolean; loadingFinished?: boolean } = {}): SplashState {
-    return new SplashState(errorShown ?? this.errorShown, loadingFinished ?? this.loadingFinished);
+    failedStep,
+    failure,
+  }: {
+    errorShown?: boolean;
+    loadingFinished?: boolean;
+    failedStep?: SplashStep;
+    failure?: SplashFailure;
+  } = {}): SplashState {
+    return new SplashState(
+      errorShown ?? this.errorShown,
+      loadingFinished ?? this.loadingFinished,
+      failedStep ?? this.failedStep,
+      failure ?? this.failure,
+    );
   }
 
   equals(other: unknown): boolean {
     return (
       other instanceof SplashState &&
       other.errorShown === this.errorShown &&
-      other.loadingFinished === this.loadingFinished
+      other.loadingFinished === this.loadingFinished &&
+      other.failedStep === this.failedStep &&
+      other.failure === this.failure
     );
   }
+}
+
+/** No answer at all (off line, refused, timed out) is the connection's fault; any answer the server's. */
+function failureOf(error: unknown): SplashFailure {
+  return isHttpError(error) && !error.response ? 'connection' : 'server';
 }
 
 export type SplashTarget = 'login' | 'mainCategories';
@@ -134,7 +160,7 @@ export class SplashCubit extends Cubit<SplashState> {
       }
     } catch (error) {
       this.report(error);
-      this.retryAppConfig();
+      this.retryAppConfig(failureOf(error));
       return;
     }
     void this.loadCities();
@@ -151,7 +177,7 @@ export class SplashCubit extends Cubit<SplashState> {
       locator.get(AppConfig).cities = CitiesModel.fromJson(response.data);
     } catch (error) {
       this.report(error);
-      this.retryCities();
+      this.retryCities(failureOf(error));
       return;
     }
     this.emit(this.state.copyWith({ loadingFinished: true }));
@@ -163,18 +189,18 @@ export class SplashCubit extends Cubit<SplashState> {
     return !user.checkLoggedIn() && !user.loginLater ? 'login' : 'mainCategories';
   }
 
-  private retryAppConfig(): void {
+  private retryAppConfig(failure: SplashFailure): void {
     if (this.configAttempts >= SPLASH_ATTEMPTS) {
-      this.emit(this.state.copyWith({ errorShown: true }));
+      this.emit(this.state.copyWith({ errorShown: true, failedStep: 'config', failure }));
       return;
     }
     this.configAttempts++;
     void this.loadAppConfig();
   }
 
-  private retryCities(): void {
+  private retryCities(failure: SplashFailure): void {
     if (this.citiesAttempts >= SPLASH_ATTEMPTS) {
-      this.emit(this.state.copyWith({ errorShown: true }));
+      this.emit(this.state.copyWith({ errorShown: true, failedStep: 'cities', failure }));
       return;
     }
     this.citiesAttempts++;
