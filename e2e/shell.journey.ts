@@ -102,14 +102,28 @@ test.describe('start', () => {
 });
 
 test.describe('deep links', () => {
-  test('/city/shiraz opens home for shiraz', async ({ page, server }) => {
+  test('/city/shiraz opened cold goes through the splash, then opens home for shiraz', async ({
+    page,
+    server,
+  }) => {
     await loginLater(page);
     await page.goto('/city/shiraz');
+    await expect(page.locator('main[data-screen="SplashScreen"]')).toBeVisible();
     await expect(heading(page, 'MainCategories')).toBeVisible();
     await expect(page).toHaveURL(/\/\?city=shiraz$/);
     await expect(arg(page, 'citySlug')).toHaveText('"shiraz"');
-    // A link skips the splash: the stored payloads serve this run.
-    expect(await server.requests(CONFIG)).toHaveLength(0);
+    expect(await server.requests(CONFIG)).toHaveLength(1);
+    expect(await server.requests(CITIES)).toHaveLength(1);
+    expect(await pageViews(page)).toEqual(['/splash', '/']);
+  });
+
+  test('/tasks opened cold shows the orders tab after the splash', async ({ page, server }) => {
+    await loginLater(page);
+    await page.goto('/tasks');
+    await expect(heading(page, 'MyOrders')).toBeVisible();
+    await expect(page).toHaveURL(/\/tasks$/);
+    await expect(tab(page, TAB.orders)).toHaveAttribute('aria-current', 'page');
+    expect(await server.requests(CITIES)).toHaveLength(1);
   });
 
   test('/task-details/abc opens the order detail of abc', async ({ page }) => {
@@ -198,6 +212,40 @@ test.describe('tabs and back', () => {
 
     await page.evaluate(() => history.back());
     await expect(page).toHaveURL('about:blank');
+  });
+
+  test('keeps a covered page out of the accessibility tree', async ({ page }) => {
+    await probe(page, "void probe.router.push('/search')");
+    await expect(heading(page, 'Search')).toBeVisible();
+    const home = page.locator('[data-screen="MainCategories"]');
+    await expect(home).toHaveCount(1);
+    // Still mounted, but neither visible to assistive technology nor reachable.
+    await expect(heading(page, 'MainCategories')).toHaveCount(0);
+    expect(await home.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+  });
+
+  test('a back press at the root of a tab never shows the splash screen’s address', async ({
+    page,
+  }) => {
+    await tab(page, TAB.orders).click();
+    await expect(page).toHaveURL(/\/tasks$/);
+    const seen: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) seen.push(frame.url());
+    });
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL('about:blank');
+    expect(seen.some((url) => url.includes('/splash'))).toBe(false);
+  });
+
+  test('preloads the other tabs once home has been drawn, without running them', async ({
+    page,
+  }) => {
+    await expect.poll(() => page.locator('link[rel="modulepreload"]').count()).toBeGreaterThan(0);
+    const preloaded = await page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''));
+    expect(preloaded.some((href) => /icon_set/.test(href))).toBe(true);
   });
 
   test('reports one page view per new location', async ({ page }) => {

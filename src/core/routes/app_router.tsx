@@ -282,17 +282,19 @@ export function AppRouter({
     return () => document.removeEventListener('pointerdown', onPointerDown, { capture: true });
   }, [router]);
 
-  useEffect(
-    () =>
-      source.listen(
-        () => {
-          if (router.handleBack() === 'exit') source.exitApp();
-          else source.handled?.(router.location);
-        },
-        () => router.location,
-      ),
-    [router, source],
-  );
+  // Back presses are the app's once the splash screen has been left (on the splash there is
+  // nothing to go back to): the browser's guard entry is then written with a page's address.
+  const onSplash = entries.length === 1 && entries[0]!.state.name === 'splash';
+  useEffect(() => {
+    if (onSplash) return undefined;
+    return source.listen(
+      () => {
+        if (router.handleBack() === 'exit') source.exitApp();
+        else source.handled?.(router.location);
+      },
+      () => router.location,
+    );
+  }, [router, source, onSplash]);
 
   return (
     <RouterContext.Provider value={router}>

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Component, useState, type ReactNode } from 'react';
 import { Cubit } from '@/core/bloc/cubit';
 import { useBloc } from '@/core/bloc/bloc_react';
 import { locator } from '@/locator';
@@ -65,6 +65,18 @@ describe('lazyScreen', () => {
     render(<Screen label="again" />);
     expect(screen.getByText('again 7')).toBeInTheDocument();
     expect(chunk.calls.count).toBe(1);
+  });
+
+  it('keeps a drawn screen, and its state, when its page draws again', async () => {
+    function Clicks({ label }: { label: string }) {
+      const [n, setN] = useState(0);
+      return <button onClick={() => setN(n + 1)}>{`${label} ${n}`}</button>;
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ Clicks }), (m) => m.Clicks);
+    const view = render(<Screen label="a" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'a 0' }));
+    view.rerender(<Screen label="b" />);
+    expect(screen.getByRole('button', { name: 'b 1' })).toBeInTheDocument();
   });
 
   it('takes the default export when no component is named', async () => {

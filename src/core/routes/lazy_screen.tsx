@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { afterNextPaint } from '@/core/utils/drawn_mark';
@@ -56,8 +56,9 @@ function ScreenLoading() {
 /**
  * A screen loaded on demand, its own chunk:
  * `lazyScreen(() => import('@/features/.../x_screen'))` takes the module's default export,
- * `lazyScreen(() => import('...'), (m) => m.X)` the component `pick` names. The first draw waits
- * (Suspense) for its chunk and the app's icon set; later draws are immediate. Loading the module
+ * `lazyScreen(() => import('...'), (m) => m.X)` the component `pick` names. Until its chunk and
+ * the app's icon set are in, the page is blank (a spinner after a moment); once loaded, later
+ * draws are immediate. Loading the module
  * runs what it runs at load, such as its feature's registration. A chunk that fails to load fails
  * the draw (the route's error boundary shows it) and is asked for again next time.
  */
@@ -76,7 +77,6 @@ export function lazyScreen<M, P extends object>(
 ): LazyScreen<P> {
   let loaded: { Component: ComponentType<P>; holders: readonly HolderType[] } | undefined;
   let loading: Promise<void> | undefined;
-
   function Loaded(props: P): ReactNode {
     const { Component, holders } = loaded!;
     return holders.length ? (
@@ -88,9 +88,6 @@ export function lazyScreen<M, P extends object>(
     );
   }
 
-  const waiting = () => lazy(() => load().then(() => ({ default: Loaded })));
-  let Waiting = waiting();
-
   const load = (): Promise<void> => {
     loading ??= Promise.all([loader(), loadIconSet()]).then(
       ([module]) => {
@@ -98,20 +95,31 @@ export function lazyScreen<M, P extends object>(
       },
       (error: unknown) => {
         loading = undefined;
-        Waiting = waiting();
         throw error;
       },
     );
     return loading;
   };
 
+  // Drawn at once when the chunk is in; else blank (then a spinner) until it is. A failed load
+  // is thrown from the draw, so that the route's error boundary shows it.
   function LazyScreenView(props: P): ReactNode {
-    if (loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Waiting {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ ready: boolean; error?: unknown }>(() => ({
+      ready: loaded !== undefined,
+    }));
+    useEffect(() => {
+      if (state.ready) return;
+      let current = true;
+      load().then(
+        () => current && setState({ ready: true }),
+        (error: unknown) => current && setState({ ready: false, error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [state.ready]);
+    if (state.error) throw state.error;
+    return state.ready ? <Loaded {...props} /> : <ScreenLoading />;
   }
 
   return Object.assign(LazyScreenView, {
