@@ -422,9 +422,16 @@ async function kit(browser: Browser) {
   await settle(cdp, 200);
   const typing = interactionLatencies(await takeEvents(cdp), [...text].length);
 
-  await evaluate(cdp, 'Promise.resolve(window.__bench.longTasks.length = 0)');
+  await close();
+
+  // The long list on a page of its own.
+  const list = await open(browser, true);
+  await list.page.goto(`${APP}/bench_kit.html#list`, { waitUntil: 'commit' });
+  await markTime(list.cdp, KIT_MARK);
+  await settle(list.cdp, 500);
+  await evaluate(list.cdp, 'Promise.resolve(window.__bench.longTasks.length = 0)');
   for (let i = 0; i < 2; i++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
+    await list.cdp.send('Input.synthesizeScrollGesture', {
       x: 195,
       y: 600,
       yDistance: -6000,
@@ -432,12 +439,12 @@ async function kit(browser: Browser) {
       gestureSourceType: 'touch',
     });
   }
-  await settle(cdp, 100);
+  await settle(list.cdp, 100);
   const longTasks = await evaluate<Array<{ duration: number }>>(
-    cdp,
+    list.cdp,
     'Promise.resolve(window.__bench.longTasks.splice(0))',
   );
-  await close();
+  await list.close();
   return { sheets, typing, longestTask: Math.max(0, ...longTasks.map((t) => t.duration)) };
 }
 

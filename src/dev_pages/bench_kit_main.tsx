@@ -15,7 +15,7 @@ async function start(): Promise<void> {
   await Promise.all([AppStrings.loadTranslations('fa'), AppImages.loadTranslations()]);
   createRoot(document.getElementById('root')!).render(
     <OverlayHost>
-      <BenchKitPage />
+      <BenchKitPage list={location.hash === '#list'} />
     </OverlayHost>,
   );
   markWhenPainted(BENCH_KIT_READY);

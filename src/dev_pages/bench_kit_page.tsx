@@ -17,10 +17,19 @@ function rowTitle(i: number): string {
   return `${SERVICES[i % SERVICES.length]} در ${CITIES[i % CITIES.length]} - سفارش ${i + 1}`;
 }
 
-/** A field to type in, a button that opens a sheet, and a 500-row list of kit rows. */
-export function BenchKitPage() {
+/** The 500-row list of kit rows (`#list`), or a field to type in and a button that opens a sheet. */
+export function BenchKitPage({ list }: { list: boolean }) {
   const [controller] = useState(() => new TextEditingController());
   const [rows] = useState(() => Array.from({ length: BENCH_LIST_ROWS }, (_, i) => rowTitle(i)));
+  if (list) {
+    return (
+      <main data-testid="bench-list">
+        {rows.map((title, i) => (
+          <VelkoraListItem key={i} title={title} onTap={() => undefined} showArrow />
+        ))}
+      </main>
+    );
+  }
   return (
     <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div data-bench="field">
@@ -42,11 +51,9 @@ export function BenchKitPage() {
           }
         />
       </div>
-      <div data-testid="bench-list">
-        {rows.map((title, i) => (
-          <VelkoraListItem key={i} title={title} onTap={() => undefined} showArrow />
-        ))}
-      </div>
+      {rows.slice(0, 12).map((title, i) => (
+        <VelkoraListItem key={i} title={title} onTap={() => undefined} showArrow />
+      ))}
     </main>
   );
 }

@@ -72,7 +72,10 @@ describe('lazyScreen', () => {
       const [n, setN] = useState(0);
       return <button onClick={() => setN(n + 1)}>{`${label} ${n}`}</button>;
     }
-    const Screen = lazyScreen(() => Promise.resolve({ Clicks }), (m) => m.Clicks);
+    const Screen = lazyScreen(
+      () => Promise.resolve({ Clicks }),
+      (m) => m.Clicks,
+    );
     const view = render(<Screen label="a" />);
     fireEvent.click(await screen.findByRole('button', { name: 'a 0' }));
     view.rerender(<Screen label="b" />);

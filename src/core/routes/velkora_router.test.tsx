@@ -292,18 +292,19 @@ describe('loading ahead', () => {
     expect(screens.orders.load).not.toHaveBeenCalled();
   });
 
-  it('starts loading a tab’s screen when the tab is touched, and a link’s screen on touch-start', () => {
+  it('starts loading a tab’s screen when the tab is touched, and a link’s screen on touch-start', async () => {
     const { router, screens } = lazyRouter();
     fireEvent.pointerDown(screen.getByRole('button', { name: faTexts.myOrders }));
-    expect(screens.me.load).toHaveBeenCalledTimes(1);
+    // After the touch's own frame, so that the touch answers first.
+    expect(screens.me.load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(screens.me.load).toHaveBeenCalledTimes(1));
     expect(router.location).toBe('/');
 
     const link = document.createElement('a');
     link.href = '/detail/3';
     document.querySelector('[data-page="home"]')!.append(link);
     fireEvent.pointerDown(link);
-    expect(screens.detail.load).toHaveBeenCalledTimes(1);
-    router.prefetch('/nowhere');
+    await vi.waitFor(() => expect(screens.detail.load).toHaveBeenCalledTimes(1));
   });
 
   it('keeps at most a few covered pages of a tab mounted and builds a deeper one again on return', () => {

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/core/utils/drawn_mark';
 import { runBackInterceptors } from './back_button/back_interceptor';
 import {
   matchedPrefix,
@@ -59,6 +60,11 @@ interface Resolved {
 }
 
 const DEFAULT_REDIRECT_LIMIT = 5;
+
+function startLoading(screen: RouteDef['screen']): void {
+  if (!screen) return;
+  afterNextPaint(() => void screen.load().catch(() => undefined));
+}
 let keySeq = 0;
 
 /**
@@ -122,11 +128,12 @@ export class VelkoraRouter {
 
   /**
    * Starts loading the screen of `location` (a link about to be followed); redirects are not
-   * run, and a location without a lazily loaded screen changes nothing.
+   * run, and a location without a lazily loaded screen changes nothing. The loading starts
+   * after the touch's own frame has been painted, so that the touch answers at once.
    */
   prefetch(location: string): void {
     const match = this.matcher.match(parseLocation(location).path);
-    match?.chain[match.chain.length - 1]?.route.screen?.load().catch(() => undefined);
+    startLoading(match?.chain[match.chain.length - 1]?.route.screen);
   }
 
   /** Starts loading the screen that a tap on branch `index` of the shell `shellKey` shows. */
@@ -135,8 +142,7 @@ export class VelkoraRouter {
     if (!shell || shell.kind !== 'shell') return;
     const stack = shell.branches[index];
     const top = stack?.[stack.length - 1];
-    if (top) top.route?.screen?.load().catch(() => undefined);
-    else shell.shell.branches[index]?.routes[0]?.screen?.load().catch(() => undefined);
+    startLoading(top ? top.route?.screen : shell.shell.branches[index]?.routes[0]?.screen);
   }
 
   namedLocation(name: string, options: NamedNavigateOptions = {}): string {

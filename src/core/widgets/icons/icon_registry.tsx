@@ -111,6 +111,17 @@ export const iconRegistryStore = {
   version: (): number => version,
 };
 
+/**
+ * Whether `path` waits for the rest of the pictures: a picture of ours that the first screens'
+ * drawings do not have, before the set has loaded. Only such pictures draw again on its arrival.
+ */
+export function waitsForIconSet(path: string): boolean {
+  if (setLoaded) return false;
+  const clean = path.trim().replace(/^\/+/, '');
+  if (!clean.startsWith('assets/images/')) return false;
+  return REGISTRY[clean.slice(clean.lastIndexOf('/') + 1)] === undefined;
+}
+
 const reported = new Set<string>();
 
 function reportUnknown(path: string): void {

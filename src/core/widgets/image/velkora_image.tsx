@@ -7,7 +7,7 @@ import {
   type SVGProps,
 } from 'react';
 import { assetUrl } from '@/core/resources/asset_json';
-import { iconRegistryStore, resolveIcon } from '../icons/icon_registry';
+import { iconRegistryStore, resolveIcon, waitsForIconSet } from '../icons/icon_registry';
 import { css, type Color } from '../tokens';
 import { imageSourceKind } from './image_source';
 import styles from './velkora_image.module.css';
@@ -119,13 +119,10 @@ function LoadedImage(props: VelkoraImageProps & { src: string; tint?: string; ki
  * file of that name shipped with the app.
  */
 export function VelkoraImage(props: VelkoraImageProps) {
-  // Drawn again when more drawings are registered (the rest of the icons arrive lazily).
-  useSyncExternalStore(
-    iconRegistryStore.subscribe,
-    iconRegistryStore.version,
-    iconRegistryStore.version,
-  );
   const path = (props.path ?? '').trim();
+  // A picture waiting for the rest of the icons draws again when they arrive; no other does.
+  const waiting = () => waitsForIconSet(path);
+  useSyncExternalStore(iconRegistryStore.subscribe, waiting, waiting);
   const kind = imageSourceKind(path);
   const { width, height } = props;
 
