@@ -55,7 +55,10 @@ const BUDGET = {
   tabTapP98: 100,
   longTaskMs: 50,
   memoryRatio: 1.3,
-  /** Loop 3 against loop 1: what counts as not growing, allowing the collector's noise. */
+  /**
+   * Loop 3 against loop 2: what counts as not growing. Loop 1 loads and first compiles every
+   * screen; later loops still add some optimised code, which is the engine's, not a leak.
+   */
   memoryGrowth: 1.05,
 };
 
@@ -586,7 +589,7 @@ async function main(): Promise<void> {
     const [first, ...loops] = mem.samples;
     for (const key of ['heap', 'nodes'] as const) {
       const values = loops.map((s) => s[key] / first![key]);
-      const growth = loops[2]![key] / loops[0]![key];
+      const growth = loops[2]![key] / loops[1]![key];
       const show = (v: number) => (key === 'heap' ? `${(v / 1e6).toFixed(1)} MB` : String(v));
       rows.push({
         name: `memory, ${key === 'heap' ? 'JS heap' : 'DOM nodes'}: 3 loops of ${mem.routes} routes`,

@@ -11,7 +11,7 @@ export interface RecordedCall {
 export class CallLog {
   readonly calls: RecordedCall[] = [];
 
-  constructor(readonly limit = 500) {}
+  constructor(readonly limit = 100) {}
 
   record(method: string, ...args: unknown[]): void {
     this.calls.push({ method, args });
