@@ -5,10 +5,13 @@ import { findChromium } from './scripts/find_chromium.ts';
 const DEV_SERVER_PORT = Number(process.env.E2E_DEV_SERVER_PORT ?? 8788);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4174);
 const devServer = `http://127.0.0.1:${DEV_SERVER_PORT}`;
+const appOrigin = `http://127.0.0.1:${APP_PORT}`;
 // The journeys' build talks to the development server started below; these win over .env.e2e.
 const buildEnv = {
   VITE_API_BASE_URL: devServer,
-  VITE_WEB_BASE_URL: `${devServer}/web`,
+  // The web site comes through the app's origin (the preview server forwards "/web").
+  VITE_WEB_BASE_URL: `${appOrigin}/web`,
+  VELKORA_WEB_SITE_ORIGIN: devServer,
   VITE_CHAT_API_BASE_URL: devServer,
   VITE_CHAT_WS_BASE_URL: `ws://127.0.0.1:${DEV_SERVER_PORT}`,
   VITE_VOICE_UPLOAD_BASE_URL: devServer,
@@ -54,7 +57,7 @@ export default defineConfig({
   webServer: [
     {
       command: `node dev-server/main.ts`,
-      env: { DEV_SERVER_PORT: String(DEV_SERVER_PORT) },
+      env: { DEV_SERVER_PORT: String(DEV_SERVER_PORT), DEV_WEB_BASE_URL: `${appOrigin}/web` },
       url: `${devServer}/health`,
       reuseExistingServer: false,
       timeout: 30_000,

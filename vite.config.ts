@@ -1,10 +1,14 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { chunkModulesPlugin } from './scripts/vite/chunk_modules_plugin.ts';
 import { inlineTextKeysPlugin } from './scripts/vite/inline_text_keys_plugin.ts';
 import { screenChunksPlugin } from './scripts/vite/screen_chunks_plugin.ts';
+
+function webSiteProxy() {
+  return { '/web': { target: process.env.VELKORA_WEB_SITE_ORIGIN ?? 'http://127.0.0.1:8787' } };
+}
 
 // The build flavour is fixed at build time: `VITE_FLAVOR` from the env file of the Vite mode
 // (`vite build --mode staging` reads `.env.staging`), else the value in `.env`.
@@ -13,16 +17,18 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  preview: { host: '127.0.0.1', port: 4173 },
+  // The web site's pages are served through the app's own origin in development and journeys,
+  // so the browser build's web view (a frame) can reach into them as a phone's web view does.
+  server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy: webSiteProxy() },
+  preview: { host: '127.0.0.1', port: 4173, proxy: webSiteProxy() },
   build: {
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    // The widget gallery and the picture upload page are development pages: left out of
-    // release builds.
+    // The widget gallery and the picture upload page are development pages: only development
+    // builds (VITE_DEVELOPMENT_BUILD=true, never set by a release flavour) include them.
     rollupOptions:
-      mode === 'production'
+      loadEnv(mode, process.cwd(), 'VITE_').VITE_DEVELOPMENT_BUILD !== 'true'
         ? undefined
         : {
             input: {

@@ -3,7 +3,8 @@ import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, PREFLIGHT_MAX_AGE_S } from './app.ts';
+import { createApp } from './app.ts';
+import { PREFLIGHT_MAX_AGE_S } from './origins.ts';
 import { notificationsState } from './routes/notifications.ts';
 import { createState, type RecordedRequest } from './state.ts';
 
@@ -229,10 +230,15 @@ describe('latency of a far server', () => {
     ['the health check', 'GET', '/health', false],
   ])('holds back %s: %s %s', async (_, method, path, delayed) => {
     vi.useFakeTimers();
-    const app = createApp(createState(), { latencyMs: 150 });
+    const app = createApp(createState(), undefined, { latencyMs: 150 });
     let answered = false;
     const answer = Promise.resolve(
-      app.fetch(new Request(`http://127.0.0.1${path}`, { method, headers: { origin: 'x' } })),
+      app.fetch(
+        new Request(`http://127.0.0.1${path}`, {
+          method,
+          headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'GET' },
+        }),
+      ),
     ).then((res) => {
       answered = true;
       return res;

@@ -1,25 +1,11 @@
 import { Hono } from 'hono';
-import type { Context, Next } from 'hono';
+import type { Context } from 'hono';
 import { controlRoutes } from './control.ts';
+import { accessControl, accessSettings, type AccessSettings } from './origins.ts';
+import { recordedBody, recordRequest } from './request_record.ts';
 import { routes } from './routes/index.ts';
+import type { AppEnv } from './app_env.ts';
 import { createState, type ServerState } from './state.ts';
-
-const ALLOWED_HEADERS = [
-  'Accept',
-  'Content-Type',
-  'Authorization',
-  'App',
-  'Role',
-  'Version',
-  'phonebrand',
-  'osversion',
-  'Accept-Language',
-  'Apply-Language',
-  'Approle',
-  'CONTRACT',
-];
-
-export type AppEnv = { Variables: { state: ServerState } };
 
 export interface AppOptions {
   /**
@@ -29,47 +15,16 @@ export interface AppOptions {
   latencyMs?: number;
 }
 
-/** Browsers keep a preflight's answer this long (Chromium caps it at two hours). */
-export const PREFLIGHT_MAX_AGE_S = 86_400;
-
 /** Routes that the fault injection matches by "METHOD path" (the path without its query). */
 function faultKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
 }
 
-async function cors(c: Context<AppEnv>, next: Next) {
-  const origin = c.req.header('origin');
-  if (c.req.method === 'OPTIONS') {
-    return new Response(null, {
-      status: 204,
-      headers: {
-        'access-control-allow-origin': origin ?? '*',
-        'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-        'access-control-allow-headers': ALLOWED_HEADERS.join(', '),
-        'access-control-max-age': String(PREFLIGHT_MAX_AGE_S),
-        vary: 'origin',
-      },
-    });
-  }
-  await next();
-  c.res.headers.set('access-control-allow-origin', origin ?? '*');
-  c.res.headers.append('vary', 'origin');
-}
-
-async function readBody(c: Context<AppEnv>): Promise<unknown> {
-  const type = c.req.header('content-type') ?? '';
-  if (c.req.method === 'GET' || c.req.method === 'HEAD') return undefined;
-  if (type.includes('multipart/form-data')) return '(multipart)';
-  const text = await c.req.raw.clone().text();
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-export function createApp(state: ServerState = createState(), options: AppOptions = {}) {
+export function createApp(
+  state: ServerState = createState(),
+  access: AccessSettings = accessSettings(process.env),
+  options: AppOptions = {},
+) {
   const app = new Hono<AppEnv>();
   const latencyMs = options.latencyMs ?? 0;
   if (latencyMs > 0) {
@@ -81,7 +36,7 @@ export function createApp(state: ServerState = createState(), options: AppOption
       await next();
     });
   }
-  app.use('*', cors);
+  app.use('*', accessControl(access));
   app.use('*', async (c, next) => {
     c.set('state', state);
     await next();
@@ -91,14 +46,16 @@ export function createApp(state: ServerState = createState(), options: AppOption
   // Record every API request and apply the faults a test asked for.
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
-    state.requests.push({
+    const { body, bytes } = await recordedBody(c);
+    const entry = {
       method: c.req.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: arrivalOrder(c),
-      body: await readBody(c),
+      body,
       at: Date.now(),
-    });
+    };
+    recordRequest(state.requests, entry, bytes);
     const key = faultKey(c.req.method, url.pathname);
     const fault = state.faults.get(key);
     if (fault) {

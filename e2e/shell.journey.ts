@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, SERVER, test } from './support.ts';
+import { expect, test } from './support.ts';
 
 const CONFIG = '/v2/controls/app-config/fa';
 const CITIES = '/v2/regions/new-cities/';
@@ -17,7 +17,16 @@ const TAB = {
 async function loginLater(page: Page) {
   await page.addInitScript(() => {
     window.localStorage.setItem('CapacitorStorage.userLoginLater', 'true');
+    // Home asks for a city when none is chosen; these journeys start in Tehran.
+    window.localStorage.setItem(
+      'CapacitorStorage.appCity',
+      JSON.stringify({ id: 1, name: 'تهران', slug: 'tehran', province_id: '', country_id: '' }),
+    );
   });
+}
+
+function screenOf(page: Page, name: string) {
+  return page.locator(`[data-screen="${name}"]`);
 }
 
 async function loggedIn(page: Page) {
@@ -67,7 +76,7 @@ test.describe('start', () => {
   test('a user who chose to log in later reaches the home shell', async ({ page }) => {
     await loginLater(page);
     await page.goto('/');
-    await expect(heading(page, 'MainCategories')).toBeVisible();
+    await expect(screenOf(page, 'MainCategories')).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.locator('[data-shell="main"]')).toHaveAttribute('data-transition', 'slideUp');
     await expect(tab(page, TAB.signIn)).toBeVisible();
@@ -109,9 +118,9 @@ test.describe('deep links', () => {
     await loginLater(page);
     await page.goto('/city/shiraz');
     await expect(page.locator('main[data-screen="SplashScreen"]')).toBeVisible();
-    await expect(heading(page, 'MainCategories')).toBeVisible();
+    await expect(screenOf(page, 'MainCategories')).toBeVisible();
     await expect(page).toHaveURL(/\/\?city=shiraz$/);
-    await expect(arg(page, 'citySlug')).toHaveText('"shiraz"');
+    await expect(screenOf(page, 'MainCategories')).toHaveAttribute('data-city', 'shiraz');
     expect(await server.requests(CONFIG)).toHaveLength(1);
     expect(await server.requests(CITIES)).toHaveLength(1);
     expect(await pageViews(page)).toEqual(['/splash', '/']);
@@ -147,9 +156,12 @@ test.describe('deep links', () => {
   }) => {
     await loginLater(page);
     await page.goto('/nowhere?a=1');
-    await expect(heading(page, 'WebView')).toBeVisible();
-    await expect(arg(page, 'url')).toHaveText(JSON.stringify(`${SERVER}/web/nowhere?a=1`));
-    await expect(arg(page, 'showAppBar')).toHaveText('true');
+    const view = screenOf(page, 'WebView');
+    await expect(view).toBeVisible();
+    // The web site is served through the app's origin in the journeys.
+    const origin = new URL(page.url()).origin;
+    await expect(view).toHaveAttribute('data-url', `${origin}/web/nowhere?a=1`);
+    await expect(view).toHaveAttribute('data-app-bar', 'true');
     await expect(page).toHaveURL(/\/nowhere\?a=1$/);
   });
 
@@ -164,20 +176,20 @@ test.describe('tabs and back', () => {
   test.beforeEach(async ({ page }) => {
     await loginLater(page);
     await page.goto('/');
-    await expect(heading(page, 'MainCategories')).toBeVisible();
+    await expect(screenOf(page, 'MainCategories')).toBeVisible();
   });
 
   test('each tab keeps its own page stack and the pages in it', async ({ page }) => {
     await probe(page, "void probe.router.push('/categories/home-cleaning')");
     const categories = page.locator('[data-screen="Categories"]');
-    await expect(categories.getByTestId('args.mainCategorySlug')).toHaveText('"home_cleaning"');
+    await expect(categories).toHaveAttribute('data-main-category', 'home_cleaning');
     // Mark the page's element: the same element after the tab trip means the page stayed mounted.
     await categories.evaluate((el) => el.setAttribute('data-mark', 'kept'));
 
     await tab(page, TAB.orders).click();
     await expect(heading(page, 'MyOrders')).toBeVisible();
     await expect(page).toHaveURL(/\/tasks$/);
-    await expect(heading(page, 'Categories')).toBeHidden();
+    await expect(screenOf(page, 'Categories')).toBeHidden();
 
     await tab(page, TAB.home).click();
     await expect(page).toHaveURL(/\/categories\/home-cleaning$/);
@@ -186,7 +198,7 @@ test.describe('tabs and back', () => {
     // A second tap on the current tab returns it to its first page.
     await tab(page, TAB.home).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(heading(page, 'MainCategories')).toBeVisible();
+    await expect(screenOf(page, 'MainCategories')).toBeVisible();
     await expect(page.locator('[data-mark="kept"]')).toHaveCount(0);
   });
 
@@ -216,12 +228,16 @@ test.describe('tabs and back', () => {
 
   test('keeps a covered page out of the accessibility tree', async ({ page }) => {
     await probe(page, "void probe.router.push('/search')");
-    await expect(heading(page, 'Search')).toBeVisible();
-    const home = page.locator('[data-screen="MainCategories"]');
+    await expect(screenOf(page, 'Search')).toBeVisible();
+    const home = screenOf(page, 'MainCategories');
     await expect(home).toHaveCount(1);
-    // Still mounted, but neither visible to assistive technology nor reachable.
-    await expect(heading(page, 'MainCategories')).toHaveCount(0);
-    expect(await home.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+    // Still mounted, but neither reachable nor in the accessibility tree.
+    expect(
+      await home.evaluate((el) => {
+        const page = el.closest('[inert]');
+        return page !== null && page.closest('[aria-hidden="true"]') !== null;
+      }),
+    ).toBe(true);
   });
 
   test('a back press at the root of a tab never shows the splash screen’s address', async ({

@@ -3,7 +3,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
 const children: ChildProcess[] = [
-  spawn(process.execPath, ['dev-server/main.ts'], { stdio: 'inherit' }),
+  spawn(process.execPath, ['dev-server/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEV_WEB_BASE_URL: 'http://127.0.0.1:5173/web' },
+  }),
   spawn('npx', ['vite', '--mode', 'development'], { stdio: 'inherit' }),
 ];
 

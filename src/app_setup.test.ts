@@ -1,11 +1,15 @@
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
-import { AppNetwork, getDioInstance, HttpClient } from '@/core/app_network/app_network';
+import { AppNetwork } from '@/core/app_network/app_network';
+import { HttpClient } from '@/core/registry/service_keys';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { AddressCubit } from '@/core/cubit/address_cubit';
+import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { LocaleCubit } from '@/core/cubit/locale_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { PackageInfo } from '@/core/platform/device_info';
+import { CityEntity } from '@/core/resources/entities/city_entity';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { REGISTRATION_TABLE } from '@/test_fixtures/registration_table';
 import { setupTestApp } from '@/test_support/app_setup';
@@ -79,25 +83,39 @@ describe('setup', () => {
   });
 });
 
+it('wires the city holder to report a new city through the current helper object', async () => {
+  await setupTestApp();
+  await locator.get(GlobalFunctions).rebuildApp();
+  const report = vi
+    .spyOn(locator.get(GlobalFunctions), 'updateUserCityData')
+    .mockResolvedValue(undefined);
+  locator
+    .get(AppCityCubit)
+    .setCity(
+      new CityEntity({ id: 2, name: 'شیراز', slug: 'shiraz', provinceId: '17', countryId: '1' }),
+    );
+  expect(report).toHaveBeenCalledWith('shiraz', 2);
+});
+
 describe('GlobalFunctions.rebuildApp', () => {
   it('replaces the helper object and the client, building nothing itself', async () => {
-    const app = await setupTestApp({ baseApiUrl: 'https://first.example' });
+    const app = await setupTestApp({ baseApiUrl: 'https://www.velkora.ir' });
     const oldFunctions = locator.get(GlobalFunctions);
     const oldClient = getDioInstance();
     const userConfig = locator.get(UserConfig);
     const appConfig = locator.get(AppConfig);
     const packageInfo = locator.get(PackageInfo);
-    await app.prefs.setString('baseApiUrl', 'https://second.example');
+    await app.prefs.setString('baseApiUrl', 'https://velkora.ir');
     const build = vi.spyOn(AppNetwork, 'defaultDio');
 
     await oldFunctions.rebuildApp();
 
     expect(build).not.toHaveBeenCalled();
     expect(locator.get(GlobalFunctions)).not.toBe(oldFunctions);
-    expect(locator.get(GlobalFunctions).baseApiUrl).toBe('https://second.example');
+    expect(locator.get(GlobalFunctions).baseApiUrl).toBe('https://velkora.ir');
     const newClient = getDioInstance();
     expect(newClient).not.toBe(oldClient);
-    expect(newClient.defaults.baseURL).toBe('https://second.example');
+    expect(newClient.defaults.baseURL).toBe('https://velkora.ir');
     expect(build).toHaveBeenCalledTimes(1);
     expect(locator.get(UserConfig)).toBe(userConfig);
     expect(locator.get(AppConfig)).toBe(appConfig);

@@ -13,11 +13,12 @@ import { openPreferencesStore } from '@/core/platform/preferences_store_platform
 import { AppCountries } from '@/core/resources/app_countries';
 import { locator } from '@/locator';
 import { LoginPageCubit } from '@/features/feature_login/presentation/cubit/login_page_cubit';
-import { PushMessagingInstance } from '@/core/platform/push_messaging';
-import { analyticsSeam } from '@/core/routes/analytics_seam';
+import { PushMessagingInstance } from '@/core/registry/service_keys';
+import { analyticsSeam } from '@/core/registry/service_keys';
 import { AppAnalytics } from '@/core/utils/app_analytics';
 import { connectLinkHandling, GlobalFunctions } from '@/core/utils/global_functions';
 import { ImageHelper } from '@/core/utils/image_helper';
+import { openCropView } from '@/core/widgets/image/crop_view/open_crop_view';
 
 export interface SetupOptions {
   /** The platform preferences store; the same store is handed out at every call. */
@@ -47,7 +48,13 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
 
   // App-wide cubits.
   locator.registerLazySingleton(LoginPageCubit, () => new LoginPageCubit());
-  locator.registerLazySingleton(AppCityCubit, () => new AppCityCubit());
+  locator.registerLazySingleton(
+    AppCityCubit,
+    () =>
+      new AppCityCubit(locator.get(AppConfig), (slug, id) =>
+        locator.get(GlobalFunctions).updateUserCityData(slug, id),
+      ),
+  );
   locator.registerLazySingleton(AppLoadingCubit, () => new AppLoadingCubit());
   locator.registerLazySingleton(LocaleCubit, () => new LocaleCubit());
   locator.registerLazySingleton(AuthCubit, () => new AuthCubit());
@@ -61,7 +68,12 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
 
   locator.registerLazySingleton(
     ImageHelper,
-    () => new ImageHelper(platformServices().imagePicker, platformServices().imageCropper),
+    () =>
+      new ImageHelper(
+        platformServices().imagePicker,
+        platformServices().imageCropper,
+        openCropView,
+      ),
   );
 
   locator.registerLazySingleton(AppAnalytics, () => new AppAnalytics());

@@ -18,7 +18,7 @@ declare global {
   }
 }
 
-/** What journeys reach in non-production builds; release builds never load this module. */
+/** What journeys reach in development builds; release builds never load this module. */
 export function installDevProbe(): void {
   const intrackEvents: DevProbe['intrackEvents'] = [];
   tapIntrackEvents((name, eventDetails) =>

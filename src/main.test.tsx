@@ -11,7 +11,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { Routes } from '@/core/routes/routes';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
-import { APP_CONFIG_PATH } from '@/core/cubit/splash_cubit';
+import { CorePaths } from '@/core/app_network/core_paths';
 import { main } from './main';
 
 /** A client whose answers come from memory: the two start-up payloads. */
@@ -24,7 +24,7 @@ function memoryClient() {
         headers: {},
         config,
         data:
-          config.url === APP_CONFIG_PATH
+          config.url === CorePaths.appConfig
             ? [
                 { key: 'a', value: null },
                 { key: 'b', value: null },

@@ -14,11 +14,6 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { Routes } from '@/core/routes/routes';
 import { installErrorHook, rootErrorOptions } from '@/core/utils/error_hook';
 import { GlobalFunctions } from '@/core/utils/global_functions';
-import {
-  _initializeFirebase,
-  _initializeIntrack,
-  _initLocalNotification,
-} from '@/core/utils/notifications/push_startup';
 import { setup } from '@/app_setup';
 import { AppConfig } from '@/core/database/app_config';
 import { sendSplashRequestsEarly } from '@/core/cubit/splash_cubit';
@@ -29,19 +24,22 @@ import { Velkora } from '@/velkora';
 
 const BRAND_COLOR = 0xff00bfa6;
 
+/** The notification start-up steps: nothing waits for them, so their code loads apart. */
+const pushStartup = () => import('@/core/utils/notifications/push_startup');
+
 /** The local-notification channel. */
 async function initLocalNotification(): Promise<void> {
-  await _initLocalNotification();
+  await (await pushStartup())._initLocalNotification();
 }
 
 /** Starts the customer-engagement service unless it runs already. */
-function initializeIntrack(): void {
-  _initializeIntrack();
+async function initializeIntrack(): Promise<void> {
+  (await pushStartup())._initializeIntrack();
 }
 
 /** The push wiring. */
 async function initializeFirebase(): Promise<void> {
-  await _initializeFirebase();
+  await (await pushStartup())._initializeFirebase();
 }
 
 /** Everything that runs before the first screen, in its fixed order. */
@@ -59,8 +57,9 @@ export async function main(container: HTMLElement): Promise<void> {
   // screen is built; the splash screen takes them over.
   sendSplashRequestsEarly();
 
+  // In this order, none awaited; each waits only for the module (one import for all three).
   void initLocalNotification().catch(() => undefined);
-  initializeIntrack();
+  void initializeIntrack().catch(() => undefined);
   void initializeFirebase().catch(() => undefined);
   locator.get(GlobalFunctions).checkMessagesBox();
 
@@ -77,9 +76,14 @@ export async function main(container: HTMLElement): Promise<void> {
   AdTraceLifecycleHandler._instance.initialize();
   // Its request does not hold up the first screen; it swallows its own failures.
   void AdvertisingIdService.sendAdvertisingIdToServer();
-  if (import.meta.env.MODE !== 'production') (await import('./dev_probe')).installDevProbe();
-  if (import.meta.env.VITE_BENCH_PROBE === 'true')
+  // The flags are read here as the build writes them, so that a release build leaves the
+  // modules out.
+  if (import.meta.env.VITE_DEVELOPMENT_BUILD === 'true') {
+    (await import('./dev_probe')).installDevProbe();
+  }
+  if (import.meta.env.VITE_BENCH_PROBE === 'true') {
     (await import('./bench_probe')).installBenchProbe();
+  }
   Routes.initListener();
 
   root.render(

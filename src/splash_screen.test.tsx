@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { LocaleCubit } from '@/core/cubit/locale_cubit';
-import { APP_CONFIG_PATH, CITIES_PATH } from '@/core/cubit/splash_cubit';
+import { CorePaths } from '@/core/app_network/core_paths';
 import { setPendingDeepLink, takePendingDeepLink } from '@/core/routes/deep_link';
 import { SPLASH_SLOW_WAIT_MS } from './splash_screen';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
@@ -49,8 +49,8 @@ describe('SplashScreen', () => {
     // The splash stays under the sliding page, on its way out, until the slide has ended.
     expect(splash()).toHaveAttribute('data-phase', 'leave');
     await waitFor(() => expect(splash()).toBeNull(), LEAVE_TIMEOUT);
-    expect(await count(APP_CONFIG_PATH)).toBe(1);
-    expect(await count(CITIES_PATH)).toBe(1);
+    expect(await count(CorePaths.appConfig)).toBe(1);
+    expect(await count(CorePaths.cities)).toBe(1);
   });
 
   it('takes a user who logs in later to the home shell, sliding up, and sets Persian', async () => {
@@ -65,7 +65,11 @@ describe('SplashScreen', () => {
       'data-transition',
       'slideUp',
     );
-    expect(screen.getByRole('heading', { name: 'MainCategories' })).toBeInTheDocument();
+    // Home is a chunk of its own.
+    await waitFor(
+      () => expect(document.querySelector('[data-screen="MainCategories"]')).toBeInTheDocument(),
+      LEAVE_TIMEOUT,
+    );
     expect(locator.get(LocaleCubit).state.toLanguageTag()).toBe('fa-IR');
     expect(app.prefs.getString('locale')).toBe('fa');
     expect(document.documentElement.lang).toBe('fa-IR');
@@ -73,31 +77,31 @@ describe('SplashScreen', () => {
 
   it('shows only the retry button after four failures; one press makes one more attempt', async () => {
     await setupTestApp({ baseApiUrl: server.url }, 'token-1');
-    await server.fail({ path: APP_CONFIG_PATH, status: 500 });
+    await server.fail({ path: CorePaths.appConfig, status: 500 });
     const { router } = renderApp('/splash');
     const retry = await screen.findByRole('button', { name: faTexts.retry }, LEAVE_TIMEOUT);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(await count(APP_CONFIG_PATH)).toBe(4);
+    expect(await count(CorePaths.appConfig)).toBe(4);
 
     fireEvent.click(retry);
     expect(screen.queryByRole('button', { name: faTexts.retry })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await screen.findByRole('button', { name: faTexts.retry }, LEAVE_TIMEOUT);
-    expect(await count(APP_CONFIG_PATH)).toBe(5);
+    expect(await count(CorePaths.appConfig)).toBe(5);
     // The cities left once, with the first attempt, and wait for the configuration.
-    expect(await count(CITIES_PATH)).toBe(1);
+    expect(await count(CorePaths.cities)).toBe(1);
 
     await server.reset();
     fireEvent.click(screen.getByRole('button', { name: faTexts.retry }));
     // A logged-in user goes home; the cities that arrived with the first attempt serve.
     await waitFor(() => expect(router.location).toBe('/'), LEAVE_TIMEOUT);
-    expect(await count(APP_CONFIG_PATH)).toBe(1);
-    expect(await count(CITIES_PATH)).toBe(0);
+    expect(await count(CorePaths.appConfig)).toBe(1);
+    expect(await count(CorePaths.cities)).toBe(0);
   });
 
   it.each([
-    ['the configuration answers 500', { path: APP_CONFIG_PATH, status: 500 }, 'config'],
-    ['the cities answer 502', { path: CITIES_PATH, status: 502 }, 'cities'],
+    ['the configuration answers 500', { path: CorePaths.appConfig, status: 500 }, 'config'],
+    ['the cities answer 502', { path: CorePaths.cities, status: 502 }, 'cities'],
   ] as const)('says what failed when %s', async (_, fault, step) => {
     await setupTestApp({ baseApiUrl: server.url });
     await server.fail(fault);
@@ -122,23 +126,23 @@ describe('SplashScreen', () => {
     setPendingDeepLink('/city/shiraz');
     const { router } = renderApp('/splash');
     await waitFor(() => expect(router.location).toBe('/?city=shiraz'), LEAVE_TIMEOUT);
-    expect(await count(APP_CONFIG_PATH)).toBe(1);
-    expect(await count(CITIES_PATH)).toBe(1);
+    expect(await count(CorePaths.appConfig)).toBe(1);
+    expect(await count(CorePaths.cities)).toBe(1);
     expect(takePendingDeepLink()).toBeUndefined();
   });
 
   it('stops loading when the splash is left before the payloads arrive', async () => {
     await setupTestApp({ baseApiUrl: server.url }, 'token-1');
-    await server.fail({ path: APP_CONFIG_PATH, status: 500, delayMs: 100 });
+    await server.fail({ path: CorePaths.appConfig, status: 500, delayMs: 100 });
     const { router } = renderApp('/splash');
     act(() => router.go('/tasks'));
     await new Promise((r) => setTimeout(r, 400));
-    expect(await count(APP_CONFIG_PATH)).toBe(1);
+    expect(await count(CorePaths.appConfig)).toBe(1);
     expect(router.location).toBe('/tasks');
   });
   it('says it is still trying when the answers are slow', async () => {
     await setupTestApp({ baseApiUrl: server.url });
-    await server.fail({ path: APP_CONFIG_PATH, delayMs: 9_000 });
+    await server.fail({ path: CorePaths.appConfig, delayMs: 9_000 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { unmount } = renderApp('/splash');

@@ -116,7 +116,8 @@ describe('Velkora', () => {
 
   it('leaves the app from the root of any tab, not only the first', async () => {
     await setupTestApp({}, 'token-1');
-    const { router, back } = renderApp('/');
+    // From the orders tab: home opens its own sheets when its requests fail here.
+    const { router, back } = renderApp('/tasks');
     await tapTab(screen.getByRole('button', { name: faTexts.club }));
     expect(router.location).toBe('/user/club');
     act(() => back.press());

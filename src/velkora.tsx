@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { AppServicesProvider } from '@/app_services';
 import { themeCssVariables, VelkoraTheme } from '@/config/theme';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
@@ -13,7 +14,6 @@ import { Routes } from '@/core/routes/routes';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { VelkoraBottnNavigation } from '@/core/widgets/bottom_navigation/velkora_bottn_navigation';
 import { LandscapeWarningScreen } from '@/core/widgets/decorations/landscape_warning_screen';
-import { configureKitServices } from '@/core/widgets/kit_services';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { consumeBack } from '@/core/widgets/overlay/overlays';
 import { LoginPageCubit } from '@/features/feature_login/presentation/cubit/login_page_cubit';
@@ -64,14 +64,6 @@ function useLandscape(): boolean {
   return useSyncExternalStore(subscribeOrientation, isLandscape, () => false);
 }
 
-function kitNavigation(router: VelkoraRouter) {
-  return {
-    canPop: () => router.canPop(),
-    pop: () => void router.pop(),
-    goNamed: (name: string) => router.goNamed(name),
-  };
-}
-
 interface VelkoraProps {
   router?: VelkoraRouter;
   /** Where back presses come from; the platform's when none (tests hand in a fake). */
@@ -80,6 +72,7 @@ interface VelkoraProps {
 
 function VelkoraApp({ router, backButton }: Required<Pick<VelkoraProps, 'router'>> & VelkoraProps) {
   const locale = resolveLocale(useBlocState(useBloc(LocaleCubit)));
+  const auth = useBloc(AuthCubit);
   const tag = locale.toLanguageTag();
   const landscape = useLandscape();
   const themeStyle = useMemo(
@@ -95,8 +88,6 @@ function VelkoraApp({ router, backButton }: Required<Pick<VelkoraProps, 'router'
   // Back closes the top sheet or dialog before the router pops.
   useEffect(() => setBackInterceptor(consumeBack), []);
 
-  useEffect(() => configureKitServices({ navigation: kitNavigation(router) }), [router]);
-
   return (
     <div lang={tag} dir="rtl" style={themeStyle}>
       {/* Sideways, the screens stay built but hidden behind the warning. */}
@@ -106,13 +97,15 @@ function VelkoraApp({ router, backButton }: Required<Pick<VelkoraProps, 'router'
         aria-hidden={landscape || undefined}
         inert={landscape}
       >
-        <OverlayHost>
-          <AppRouter
-            router={router}
-            backButton={backButton}
-            mainShellFrame={VelkoraBottnNavigation}
-          />
-        </OverlayHost>
+        <AppServicesProvider router={router} auth={auth}>
+          <OverlayHost>
+            <AppRouter
+              router={router}
+              backButton={backButton}
+              mainShellFrame={VelkoraBottnNavigation}
+            />
+          </OverlayHost>
+        </AppServicesProvider>
       </div>
       {landscape && <LandscapeWarningScreen />}
     </div>

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  /** "true" only in development and test builds. */
+  readonly VITE_DEVELOPMENT_BUILD?: string;
   readonly VITE_FLAVOR?: string;
   /** "true" in the builds of `npm run bench` only: installs `window.__velkoraBench`. */
   readonly VITE_BENCH_PROBE?: string;
@@ -27,4 +29,10 @@ interface ImportMetaEnv {
   readonly VITE_SESSION_RECORDING_PROJECT_ID?: string;
   readonly VITE_ENGAGEMENT_APP_KEY?: string;
   readonly VITE_ENGAGEMENT_AUTH_KEY?: string;
+  readonly VITE_SUPPORT_NUMBER?: string;
+  readonly VITE_SUPPORT_AREA_CODE?: string;
+  readonly VITE_OUTLET_CLIENT_KIND?: string;
+  readonly VITE_WEB_MAP_URL?: string;
+  readonly VITE_STORE_URL?: string;
+  readonly VITE_WEB_VIEW_UTM_SOURCE?: string;
 }

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
 

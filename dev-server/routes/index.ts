@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 import type { ServerState } from '../state.ts';
 import { accounts } from './accounts.ts';
 import { comms } from './comms.ts';
@@ -8,7 +8,10 @@ import { media } from './media.ts';
 import { notifications } from './notifications.ts';
 import { regions } from './regions.ts';
 import { root } from './root.ts';
+import { search } from './search.ts';
+import { services } from './services.ts';
 import { uploads } from './uploads.ts';
+import { webSite } from './web_site.ts';
 
 /** Every feature's routes, mounted at the root. */
 export const routes = new Hono<AppEnv>();
@@ -22,6 +25,9 @@ routes.route('/', uploads);
 routes.route('/', accounts);
 routes.route('/', comms);
 routes.route('/', media);
+routes.route('/', services);
+routes.route('/', search);
+routes.route('/', webSite);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 
 const SAMPLE_RATE = 8000;
 const SECONDS = 3;

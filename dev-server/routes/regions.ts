@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 import { readFixture } from '../fixtures.ts';
 
 /** Cities, provinces and countries. */

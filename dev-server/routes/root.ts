@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
 
 /** Where `npm start` serves the app; another address can be named when the server starts. */
 const APP_URL = process.env.DEV_APP_URL ?? 'http://127.0.0.1:5173';

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { randomUUID } from 'node:crypto';
-import type { AppEnv } from '../app.ts';
+import type { AppEnv } from '../app_env.ts';
+import { sniffMediaType } from '../sniff.ts';
 import type { ServerState } from '../state.ts';
 
 interface StoredFile {
@@ -17,7 +18,8 @@ function storedFiles(state: ServerState): Map<string, StoredFile> {
 
 /**
  * Picture uploads: POST "/v2/uploads/images/" (multipart, the picture under "image" or "file")
- * keeps the file in memory and answers its id and address, which serves it back.
+ * keeps the file in memory and answers its id and address, which serves it back with the type
+ * its bytes show (never the declared one); a file of no known picture or sound kind is refused.
  */
 export const uploads = new Hono<AppEnv>();
 
@@ -37,11 +39,11 @@ uploads.post('/v2/uploads/images/', async (c) => {
     return c.json({ message: 'تصویری ارسال نشده است' }, 400);
   }
   if (file.size > MAX_BYTES) return c.json({ message: 'حجم تصویر بیش از حد مجاز است' }, 413);
+  const bytes = await file.arrayBuffer();
+  const sniffed = sniffMediaType(new Uint8Array(bytes));
+  if (sniffed === undefined) return c.json({ message: 'قالب این فایل پذیرفته نیست' }, 415);
   const id = randomUUID();
-  storedFiles(c.get('state')).set(id, {
-    type: file.type || 'application/octet-stream',
-    bytes: await file.arrayBuffer(),
-  });
+  storedFiles(c.get('state')).set(id, { type: sniffed, bytes });
   const origin = new URL(c.req.url).origin;
   return c.json({ id, image: { full: `${origin}/media/uploads/${id}` } }, 201);
 });
@@ -49,5 +51,7 @@ uploads.post('/v2/uploads/images/', async (c) => {
 uploads.get('/media/uploads/:id', (c) => {
   const stored = storedFiles(c.get('state')).get(c.req.param('id'));
   if (!stored) return c.json({ message: 'فایل پیدا نشد' }, 404);
-  return new Response(stored.bytes, { headers: { 'content-type': stored.type } });
+  return new Response(stored.bytes, {
+    headers: { 'content-type': stored.type, 'x-content-type-options': 'nosniff' },
+  });
 });

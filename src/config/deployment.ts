@@ -30,13 +30,21 @@ function text(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** The host of an address, with its port when the address names one. */
 function hostOf(address: string): string | undefined {
   try {
-    return new URL(address).hostname;
+    return new URL(address).host.toLowerCase() || undefined;
   } catch {
     return undefined;
   }
 }
+
+/**
+ * Development and test builds (`npm start`, the journeys' build, unit tests) set
+ * VITE_DEVELOPMENT_BUILD=true; release flavours never do. Only such builds include the
+ * development hooks and send the bearer token over plain http (to loopback).
+ */
+export const developmentBuild: boolean = import.meta.env.VITE_DEVELOPMENT_BUILD === 'true';
 
 const apiBaseUrl = text(env.VITE_API_BASE_URL, 'https://api.velkora.ir');
 const chatApiBaseUrl = text(env.VITE_CHAT_API_BASE_URL, 'https://chat.velkora.ir');
@@ -55,9 +63,12 @@ export const Deployment = {
   voiceUploadBaseUrl,
   /** The "App" header and the client-kind text of request bodies. */
   clientKind: text(env.VITE_APP_CLIENT_KIND, 'customer'),
-  /** Hosts of the web site that may receive the sign-in hand-off. */
+  /** Hosts of the web site that may receive the sign-in hand-off ("name" or "name:port"). */
   allowedHosts,
-  /** Hosts that may receive the bearer token: the servers of this deployment and the web site. */
+  /**
+   * Hosts that may receive the bearer token: the servers of this deployment (with the port their
+   * address names) and the web site's hosts.
+   */
   tokenHosts: [
     ...new Set(
       [apiBaseUrl, chatApiBaseUrl, voiceUploadBaseUrl]
@@ -84,6 +95,17 @@ export const Deployment = {
     [Flavor.staging]: undefined,
     [Flavor.ios]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_IOS),
   } as Readonly<Record<Flavor, AttributionSecret | undefined>>,
+  /** The support line dialled until the server names one, and its area code (hidden for display). */
+  supportNumber: text(env.VITE_SUPPORT_NUMBER, '02100000000'),
+  supportAreaCode: text(env.VITE_SUPPORT_AREA_CODE, '021'),
+  /** The "outlet" value of the sign-in hand-off to the web site. */
+  outletClientKind: text(env.VITE_OUTLET_CLIENT_KIND, 'velkora-customer-app'),
+  /** The web map opened when no map app opens. */
+  webMapUrl: text(env.VITE_WEB_MAP_URL, 'https://www.google.com'),
+  /** The platform store's web page, when no store app opens. */
+  storeUrl: text(env.VITE_STORE_URL, 'https://play.google.com'),
+  /** "utm_source" of an order handed to the web site, unless the link names its own. */
+  webViewUtmSource: text(env.VITE_WEB_VIEW_UTM_SOURCE, 'velkora_app_webview'),
   sessionRecordingProjectId: text(env.VITE_SESSION_RECORDING_PROJECT_ID, ''),
   engagementAppKey: text(env.VITE_ENGAGEMENT_APP_KEY, ''),
   engagementAuthKey: text(env.VITE_ENGAGEMENT_AUTH_KEY, ''),

@@ -1,3 +1,4 @@
+import { CorePaths } from '@/core/app_network/core_paths';
 import { useState } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { ImageEntity } from '@/core/resources/entities/image_entity';
@@ -16,7 +17,6 @@ type Upload =
   | { kind: 'done'; image: ImageEntity; url: string | null; id: string | null }
   | { kind: 'failed'; image: ImageEntity };
 
-const UPLOAD_PATH = '/v2/uploads/images/';
 const BUTTON = {
   minHeight: 44,
   padding: '8px 16px',
@@ -37,7 +37,7 @@ export function ImageUploadPage() {
     setProgressLog([]);
     setUpload({ kind: 'uploading', image, percent: 0 });
     const uploader = new ImageUploader(
-      UPLOAD_PATH,
+      CorePaths.uploadImage,
       (img, percent) => {
         setProgressLog((log) => [...log, Math.round(percent)]);
         setUpload({ kind: 'uploading', image: img, percent });

@@ -42,14 +42,15 @@ import { VelkoraStars } from '@/core/widgets/decorations/velkora_stars';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { ImageGalleryViewBottomSheet } from '@/core/widgets/gallery_sheet/image_gallery_view_bottom_sheet';
 import { registeredIconNames } from '@/core/widgets/icons/icon_registry';
-import '@/core/widgets/icons/icon_set';
 import { VelkoraIcon } from '@/core/widgets/image/velkora_icon';
 import { VelkoraIconButton } from '@/core/widgets/image/velkora_icon_button';
 import { VelkoraIconSquare } from '@/core/widgets/image/velkora_icon_square';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraImageSlider } from '@/core/widgets/image/velkora_image_slider';
 import { VelkoraLinkBanner } from '@/core/widgets/image/velkora_link_banner';
-import { configureKitServices } from '@/core/widgets/kit_services';
+import { CompositeServicesProvider } from '@/core/widgets/composites/composite_services';
+import { KitServicesProvider, type KitServices } from '@/core/widgets/kit_services';
+import { registryFieldServices } from '@/app_services';
 import { VelkoraListItem } from '@/core/widgets/list/velkora_list_item';
 import { VelkoraListTile } from '@/core/widgets/list/velkora_list_tile';
 import {
@@ -77,12 +78,13 @@ import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import styles from './gallery.module.css';
 import { InputSections } from './sections_inputs';
 import { samplePictures } from './sample_pictures';
-import { CompositeSections } from './sections_composites';
+import { CompositeSections, galleryCompositeServices } from './sections_composites';
 
 let logLine: (text: string) => void = () => {};
 let loggedIn = true;
 
-configureKitServices({
+const galleryKitServices: Partial<KitServices> = {
+  ...registryFieldServices(),
   handleLink: (href) => logLine(`link ${href}`),
   dial: (n) => logLine(`dial ${n}`),
   sendDataLayerEvent: (name, p) => logLine(`dataLayer ${name} ${p.type ?? ''}`),
@@ -93,7 +95,7 @@ configureKitServices({
     pop: () => logLine('pop'),
     goNamed: (name) => logLine(`go ${name}`),
   },
-});
+};
 setAppLinkHandler((href, kind) => logLine(`open ${kind} ${href}`));
 
 const SECTIONS = [
@@ -1033,10 +1035,14 @@ function Page() {
 /** Every kit widget in its states, for development and the screenshot journey. */
 export function Gallery() {
   return (
-    <BlocProvider type={AppLoadingCubit} create={() => new AppLoadingCubit()}>
-      <OverlayHost>
-        <Page />
-      </OverlayHost>
-    </BlocProvider>
+    <KitServicesProvider value={galleryKitServices}>
+      <CompositeServicesProvider value={galleryCompositeServices}>
+        <BlocProvider type={AppLoadingCubit} create={() => new AppLoadingCubit()}>
+          <OverlayHost>
+            <Page />
+          </OverlayHost>
+        </BlocProvider>
+      </CompositeServicesProvider>
+    </KitServicesProvider>
   );
 }

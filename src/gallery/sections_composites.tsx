@@ -44,8 +44,9 @@ import {
 } from '@/core/widgets/cards/velkora_service_item';
 import { VelkoraWorkmanClubBadge } from '@/core/widgets/cards/velkora_workman_club_badge';
 import { VelkoraCommentItem } from '@/core/widgets/comment/velkora_comment_item';
-import { configureCompositeServices } from '@/core/widgets/composites/composite_services';
-import { LocalTextField } from '@/core/widgets/composites/local_inputs';
+import type { CompositeServices } from '@/core/widgets/composites/composite_services';
+import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
+import { VelkoraField } from '@/core/widgets/text_field/velkora_field';
 import { TimeStampDate } from '@/core/widgets/date_picker/time_stamp_date';
 import { TimeStampDateTime } from '@/core/widgets/date_picker/time_stamp_date_time';
 import { VelkoraFaqItem } from '@/core/widgets/faq/velkora_faq_item';
@@ -95,7 +96,8 @@ function drawPicture(size = 900): Promise<string> {
   );
 }
 
-configureCompositeServices({
+/** The composite widgets' services in the gallery: each reach beyond the kit is logged. */
+export const galleryCompositeServices: Partial<CompositeServices> = {
   navigation: {
     pushNamed: (name, options) => {
       logLine(`push ${name} ${JSON.stringify(options?.pathParameters ?? {})}`);
@@ -113,7 +115,7 @@ configureCompositeServices({
   sendDataLayerEvent: (name, fields) => logLine(`dataLayer ${name} ${fields.title ?? ''}`),
   pickImage: () => drawPicture(200),
   cropImage: (path) => Promise.resolve(path),
-});
+};
 
 function DemoConfirm(props: { label: string; onConfirm: () => void; children?: ReactNode }) {
   const overlay = useOverlay();
@@ -135,10 +137,10 @@ function DemoConfirm(props: { label: string; onConfirm: () => void; children?: R
 }
 
 function DemoEditSheet(props: { content: string; onSave: (text: string) => void; label: string }) {
-  const [text, setText] = useState(props.content);
+  const [controller] = useState(() => new TextEditingController(props.content));
   return (
-    <DemoConfirm label={props.label} onConfirm={() => props.onSave(text)}>
-      <LocalTextField value={text} onChange={setText} label={props.label} />
+    <DemoConfirm label={props.label} onConfirm={() => props.onSave(controller.text)}>
+      <VelkoraField controller={controller} label={props.label} maxLines={1} counterText="" />
     </DemoConfirm>
   );
 }

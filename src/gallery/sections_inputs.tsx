@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
@@ -48,7 +48,7 @@ import {
   VelkoraProductRadio,
 } from '@/core/widgets/numerical/velkora_numerical_radio';
 import { openSheet } from '@/core/widgets/overlay/overlays';
-import { configureSearchServices } from '@/core/widgets/search_field/search_services';
+import { SearchServicesProvider } from '@/core/widgets/search_field/search_services';
 import { VelkoraSearchCity } from '@/core/widgets/search_field/velkora_search_city';
 import { VelkoraSearchField } from '@/core/widgets/search_field/velkora_search_field';
 import { VelkoraSearchFieldCity } from '@/core/widgets/search_field/velkora_search_field_city';
@@ -640,31 +640,31 @@ function SearchSection() {
     return c;
   });
   const [log, setLog] = useState('');
-  useEffect(() => {
-    configureSearchServices({
-      pushNamed: (name) => setLog(`مسیر ${name}`),
-      showCityModal: () => setLog('انتخاب شهر'),
-    });
-  }, []);
+  const [search] = useState(() => ({
+    pushNamed: (name: string) => setLog(`مسیر ${name}`),
+    showCityModal: () => setLog('انتخاب شهر'),
+  }));
   return (
     <Section id="search-field">
-      <BlocProvider type={AppCityCubit} value={cubit}>
-        <div className={styles.column}>
-          <VelkoraSearchCity hasLogo bgColor={colors.grey300} />
-          <VelkoraSearchCity bgColor={colors.white} />
-          <VelkoraSearchField
-            label="مدل خودرو"
-            hint={str(StringsEnum.search)}
-            onChanged={(t) => setLog(`فیلتر: ${t}`)}
-          />
-          <VelkoraSearchFieldCity
-            cityName="تهران"
-            animatedHints={str(StringsEnum.searchWords)}
-            onCityTap={() => setLog('تغییر شهر')}
-            onSearch={(t) => setLog(`جست‌وجو: ${t}`)}
-          />
-        </div>
-      </BlocProvider>
+      <SearchServicesProvider value={search}>
+        <BlocProvider type={AppCityCubit} value={cubit}>
+          <div className={styles.column}>
+            <VelkoraSearchCity hasLogo bgColor={colors.grey300} />
+            <VelkoraSearchCity bgColor={colors.white} />
+            <VelkoraSearchField
+              label="مدل خودرو"
+              hint={str(StringsEnum.search)}
+              onChanged={(t) => setLog(`فیلتر: ${t}`)}
+            />
+            <VelkoraSearchFieldCity
+              cityName="تهران"
+              animatedHints={str(StringsEnum.searchWords)}
+              onCityTap={() => setLog('تغییر شهر')}
+              onSearch={(t) => setLog(`جست‌وجو: ${t}`)}
+            />
+          </div>
+        </BlocProvider>
+      </SearchServicesProvider>
       <Report id="search-field-log" text={log} />
     </Section>
   );

@@ -2,8 +2,8 @@ import type { RegistrationKind } from '@/core/registry/registry';
 
 /**
  * Every registration of `setup`, in order: the registered type's name (a class, or a token's
- * name) and its kind. The messaging instance (row 242) stands here as "PushMessaging", the name
- * its token carries.
+ * name) and its kind. The messaging instance stands here as "PushMessaging", the name its token
+ * carries.
  */
 export const REGISTRATION_TABLE: ReadonlyArray<readonly [string, RegistrationKind]> = [
   ['UserConfig', 'singleton'],

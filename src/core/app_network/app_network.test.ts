@@ -5,7 +5,9 @@ import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { locator } from '@/locator';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
 import { setupTestApp } from '@/test_support/app_setup';
-import { AppNetwork, getDioInstance, HttpClient, isHttpError } from './app_network';
+import { AppNetwork, isHttpError } from './app_network';
+import { HttpClient } from '@/core/registry/service_keys';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { handleRequest } from './request_helper';
 import faTexts from '../../../public/assets/strings/app_strings_fa.json';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
@@ -139,12 +141,20 @@ describe('AppNetwork.defaultDio', () => {
   });
 
   it('takes its base from the argument, else the stored override, else the built-in server', async () => {
-    await setupTestApp({ baseApiUrl: 'https://override.example' });
+    await setupTestApp({ baseApiUrl: 'https://www.velkora.ir' });
     expect(AppNetwork.defaultDio({ baseApiUrl: server.url }).defaults.baseURL).toBe(server.url);
-    expect(AppNetwork.defaultDio().defaults.baseURL).toBe('https://override.example');
+    expect(AppNetwork.defaultDio().defaults.baseURL).toBe('https://www.velkora.ir');
     await setupTestApp({});
     expect(AppNetwork.defaultDio().defaults.baseURL).toBe(Deployment.apiBaseUrl);
   });
+
+  it.each(['https://override.example', 'http://www.velkora.ir'])(
+    'ignores a stored override %s that the deployment does not allow',
+    async (override) => {
+      await setupTestApp({ baseApiUrl: override });
+      expect(AppNetwork.defaultDio().defaults.baseURL).toBe(Deployment.apiBaseUrl);
+    },
+  );
 
   it('times out after the given milliseconds; 60 s unless told otherwise', async () => {
     await setupTestApp({ baseApiUrl: server.url });
@@ -192,7 +202,11 @@ describe('the 401 rule', () => {
     });
     expect(goNamed).not.toHaveBeenCalled();
     expect(app.platform.engagement.log.methods()).not.toContain('logout');
-    expect(app.userConfig.auth).toBe(token);
+    // An empty token is no session: nothing to end, and no "Bearer " was sent.
+    expect(app.userConfig.auth).toBeUndefined();
+    expect(Object.fromEntries(await appHeadersOf('/v2/regions/new-cities/'))).not.toHaveProperty(
+      'authorization',
+    );
   });
 
   it('still passes the error on when no screen is mounted', async () => {
@@ -226,6 +240,29 @@ describe('the traffic inspector', () => {
       );
     }
     expect(app.platform.trafficInspector.announced).toHaveLength(2);
+  });
+
+  it('keeps no one-time code, password or issued token of a body', async () => {
+    const app = await setupTestApp({ baseApiUrl: server.url });
+    app.platform.trafficInspector.setRecording(true);
+    await server.fail({
+      method: 'POST',
+      path: '/v2/accounts/verify/',
+      status: 200,
+      body: JSON.stringify({ token: 'issued-token', user: { first_name: 'سارا' } }),
+    });
+    const answer = await getDioInstance().post('/v2/accounts/verify/', {
+      code: '48213',
+      nonce: 'n-1',
+      need_reset_password: false,
+    });
+    expect(answer.data).toMatchObject({ token: 'issued-token' });
+    const [entry] = app.platform.trafficInspector.entries();
+    const kept = JSON.stringify(entry);
+    expect(kept).not.toContain('48213');
+    expect(kept).not.toContain('issued-token');
+    expect(kept).toContain('n-1');
+    expect(entry!.responseBody).toEqual({ token: '***', user: { first_name: 'سارا' } });
   });
 
   it('gives -1 as the status of an exchange without an answer', async () => {

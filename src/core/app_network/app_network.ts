@@ -2,7 +2,6 @@ import { Deployment } from '@/config/deployment';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { PackageInfo } from '@/core/platform/device_info';
-import { Token } from '@/core/registry/registry';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
@@ -15,7 +14,8 @@ import {
   type HttpResponse,
   type ResolvedRequest,
 } from './http/http_client';
-import { isTokenDestination } from './token_destination';
+import { encodeMapBodies } from './json_body';
+import { honouredOverride, isTokenDestination } from './token_destination';
 import { attachTrafficInspector } from './traffic_inspector_interceptor';
 
 export { DEFAULT_TIMEOUT_MS, HttpError, isHttpError } from './http/http_client';
@@ -25,16 +25,11 @@ export type { HttpRequestConfig, HttpProgressEvent } from './http/http_client';
 export type HttpClientInstance = HttpClientImpl;
 export type { HttpResponse };
 
-/** The registry's key of the shared HTTP client. */
-export const HttpClient = new Token<HttpClientInstance>('HttpClient');
-
-/** The shared HTTP client, asked of the registry at each request so a rebuilt one takes effect. */
-export function getDioInstance(): HttpClientInstance {
-  return locator.get(HttpClient);
-}
-
 export interface DefaultDioOptions {
-  /** Base of every relative path; else the stored override, else the built-in API server. */
+  /**
+   * Base of every relative path; else the stored override when the deployment allows its host,
+   * else the built-in API server.
+   */
   baseApiUrl?: string;
   /** Extra headers of every request of this client. */
   header?: Readonly<Record<string, string>>;
@@ -54,9 +49,10 @@ export class AppNetwork {
     const client = new HttpClientImpl({
       baseURL:
         nonEmpty(options.baseApiUrl) ??
-        nonEmpty(locator.get(GlobalFunctions).baseApiUrl) ??
+        honouredOverride(locator.get(GlobalFunctions).baseApiUrl) ??
         Deployment.apiBaseUrl,
       timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+      transformRequest: encodeMapBodies,
     });
     AppNetwork.install(client, 'application/json', options.header);
     return client;

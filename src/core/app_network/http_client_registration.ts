@@ -1,5 +1,6 @@
+import { HttpClient } from '@/core/registry/service_keys';
 import { locator } from '@/locator';
-import { AppNetwork, HttpClient } from './app_network';
+import { AppNetwork } from './app_network';
 
 /** The shared HTTP client, made at its first request (also after a rebuild). */
 export function registerHttpClient(): void {

@@ -70,6 +70,27 @@ describe('handleRequest', () => {
     expect(result).toEqual(new DataFailed('تکراری'));
   });
 
+  it('answers a failure for a 4xx whose JSON body is nested 20,000 deep', async () => {
+    let body: unknown = 'ته';
+    for (let i = 0; i < 20_000; i++) body = { detail: [body] };
+    const result = await handleRequest(() => Promise.reject(failure(answer(400, body))), parseName);
+    expect(result).toEqual(new DataFailed('ته'));
+  });
+
+  it('turns a throw while reading an error body into the server error, and reports it', async () => {
+    const platform = installFakePlatform();
+    const broken = answer(400, undefined);
+    Object.defineProperty(broken, 'data', {
+      get() {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    });
+    for (const call of [() => Promise.reject(failure(broken)), () => Promise.resolve(broken)]) {
+      await expect(handleRequest(call, parseName)).resolves.toEqual(new DataFailed(SERVER_ERROR));
+    }
+    expect(platform.crashReporter.errors).toHaveLength(2);
+  });
+
   it('throws on errors that are not the client’s own', async () => {
     await expect(
       handleRequest(() => Promise.reject(new TypeError('bug')), parseName),

@@ -18,18 +18,30 @@ export async function handleRequest<T>(
   try {
     response = await call();
   } catch (error) {
-    if (isHttpError(error)) return new DataFailed(ErrorConverter.errorHandling(error.response));
+    if (isHttpError(error)) return failureOf(error.response);
     throw error;
   }
-  if (response.status < 200 || response.status > 299) {
-    return new DataFailed(ErrorConverter.errorHandling(response));
-  }
+  if (response.status < 200 || response.status > 299) return failureOf(response);
   try {
     return new DataSucces(parse(response.data));
   } catch (error) {
-    void platformServices()
-      .crashReporter.recordError(error, `parse ${response.config?.url ?? ''}`)
-      .catch(() => undefined);
+    report(error, `parse ${response.config?.url ?? ''}`);
     return new DataFailed(AppStrings.getString(StringsEnum.serverError));
   }
+}
+
+/** The message of a failed answer; an error body that cannot be read gives the server error. */
+function failureOf(response: HttpResponse<unknown> | undefined): DataFailed<never> {
+  try {
+    return new DataFailed(ErrorConverter.errorHandling(response));
+  } catch (error) {
+    report(error, `error body ${response?.config?.url ?? ''}`);
+    return new DataFailed(AppStrings.getString(StringsEnum.serverError));
+  }
+}
+
+function report(error: unknown, reason: string): void {
+  void platformServices()
+    .crashReporter.recordError(error, reason)
+    .catch(() => undefined);
 }

@@ -6,6 +6,7 @@ import {
   type HttpResponse,
   type ResolvedRequest,
 } from './http/http_client';
+import { maskSecrets } from './traffic_masking';
 
 function recordOf(
   client: HttpClientImpl,
@@ -29,8 +30,8 @@ function recordOf(
     statusCode: response?.status ?? -1,
     durationMs: Date.now() - startedAt,
     requestHeaders: { ...(config?.headers ?? {}) },
-    requestBody: config?.data,
-    responseBody: response?.data,
+    requestBody: maskSecrets(config?.data),
+    responseBody: maskSecrets(response?.data),
     error: error?.message,
   };
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { Bloc } from './bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from './bloc_react';
 import { Cubit } from './cubit';
@@ -41,6 +42,18 @@ describe('Cubit and Bloc', () => {
     expect(c.state).toBe(1);
   });
 
+  it('ignores an event added after close, and an emit of a handler that outlived the close', async () => {
+    const b = new EchoBloc();
+    const seen: string[] = [];
+    b.listen((s) => seen.push(s));
+    const running = b.add(new Set_('late'));
+    await b.close();
+    await running;
+    await expect(b.add(new Ping())).resolves.toBeUndefined();
+    expect(b.state).toBe('');
+    expect(seen).toEqual([]);
+  });
+
   it('runs the handler of the event class', async () => {
     const b = new EchoBloc();
     await b.add(new Ping());
@@ -57,7 +70,7 @@ describe('React bindings', () => {
     return <button onClick={() => c.inc()}>{n}</button>;
   }
 
-  it('closes what the provider created, never a handed-in value', () => {
+  it('closes what the provider created, never a handed-in value', async () => {
     let created: CounterCubit | undefined;
     const { unmount } = render(
       <BlocProvider type={CounterCubit} create={() => (created = new CounterCubit())}>
@@ -67,6 +80,7 @@ describe('React bindings', () => {
     act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button').textContent).toBe('1');
     unmount();
+    await Promise.resolve();
     expect(created!.isClosed).toBe(true);
 
     const given = new CounterCubit();
@@ -76,6 +90,35 @@ describe('React bindings', () => {
       </BlocProvider>,
     ).unmount();
     expect(given.isClosed).toBe(false);
+  });
+
+  it("keeps a created holder open through strict mode's mount, clean-up and mount, and closes it once", async () => {
+    const made: CounterCubit[] = [];
+    const { unmount } = render(
+      <StrictMode>
+        <BlocProvider
+          type={CounterCubit}
+          create={() => {
+            const c = new CounterCubit();
+            made.push(c);
+            return c;
+          }}
+        >
+          <Count />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await act(() => Promise.resolve());
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button').textContent).toBe('1');
+    expect(made).toHaveLength(1);
+    const used = made[0]!;
+    expect(used.isClosed).toBe(false);
+    const close = vi.spyOn(used, 'close');
+    unmount();
+    await Promise.resolve();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(used.isClosed).toBe(true);
   });
 
   it('tells a listener of new states only', () => {

@@ -27,13 +27,25 @@ type ProviderProps<C extends AnyCubit> = {
  */
 export function BlocProvider<C extends AnyCubit>(props: ProviderProps<C>) {
   const parent = useContext(HoldersContext);
-  const [created] = useState<C | undefined>(() => (props.create ? props.create() : undefined));
+  // A ref, not a state initialiser: strict mode runs initialisers twice and drops one result,
+  // which would leave a second holder created and never closed.
+  const createdRef = useRef<C | undefined>(undefined);
+  if (props.create && !createdRef.current) createdRef.current = props.create();
+  const created = createdRef.current;
   const holder = props.value ?? created!;
   const [map] = useState(() => new Map(parent));
   map.set(props.type, holder);
+  const mounts = useRef(0);
   useEffect(() => {
+    if (!created) return;
+    mounts.current += 1;
     return () => {
-      if (created) void created.close();
+      mounts.current -= 1;
+      // Strict mode cleans up and mounts again at once; only a clean-up that no mount follows
+      // is the provider going away.
+      queueMicrotask(() => {
+        if (mounts.current === 0 && !created.isClosed) void created.close();
+      });
     };
   }, [created]);
   return <HoldersContext.Provider value={map}>{props.children}</HoldersContext.Provider>;

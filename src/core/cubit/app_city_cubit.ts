@@ -2,12 +2,18 @@ import { Cubit } from '@/core/bloc/cubit';
 import { AppConfig } from '@/core/database/app_config';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import { analytics } from '@/core/routes/analytics_seam';
-import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
+
+/** Tells the server the user's new city (the helper object's `updateUserCityData`). */
+export type UserCityReporter = (slug: string, id: number) => Promise<unknown>;
 
 /** The user's city, absent until one is chosen. */
 export class AppCityCubit extends Cubit<CityEntity | undefined> {
-  constructor(private readonly appConfig: AppConfig = locator.get(AppConfig)) {
+  /** Start-up hands in the helper object's report; without one a new city is only stored. */
+  constructor(
+    private readonly appConfig: AppConfig = locator.get(AppConfig),
+    private readonly reportUserCity: UserCityReporter = () => Promise.resolve(),
+  ) {
     super(appConfig.userCity);
   }
 
@@ -16,10 +22,7 @@ export class AppCityCubit extends Cubit<CityEntity | undefined> {
     if (stored === undefined || stored.id !== city.id) {
       this.appConfig.removeSearchHistory().catch(() => {});
     }
-    locator
-      .get(GlobalFunctions)
-      .updateUserCityData(city.slug, city.id)
-      .catch(() => {});
+    this.reportUserCity(city.slug, city.id).catch(() => {});
     analytics()
       .setUserProperty('city', city.slug)
       .catch(() => {});

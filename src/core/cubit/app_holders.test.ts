@@ -2,7 +2,8 @@ import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
 import { CityEntity } from '@/core/resources/entities/city_entity';
-import { analyticsSeam, RecordingAnalytics } from '@/core/routes/analytics_seam';
+import { RecordingAnalytics } from '@/core/routes/analytics_seam';
+import { analyticsSeam } from '@/core/registry/service_keys';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { AddressCubit } from './address_cubit';
@@ -86,7 +87,7 @@ describe('AppCityCubit', () => {
   it('sets a new city in order: history, server report, analytics, store, emit', () => {
     const { appConfig, globals, analytics } = setUp();
     appConfig.userCity = tehran;
-    const cubit = new AppCityCubit();
+    const cubit = new AppCityCubit(appConfig, (slug, id) => globals.updateUserCityData(slug, id));
     const log: string[] = [];
     vi.spyOn(appConfig, 'removeSearchHistory').mockImplementation(async () => {
       log.push('removeSearchHistory');
@@ -136,7 +137,7 @@ describe('AppCityCubit', () => {
     const { appConfig, globals } = setUp();
     vi.spyOn(appConfig, 'removeSearchHistory').mockRejectedValue(new Error('disk'));
     vi.spyOn(globals, 'updateUserCityData').mockRejectedValue(new Error('net'));
-    const cubit = new AppCityCubit();
+    const cubit = new AppCityCubit(appConfig, (slug, id) => globals.updateUserCityData(slug, id));
     cubit.setCity(shiraz);
     await Promise.resolve();
     expect(cubit.state).toBe(shiraz);

@@ -5,7 +5,8 @@ import { locator } from '@/locator';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
 import { setupTestApp } from '@/test_support/app_setup';
 import { AuthCubit } from './auth_cubit';
-import { APP_CONFIG_PATH, CITIES_PATH, SplashCubit, type SplashState } from './splash_cubit';
+import { SplashCubit, type SplashState } from './splash_cubit';
+import { CorePaths } from '@/core/app_network/core_paths';
 
 let server: DevServerProcess;
 beforeAll(async () => {
@@ -32,15 +33,15 @@ const finished = (s: SplashState) => s.loadingFinished;
 
 async function counts() {
   return {
-    config: (await server.requests(APP_CONFIG_PATH)).length,
-    cities: (await server.requests(CITIES_PATH)).length,
+    config: (await server.requests(CorePaths.appConfig)).length,
+    cities: (await server.requests(CorePaths.cities)).length,
   };
 }
 
 describe('SplashCubit', () => {
   it('tries the configuration four times, then shows the error view; a retry tries once more', async () => {
     await setupTestApp({ baseApiUrl: server.url });
-    await server.fail({ path: APP_CONFIG_PATH, status: 500 });
+    await server.fail({ path: CorePaths.appConfig, status: 500 });
     const cubit = new SplashCubit();
     void cubit.loadAppConfig();
     await until(cubit, failed);
@@ -57,25 +58,27 @@ describe('SplashCubit', () => {
 
   it('after four failed city requests a retry fetches the configuration again, then the cities once', async () => {
     await setupTestApp({ baseApiUrl: server.url });
-    await server.fail({ path: CITIES_PATH, status: 503 });
+    await server.fail({ path: CorePaths.cities, status: 503 });
     const cubit = new SplashCubit();
     void cubit.loadAppConfig();
     await until(cubit, failed);
     expect(await counts()).toEqual({ config: 1, cities: 4 });
 
     await server.reset();
-    await server.fail({ path: CITIES_PATH, status: 503 });
+    await server.fail({ path: CorePaths.cities, status: 503 });
     void cubit.loadAppConfig();
     await until(cubit, (s) => !s.errorShown);
     await until(cubit, failed);
     // The retry sends both together again.
     const requests = await server.requests();
-    expect(requests.map((r) => r.path).sort()).toEqual([APP_CONFIG_PATH, CITIES_PATH].sort());
+    expect(requests.map((r) => r.path).sort()).toEqual(
+      [CorePaths.appConfig, CorePaths.cities].sort(),
+    );
   });
 
   it('sends the cities with the configuration and takes their answer only after it', async () => {
     const app = await setupTestApp({ baseApiUrl: server.url });
-    await server.fail({ path: APP_CONFIG_PATH, delayMs: 300 });
+    await server.fail({ path: CorePaths.appConfig, delayMs: 300 });
     const cubit = new SplashCubit();
     void cubit.loadAppConfig();
     await vi.waitFor(async () => expect((await counts()).cities).toBe(1));
@@ -90,8 +93,8 @@ describe('SplashCubit', () => {
 
   it('stores both payloads once a later attempt succeeds', async () => {
     const app = await setupTestApp({ baseApiUrl: server.url });
-    await server.fail({ path: APP_CONFIG_PATH, status: 502, times: 3 });
-    await server.fail({ path: CITIES_PATH, status: 502, times: 2 });
+    await server.fail({ path: CorePaths.appConfig, status: 502, times: 3 });
+    await server.fail({ path: CorePaths.cities, status: 502, times: 2 });
     const cubit = new SplashCubit();
     void cubit.loadAppConfig();
     await until(cubit, finished);
@@ -102,7 +105,7 @@ describe('SplashCubit', () => {
     expect(app.appConfig.cities.cities.length).toBeGreaterThan(0);
     expect(app.prefs.getString('appCities')).toBeDefined();
     expect(JSON.parse(app.prefs.getString('appConfigs')!)).toEqual(
-      await (await fetch(`${server.url}${APP_CONFIG_PATH}`)).json(),
+      await (await fetch(`${server.url}${CorePaths.appConfig}`)).json(),
     );
   });
 
@@ -117,7 +120,7 @@ describe('SplashCubit', () => {
     ['a 404 page', { status: 404, body: 'Not Found', contentType: 'text/plain' }, false],
   ])('counts %s as a failed attempt', async (_name, fault, reported) => {
     const app = await setupTestApp({ baseApiUrl: server.url });
-    await server.fail({ path: APP_CONFIG_PATH, ...fault });
+    await server.fail({ path: CorePaths.appConfig, ...fault });
     const cubit = new SplashCubit();
     void cubit.loadAppConfig();
     await until(cubit, failed);
@@ -182,7 +185,7 @@ describe('SplashCubit', () => {
 
   it('makes no further attempt once closed', async () => {
     await setupTestApp({ baseApiUrl: server.url });
-    await server.fail({ path: APP_CONFIG_PATH, status: 500, delayMs: 50 });
+    await server.fail({ path: CorePaths.appConfig, status: 500, delayMs: 50 });
     const cubit = new SplashCubit();
     const first = cubit.loadAppConfig();
     await cubit.close();

@@ -1,3 +1,4 @@
+import { CorePaths } from '@/core/app_network/core_paths';
 import { AppNetwork, isHttpError, type HttpResponse } from '@/core/app_network/app_network';
 import { Cubit } from '@/core/bloc/cubit';
 import { AppConfig } from '@/core/database/app_config';
@@ -9,8 +10,6 @@ import { JsonParseError } from '@/core/utils/json_reader';
 import { locator } from '@/locator';
 import { AuthCubit } from './auth_cubit';
 
-export const APP_CONFIG_PATH = '/v2/controls/app-config/fa';
-export const CITIES_PATH = '/v2/regions/new-cities/';
 /** Time-out of the configuration request; the cities use the client's default. */
 export const APP_CONFIG_TIMEOUT_MS = 10_000;
 /** Attempts of one request in a row before the error view. */
@@ -26,12 +25,12 @@ function inFlight(answer: Answer): Answer {
 
 function requestAppConfig(): Answer {
   return inFlight(
-    AppNetwork.defaultDio({ timeout: APP_CONFIG_TIMEOUT_MS }).get<unknown>(APP_CONFIG_PATH),
+    AppNetwork.defaultDio({ timeout: APP_CONFIG_TIMEOUT_MS }).get<unknown>(CorePaths.appConfig),
   );
 }
 
 function requestCities(): Answer {
-  return inFlight(AppNetwork.defaultDio().get<unknown>(CITIES_PATH));
+  return inFlight(AppNetwork.defaultDio().get<unknown>(CorePaths.cities));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { Deployment } from '@/config/deployment';
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import type {
   AppConfigsEntity,
@@ -17,10 +18,6 @@ import type { SearchItemEntity } from '@/features/feature_search/domain/entities
 import { CategoriesModel } from '@/features/feature_services/data/models/categories_model';
 import { CategoriesEntity } from '@/features/feature_services/domain/entities/categories_entity';
 import { PrefsKeys } from './storage_keys';
-
-/** The support line dialled when the server has not named one (a deployment setting). */
-const DEFAULT_SUPPORT_NUMBER: string =
-  (import.meta.env.VITE_SUPPORT_NUMBER as string | undefined) ?? '02100000000';
 
 function decode(text: string, name: string): unknown {
   try {
@@ -199,7 +196,7 @@ export class AppConfig {
   }
 
   get supportNumber(): string {
-    return this.prefs.getString(PrefsKeys.supportNumber) ?? DEFAULT_SUPPORT_NUMBER;
+    return this.prefs.getString(PrefsKeys.supportNumber) ?? Deployment.supportNumber;
   }
 
   set supportNumber(value: string) {

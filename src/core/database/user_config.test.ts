@@ -1,3 +1,4 @@
+import { installFakePlatform } from '@/core/platform/platform_services_fake';
 import { FakePreferencesStore } from '@/core/platform/preferences_store_fake';
 import { FakeSecureStore } from '@/core/platform/secure_store_fake';
 import { PrefsKeys, SecureKeys } from './storage_keys';
@@ -57,22 +58,65 @@ describe('UserConfig', () => {
     expect(prefs.containsKey(SecureKeys.userAuth)).toBe(false);
   });
 
-  it('lets a failure of the encrypted store reach the caller of init', async () => {
+  it('starts logged out when the encrypted entries cannot be read, clears and reports them', async () => {
+    const platform = installFakePlatform();
+    const secure = new FakeSecureStore({
+      [SecureKeys.userAuth]: 'tok',
+      [SecureKeys.appUser]: user,
+    });
+    secure.unreadable.add(SecureKeys.userAuth);
+    secure.unreadable.add(SecureKeys.appUser);
+    const config = new UserConfig(new FakePreferencesStore(), secure);
+    await config.init();
+    expect(config.checkLoggedIn()).toBe(false);
+    expect(config.auth).toBeUndefined();
+    expect(config.getUser).toBeUndefined();
+    expect([...secure.values.keys()]).toEqual([]);
+    expect(platform.crashReporter.errors.map((e) => e.reason)).toEqual([
+      expect.stringContaining(SecureKeys.userAuth),
+      expect.stringContaining(SecureKeys.appUser),
+    ]);
+    // The next start finds nothing unreadable.
+    const next = new UserConfig(new FakePreferencesStore(), secure);
+    await next.init();
+    expect(next.checkLoggedIn()).toBe(false);
+  });
+
+  it('starts logged out when the encrypted store fails altogether', async () => {
+    installFakePlatform();
     const secure = new FakeSecureStore();
     secure.failure = new Error('keystore locked');
-    await expect(new UserConfig(new FakePreferencesStore(), secure).init()).rejects.toThrow(
-      'keystore locked',
-    );
+    const config = new UserConfig(new FakePreferencesStore(), secure);
+    await expect(config.init()).resolves.toBeUndefined();
+    expect(config.checkLoggedIn()).toBe(false);
+  });
+
+  it.each([
+    ['the encrypted store', {}, { [SecureKeys.userAuth]: '' }],
+    ['the plain preferences', { [SecureKeys.userAuth]: '' }, {}],
+  ])('counts an empty token in %s as no session', async (_n, plain, encrypted) => {
+    const { config } = await started(plain, encrypted);
+    expect(config.checkLoggedIn()).toBe(false);
+    expect(config.auth).toBeUndefined();
+  });
+
+  it('takes an empty token as a logout', async () => {
+    const { config, secure } = await started({}, { [SecureKeys.userAuth]: 'tok' });
+    config.auth = '';
+    expect(config.checkLoggedIn()).toBe(false);
+    expect(config.auth).toBeUndefined();
+    await Promise.resolve();
+    expect(secure.values.has(SecureKeys.userAuth)).toBe(false);
   });
 
   it('sees a new token and user at once and writes them to the encrypted store', async () => {
     const { config, secure } = await started();
-    config.auth = '';
+    config.auth = 'tok';
     expect(config.checkLoggedIn()).toBe(true);
     config.user = user;
     expect(config.getUser?.name).toBe('سارا');
     await Promise.resolve();
-    expect(secure.values.get(SecureKeys.userAuth)).toBe('');
+    expect(secure.values.get(SecureKeys.userAuth)).toBe('tok');
     expect(secure.values.get(SecureKeys.appUser)).toBe(user);
   });
 

@@ -1,3 +1,4 @@
+import { platformServices } from '@/core/platform/platform_services';
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import type { SecureStore } from '@/core/platform/secure_store';
 import { secureStore } from '@/core/platform/secure_store_platform';
@@ -6,6 +7,17 @@ import { PrefsKeys, SecureKeys } from './storage_keys';
 
 function started(write: Promise<void>): void {
   write.catch(() => undefined);
+}
+
+/** An empty token authorises nothing and could never be ended by a 401: it is no session. */
+function session(token: string | undefined): string | undefined {
+  return token === '' ? undefined : token;
+}
+
+function report(error: unknown, reason: string): void {
+  platformServices()
+    .crashReporter.recordError(error, reason)
+    .catch(() => undefined);
 }
 
 /**
@@ -24,28 +36,46 @@ export class UserConfig {
 
   /**
    * Loads the token and the user record, then moves any copy that older installs left in the
-   * plain preferences into the encrypted store; the plain copy is removed in every case (a
-   * token already in the encrypted store wins over the plain one). Failures are not caught.
+   * plain preferences into the encrypted store; the plain copy is removed once the encrypted
+   * copy is written (a token already in the encrypted store wins over the plain one). An entry
+   * the encrypted store cannot read (its key invalidated when the device's lock changed) is
+   * reported, removed and read as absent, so the app starts logged out instead of not at all.
    */
   async init(): Promise<void> {
-    this.token = await this.secure.read(SecureKeys.userAuth);
-    this.record = await this.secure.read(SecureKeys.appUser);
-    this.token = await this.migrate(SecureKeys.userAuth, this.token);
+    this.token = session(await this.readable(SecureKeys.userAuth));
+    this.record = await this.readable(SecureKeys.appUser);
+    this.token = session(await this.migrate(SecureKeys.userAuth, this.token));
     this.record = await this.migrate(SecureKeys.appUser, this.record);
+  }
+
+  private async readable(key: string): Promise<string | undefined> {
+    try {
+      return await this.secure.read(key);
+    } catch (error) {
+      report(error, `secure store: unreadable ${key}`);
+      await this.secure.delete(key).catch(() => undefined);
+      return undefined;
+    }
   }
 
   private async migrate(key: string, current: string | undefined): Promise<string | undefined> {
     const plain = this.prefs.getString(key);
     if (plain === undefined) return current;
     if (current === undefined) {
-      await this.secure.write(key, plain);
+      try {
+        await this.secure.write(key, plain);
+      } catch (error) {
+        // The plain copy stays until a later start can move it.
+        report(error, `secure store: migration of ${key}`);
+        return plain;
+      }
       current = plain;
     }
     await this.prefs.remove(key);
     return current;
   }
 
-  /** True when a token is held (an empty token counts). */
+  /** True when a token is held. */
   checkLoggedIn(): boolean {
     return this.token !== undefined;
   }
@@ -55,7 +85,9 @@ export class UserConfig {
     return this.token;
   }
 
-  set auth(token: string | undefined) {
+  /** An empty token is taken as none. */
+  set auth(value: string | undefined) {
+    const token = session(value);
     this.token = token;
     started(
       token === undefined

@@ -6,6 +6,7 @@ import { toLatinDigits, toPersianDigits } from './digits';
 import { Jalali } from './jalali';
 import { toStringWithComma, toStringWithDash } from './list_dynamic_extensions';
 import { formatDatePattern } from './locale_date_format';
+import { normalized } from './normalized';
 import { PERSIAN_MONTH_NAMES, PERSIAN_WEEKDAY_NAMES } from './persian_calendar_names';
 
 type Text = string | null | undefined;
@@ -24,10 +25,8 @@ export function isNotEmptyAndNull(text: Text): text is string {
   return text !== null && text !== undefined && text.length > 0;
 }
 
-/** Trimmed and lower-cased; the empty text for none. */
-export function normalized(text: Text): string {
-  return (text ?? '').trim().toLowerCase();
-}
+// In its own module, so that start-up code can use it without the date helpers below.
+export { normalized };
 
 /** Looks like a JSON object or list by its first and last characters (nothing is parsed). */
 export function isJson(text: string): boolean {

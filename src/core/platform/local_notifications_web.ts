@@ -1,3 +1,4 @@
+import { developmentBuild } from '@/config/deployment';
 import type { LocalNotification } from './local_notifications';
 import { RecordingLocalNotifications } from './local_notifications_recording';
 
@@ -15,7 +16,7 @@ declare global {
 export class WebLocalNotifications extends RecordingLocalNotifications {
   constructor() {
     super();
-    if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
+    if (developmentBuild && typeof window !== 'undefined') {
       window.__velkoraNotifications = this;
     }
   }

@@ -1,5 +1,3 @@
-import { Token } from '@/core/registry/registry';
-
 /** A push message as the push platform hands it over. */
 export interface PushMessage {
   readonly messageId?: string;
@@ -34,6 +32,3 @@ export interface PushMessaging {
   getNotificationSettings(): Promise<NotificationSettings>;
   requestPermission(): Promise<NotificationSettings>;
 }
-
-/** The registry's key of the push-messaging instance. */
-export const PushMessagingInstance = new Token<PushMessaging>('PushMessaging');

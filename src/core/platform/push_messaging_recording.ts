@@ -1,3 +1,4 @@
+import { developmentBuild } from '@/config/deployment';
 import type {
   AuthorizationStatus,
   MessageListener,
@@ -108,8 +109,8 @@ declare global {
   }
 }
 
-/** Outside release builds, makes the recording platform reachable from the page. */
+/** In development builds only, makes the recording platform reachable from the page. */
 export function exposeRecordingPush(push: RecordingPushMessaging): void {
-  if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return;
+  if (!developmentBuild || typeof window === 'undefined') return;
   window.__velkoraPush = push;
 }

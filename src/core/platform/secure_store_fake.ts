@@ -11,6 +11,8 @@ export class FakeSecureStore implements SecureStore {
   readonly calls: SecureStoreCall[] = [];
   /** When set, every call fails with this error. */
   failure?: Error;
+  /** Keys whose entry cannot be decrypted: reading them fails, deleting them works. */
+  readonly unreadable = new Set<string>();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
@@ -19,6 +21,7 @@ export class FakeSecureStore implements SecureStore {
   read(key: string): Promise<string | undefined> {
     this.calls.push({ op: 'read', key });
     if (this.failure) return Promise.reject(this.failure);
+    if (this.unreadable.has(key)) return Promise.reject(new Error(`cannot decrypt ${key}`));
     return Promise.resolve(this.values.get(key));
   }
 
@@ -33,6 +36,7 @@ export class FakeSecureStore implements SecureStore {
     this.calls.push({ op: 'delete', key });
     if (this.failure) return Promise.reject(this.failure);
     this.values.delete(key);
+    this.unreadable.delete(key);
     return Promise.resolve();
   }
 }

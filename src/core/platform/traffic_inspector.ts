@@ -1,3 +1,5 @@
+import type { NavigatorObserver } from '@/core/routes/route_types';
+
 /** One exchange as the traffic inspector keeps it; never holds the Authorization header. */
 export interface TrafficRecord {
   readonly method: string;
@@ -12,6 +14,8 @@ export interface TrafficRecord {
   readonly requestBody?: unknown;
   readonly responseBody?: unknown;
   readonly error?: string;
+  /** The path of the page on top when the exchange was kept. */
+  readonly screen?: string;
 }
 
 /** The HTTP traffic inspector: keeps and announces exchanges while recording is on. */
@@ -20,6 +24,8 @@ export interface TrafficInspector {
   setRecording(on: boolean): void;
   record(entry: TrafficRecord): void;
   entries(): readonly TrafficRecord[];
+  /** Follows the router's pages, so that each exchange names the page it was made on. */
+  readonly navigatorObserver: NavigatorObserver;
 }
 
 /** The summary line of an exchange, as its notification shows it. */
@@ -33,6 +39,13 @@ export abstract class KeptTraffic implements TrafficInspector {
   private static readonly LIMIT = 200;
   private readonly kept: TrafficRecord[] = [];
   private on = false;
+  private screen?: string;
+
+  readonly navigatorObserver: NavigatorObserver = {
+    didChangeTop: (current) => {
+      this.screen = current.matchedLocation;
+    },
+  };
 
   get recording(): boolean {
     return this.on;
@@ -47,7 +60,11 @@ export abstract class KeptTraffic implements TrafficInspector {
     const headers = Object.entries(entry.requestHeaders).filter(
       ([name]) => name.toLowerCase() !== 'authorization',
     );
-    const kept = { ...entry, requestHeaders: Object.fromEntries(headers) };
+    const kept = {
+      ...entry,
+      requestHeaders: Object.fromEntries(headers),
+      ...(this.screen !== undefined && { screen: this.screen }),
+    };
     this.kept.push(kept);
     if (this.kept.length > KeptTraffic.LIMIT) this.kept.shift();
     this.announce(kept);

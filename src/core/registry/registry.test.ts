@@ -40,4 +40,18 @@ describe('Registry', () => {
     expect(r.get(A)).toBeInstanceOf(A);
     expect(calls).toBe(2);
   });
+
+  it('makes a reset lazy singleton again at the next request, in its place', () => {
+    const r = new Registry();
+    r.registerLazySingleton(A, () => new A());
+    r.registerFactory(Repo, () => new RepoImpl());
+    const first = r.get(A);
+    r.resetLazySingleton(A);
+    expect(r.get(A)).not.toBe(first);
+    expect(r.kinds()).toEqual([
+      ['A', 'lazy'],
+      ['Repo', 'factory'],
+    ]);
+    expect(() => r.resetLazySingleton(Repo)).toThrow('Repo is no lazy singleton');
+  });
 });

@@ -63,6 +63,13 @@ export class Registry {
     }
   }
 
+  /** Drops what a lazy singleton made, so the next request makes it again with the same step. */
+  resetLazySingleton(key: Key<unknown>): void {
+    const entry = this.entries.get(key);
+    if (entry?.kind !== 'lazy') throw new Error(`${nameOf(key)} is no lazy singleton`);
+    delete entry.value;
+  }
+
   /** The kinds of the registrations in the order they were made (for checks of the table). */
   kinds(): Array<[string, RegistrationKind]> {
     return [...this.entries].map(([k, e]) => [nameOf(k), e.kind]);

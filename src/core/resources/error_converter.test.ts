@@ -60,3 +60,35 @@ describe('ErrorModel.fromJson', () => {
     expect(ErrorModel.fromJson(body).message).toBe(expected);
   });
 });
+
+describe('deeply nested error bodies', () => {
+  const DEPTH = 100_000;
+  const deepList = (leaf: unknown) => {
+    let body: unknown = leaf;
+    for (let i = 0; i < DEPTH; i++) body = [body];
+    return body;
+  };
+  const deepMap = (leaf: unknown) => {
+    let body: unknown = leaf;
+    for (let i = 0; i < DEPTH; i++) body = { error: body };
+    return body;
+  };
+
+  it.each([
+    ['lists with a message at the bottom', deepList('پیام ته'), 'پیام ته'],
+    ['maps with a message at the bottom', deepMap('پیام ته'), 'پیام ته'],
+    ['lists without a message', deepList(null), SERVER_ERROR],
+  ])('are read without a stack overflow, 100,000 deep: %s', (_, data, expected) => {
+    expect(ErrorConverter.errorHandling({ status: 400, data })).toBe(expected);
+  });
+
+  it('are read from JSON text too', () => {
+    const text = `${'{"error":'.repeat(DEPTH)}"در متن"${'}'.repeat(DEPTH)}`;
+    expect(ErrorModel.fromJson(text).message).toBe('در متن');
+  });
+
+  it('still takes the first message depth first, in list and map order', () => {
+    const data = { a: [[{ x: '   ' }], [['اول']]], b: 'دوم' };
+    expect(ErrorConverter.errorHandling({ status: 400, data })).toBe('اول');
+  });
+});

@@ -21,16 +21,25 @@ export class ErrorModel {
     return ErrorModel._firstStringDeep(value);
   }
 
-  /** Depth first: list elements in order, map values in the map's order, keys ignored. */
-  private static _firstStringDeep(value: unknown): string | undefined {
-    if (typeof value === 'string') {
-      const trimmed = value.trim();
-      return trimmed === '' ? undefined : trimmed;
-    }
-    const children = Array.isArray(value) ? value : isJsonObject(value) ? Object.values(value) : [];
-    for (const child of children) {
-      const found = ErrorModel._firstStringDeep(child);
-      if (found !== undefined) return found;
+  /**
+   * Depth first: list elements in order, map values in the map's order, keys ignored. The walk
+   * keeps its own stack, so a body nested however deep cannot overflow the call stack.
+   */
+  private static _firstStringDeep(root: unknown): string | undefined {
+    const pending: unknown[] = [root];
+    while (pending.length > 0) {
+      const value = pending.pop();
+      if (typeof value === 'string') {
+        const trimmed = value.trim();
+        if (trimmed !== '') return trimmed;
+        continue;
+      }
+      const children = Array.isArray(value)
+        ? value
+        : isJsonObject(value)
+          ? Object.values(value)
+          : [];
+      for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]);
     }
     return undefined;
   }

@@ -284,6 +284,7 @@ export enum StringsEnum {
   male = 'male',
   manageAddresses = 'manageAddresses',
   mandatoryQuestion = 'mandatoryQuestion',
+  linkCannotBeOpened = 'linkCannotBeOpened',
   mapNotOpened = 'mapNotOpened',
   maximumAudioRecordingTime = 'maximumAudioRecordingTime',
   messagesBox = 'messagesBox',

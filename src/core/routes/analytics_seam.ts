@@ -1,4 +1,4 @@
-import { Token } from '@/core/registry/registry';
+import { analyticsSeam } from '@/core/registry/service_keys';
 import { locator } from '@/locator';
 
 /**
@@ -9,8 +9,6 @@ export interface AnalyticsSeam {
   sendIntrackEvent(name: string, options?: { eventDetails?: Record<string, unknown> }): void;
   setUserProperty(name: string, value: string): Promise<void>;
 }
-
-export const analyticsSeam = new Token<AnalyticsSeam>('AnalyticsSeam');
 
 export interface RecordedEvent {
   name: string;

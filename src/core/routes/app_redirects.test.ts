@@ -33,8 +33,8 @@ describe('global login redirect', () => {
     expect(landing(from, { loginLater: true }).location).toBe(to);
   });
 
-  it('counts an empty stored token as logged in, as the session store does', () => {
-    expect(landing('/tasks', { token: '' }).location).toBe('/tasks');
+  it('counts an empty stored token as logged out, as the session store does', () => {
+    expect(landing('/tasks', { token: '' }).location).toBe('/login');
   });
 
   it('sends the profile tab to the login when tapped by a user who logs in later', () => {

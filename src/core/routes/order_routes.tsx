@@ -1,3 +1,4 @@
+import { Deployment } from '@/config/deployment';
 import { Fragment, type ReactNode } from 'react';
 import { AddressCubit } from '@/core/cubit/address_cubit';
 import { GlobalFunctions } from '@/core/utils/global_functions';
@@ -17,8 +18,7 @@ import {
 } from './web_view_location';
 
 /** "utm_source" of an order handed to the web site, unless the link names its own. */
-export const WEB_VIEW_UTM_SOURCE: string =
-  (import.meta.env.VITE_WEB_VIEW_UTM_SOURCE as string | undefined) ?? 'velkora_app_webview';
+export const WEB_VIEW_UTM_SOURCE: string = Deployment.webViewUtmSource;
 
 /**
  * The order screen's holders, in order: OrderBloc, OrderCubit, ExpertsBloc, QuestionsBloc,

@@ -21,6 +21,9 @@ import { buildPageWithDefaultTransition } from './page_transition';
 import { homeScreen } from './home_route';
 import { lazyScreen } from './lazy_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
+import { webViewScreen } from './web_view_screen';
+import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
+import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
 
@@ -82,24 +85,33 @@ export const mainShell: ShellDef = {
         {
           path: '/',
           name: 'mainCategories',
+          screen: LazyHome,
           builder: homeScreen,
           routes: [
             {
               path: 'categories/:mainCategory',
               name: 'categories',
-              // ServicesBloc
-              builder: screen('Categories', (s) => ({
-                mainCategorySlug: _convertSlug(p(s, 'mainCategory')),
-              })),
+              screen: LazyCategories,
+              builder: (s) => {
+                const slug = _convertSlug(p(s, 'mainCategory'));
+                return <LazyCategories key={`${s.pageKey}:${slug}`} mainCategorySlug={slug} />;
+              },
             },
             {
               path: 'categories/:mainCategory/:category',
               name: 'services',
-              // ServicesBloc
-              builder: screen('Services', (s) => ({
-                mainCategorySlug: _convertSlug(p(s, 'mainCategory')),
-                categorySlug: _convertSlug(p(s, 'category')),
-              })),
+              screen: LazyServices,
+              builder: (s) => {
+                const main = _convertSlug(p(s, 'mainCategory'));
+                const category = _convertSlug(p(s, 'category'));
+                return (
+                  <LazyServices
+                    key={`${s.pageKey}:${main}:${category}`}
+                    mainCategorySlug={main}
+                    categorySlug={category}
+                  />
+                );
+              },
             },
           ],
         },
@@ -110,9 +122,8 @@ export const mainShell: ShellDef = {
         {
           path: '/categories',
           name: 'allCategories',
-          // ServicesBloc
-          screen: Placeholder,
-          builder: screen('Categories', () => ({ mainCategorySlug: 'all' })),
+          screen: LazyCategories,
+          builder: () => <LazyCategories mainCategorySlug="all" />,
         },
       ],
     },
@@ -253,7 +264,7 @@ const routes: RouteDef[] = [
   newFlowOrderRoute,
   orderRouteDef,
   expertOrderRoute,
-  // SubLandingBloc, LoginBloc (rows 26 to 28)
+  // The three landing routes share SubLandingBloc and LoginBloc.
   {
     path: '/landing/:slug/:city',
     name: 'subLanding',
@@ -268,13 +279,14 @@ const routes: RouteDef[] = [
   {
     path: '/webView',
     name: 'webView',
-    builder: screen('WebView', (s) => ({
-      url: q(s, 'url') ?? webBaseDefault(),
-      title: q(s, 'title') ?? '',
-      showAppBar: (s.extra as boolean | undefined) ?? true,
-      loginRequired: q(s, 'login_required') === 'true',
-      externalBrowser: q(s, 'external_browser') === 'true',
-    })),
+    builder: (s) =>
+      webViewScreen(s, {
+        url: webViewAddress(q(s, 'url')) ?? webBaseDefault(),
+        title: q(s, 'title') ?? '',
+        hasAppBar: typeof s.extra === 'boolean' ? s.extra : true,
+        loginRequired: q(s, 'login_required') === 'true',
+        externalBrowser: q(s, 'external_browser') === 'true',
+      }),
   },
   {
     path: '/login',
@@ -288,8 +300,7 @@ const routes: RouteDef[] = [
       ),
     redirect: loginRedirect,
   },
-  // SearchBloc
-  { path: '/search', name: 'search', builder: screen('Search') },
+  { path: '/search', name: 'search', screen: LazySearch, builder: () => <LazySearch /> },
   {
     path: '/expert/:slug',
     name: 'expertProfile',

@@ -80,6 +80,11 @@ export function isShell(entry: RouteTableEntry): entry is ShellDef {
   return (entry as ShellDef).kind === 'shell';
 }
 
+/** Told, in the order given, whenever another page comes on top (also the first one). */
+export interface NavigatorObserver {
+  didChangeTop(current: RouteState, previous: RouteState | undefined): void;
+}
+
 export interface RouterConfig {
   readonly initialLocation: string;
   readonly routes: readonly RouteTableEntry[];
@@ -89,4 +94,5 @@ export interface RouterConfig {
   readonly redirectLimit?: number;
   /** The page for a location that matches no route (or redirects in a loop). */
   readonly errorBuilder: (state: RouteState) => ReactNode;
+  readonly observers?: readonly NavigatorObserver[];
 }

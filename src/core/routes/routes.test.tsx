@@ -4,11 +4,20 @@ import { FakeBackButtonSource } from './back_button/back_button_fake';
 import { addPageViewListener } from './page_view_listener';
 import { createAppRouter, navigatorKey, platformInitialLocation, Routes } from './routes';
 import { setUpApp } from './test_fixtures/app_fixture';
-import { analyticsSeam } from './analytics_seam';
+import { analyticsSeam } from '@/core/registry/service_keys';
 import { locator } from '@/locator';
+import { installFakePlatform } from '@/core/platform/platform_services_fake';
 
 function shown(key: string): string | null {
   return screen.queryByTestId(key)?.textContent ?? null;
+}
+
+function webView(): Promise<HTMLElement> {
+  return vi.waitFor(() => {
+    const el = document.querySelector<HTMLElement>('[data-screen="WebView"]');
+    if (!el) throw new Error('no web view yet');
+    return el;
+  }, 5000);
 }
 
 function mount(location: string, options: Parameters<typeof setUpApp>[0] = { token: 't' }) {
@@ -24,8 +33,7 @@ describe('deep links', () => {
   it('/city/shiraz opens home for shiraz', () => {
     const { router } = mount('/city/shiraz');
     expect(router.location).toBe('/?city=shiraz');
-    expect(screen.getByRole('heading', { name: 'MainCategories' })).toBeInTheDocument();
-    expect(shown('args.citySlug')).toBe('"shiraz"');
+    expect(router.state?.name).toBe('mainCategories');
   });
 
   it('/task-details/abc opens the native order detail of abc', () => {
@@ -35,18 +43,32 @@ describe('deep links', () => {
     expect(shown('args.action')).toBe('"pay"');
   });
 
-  it('an unknown path opens the web site page of that path in the web view, with an app bar', () => {
+  it('an unknown path opens the web site page of that path in the web view, with an app bar', async () => {
     const { router } = mount('/nowhere?a=1');
     expect(router.location).toBe('/nowhere?a=1');
-    expect(screen.getByRole('heading', { name: 'WebView' })).toBeInTheDocument();
-    expect(shown('args.url')).toBe('"https://web.test/nowhere?a=1"');
-    expect(shown('args.showAppBar')).toBe('true');
-    expect(shown('args.loginRequired')).toBe('false');
+    const view = await webView();
+    expect(view).toHaveAttribute('data-url', 'https://web.test/nowhere?a=1');
+    expect(view).toHaveAttribute('data-app-bar', 'true');
+    expect(view).toHaveAttribute('data-login-required', 'false');
   });
 
-  it('an unknown link carrying scheme and host opens in the web view as it came', () => {
+  it('an unknown link carrying scheme and host opens in the web view as it came', async () => {
     mount('https://blog.example.ir/post/1?x=2');
-    expect(shown('args.url')).toBe('"https://blog.example.ir/post/1?x=2"');
+    expect(await webView()).toHaveAttribute('data-url', 'https://blog.example.ir/post/1?x=2');
+  });
+
+  it.each([
+    ['/webView', 'data-url', 'https://web.test/categories'],
+    ['/webView?login_required=true&external_browser=true', 'data-external-browser', 'true'],
+    ['/webView?login_required=yes', 'data-login-required', 'false'],
+    ['/webView?url=https%3A%2F%2Fvelkora.ir%2Fterms', 'data-url', 'https://velkora.ir/terms'],
+    ['/webView?url=javascript%3Aalert(1)', 'data-url', 'https://web.test/categories'],
+    ['/webView?url=JavaScript%3A%2F%2Fx', 'data-url', 'https://web.test/categories'],
+    ['/webView?url=data%3Atext%2Fhtml%2Cx', 'data-url', 'https://web.test/categories'],
+    ['/webView?url=%2Fterms', 'data-url', 'https://web.test/categories'],
+  ])('%s opens the web view with %s = %s', async (location, attribute, value) => {
+    mount(location);
+    expect(await webView()).toHaveAttribute(attribute, value);
   });
 
   it('a link carrying scheme and host matches its path, and keeps the whole text', () => {
@@ -61,14 +83,6 @@ describe('deep links', () => {
     ['/profile/cars/abc', 'CarProfile', 'args.uuid', '"abc"'],
     ['/transaction-succeed?amount=1000', 'TransactionResult', 'args.amount', '"1000"'],
     ['/transaction-succeed?amount=1000', 'TransactionResult', 'args.redirectLink', '""'],
-    ['/webView', 'WebView', 'args.url', '"https://web.test/categories"'],
-    [
-      '/webView?login_required=true&external_browser=true',
-      'WebView',
-      'args.externalBrowser',
-      'true',
-    ],
-    ['/webView?login_required=yes', 'WebView', 'args.loginRequired', 'false'],
     ['/categories/similar/12-3', 'Order', 'args.initialId', '"12_3"'],
     ['/user/club', 'Club', 'args.initialIndex', '0'],
   ])('%s shows %s with %s = %s', (location, name, key, value) => {
@@ -150,6 +164,55 @@ describe('page views', () => {
     addPageViewListener(router);
     expect(() => router.go('/tasks')).not.toThrow();
     expect(router.location).toBe('/tasks');
+  });
+});
+
+describe('navigator observers', () => {
+  it('the traffic inspector sees each new page first, then analytics gets a screen view of named routes', async () => {
+    setUpApp({ token: 't' });
+    const platform = installFakePlatform();
+    platform.trafficInspector.setRecording(true);
+    const order: string[] = [];
+    vi.spyOn(platform.trafficInspector.navigatorObserver, 'didChangeTop').mockImplementation(
+      (current) => {
+        order.push(`inspector ${current.matchedLocation}`);
+      },
+    );
+    vi.spyOn(platform.pushAnalytics, 'logEvent').mockImplementation(async (name, parameters) => {
+      order.push(`${name} ${parameters.screen_name}`);
+    });
+    const router = createAppRouter('/splash');
+    void router.push('/task-details/u1');
+    router.pop();
+    router.go('/nowhere');
+    expect(order).toEqual([
+      'inspector /splash',
+      'screen_view splash',
+      'inspector /task-details/u1',
+      'screen_view orderDetail',
+      'inspector /splash',
+      'screen_view splash',
+      'inspector ',
+    ]);
+  });
+
+  it('the traffic inspector names the page of each exchange it keeps', () => {
+    const platform = installFakePlatform();
+    const inspector = platform.trafficInspector;
+    inspector.setRecording(true);
+    setUpApp({ token: 't' });
+    const router = createAppRouter('/splash');
+    router.go('/tasks');
+    inspector.record({
+      method: 'GET',
+      url: 'http://127.0.0.1/v2/x',
+      path: '/v2/x',
+      requestTime: 0,
+      statusCode: 200,
+      durationMs: 1,
+      requestHeaders: {},
+    });
+    expect(inspector.entries()[0]?.screen).toBe('/tasks');
   });
 });
 

@@ -1,3 +1,6 @@
+import { platformServices } from '@/core/platform/platform_services';
+import { AppAnalytics } from '@/core/utils/app_analytics';
+import { screenViewObserver } from '@/core/utils/screen_view_observer';
 import { globalRedirect } from './app_redirects';
 import { setPendingDeepLink } from './deep_link';
 import { addPageViewListener } from './page_view_listener';
@@ -27,6 +30,14 @@ export function appRouterConfig(initialLocation: string = platformInitialLocatio
     redirect: globalRedirect,
     redirectLimit: 5,
     errorBuilder: webViewErrorPage,
+    // The platform's objects are read at each change: tests replace them.
+    observers: [
+      {
+        didChangeTop: (current, previous) =>
+          platformServices().trafficInspector.navigatorObserver.didChangeTop(current, previous),
+      },
+      screenViewObserver(() => AppAnalytics.firebase),
+    ],
   };
 }
 

@@ -143,6 +143,31 @@ describe('router stacks', () => {
   });
 });
 
+describe('navigator observers', () => {
+  it('are told of every new top page in order, a faulty one stopping neither navigation nor the next', () => {
+    const seen: string[] = [];
+    const router = new VelkoraRouter({
+      initialLocation: '/',
+      routes: [shell, page('/detail/:id', 'detail')],
+      errorBuilder: () => null,
+      observers: [
+        {
+          didChangeTop: () => {
+            throw new Error('broken');
+          },
+        },
+        { didChangeTop: (c, p) => seen.push(`${p?.uri.text ?? '-'} > ${c.uri.text}`) },
+      ],
+    });
+    void router.push('/detail/1');
+    router.pop();
+    router.goBranch(shellOf(router).key, 1);
+    router.goBranch(shellOf(router).key, 1);
+    expect(seen).toEqual(['- > /', '/ > /detail/1', '/detail/1 > /', '/ > /orders']);
+    expect(router.location).toBe('/orders');
+  });
+});
+
 describe('back', () => {
   it('asks the interceptor first, then pops, and leaves the app from a root page', () => {
     const router = makeRouter();

@@ -81,6 +81,7 @@ export class VelkoraRouter {
   constructor(readonly config: RouterConfig) {
     this.matcher = new PathMatcher(config.routes);
     this.entries = this.goEntries(this.resolve(config.initialLocation, undefined), []);
+    this.tellObservers(undefined);
   }
 
   // --- reading -----------------------------------------------------------------------------
@@ -479,6 +480,18 @@ export class VelkoraRouter {
     });
   }
 
+  private tellObservers(previous: PageEntry | undefined): void {
+    const current = this.topPage;
+    if (!current) return;
+    for (const observer of this.config.observers ?? []) {
+      try {
+        observer.didChangeTop(current.state, previous?.state);
+      } catch {
+        // An observer's fault must not stop a navigation.
+      }
+    }
+  }
+
   private commit(next: RootEntry[], results: Record<string, unknown> = {}): void {
     const alive = new Set<string>();
     for (const entry of next) {
@@ -486,7 +499,9 @@ export class VelkoraRouter {
       if (entry.kind === 'shell')
         for (const b of entry.branches) for (const p of b ?? []) alive.add(p.key);
     }
+    const previous = this.topPage;
     this.entries = next;
+    if (this.topPage?.key !== previous?.key) this.tellObservers(previous);
     for (const [key, complete] of [...this.completers]) {
       if (alive.has(key)) continue;
       this.completers.delete(key);

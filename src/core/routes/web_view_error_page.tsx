@@ -1,8 +1,8 @@
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteState } from './route_types';
 import { parseWebAddress, webBaseAddress } from './web_view_location';
+import { webViewScreen } from './web_view_screen';
 
 /**
  * The web address the web view opens for a location no route knows: a link with scheme and host
@@ -19,16 +19,11 @@ export function errorPageAddress(location: string): string {
 
 /** A location no route knows opens in the in-app web view, on the location's whole text. */
 export function webViewErrorPage(state: RouteState) {
-  return (
-    <PlaceholderScreen
-      name="WebView"
-      args={{
-        url: errorPageAddress(state.uri.text),
-        title: '',
-        showAppBar: true,
-        loginRequired: false,
-        externalBrowser: false,
-      }}
-    />
-  );
+  return webViewScreen(state, {
+    url: errorPageAddress(state.uri.text),
+    title: '',
+    hasAppBar: true,
+    loginRequired: false,
+    externalBrowser: false,
+  });
 }

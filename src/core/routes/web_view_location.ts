@@ -1,3 +1,4 @@
+import { Deployment } from '@/config/deployment';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { locator } from '@/locator';
@@ -11,7 +12,7 @@ export interface ServiceCatalogueLookup {
 /** The web site's address: the override when one is set, else the deployment's address. */
 export function webBaseAddress(override: string | undefined): string {
   // An empty override cannot start a web address; it counts as none.
-  return override ? override : (import.meta.env.VITE_WEB_BASE_URL ?? '');
+  return override ? override : Deployment.webBaseUrl;
 }
 
 export function storedCatalogue(): ServiceCatalogueLookup {
@@ -37,6 +38,11 @@ export function parseWebAddress(text: string): URL | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The address a web view may open: an absolute http or https address, else undefined. */
+export function webViewAddress(text: string | undefined): string | undefined {
+  return text !== undefined && parseWebAddress(text) ? text : undefined;
 }
 
 /** Path and query of a location, percent-encoded (scheme, host and fragment left out). */

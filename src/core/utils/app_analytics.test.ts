@@ -1,6 +1,5 @@
 import { CityEntity } from '@/core/resources/entities/city_entity';
 import { analytics } from '@/core/routes/analytics_seam';
-import { kitServices, resetKitServices } from '@/core/widgets/kit_services';
 import { locator } from '@/locator';
 import { setupTestApp, type TestApp } from '@/test_support/app_setup';
 import { AppAnalytics, sanitizeEventName, type AnalyticsContext } from './app_analytics';
@@ -48,7 +47,6 @@ describe('AppAnalytics', () => {
   });
   afterEach(() => {
     locator.reset();
-    resetKitServices();
   });
 
   it('is what the router and the app-wide holders send through', () => {
@@ -57,19 +55,6 @@ describe('AppAnalytics', () => {
     expect(app.platform.engagement.log.argsOf('sendEvent')).toEqual([
       [{ eventName: 'page_view', eventDetails: { page_url: '/tasks' } }],
     ]);
-  });
-
-  it("carries the kit's own events (banners, support bar)", async () => {
-    kitServices.sendIntrackEvent('banner_click', { eventDetails: { href: '/x' } });
-    kitServices.sendDataLayerEvent('Banner Click', { href: '/x', userCity: true });
-    expect(app.platform.engagement.log.argsOf('sendEvent')).toEqual([
-      [{ eventName: 'banner_click', eventDetails: { href: '/x' } }],
-    ]);
-    await vi.waitFor(() =>
-      expect(app.platform.dataLayer.events).toEqual([
-        { name: 'banner_click', parameters: { city: '', href: '/x' } },
-      ]),
-    );
   });
 
   it('adds the page and the city to the caller details only when a context is given', () => {

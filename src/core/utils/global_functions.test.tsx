@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
-import { getDioInstance, HttpClient } from '@/core/app_network/app_network';
+import { HttpClient } from '@/core/registry/service_keys';
+import { getDioInstance } from '@/core/app_network/http_client';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
@@ -31,7 +32,13 @@ const CITIES = [city(1, 'tehran'), city(2, 'shiraz'), city(3, 'isfahan')];
 
 function registerHolders(): void {
   if (!locator.isRegistered(AppCityCubit)) {
-    locator.registerLazySingleton(AppCityCubit, () => new AppCityCubit());
+    locator.registerLazySingleton(
+      AppCityCubit,
+      () =>
+        new AppCityCubit(undefined, (slug, id) =>
+          locator.get(GlobalFunctions).updateUserCityData(slug, id),
+        ),
+    );
   }
   if (!locator.isRegistered(AuthCubit))
     locator.registerLazySingleton(AuthCubit, () => new AuthCubit());
@@ -135,10 +142,21 @@ describe('ensureOutletParamsIfNeeded', () => {
     ['another host', 'https://example.com/a', undefined],
     ['an allowed host over plain http', `http://${ALLOWED}/a`, undefined],
     ['loopback over plain http', 'http://127.0.0.1:8787/a', { outlet: true, user: 'tok' }],
+    ['loopback on a port the setting does not name', 'http://localhost:9999/a', undefined],
     ['a text that is no address', 'not a link', undefined],
+    [
+      'a link that brings its own "outlet-user"',
+      `https://${ALLOWED}/a?outlet-user=someone-else`,
+      { outlet: true, user: 'tok' },
+    ],
+    [
+      'a link that brings two of them',
+      `https://${ALLOWED}/a?outlet-user=a&outlet=mine&outlet-user=b`,
+      { outlet: 'mine', user: 'tok' },
+    ],
   ])('%s', async (_name, link, expected) => {
     await start('tok');
-    Object.assign(functions, { allowedHosts: new Set([ALLOWED, '127.0.0.1']) });
+    Object.assign(functions, { allowedHosts: new Set([ALLOWED, '127.0.0.1', 'localhost:8787']) });
     const result = functions.ensureOutletParamsIfNeeded(link);
     if (expected === undefined) {
       expect(result).toBe(link);
@@ -147,14 +165,18 @@ describe('ensureOutletParamsIfNeeded', () => {
     const query = new URL(result).searchParams;
     if (expected.outlet === true) expect(query.get('outlet')).toBeTruthy();
     else expect(query.getAll('outlet')).toEqual([expected.outlet]);
-    expect(query.get('outlet-user')).toBe(expected.user);
+    expect(query.getAll('outlet-user')).toEqual([expected.user]);
   });
 
-  it('leaves every link alone while logged out', async () => {
+  it('adds nothing while logged out, and drops an "outlet-user" the link brought', async () => {
     await start();
     expect(functions.ensureOutletParamsIfNeeded(`https://${ALLOWED}/a`)).toBe(
       `https://${ALLOWED}/a`,
     );
+    const handedOff = functions.ensureOutletParamsIfNeeded(
+      `https://${ALLOWED}/a?x=1&outlet-user=someone-else`,
+    );
+    expect(handedOff).toBe(`https://${ALLOWED}/a?x=1`);
   });
 });
 
@@ -164,6 +186,9 @@ describe('dial, copy, share, maps and stores', () => {
   it.each([
     ['tel:021123', 'tel:021123'],
     ['09121234567', 'tel:09121234567'],
+    ['*140#', 'tel:*140%23'],
+    ['tel:*1*2#', 'tel:*1*2%23'],
+    ['0912 123', 'tel:0912%20123'],
   ])('dials %j as %j', async (text, uri) => {
     await functions.dial(text);
     expect(app.platform.urlLauncher.launched.map((l) => l.url)).toEqual([uri]);
@@ -381,8 +406,8 @@ describe('logout', () => {
 
 describe('rebuildApp', () => {
   it('keeps the helper object and the client registered while the new ones are made', async () => {
-    await start(undefined, { baseApiUrl: 'https://first.example' });
-    await app.prefs.setString('baseApiUrl', 'https://second.example');
+    await start(undefined, { baseApiUrl: 'https://www.velkora.ir' });
+    await app.prefs.setString('baseApiUrl', 'https://velkora.ir');
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const device = app.platform.device;
@@ -396,12 +421,12 @@ describe('rebuildApp', () => {
     await Promise.resolve();
     // A request made meanwhile finds both, the old ones.
     expect(locator.get(GlobalFunctions)).toBe(functions);
-    expect(getDioInstance().defaults.baseURL).toBe('https://first.example');
+    expect(getDioInstance().defaults.baseURL).toBe('https://www.velkora.ir');
     release();
     await rebuilding;
 
     expect(locator.get(GlobalFunctions)).not.toBe(functions);
     expect(locator.isRegistered(HttpClient)).toBe(true);
-    expect(getDioInstance().defaults.baseURL).toBe('https://second.example');
+    expect(getDioInstance().defaults.baseURL).toBe('https://velkora.ir');
   });
 });

@@ -1,4 +1,8 @@
-import type { CropPreset, ImageCropperPlatform } from '@/core/platform/image_cropper';
+import type {
+  CropFrameChooser,
+  CropPreset,
+  ImageCropperPlatform,
+} from '@/core/platform/image_cropper';
 import type { ImagePickerPlatform, PickedFile } from '@/core/platform/image_picker';
 
 export type { PickedFile } from '@/core/platform/image_picker';
@@ -19,6 +23,8 @@ export class ImageHelper {
   constructor(
     readonly picker: ImagePickerPlatform,
     readonly cropper: ImageCropperPlatform,
+    /** The crop view, for a cropper without a screen of its own. */
+    readonly chooseFrame: CropFrameChooser,
   ) {}
 
   /** One picked file, or none when the user cancels. Call it from the user's tap. */
@@ -39,6 +45,7 @@ export class ImageHelper {
       cropStyle: 'rectangle',
       presets: CROP_PRESETS,
       compressQuality: JPEG_QUALITY,
+      chooseFrame: this.chooseFrame,
     });
     return cropped ?? null;
   }

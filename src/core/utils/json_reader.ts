@@ -57,7 +57,75 @@ const STRING_OR_INT: Check<string | number> = {
 /** The text of any JSON value: texts as they are, lists and objects as JSON. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value) ?? '';
+  if (typeof value === 'object' && value !== null) {
+    try {
+      return JSON.stringify(value) ?? '';
+    } catch {
+      // The engine's writer recurses and overflows on deeply nested input.
+      return jsonTextOf(value);
+    }
+  }
+  return String(value);
+}
+
+/**
+ * JSON text of lists, objects and scalars, written with an explicit stack instead of recursion.
+ * A value met again inside itself is written as null.
+ */
+function jsonTextOf(root: unknown): string {
+  const out: string[] = [];
+  const open = new Set<object>();
+  type Step = { value: unknown } | { text: string } | { close: object; text: string };
+  const steps: Step[] = [{ value: root }];
+  while (steps.length > 0) {
+    const step = steps.pop()!;
+    if ('close' in step) {
+      open.delete(step.close);
+      out.push(step.text);
+      continue;
+    }
+    if ('text' in step) {
+      out.push(step.text);
+      continue;
+    }
+    const value = step.value;
+    if (typeof value !== 'object' || value === null) {
+      out.push(typeof value === 'string' ? JSON.stringify(value) : scalarText(value));
+      continue;
+    }
+    if (open.has(value)) {
+      out.push('null');
+      continue;
+    }
+    open.add(value);
+    const list = Array.isArray(value);
+    const entries: Step[] = [];
+    if (list) {
+      value.forEach((item, i) => {
+        if (i > 0) entries.push({ text: ',' });
+        entries.push({ value: writable(item) ? item : null });
+      });
+    } else {
+      for (const [key, item] of Object.entries(value)) {
+        if (!writable(item)) continue;
+        entries.push({ text: `${entries.length > 0 ? ',' : ''}${JSON.stringify(key)}:` });
+        entries.push({ value: item });
+      }
+    }
+    out.push(list ? '[' : '{');
+    steps.push({ close: value, text: list ? ']' : '}' });
+    for (let i = entries.length - 1; i >= 0; i--) steps.push(entries[i]!);
+  }
+  return out.join('');
+}
+
+function writable(value: unknown): boolean {
+  return value !== undefined && typeof value !== 'function' && typeof value !== 'symbol';
+}
+
+function scalarText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
+  if (typeof value === 'bigint') return value.toString();
   return String(value);
 }
 

@@ -55,3 +55,19 @@ describe('JsonReader, further kinds', () => {
     expect(textOf(Object.assign(Object.create(null) as object, { a: 1 }))).toBe('{"a":1}');
   });
 });
+
+describe('textOf on deep input', () => {
+  it.each([
+    ['lists', (v: unknown) => [v], (n: number) => '['.repeat(n) + '1' + ']'.repeat(n)],
+    ['maps', (v: unknown) => ({ a: v }), (n: number) => '{"a":'.repeat(n) + '1' + '}'.repeat(n)],
+  ])('writes %s nested 20,000 deep as JSON without a stack overflow', (_, wrap, expected) => {
+    let value: unknown = 1;
+    for (let i = 0; i < 20_000; i++) value = wrap(value);
+    expect(textOf(value)).toBe(expected(20_000));
+  });
+
+  it('writes what JSON writes for a mixed shallow value', () => {
+    const value = { a: [1, 'x', null, true, { b: [] }], c: {}, d: 'ش"\\n' };
+    expect(textOf(value)).toBe(JSON.stringify(value));
+  });
+});

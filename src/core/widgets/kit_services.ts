@@ -1,9 +1,9 @@
-import { AppConfig } from '@/core/database/app_config';
-import { UserConfig } from '@/core/database/user_config';
+import { Deployment } from '@/config/deployment';
 import { AppImages } from '@/core/resources/app_images';
+import type { CountryEntity } from '@/core/resources/entities/country_entity';
 import { ImagesEnum } from '@/core/resources/images_enum';
 import { openAppLink } from '@/core/utils/link_handler';
-import { locator } from '@/locator';
+import { servicesContext } from './services_context';
 
 /** Navigation as the kit needs it; the router connects its own. */
 export interface KitNavigation {
@@ -31,7 +31,8 @@ export interface IntrackParams {
 /**
  * What the few kit widgets that reach beyond themselves use: the banners (links and analytics),
  * the support bar (number and dialling), the logo bars and sheets (navigation), and the session
- * check of the club badge and the empty page. The app replaces the defaults at start-up.
+ * check of the club badge and the empty page. The root view provides the app's; the gallery and
+ * tests provide their own.
  */
 export interface KitServices {
   navigation: KitNavigation;
@@ -44,54 +45,43 @@ export interface KitServices {
   isLoggedIn(): boolean;
   /** Path of the word mark image. */
   wordMarkPath(): string;
+  /** The countries a mobile number may belong to: those of the stored cities with phone login. */
+  phoneCountries(): readonly CountryEntity[];
+  /** Whether a mobile number matches a rule of the country (of any country without one). */
+  mobileMatches(phone: string, country?: CountryEntity): boolean;
 }
 
 /** The built-in support line and its area code (hidden for display); deployment settings. */
-export const DEFAULT_SUPPORT_NUMBER: string =
-  (import.meta.env.VITE_SUPPORT_NUMBER as string | undefined) ?? '02191009910';
-export const SUPPORT_AREA_CODE: string =
-  (import.meta.env.VITE_SUPPORT_AREA_CODE as string | undefined) ?? '021';
+export const DEFAULT_SUPPORT_NUMBER: string = Deployment.supportNumber;
+export const SUPPORT_AREA_CODE: string = Deployment.supportAreaCode;
 
-function defaults(): KitServices {
-  return {
-    navigation: {
-      canPop: () => window.history.length > 1,
-      pop: () => window.history.back(),
-      goNamed: (name) => {
-        if (name === 'mainCategories') window.location.assign(import.meta.env.BASE_URL);
-      },
+/** What the kit does outside any provider: nothing that needs the app. */
+export const defaultKitServices: KitServices = {
+  navigation: {
+    canPop: () => window.history.length > 1,
+    pop: () => window.history.back(),
+    goNamed: (name) => {
+      if (name === 'mainCategories') window.location.assign(import.meta.env.BASE_URL);
     },
-    handleLink: (href) => {
-      openAppLink(href);
-    },
-    dial: (number) => {
-      openAppLink(`tel:${number}`);
-    },
-    sendDataLayerEvent: () => {},
-    sendIntrackEvent: () => {},
-    supportNumber: () => {
-      const stored = locator.isRegistered(AppConfig)
-        ? locator.get(AppConfig).prefs.getString('supportNumber')
-        : undefined;
-      return stored || DEFAULT_SUPPORT_NUMBER;
-    },
-    isLoggedIn: () => {
-      if (!locator.isRegistered(UserConfig)) return false;
-      const auth = locator.get(UserConfig).auth;
-      return auth !== undefined && auth !== '';
-    },
-    wordMarkPath: () => AppImages.getImage(ImagesEnum.velkoraTypography),
-  };
-}
+  },
+  handleLink: (href) => {
+    openAppLink(href);
+  },
+  dial: (number) => {
+    openAppLink(`tel:${number}`);
+  },
+  sendDataLayerEvent: () => {},
+  sendIntrackEvent: () => {},
+  supportNumber: () => DEFAULT_SUPPORT_NUMBER,
+  isLoggedIn: () => false,
+  wordMarkPath: () => AppImages.getImage(ImagesEnum.velkoraTypography),
+  phoneCountries: () => [],
+  mobileMatches: () => false,
+};
 
-export const kitServices: KitServices = defaults();
+const services = servicesContext<KitServices>(defaultKitServices);
 
-/** Replaces some of the kit's collaborators (start-up, tests). */
-export function configureKitServices(services: Partial<KitServices>): void {
-  Object.assign(kitServices, services);
-}
+/** Provides the services below it; what `value` leaves out comes from the provider above. */
+export const KitServicesProvider = services.Provider;
 
-/** Back to the built-in collaborators (tests). */
-export function resetKitServices(): void {
-  Object.assign(kitServices, defaults());
-}
+export const useKitServices = services.use;

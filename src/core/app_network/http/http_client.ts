@@ -27,6 +27,8 @@ export interface HttpRequestConfig {
   /** Headers of this request; an absent value removes a header the client would send. */
   headers?: Readonly<Record<string, string | number | boolean | null | undefined>>;
   data?: unknown;
+  /** Turns `data` into what is sent, before the client's own encoding (JSON for objects). */
+  transformRequest?: (data: unknown) => unknown;
   /** Milliseconds; both the connect and the receive time-out unless they are given apart. */
   timeout?: number;
   connectTimeout?: number;
@@ -356,7 +358,11 @@ export class HttpClientImpl {
       headers: mergeHeaders(headerText(this.defaults.headers), config.headers),
     };
     const prepared = await this.interceptors.request.run(Promise.resolve(merged));
-    const outgoing = this.finalize(prepared);
+    const outgoing = this.finalize(
+      prepared.transformRequest
+        ? { ...prepared, data: prepared.transformRequest(prepared.data) }
+        : prepared,
+    );
     const exchange = outgoing.adapter ? outgoing.adapter(outgoing) : send(outgoing, this.makeXhr);
     return (await this.interceptors.response.run(exchange)) as HttpResponse<T>;
   }

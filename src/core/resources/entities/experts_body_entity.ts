@@ -8,7 +8,11 @@ export class ExpertsBodyEntity {
     readonly filters: ExpertsFiltersEntity,
   ) {}
 
-  /** The search body, from the filter rows and the sort key only. */
+  /**
+   * The search body, from the filter rows and the sort key only. "questions" is a Map so that its
+   * groups keep the order in which their ids first appear, also for number-like ids; the HTTP
+   * client writes it as an object in that order.
+   */
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {};
     const rows = this.filters.rows;
@@ -24,7 +28,7 @@ export class ExpertsBodyEntity {
       group.push(row.value === true ? row.key : row.value);
       questions.set(row.id, group);
     }
-    if (questions.size > 0) json.questions = Object.fromEntries(questions);
+    if (questions.size > 0) json.questions = questions;
     if (this.filters.sortBy) json.sort_by = [this.filters.sortBy];
     return json;
   }

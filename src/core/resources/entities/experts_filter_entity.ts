@@ -3,7 +3,8 @@ import { textOf } from '@/core/utils/json_reader';
 /** One answer group of the experts filters, as the service's web page takes it. */
 export interface WebViewFilterGroup {
   id: string | undefined;
-  text: string | undefined;
+  /** Null when the rows carry no text, as in the answers' groups. */
+  text: string | null;
   values: unknown[];
 }
 
@@ -48,8 +49,9 @@ export class ExpertsFilterEntity {
     this.type = type;
   }
 
+  /** A row without a value writes its key with null. */
   toJson(): Record<string, unknown> {
-    return { [this.key]: this.value };
+    return { [this.key]: this.value ?? null };
   }
 
   copy(): ExpertsFilterEntity {
@@ -80,12 +82,12 @@ export class ExpertsFilterEntity {
             ? text.replace(' ', ' - ')
             : text;
         const values = Array.isArray(row.value) ? [...(row.value as unknown[])] : [row.value];
-        groups.push({ id: row.id, text: timeText, values });
+        groups.push({ id: row.id, text: timeText ?? null, values });
         continue;
       }
       const group = byId.get(row.id);
       if (!group) {
-        const created = { id: row.id, text: row.text, values: [row.key] };
+        const created = { id: row.id, text: row.text ?? null, values: [row.key] };
         groups.push(created);
         byId.set(row.id, created);
         continue;

@@ -1,6 +1,10 @@
+import { AppNetwork } from '@/core/app_network/app_network';
+import { AnswerEntity } from '@/core/resources/entities/answer_entity';
 import { ExpertsBodyEntity } from '@/core/resources/entities/experts_body_entity';
 import { ExpertsFilterEntity } from '@/core/resources/entities/experts_filter_entity';
 import { ExpertsFiltersEntity } from '@/features/feature_experts/domain/entities/experts_filters_entity';
+import { locator } from '@/locator';
+import { setupTestApp } from '@/test_support/app_setup';
 import { ExpertsListModel } from './experts_list_model';
 import { ExpertsModel } from './experts_model';
 import { ExpertsUserModel } from './experts_user_model';
@@ -37,19 +41,19 @@ describe('experts search body', () => {
       'two ticked options of one question group their keys',
       rows(a, b),
       '',
-      { questions: { q1: ['opt-a', 'opt-b'] } },
+      { questions: new Map([['q1', ['opt-a', 'opt-b']]]) },
     ],
     [
       'a count puts its number in the group',
       rows({ ...a, value: 3 }),
       '',
-      { questions: { q1: [3] } },
+      { questions: new Map([['q1', [3]]]) },
     ],
     [
       'an unchosen radio option sends nothing',
       rows(a, { ...b, value: false }),
       '',
-      { questions: { q1: ['opt-a'] } },
+      { questions: new Map([['q1', ['opt-a']]]) },
     ],
     ['a time row with false is skipped', rows(time), '', {}],
     ['a plain row sends its value unchanged', rows({ key: 'price', value: 12 }), '', { price: 12 }],
@@ -76,7 +80,10 @@ describe('experts search body', () => {
         area: 'r-5',
         service: 'pipe_leak_repair',
         filter_gold: true,
-        questions: { 'q-date': ['8'], q1: ['opt-a'] },
+        questions: new Map([
+          ['q-date', ['8']],
+          ['q1', ['opt-a']],
+        ]),
         sort_by: ['total_jobs'],
       },
     ],
@@ -84,6 +91,22 @@ describe('experts search body', () => {
     const json = bodyOf(r, sortBy);
     expect(json).toStrictEqual(expected);
     expect(Object.keys(json)).toEqual(Object.keys(expected));
+  });
+
+  it('sends the question groups in the order their ids first appear, also for number-like ids', async () => {
+    await setupTestApp();
+    const body = bodyOf(
+      rows(city, { ...a, id: '20' }, { ...b, id: '10', value: 3 }, { ...b, id: '20' }),
+    );
+    let sent: unknown;
+    await AppNetwork.defaultDio().post('/v2/search/experts-landings/', body, {
+      adapter: async (config) => {
+        sent = config.data;
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    expect(sent).toBe('{"city":1,"questions":{"20":["opt-a","opt-b"],"10":[3]}}');
+    locator.reset();
   });
 });
 
@@ -148,9 +171,24 @@ describe('experts filters for the web page', () => {
     expect(q).toEqual(query);
   });
 
+  it('keeps "text": null for a group without text, as the answers do', () => {
+    const groups = ExpertsFilterEntity.processFiltersForWebView(
+      rows({ ...a, text: undefined }, { ...time, text: undefined }),
+      {},
+    );
+    expect(JSON.stringify(groups)).toBe(
+      '[{"id":"q1","text":null,"values":["opt-a"]},{"id":"q-date","text":null,"values":[false]}]',
+    );
+    const answer = new AnswerEntity({ id: 'q1', title: 'محل', values: ['opt-a'] });
+    expect(JSON.stringify(AnswerEntity.processAnswersForWebView([answer]))).toBe(
+      JSON.stringify(groups.slice(0, 1)),
+    );
+  });
+
   it('writes one row as its key and value, and copies all seven fields', () => {
     const row = new ExpertsFilterEntity({ ...a, title: 'محل', type: 'SINGLE_SELECT' });
     expect(row.toJson()).toEqual({ 'opt-a': true });
+    expect(JSON.stringify(new ExpertsFilterEntity({ key: 'area' }).toJson())).toBe('{"area":null}');
     const copy = row.copy();
     expect(copy).toEqual(row);
     copy.value = null;

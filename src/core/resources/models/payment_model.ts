@@ -1,4 +1,5 @@
 import { PaymentEntity } from '@/core/resources/entities/payment_entity';
+import { webBaseAddress } from '@/core/routes/web_view_location';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { JsonReader } from '@/core/utils/json_reader';
 import { locator } from '@/locator';
@@ -26,10 +27,8 @@ export class PaymentModel extends PaymentEntity {
 }
 
 function currentWebBaseUrl(): string {
-  if (locator.isRegistered(GlobalFunctions)) {
-    const helper: object = locator.get(GlobalFunctions);
-    const override = 'webBaseUrl' in helper ? helper.webBaseUrl : undefined;
-    if (typeof override === 'string') return override;
-  }
-  return import.meta.env.VITE_WEB_BASE_URL ?? '';
+  const override = locator.isRegistered(GlobalFunctions)
+    ? locator.get(GlobalFunctions).webBaseUrl
+    : undefined;
+  return webBaseAddress(override);
 }

@@ -5,7 +5,8 @@ import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { LoginPageCubit } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { locator } from '@/locator';
-import { analyticsSeam, RecordingAnalytics } from '../analytics_seam';
+import { RecordingAnalytics } from '../analytics_seam';
+import { analyticsSeam } from '@/core/registry/service_keys';
 import type { ServiceCatalogueLookup } from '../web_view_location';
 
 export interface AppFixtureOptions {

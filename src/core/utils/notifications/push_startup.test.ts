@@ -167,12 +167,63 @@ describe('a tap', () => {
     ['only "notif_link": that location', { notif_link: '/user/club' }, ['/user/club']],
     ['"url" and "link": the url', { url: '/search', link: '/tasks' }, ['/search']],
     ['a link of another scheme: nothing', { link: 'javascript:alert(1)' }, []],
+    [
+      'a link to the web site: its screen',
+      { link: 'https://velkora.ir/tasks' },
+      ['https://velkora.ir/tasks'],
+    ],
   ])('with %s', (_name, data, locations) => {
     const visited: string[] = [];
     router.subscribe(() => visited.push(router.location));
     const first = router.location;
     locator.get(GlobalFunctions).handleNotificationClick(data);
     expect(visited.filter((l, i) => l !== first && l !== visited[i - 1])).toEqual(locations);
+  });
+
+  it.each([
+    'https://evil.example/task-details/u-1',
+    'https://evil.example/webView?url=https%3A%2F%2Fevil.example%2Fsign-in',
+  ])(
+    "opens another site's %s in the in-app browser view, as every link door does",
+    async (link) => {
+      const before = router.location;
+      locator.get(GlobalFunctions).handleNotificationClick({ link });
+      await vi.waitFor(() =>
+        expect(app.platform.urlLauncher.launched).toEqual([
+          { url: link, mode: 'inAppBrowserView' },
+        ]),
+      );
+      expect(router.location).toBe(before);
+    },
+  );
+
+  it('dials a "tel:" link', async () => {
+    locator.get(GlobalFunctions).handleNotificationClick({ url: 'tel:02100000000' });
+    await vi.waitFor(() =>
+      expect(app.platform.urlLauncher.launched.map((l) => l.url)).toEqual(['tel:02100000000']),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an order id that is a number', { order: 12 }],
+    ['an order id that is an object', { id: { toString: () => '/tasks' } }],
+    [
+      'an order id whose text form throws',
+      {
+        order: {
+          toString: () => {
+            throw new Error('x');
+          },
+        },
+      },
+    ],
+    ['a link that is a list', { link: ['/tasks'] }],
+    ['a url that is null', { url: null }],
+    ['a link that is an object', { notif_link: { href: '/tasks' } }],
+  ])('ignores %s without throwing', (_name, data) => {
+    const before = router.location;
+    expect(() => locator.get(GlobalFunctions).handleNotificationClick(data)).not.toThrow();
+    expect(router.location).toBe(before);
   });
 
   it('on a local notification uses its payload; a payload that is no object does nothing', async () => {
@@ -305,9 +356,11 @@ describe('requestNotificationPermission', () => {
     await functions.requestNotificationPermission();
     await functions.requestNotificationPermission();
     expect(push().permissionRequests).toBe(dialogs);
-    expect(app.platform.pushAnalytics.events.map((e) => e.parameters.event_label)).toEqual(
-      gaLabels,
-    );
+    expect(
+      app.platform.pushAnalytics.events
+        .filter((e) => e.name !== 'screen_view')
+        .map((e) => e.parameters.event_label),
+    ).toEqual(gaLabels);
     expect(
       app.platform.engagement.log
         .argsOf('sendEvent')

@@ -1,6 +1,7 @@
 import { Deployment } from '@/config/deployment';
 import { platformServices } from '@/core/platform/platform_services';
-import { PushMessagingInstance, type PushMessage } from '@/core/platform/push_messaging';
+import { type PushMessage } from '@/core/platform/push_messaging';
+import { PushMessagingInstance } from '@/core/registry/service_keys';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { messagesBoxHandler } from '@/core/utils/messages_box_handler';
 import {

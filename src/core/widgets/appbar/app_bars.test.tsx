@@ -1,7 +1,7 @@
 import { IconArrowRight, IconX } from '@tabler/icons-react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { configureKitServices, resetKitServices, type KitNavigation } from '../kit_services';
-import { renderKit } from '../test_utils';
+import { type KitNavigation } from '../kit_services';
+import { renderKit, renderWith } from '../test_utils';
 import { VelkoraAppBar } from './velkora_app_bar';
 import { VelkoraAppBarBottomSheet } from './velkora_app_bar_bottom_sheet';
 import { displayedSupportNumber, VelkoraAppBarLogoNumber } from './velkora_app_bar_logo_number';
@@ -21,8 +21,6 @@ function fakeNavigation(canPop: boolean): KitNavigation & { log: string[] } {
     goNamed: (n) => log.push(`go ${n}`),
   };
 }
-
-afterEach(() => resetKitServices());
 
 describe('VelkoraAppBar', () => {
   it('puts the text title before a title widget and wires both icons', () => {
@@ -48,8 +46,7 @@ describe('VelkoraAppBar', () => {
 
   it('goes home from the word mark', () => {
     const nav = fakeNavigation(true);
-    configureKitServices({ navigation: nav });
-    render(<VelkoraAppBarLogo />);
+    renderWith({ kit: { navigation: nav } }, <VelkoraAppBarLogo />);
     fireEvent.click(screen.getByRole('button', { name: faTexts.home }));
     expect(nav.log).toEqual(['go mainCategories']);
   });
@@ -67,12 +64,13 @@ describe('VelkoraAppBarLogoNumber', () => {
   it('shows the number without the area code and dials it with the area code', () => {
     const dialled: string[] = [];
     const events: string[] = [];
-    configureKitServices({
-      supportNumber: () => '02191009910',
-      dial: (n) => dialled.push(n),
-      sendIntrackEvent: (name, p) => events.push(`${name} ${JSON.stringify(p ?? null)}`),
+    renderKit(<VelkoraAppBarLogoNumber />, undefined, {
+      kit: {
+        supportNumber: () => '02191009910',
+        dial: (n) => dialled.push(n),
+        sendIntrackEvent: (name, p) => events.push(`${name} ${JSON.stringify(p ?? null)}`),
+      },
     });
-    renderKit(<VelkoraAppBarLogoNumber />);
     fireEvent.click(screen.getByRole('button', { name: '91009910' }));
     expect(dialled).toEqual(['02191009910']);
     expect(events).toEqual(['start_conversation null']);
@@ -90,8 +88,7 @@ describe('VelkoraAppBarBottomSheet', () => {
     [false, ['go mainCategories']],
   ])('outside a sheet, with canPop %s, its close goes %j', (canPop, log) => {
     const nav = fakeNavigation(canPop);
-    configureKitServices({ navigation: nav });
-    render(<VelkoraAppBarBottomSheet title="t" showBack />);
+    renderWith({ kit: { navigation: nav } }, <VelkoraAppBarBottomSheet title="t" showBack />);
     fireEvent.click(screen.getByRole('button', { name: faTexts.toClose }));
     expect(nav.log).toEqual(log);
   });

@@ -7,6 +7,7 @@ import { VelkoraText } from '../text/velkora_text';
 import { colors, css, type Color } from '../tokens';
 import { closeSheetOrGoBack } from './close_sheet';
 import styles from './velkora_app_bar.module.css';
+import { useKitServices } from '../kit_services';
 
 export interface VelkoraAppBarBottomSheetProps {
   title?: string;
@@ -23,11 +24,12 @@ export interface VelkoraAppBarBottomSheetProps {
 /** The header row of a bottom sheet: back arrow, title, close icon. */
 export function VelkoraAppBarBottomSheet(props: VelkoraAppBarBottomSheetProps) {
   const overlay = useOverlay();
+  const { navigation } = useKitServices();
   const showClose = props.showClose ?? true;
   const showBack = (props.showBack ?? false) && showClose;
   const iconColor = colors.darkGreen;
-  const close = props.onClose ?? (() => closeSheetOrGoBack(overlay));
-  const back = props.onBack ?? (() => closeSheetOrGoBack(overlay));
+  const close = props.onClose ?? (() => closeSheetOrGoBack(overlay, navigation));
+  const back = props.onBack ?? (() => closeSheetOrGoBack(overlay, navigation));
   return (
     <div
       className={styles.sheetHeader}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { VelkoraButton } from '../buttons/velkora_button';
 import { VelkoraImage } from '../image/velkora_image';
-import { kitServices, SUPPORT_AREA_CODE } from '../kit_services';
+import { useKitServices, SUPPORT_AREA_CODE } from '../kit_services';
 import { colors, elevationShadow, VelkoraButtonStyle } from '../tokens';
 import styles from './velkora_app_bar.module.css';
 import { WordMark } from './word_mark';
@@ -13,7 +13,8 @@ export function displayedSupportNumber(number: string, areaCode = SUPPORT_AREA_C
 
 /** The tabs' bar: the word mark, and a button that calls customer support. */
 export function VelkoraAppBarLogoNumber({ elevation = 1 }: { elevation?: number }) {
-  const [shown] = useState(() => displayedSupportNumber(kitServices.supportNumber()));
+  const kit = useKitServices();
+  const [shown] = useState(() => displayedSupportNumber(kit.supportNumber()));
   return (
     <header
       className={styles.bar}
@@ -44,8 +45,8 @@ export function VelkoraAppBarLogoNumber({ elevation = 1 }: { elevation?: number 
             />
           }
           onPressed={() => {
-            kitServices.dial(kitServices.supportNumber());
-            kitServices.sendIntrackEvent('start_conversation');
+            kit.dial(kit.supportNumber());
+            kit.sendIntrackEvent('start_conversation');
           }}
         />
       </div>

@@ -1,19 +1,20 @@
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '../image/velkora_image';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import styles from './velkora_app_bar.module.css';
 
 /** The product's word mark; a tap goes to the home tab. */
 export function WordMark() {
+  const kit = useKitServices();
   return (
     <button
       type="button"
       className={styles.logoButton}
       aria-label={AppStrings.getString(StringsEnum.home)}
-      onClick={() => kitServices.navigation.goNamed('mainCategories')}
+      onClick={() => kit.navigation.goNamed('mainCategories')}
     >
-      <VelkoraImage path={kitServices.wordMarkPath()} height={24} />
+      <VelkoraImage path={kit.wordMarkPath()} height={24} />
     </button>
   );
 }

@@ -9,14 +9,13 @@ import { tapTab } from '@/test_support/tap_tab';
 import { setupTestApp } from '@/test_support/app_setup';
 import { renderApp } from '@/test_support/render_app';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import { kitServices, resetKitServices } from '../kit_services';
+import { AppAnalytics } from '@/core/utils/app_analytics';
 import { itemImage, itemLabel } from './velkora_bottn_navigation';
 
 beforeAll(loadBundledTables);
 afterEach(() => {
   overlays.reset();
   locator.reset();
-  resetKitServices();
   window.history.replaceState(null, '', '/');
 });
 
@@ -31,10 +30,12 @@ function tab(label: string): HTMLElement {
 async function mount(location: string, options: { token?: string; loginLater?: boolean } = {}) {
   await setupTestApp(options.loginLater ? { userLoginLater: 'true' } : {}, options.token);
   const clicks: Array<string | undefined> = [];
+  vi.spyOn(AppAnalytics.prototype, 'sendDataLayerEvent').mockImplementation(
+    async (_context, name, params) => {
+      if (name === 'bottom_navigation_click') clicks.push(params?.title);
+    },
+  );
   const app = renderApp(location);
-  kitServices.sendDataLayerEvent = (name, params) => {
-    if (name === 'bottom_navigation_click') clicks.push(params.title);
-  };
   return { ...app, clicks };
 }
 

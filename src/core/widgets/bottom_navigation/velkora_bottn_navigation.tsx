@@ -8,7 +8,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import type { ShellFrameProps } from '@/core/routes/shell_frame';
 import { afterNextPaint } from '@/core/utils/drawn_mark';
 import { VelkoraImage } from '../image/velkora_image';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import styles from './velkora_bottn_navigation.module.css';
 
 const ITEM_COLOR = 0xff121212;
@@ -47,6 +47,7 @@ export function itemNames(isLoggedIn: boolean): string[] {
  * follows the session and shows a dot while the messages box has unread entries.
  */
 export function VelkoraBottnNavigation({ navigationShell, children }: ShellFrameProps) {
+  const kit = useKitServices();
   const auth = useBloc(AuthCubit);
   const isLoggedIn = useBlocSelector(auth, (s) => s.isLoggedIn);
   const unread = useBlocSelector(auth, (s) => s.unreadMessagesCount);
@@ -57,7 +58,7 @@ export function VelkoraBottnNavigation({ navigationShell, children }: ShellFrame
   // The tapped item lights up at once; its page is drawn in the frame after, so that the tap
   // itself answers within a frame however large the page is.
   const onTap = (index: number) => {
-    kitServices.sendDataLayerEvent('bottom_navigation_click', { title: names[index] });
+    kit.sendDataLayerEvent('bottom_navigation_click', { title: names[index] });
     const initialLocation = index === navigationShell.currentIndex;
     setPressed(index);
     afterNextPaint(() => {

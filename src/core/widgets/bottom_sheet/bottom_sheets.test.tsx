@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { overlays } from '../overlay/overlay_controller';
 import { consumeBack, openSheet } from '../overlay/overlays';
-import { configureKitServices, resetKitServices } from '../kit_services';
 import { renderKit } from '../test_utils';
 import { CityDiffBottomSheet } from './city_diff_bottom_sheet';
 import { EmergencyBottomSheet } from './emergency_bottom_sheet';
@@ -16,7 +15,6 @@ afterEach(async () => {
   // History steps of closed sheets arrive later; let them land before the next test.
   await overlays.settled();
   act(() => overlays.reset());
-  resetKitServices();
 });
 
 function openDemo() {
@@ -150,8 +148,9 @@ describe('sheet contents', () => {
   it('VelkoranoResponseBottomSheet acts on the first tap only, whichever button', () => {
     const onRetry = vi.fn();
     const goNamed = vi.fn();
-    configureKitServices({ navigation: { canPop: () => true, pop: vi.fn(), goNamed } });
-    renderKit(<VelkoranoResponseBottomSheet onRetry={onRetry} />);
+    renderKit(<VelkoranoResponseBottomSheet onRetry={onRetry} />, undefined, {
+      kit: { navigation: { canPop: () => true, pop: vi.fn(), goNamed } },
+    });
     fireEvent.click(screen.getByRole('button', { name: faTexts.retry }));
     fireEvent.click(screen.getByRole('button', { name: faTexts.retry }));
     fireEvent.click(screen.getByRole('button', { name: faTexts.returnToTheMainPage }));
@@ -161,8 +160,9 @@ describe('sheet contents', () => {
 
   it('VelkoranoResponseBottomSheet return-home closes the sheet and goes home', async () => {
     const goNamed = vi.fn();
-    configureKitServices({ navigation: { canPop: () => true, pop: vi.fn(), goNamed } });
-    renderKit(<p />);
+    renderKit(<p />, undefined, {
+      kit: { navigation: { canPop: () => true, pop: vi.fn(), goNamed } },
+    });
     let result!: Promise<unknown>;
     act(() => {
       result = openSheet(() => <VelkoranoResponseBottomSheet onRetry={() => {}} />);

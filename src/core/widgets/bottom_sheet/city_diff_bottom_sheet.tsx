@@ -5,6 +5,7 @@ import { VelkoraButton } from '../buttons/velkora_button';
 import { useOverlay } from '../overlay/overlay_host';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle } from '../tokens';
+import { useKitServices } from '../kit_services';
 
 /** The question asked when a page's city differs from the user's; reports the choice and closes. */
 export function CityDiffBottomSheet(
@@ -15,9 +16,10 @@ export function CityDiffBottomSheet(
   const message = 'message' in props ? props.message : props.text;
   const confirmLabel = 'confirmLabel' in props ? props.confirmLabel : props.mainButtonText;
   const overlay = useOverlay();
+  const { navigation } = useKitServices();
   const choose = (confirmed: boolean) => () => {
     props.onResult(confirmed);
-    closeSheetOrGoBack(overlay);
+    closeSheetOrGoBack(overlay, navigation);
   };
   const common = {
     radius: 4,

@@ -2,13 +2,14 @@ import { useRef } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton } from '../buttons/velkora_button';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import { useOverlay } from '../overlay/overlay_host';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle } from '../tokens';
 
 /** The server-connection error with retry and return-home; it acts on one tap only. */
 export function VelkoranoResponseBottomSheet({ onRetry }: { onRetry: () => void }) {
+  const kit = useKitServices();
   const tapped = useRef(false);
   const overlay = useOverlay();
   const once = (action: () => void) => () => {
@@ -44,7 +45,7 @@ export function VelkoranoResponseBottomSheet({ onRetry }: { onRetry: () => void 
           AppStrings.getString(StringsEnum.returnToTheMainPage),
           once(() => {
             overlay?.close(undefined);
-            kitServices.navigation.goNamed('mainCategories');
+            kit.navigation.goNamed('mainCategories');
           }),
         )}
       </div>

@@ -134,4 +134,20 @@ describe('VelkoraCalendar', () => {
     expect(dayButtons()).toHaveLength(30);
     expect(day(30)).toHaveAttribute('aria-pressed', 'true');
   });
+
+  it('draws every day as what it is: past days and today choosable and filled, later days struck out', () => {
+    openCalendar({ initialDate: new Jalali(1403, 12, 10) });
+    const looks = dayButtons().map((b) => {
+      const struck = b.style.textDecorationLine === 'line-through';
+      const filled = !['', 'transparent', 'rgba(0, 0, 0, 0)'].includes(b.style.backgroundColor);
+      const choosable = b.getAttribute('aria-disabled') !== 'true';
+      return { day: Number(b.dataset.day), struck, filled, choosable };
+    });
+    for (const look of looks) {
+      const past = look.day <= 15;
+      expect(look).toEqual({ day: look.day, struck: !past, filled: past, choosable: past });
+    }
+    expect(day(10).style.background).toBe('rgb(127, 0, 224)');
+    expect(day(15).style.background).toBe('rgb(255, 255, 255)');
+  });
 });

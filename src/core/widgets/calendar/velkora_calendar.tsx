@@ -22,6 +22,7 @@ import {
   sameDay,
   WEEKDAY_LETTERS,
 } from './calendar_month';
+import { useKitServices } from '../kit_services';
 
 export interface VelkoraCalendarProps {
   /** Selected when the sheet opens; its month is shown first. */
@@ -71,6 +72,7 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
   const monthsForward = props.monthsForward ?? 0;
   const disableFutureDays = props.disableFutureDays ?? true;
   const overlay = useOverlay();
+  const { navigation } = useKitServices();
 
   const [baseMonthIndex] = useState(() => {
     const now = Jalali.now();
@@ -101,7 +103,7 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
   const accept = () => {
     if (!selected) return;
     props.onSelect(selected);
-    closeSheetOrGoBack(overlay);
+    closeSheetOrGoBack(overlay, navigation);
   };
 
   const cells = [];

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import {
-  configureCompositeServices,
-  resetCompositeServices,
-} from '../composites/composite_services';
 import { overlays } from '../overlay/overlay_controller';
 import { useOverlay } from '../overlay/overlay_host';
 import { renderKit } from '../test_utils';
@@ -20,7 +16,6 @@ import {
 beforeAll(loadBundledTables);
 
 afterEach(async () => {
-  resetCompositeServices();
   configureCarDeleteSheet(undefined);
   await overlays.settled();
   act(() => overlays.reset());
@@ -39,8 +34,8 @@ const car = (fields: Partial<CarProfileLike> = {}): CarProfileLike => ({
 function navigation() {
   let leave!: () => void;
   const pushNamed = vi.fn(() => new Promise<void>((resolve) => (leave = resolve)));
-  configureCompositeServices({ navigation: { pushNamed, go: vi.fn() } });
-  return { pushNamed, leave: () => leave() };
+  const services = { composite: { navigation: { pushNamed, go: vi.fn() } } };
+  return { pushNamed, leave: () => leave(), services };
 }
 
 describe('CarProfileItem', () => {
@@ -65,9 +60,13 @@ describe('CarProfileItem', () => {
   });
 
   it('selectable: a radio, no bin; a tap reports the car and never opens its page', () => {
-    const { pushNamed } = navigation();
+    const { pushNamed, services } = navigation();
     const onSelect = vi.fn();
-    renderKit(<CarProfileItem car={car()} isSelectable selectedId="car-7" onSelect={onSelect} />);
+    renderKit(
+      <CarProfileItem car={car()} isSelectable selectedId="car-7" onSelect={onSelect} />,
+      undefined,
+      services,
+    );
     const item = screen.getByRole('radio', { name: 'ماشین خانواده' });
     expect(item).toHaveAttribute('aria-checked', 'true');
     expect(screen.queryByRole('button', { name: faTexts.delete })).toBeNull();
@@ -77,11 +76,13 @@ describe('CarProfileItem', () => {
   });
 
   it("in the profile opens the car's page and calls back once it is left", async () => {
-    const { pushNamed, leave } = navigation();
+    const { pushNamed, leave, services } = navigation();
     const onBack = vi.fn();
     const onSelect = vi.fn();
     renderKit(
       <CarProfileItem car={car()} isSelectable={false} onBack={onBack} onSelect={onSelect} />,
+      undefined,
+      services,
     );
     fireEvent.click(screen.getByTestId('car-item'));
     expect(pushNamed).toHaveBeenCalledWith('profileCarsDetail', {
@@ -94,7 +95,7 @@ describe('CarProfileItem', () => {
   });
 
   it('the bin asks in a sheet titled with the car and deletes on confirmation only', async () => {
-    const { pushNamed } = navigation();
+    const { pushNamed, services } = navigation();
     function Confirm(args: { title: string; onConfirm: () => void }) {
       const overlay = useOverlay();
       return (
@@ -111,7 +112,11 @@ describe('CarProfileItem', () => {
     }
     configureCarDeleteSheet((args) => <Confirm {...args} />);
     const onDelete = vi.fn();
-    renderKit(<CarProfileItem car={car()} isSelectable={false} onDelete={onDelete} />);
+    renderKit(
+      <CarProfileItem car={car()} isSelectable={false} onDelete={onDelete} />,
+      undefined,
+      services,
+    );
     fireEvent.click(screen.getByRole('button', { name: faTexts.delete }));
     expect(pushNamed).not.toHaveBeenCalled();
     expect(
@@ -154,7 +159,7 @@ describe('car sheets', () => {
   it('search shows results, blanks show no results, clearing brings the car picture back', () => {
     const onSelect = vi.fn();
     renderKit(<SelectCarModelBottomSheet models={models} onSelect={onSelect} />);
-    const field = screen.getByRole('searchbox', { name: faTexts.search });
+    const field = screen.getByRole('textbox', { name: faTexts.search });
     expect(screen.getByText(faTexts.searchCarModel)).toBeInTheDocument();
     fireEvent.change(field, { target: { value: 'lx' } });
     fireEvent.click(screen.getByRole('button', { name: 'سمند LX' }));

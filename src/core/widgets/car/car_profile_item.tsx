@@ -2,8 +2,9 @@ import { numberSeparator } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraMainBottomSheet } from '../bottom_sheet/velkora_main_bottom_sheet';
-import { compositeServices } from '../composites/composite_services';
-import { IconTap, LocalRadioMark } from '../composites/local_inputs';
+import { useCompositeServices } from '../composites/composite_services';
+import { IconTap } from '../image/icon_tap';
+import { VelkoraCustomRadio } from '../check_box/velkora_custom_radio';
 import { VelkoraImage } from '../image/velkora_image';
 import { openSheet } from '../overlay/overlays';
 import { VelkoraText } from '../text/velkora_text';
@@ -24,6 +25,7 @@ export interface CarProfileItemProps {
 
 /** The card of one saved car: a choice in the order flow, a link to the car in the profile. */
 export function CarProfileItem(props: CarProfileItemProps) {
+  const composite = useCompositeServices();
   const { car } = props;
   const selected = car.id === props.selectedId;
   const title = car.title ?? '';
@@ -33,7 +35,7 @@ export function CarProfileItem(props: CarProfileItemProps) {
       props.onSelect?.(car.id, title);
       return;
     }
-    void compositeServices.navigation
+    void composite.navigation
       .pushNamed('profileCarsDetail', { pathParameters: { uuid: car.id } })
       .then(() => props.onBack?.());
   };
@@ -80,7 +82,7 @@ export function CarProfileItem(props: CarProfileItemProps) {
         cursor: 'pointer',
       }}
     >
-      {props.isSelectable ? <LocalRadioMark selected={selected} size={16} /> : null}
+      {props.isSelectable ? <VelkoraCustomRadio isSelected={selected} size={16} /> : null}
       <span style={{ borderRadius: 8, overflow: 'hidden', display: 'inline-flex', flex: 'none' }}>
         <VelkoraImage path={car.picture ?? ''} width={82} fit="contain" />
       </span>

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { toLatinDigits } from '@/core/extensions/digits';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { LocalSearchField } from '../composites/local_inputs';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraListItem } from '../list/velkora_list_item';
+import { VelkoraSearchField } from '../search_field/velkora_search_field';
 import { VelkoraText } from '../text/velkora_text';
 import { colors } from '../tokens';
 import type { CarsDataLike, CarsDataTrimsLike } from './car_entities';
@@ -109,7 +109,7 @@ export function SelectCarModelBottomSheet(props: {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <LocalSearchField
+      <VelkoraSearchField
         label={AppStrings.getString(StringsEnum.search)}
         hint={AppStrings.getString(StringsEnum.carModelSearchHint)}
         onChanged={search}

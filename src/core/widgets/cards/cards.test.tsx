@@ -2,19 +2,15 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { PriceItemEntity } from '@/core/resources/entities/price_item_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import {
-  configureCompositeServices,
-  resetCompositeServices,
-} from '../composites/composite_services';
 import { VelkoraAddressItem } from './velkora_address_item';
 import { VelkoraExpertCard, VelkoraExpertMiniCard2 } from './velkora_expert_card';
 import { VelkoraPortfolioItem } from './velkora_portfolio_item';
 import { priceText, VelkoraPriceItem } from './velkora_price_item';
 import { VelkoraServiceItem } from './velkora_service_item';
 import { VelkoraWorkmanClubBadge } from './velkora_workman_club_badge';
+import { renderWith } from '../test_utils';
 
 beforeAll(loadBundledTables);
-afterEach(resetCompositeServices);
 
 describe('VelkoraAddressItem', () => {
   const base = { id: 'a1', title: 'خانه', detail: 'تهران، ونک، خیابان ملاصدرا' };
@@ -129,9 +125,11 @@ describe('VelkoraServiceItem', () => {
 
   it('orders with the skill slugs and opens the skill profile for details', () => {
     const pushNamed = vi.fn(() => Promise.resolve());
-    configureCompositeServices({ navigation: { pushNamed, go: vi.fn() } });
     const onOrder = vi.fn();
-    render(<VelkoraServiceItem slug="ali" skill={skill} onOrder={onOrder} />);
+    renderWith(
+      { composite: { navigation: { pushNamed, go: vi.fn() } } },
+      <VelkoraServiceItem slug="ali" skill={skill} onOrder={onOrder} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: faTexts.order }));
     expect(onOrder).toHaveBeenCalledWith('ac-repair', 'isfahan', 'appliances');
     fireEvent.click(screen.getByRole('button', { name: faTexts.viewDetails }));

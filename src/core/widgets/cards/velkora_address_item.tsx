@@ -1,6 +1,7 @@
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { IconTap, LocalRadioMark } from '../composites/local_inputs';
+import { IconTap } from '../image/icon_tap';
+import { VelkoraCustomRadio } from '../check_box/velkora_custom_radio';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css } from '../tokens';
 
@@ -22,7 +23,7 @@ export function VelkoraAddressItem(props: VelkoraAddressItemProps) {
   const selected = props.selectedId === props.id;
   const content = (
     <>
-      {props.isSelectable ? <LocalRadioMark selected={selected} size={16} /> : null}
+      {props.isSelectable ? <VelkoraCustomRadio isSelected={selected} size={16} /> : null}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <VelkoraText

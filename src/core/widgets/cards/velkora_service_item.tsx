@@ -1,6 +1,6 @@
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { compositeServices } from '../composites/composite_services';
+import { useCompositeServices } from '../composites/composite_services';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
 import { VelkoraTextIcon } from '../text/velkora_text_icon';
@@ -51,6 +51,7 @@ export function VelkoraServiceItem(props: {
   discount?: ExpertProfileDiscountLike;
   onOrder?: (serviceSlug: string, citySlug: string, categorySlug: string) => void;
 }) {
+  const composite = useCompositeServices();
   const { skill, discount } = props;
   const image = skill?.image || discount?.service?.image || '';
   const title = skill?.serviceTitle ?? discount?.service?.title ?? '';
@@ -68,7 +69,7 @@ export function VelkoraServiceItem(props: {
     }
   };
   const viewDetails = () =>
-    void compositeServices.navigation.pushNamed('expertSkillProfile', {
+    void composite.navigation.pushNamed('expertSkillProfile', {
       pathParameters: {
         slug: props.slug ?? '',
         service: skill?.serviceSlug ?? '',

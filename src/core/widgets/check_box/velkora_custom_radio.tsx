@@ -1,34 +1,43 @@
-import { colors, css } from '../tokens';
+import type { CSSProperties } from 'react';
+import { colors, css, type Color } from '../tokens';
+import styles from './check_box.module.css';
 
-/** The drawn radio mark of cards: a ring, with a dot while selected. No taps of its own. */
+export interface VelkoraCustomRadioProps {
+  isSelected: boolean;
+  /** Width and height; 16 on the cards. */
+  size?: number;
+  /** Width of the ring; 1 on the cards, 2 for the list radios. */
+  ring?: number;
+  activeColor?: Color;
+  /** Room around the mark (the list radios stand in a 24 px square). */
+  margin?: number;
+}
+
+/**
+ * The drawn radio mark: a ring, with a dot of half its size while selected. It takes no taps; the
+ * row or card around it does. Every radio mark of the kit is this one.
+ */
 export function VelkoraCustomRadio({
   isSelected,
   size = 16,
-}: {
-  isSelected: boolean;
-  size?: number;
-}) {
-  const color = css(isSelected ? colors.teal : colors.grey500);
+  ring = 1,
+  activeColor = colors.teal,
+  margin = 0,
+}: VelkoraCustomRadioProps) {
+  const style = {
+    '--mark-size': `${size}px`,
+    '--mark-ring': `${ring}px`,
+    '--mark-colour': css(isSelected ? activeColor : colors.grey500),
+    margin,
+  } as CSSProperties;
   return (
     <span
       aria-hidden
       data-selected={isSelected || undefined}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: `1px solid ${color}`,
-      }}
+      className={styles.radioMark}
+      style={style}
     >
-      {isSelected ? (
-        <span
-          style={{ width: size / 2, height: size / 2, borderRadius: '50%', background: color }}
-        />
-      ) : null}
+      {isSelected ? <span className={styles.radioDot} /> : null}
     </span>
   );
 }

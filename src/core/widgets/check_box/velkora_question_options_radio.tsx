@@ -6,6 +6,7 @@ import { VelkoraText } from '../text/velkora_text';
 import { colors, css } from '../tokens';
 import { HelpLines } from './help_lines';
 import styles from './check_box.module.css';
+import { VelkoraCustomRadio } from './velkora_custom_radio';
 
 export interface VelkoraQuestionOptionsRadioProps {
   title: string;
@@ -27,32 +28,6 @@ export function collapsedAvatars(count: number): { placeholders: number; avatars
     placeholders: Math.min(SHOWN, Math.max(0, count - SHOWN)),
     avatars: Math.min(count, SHOWN),
   };
-}
-
-/** The radio look of the option's header (the header itself takes the taps). */
-function RadioMark({ selected }: { selected: boolean }) {
-  const color = css(selected ? colors.teal : colors.grey500);
-  return (
-    <span
-      aria-hidden
-      data-selected={selected || undefined}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: 20,
-        height: 20,
-        margin: 2,
-        borderRadius: '50%',
-        border: `2px solid ${color}`,
-      }}
-    >
-      {selected ? (
-        <span style={{ width: 10, height: 10, borderRadius: '50%', background: color }} />
-      ) : null}
-    </span>
-  );
 }
 
 function Avatar({ src, size, ring }: { src: string; size: number; ring: number }) {
@@ -102,7 +77,7 @@ export function VelkoraQuestionOptionsRadio(props: VelkoraQuestionOptionsRadioPr
             }
           }}
         >
-          <RadioMark selected={selected} />
+          <VelkoraCustomRadio isSelected={selected} size={20} ring={2} margin={2} />
           <VelkoraText
             text={props.title}
             size={14}

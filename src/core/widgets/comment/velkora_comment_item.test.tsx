@@ -5,15 +5,10 @@ import { CommentReplyEntity } from '@/core/resources/entities/comment_reply_enti
 import { CommentStatEntity } from '@/core/resources/entities/comment_stat_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import {
-  configureCompositeServices,
-  resetCompositeServices,
-} from '../composites/composite_services';
 import { renderKit } from '../test_utils';
 import { VelkoraCommentItem } from './velkora_comment_item';
 
 beforeAll(loadBundledTables);
-afterEach(resetCompositeServices);
 
 function comment(fields: Partial<ConstructorParameters<typeof CommentEntity>[0]> = {}) {
   return new CommentEntity({
@@ -40,12 +35,15 @@ const stat = (liked: boolean) =>
 function show(c: CommentEntity, service?: string, loggedIn = true) {
   const onFeedback = vi.fn();
   const pushNamed = vi.fn(() => Promise.resolve());
-  configureCompositeServices({
-    isLoggedIn: () => loggedIn,
-    navigation: { pushNamed, go: vi.fn() },
-  });
   const view = renderKit(
     <VelkoraCommentItem comment={c} service={service} onFeedback={onFeedback} />,
+    undefined,
+    {
+      composite: {
+        isLoggedIn: () => loggedIn,
+        navigation: { pushNamed, go: vi.fn() },
+      },
+    },
   );
   return { onFeedback, pushNamed, ...view };
 }
@@ -108,8 +106,9 @@ describe('VelkoraCommentItem', () => {
     const showLoginModal = vi.fn(async () => {
       loggedIn = true;
     });
-    configureCompositeServices({ isLoggedIn: () => loggedIn, showLoginModal });
-    renderKit(<VelkoraCommentItem comment={comment()} onFeedback={onFeedback} />);
+    renderKit(<VelkoraCommentItem comment={comment()} onFeedback={onFeedback} />, undefined, {
+      composite: { isLoggedIn: () => loggedIn, showLoginModal },
+    });
     fireEvent.click(screen.getAllByRole('button', { name: '0' })[0]!);
     await waitFor(() => expect(onFeedback).toHaveBeenCalledWith('like', 'c-41'));
 

@@ -5,7 +5,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraDisLikeButton, VelkoraLikeButton } from '../buttons/velkora_like_button';
 import { VelkoraCommentAdmin } from '../cards/velkora_comment_admin';
 import { VelkoraImagesMiniItem } from '../cards/velkora_images_mini_item';
-import { compositeServices } from '../composites/composite_services';
+import { useCompositeServices, type CompositeServices } from '../composites/composite_services';
 import { VelkoraStars } from '../decorations/velkora_stars';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
@@ -14,13 +14,16 @@ import { colors, css } from '../tokens';
 export type FeedbackAction = 'like' | 'undo-like' | 'dislike' | 'undo-dislike';
 
 /** Sends the feedback at once while logged in, else after a login the sheet brought about. */
-export async function withLogin(send: () => void): Promise<void> {
-  if (compositeServices.isLoggedIn()) {
+export async function withLogin(
+  session: Pick<CompositeServices, 'isLoggedIn' | 'showLoginModal'>,
+  send: () => void,
+): Promise<void> {
+  if (session.isLoggedIn()) {
     send();
     return;
   }
-  await compositeServices.showLoginModal();
-  if (compositeServices.isLoggedIn()) send();
+  await session.showLoginModal();
+  if (session.isLoggedIn()) send();
 }
 
 /** The last "/"-separated segment of a path ("" when it ends in "/"). */
@@ -38,6 +41,7 @@ export interface VelkoraCommentItemProps {
 
 /** One customer comment: author, score, text, the operator's reply, photos, expert, feedback. */
 export function VelkoraCommentItem({ comment, service, onFeedback }: VelkoraCommentItemProps) {
+  const composite = useCompositeServices();
   const stat = comment.stat;
   const liked = stat?.isLikedByUser ?? false;
   const disliked = stat?.isDislikedByUser ?? false;
@@ -49,7 +53,7 @@ export function VelkoraCommentItem({ comment, service, onFeedback }: VelkoraComm
     const link = comment.publicProfileLink ?? '';
     const city = comment.citySlug ?? '';
     if (!link || !service || !city) return;
-    void compositeServices.navigation.pushNamed('expertSkillProfile', {
+    void composite.navigation.pushNamed('expertSkillProfile', {
       pathParameters: { slug: lastSegment(link), service, city },
       queryParameters: { type: 'all' },
     });
@@ -142,14 +146,14 @@ export function VelkoraCommentItem({ comment, service, onFeedback }: VelkoraComm
           count={stat?.likesCount ?? 0}
           isActive={liked}
           iconSize={24}
-          onTap={() => void withLogin(() => onFeedback(likeAction, comment.id))}
+          onTap={() => void withLogin(composite, () => onFeedback(likeAction, comment.id))}
         />
         <VelkoraDisLikeButton
           buttonId={`CommentFeedBack_${dislikeAction}_${comment.id}`}
           count={stat?.dislikesCount ?? 0}
           isActive={disliked}
           iconSize={24}
-          onTap={() => void withLogin(() => onFeedback(dislikeAction, comment.id))}
+          onTap={() => void withLogin(composite, () => onFeedback(dislikeAction, comment.id))}
         />
       </div>
       <hr

@@ -1,9 +1,6 @@
-import { AppConfig } from '@/core/database/app_config';
-import { UserConfig } from '@/core/database/user_config';
 import { AppLocale } from '@/core/resources/app_locale';
-import { navigatorKey } from '@/core/routes/navigator_key';
 import { linkKind } from '@/core/utils/link_handler';
-import { locator } from '@/locator';
+import { servicesContext } from '../services_context';
 
 export interface NamedRouteOptions {
   pathParameters?: Record<string, string>;
@@ -21,7 +18,7 @@ export interface CompositeNavigation {
 /**
  * What the cards, pickers and media items reach beyond themselves: navigation, the login
  * sheet, the session, the external browser, the locale of the user's country, data-layer events
- * and picking a picture. The app replaces the defaults at start-up with its own helpers.
+ * and picking a picture. The root view provides the app's; the gallery and tests their own.
  */
 export interface CompositeServices {
   navigation: CompositeNavigation;
@@ -38,10 +35,6 @@ export interface CompositeServices {
   cropImage(path: string): Promise<string | undefined>;
 }
 
-function router() {
-  return navigatorKey.currentState;
-}
-
 function pickWithInput(): Promise<string | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -56,41 +49,27 @@ function pickWithInput(): Promise<string | undefined> {
   });
 }
 
-function defaults(): CompositeServices {
-  return {
-    navigation: {
-      pushNamed: (name, options = {}) =>
-        router()?.pushNamed(name, options) ?? Promise.resolve(undefined),
-      go: (location) => router()?.go(location),
-    },
-    showLoginModal: async () => {
-      await router()?.pushNamed('login');
-    },
-    isLoggedIn: () => locator.isRegistered(UserConfig) && locator.get(UserConfig).checkLoggedIn(),
-    launchInBrowser: (url) => {
-      // Only web addresses leave the app.
-      if (linkKind(url) === 'web') window.open(url, '_blank', 'noopener,noreferrer');
-    },
-    appLocale: () => {
-      const country = locator.isRegistered(AppConfig)
-        ? locator.get(AppConfig).userCountry
-        : undefined;
-      return country?.languageDirection === 'rtl' ? AppLocale.fa : AppLocale.en;
-    },
-    sendDataLayerEvent: () => {},
-    pickImage: pickWithInput,
-    cropImage: (path) => Promise.resolve(path),
-  };
-}
+/** What the composite widgets do outside any provider: nothing that needs the app. */
+export const defaultCompositeServices: CompositeServices = {
+  navigation: {
+    pushNamed: () => Promise.resolve(undefined),
+    go: () => {},
+  },
+  showLoginModal: () => Promise.resolve(),
+  isLoggedIn: () => false,
+  launchInBrowser: (url) => {
+    // Only web addresses leave the app.
+    if (linkKind(url) === 'web') window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  appLocale: () => AppLocale.fa,
+  sendDataLayerEvent: () => {},
+  pickImage: pickWithInput,
+  cropImage: (path) => Promise.resolve(path),
+};
 
-export const compositeServices: CompositeServices = defaults();
+const services = servicesContext<CompositeServices>(defaultCompositeServices);
 
-/** Replaces some collaborators (start-up, the gallery, tests). */
-export function configureCompositeServices(services: Partial<CompositeServices>): void {
-  Object.assign(compositeServices, services);
-}
+/** Provides the services below it; what `value` leaves out comes from the provider above. */
+export const CompositeServicesProvider = services.Provider;
 
-/** Back to the built-in collaborators (tests). */
-export function resetCompositeServices(): void {
-  Object.assign(compositeServices, defaults());
-}
+export const useCompositeServices = services.use;

@@ -4,16 +4,11 @@ import { BlocProvider } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
-import { AppLocale } from '@/core/resources/app_locale';
 import { CityEntity } from '@/core/resources/entities/city_entity';
 import { LocationEntity } from '@/core/resources/entities/location_entity';
 import type { AllowedTimeEntity } from '@/core/resources/entities/allowed_time_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import {
-  configureCompositeServices,
-  resetCompositeServices,
-} from '../composites/composite_services';
 import { overlays } from '../overlay/overlay_controller';
 import { renderKit } from '../test_utils';
 import { disablePassedDates } from './date_rules';
@@ -42,12 +37,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   // 15 Esfand 1403, Tehran.
   vi.setSystemTime(new Date('2025-03-05T10:00:00+03:30'));
-  configureCompositeServices({ appLocale: () => AppLocale.fa });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  resetCompositeServices();
   act(() => overlays.reset());
 });
 

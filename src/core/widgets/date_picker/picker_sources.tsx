@@ -1,11 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
-import { AppConfig } from '@/core/database/app_config';
 import type { AppLocale } from '@/core/resources/app_locale';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
-import { locator } from '@/locator';
-import { compositeServices } from '../composites/composite_services';
+import { useCompositeServices } from '../composites/composite_services';
 import { Skeleton } from '../image/skeleton';
 import {
   PickerOrderDataContext,
@@ -33,14 +31,12 @@ export interface PickerSources {
 }
 
 export function usePickerSources(useBlocFlag: boolean): PickerSources {
+  const composite = useCompositeServices();
   const orderData = useContext(PickerOrderDataContext);
   const bloc = useContext(PickerQuestionsBlocContext);
   const cubit = useAppCityCubit();
-  const [city] = useState<CityEntity | undefined>(() => {
-    if (cubit) return cubit.state;
-    return locator.isRegistered(AppConfig) ? locator.get(AppConfig).userCity : undefined;
-  });
-  const [locale] = useState(() => compositeServices.appLocale());
+  const [city] = useState<CityEntity | undefined>(() => cubit?.state);
+  const [locale] = useState(() => composite.appLocale());
   return { orderData, bloc: useBlocFlag ? bloc : undefined, city, locale };
 }
 

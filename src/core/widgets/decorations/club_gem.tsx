@@ -2,7 +2,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { Skeleton } from '../image/skeleton';
 import { VelkoraImage } from '../image/velkora_image';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css } from '../tokens';
 
@@ -15,10 +15,11 @@ export function ClubGem(props: {
   unitSize: number;
   horizontalPadding: number;
 }) {
+  const kit = useKitServices();
   if (props.isLoading) {
     return <Skeleton width={100} height={32} radius={26} style={{ alignSelf: 'flex-start' }} />;
   }
-  const loggedIn = kitServices.isLoggedIn();
+  const loggedIn = kit.isLoggedIn();
   return (
     <span
       style={{

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import { configureKitServices, resetKitServices } from '../kit_services';
 import { ClubGem } from './club_gem';
 import { dashStarts } from './painters';
 import { Rating, toFormattedDecimal } from './rating';
@@ -7,10 +6,9 @@ import { filledStars, VelkoraStars } from './velkora_stars';
 import { tempPageImage, VelkoraTempPage } from './velkora_temp_page';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+import { renderWith } from '../test_utils';
 
 beforeAll(loadBundledTables);
-
-afterEach(() => resetKitServices());
 
 describe('stars and ratings', () => {
   it.each([
@@ -55,15 +53,13 @@ describe('ClubGem', () => {
   );
 
   it('shows "-" and no unit to a logged-out user', () => {
-    configureKitServices({ isLoggedIn: () => false });
-    render(gem());
+    renderWith({ kit: { isLoggedIn: () => false } }, gem());
     expect(screen.getByText('-')).toBeInTheDocument();
     expect(screen.queryByText(new RegExp(faTexts.dursel))).toBeNull();
   });
 
   it('shows the points and the unit when logged in', () => {
-    configureKitServices({ isLoggedIn: () => true });
-    render(gem());
+    renderWith({ kit: { isLoggedIn: () => true } }, gem());
     expect(screen.getByText('120')).toBeInTheDocument();
     expect(screen.getByText(new RegExp(faTexts.dursel))).toBeInTheDocument();
   });

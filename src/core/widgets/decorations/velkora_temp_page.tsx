@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VelkoraButton } from '../buttons/velkora_button';
 import { VelkoraImage } from '../image/velkora_image';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle } from '../tokens';
 
@@ -24,7 +24,8 @@ export function VelkoraTempPage(props: {
   buttonStyle?: VelkoraButtonStyle;
   onPressed?: () => void;
 }) {
-  const image = tempPageImage(props.image, kitServices.isLoggedIn());
+  const kit = useKitServices();
+  const image = tempPageImage(props.image, kit.isLoggedIn());
   return (
     <div
       style={{

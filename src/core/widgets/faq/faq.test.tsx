@@ -3,22 +3,20 @@ import { FaqItemEntity } from '@/core/resources/entities/faq_item_entity';
 import { PriceItemEntity } from '@/core/resources/entities/price_item_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import {
-  configureCompositeServices,
-  resetCompositeServices,
-} from '../composites/composite_services';
 import { VelkoraFaqItem } from './velkora_faq_item';
 import { VelkoraPricesItem } from './velkora_prices_item';
+import { renderWith } from '../test_utils';
 
 beforeAll(loadBundledTables);
-afterEach(resetCompositeServices);
 
 describe('VelkoraFaqItem', () => {
   it('opening a question sends one "faq" event, closing none, reopening another', () => {
     const sendDataLayerEvent = vi.fn();
-    configureCompositeServices({ sendDataLayerEvent });
     const item = new FaqItemEntity('هزینه‌ی ایاب و ذهاب چقدر است؟', 'در تهران رایگان است.');
-    render(<VelkoraFaqItem faq={{ service: 'لوله‌کشی', items: [item] }} />);
+    renderWith(
+      { composite: { sendDataLayerEvent } },
+      <VelkoraFaqItem faq={{ service: 'لوله‌کشی', items: [item] }} />,
+    );
     const question = screen.getByRole('button', { name: item.title });
     expect(screen.queryByText(item.content)).toBeNull();
     fireEvent.click(question);

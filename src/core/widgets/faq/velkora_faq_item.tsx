@@ -1,6 +1,6 @@
 import { useId, useReducer } from 'react';
 import type { FaqItemEntity } from '@/core/resources/entities/faq_item_entity';
-import { compositeServices } from '../composites/composite_services';
+import { useCompositeServices } from '../composites/composite_services';
 import { VelkoraHeaderBullet } from '../decorations/velkora_header_bullet';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
@@ -68,10 +68,11 @@ function FaqQuestion({ item, onToggle }: { item: FaqItemEntity; onToggle: () => 
 
 /** A block of questions that open to their answers; opening one reports a "faq" event. */
 export function VelkoraFaqItem({ faq }: { faq: FaqLike }) {
+  const composite = useCompositeServices();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const toggle = (item: FaqItemEntity) => {
     const opening = !item.isExpanded;
-    if (opening) compositeServices.sendDataLayerEvent('faq', { title: item.title });
+    if (opening) composite.sendDataLayerEvent('faq', { title: item.title });
     item.isExpanded = opening;
     rebuild();
   };

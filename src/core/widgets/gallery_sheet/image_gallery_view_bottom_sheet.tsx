@@ -5,6 +5,7 @@ import { closeSheetOrGoBack } from '../appbar/close_sheet';
 import { VelkoraImage } from '../image/velkora_image';
 import { useOverlay } from '../overlay/overlay_host';
 import { Zoomable } from './zoomable';
+import { useKitServices } from '../kit_services';
 
 /** The shown page from the scroll position: truncated, so forward counts once a page arrived. */
 export function pageFromScroll(scrollLeft: number, pageWidth: number): number {
@@ -21,6 +22,7 @@ export function ImageGalleryViewBottomSheet({
   initialIndex: number;
 }) {
   const overlay = useOverlay();
+  const { navigation } = useKitServices();
   const [shown, setShown] = useState(initialIndex);
   const pager = useRef<HTMLDivElement>(null);
 
@@ -62,7 +64,7 @@ export function ImageGalleryViewBottomSheet({
         <button
           type="button"
           aria-label={AppStrings.getString(StringsEnum.toClose)}
-          onClick={() => closeSheetOrGoBack(overlay)}
+          onClick={() => closeSheetOrGoBack(overlay, navigation)}
           style={{ border: 'none', background: 'none', padding: 8, margin: -8, cursor: 'pointer' }}
         >
           <VelkoraImage

@@ -1,6 +1,4 @@
-import type { Icon as TablerIcon } from '@tabler/icons-react';
 import { IconDeviceMobileRotated } from '@tabler/icons-react';
-import type { ReactElement } from 'react';
 import {
   NavClub,
   NavHome,
@@ -10,41 +8,10 @@ import {
   NavSignIn,
   VelkoraLogo,
   VelkoraWordMark,
-  type DrawingProps,
-} from './drawings';
+} from './drawings_first';
+import { own, tabler, type IconEntry } from './icon_entry';
 
-/** One icon of the registry: how to draw it and its natural size. */
-export interface IconEntry {
-  draw: (props: DrawingProps) => ReactElement;
-  width: number;
-  height: number;
-}
-
-const GREY = '#35363B';
-
-export function tabler(Icon: TablerIcon, color = GREY, size = 24, filled = false): IconEntry {
-  return {
-    width: size,
-    height: size,
-    draw: ({ width, height, tint, svg }) => (
-      <Icon
-        width={width}
-        height={height}
-        color={tint ?? color}
-        stroke={filled ? undefined : 1.75}
-        {...(svg as object)}
-      />
-    ),
-  };
-}
-
-export function own(
-  draw: (p: DrawingProps) => ReactElement,
-  width = 24,
-  height = width,
-): IconEntry {
-  return { draw, width, height };
-}
+export type { IconEntry } from './icon_entry';
 
 /**
  * The pictures of the first screens (splash, tab bar, home, the landscape warning); the rest
@@ -88,7 +55,10 @@ export function setWeatherIcons(rule: (file: string) => IconEntry | undefined): 
 /** Loads the rest of the pictures once; resolves when they are registered. */
 export function loadIconSet(): Promise<void> {
   loading ??= import('./icon_set').then(
-    () => undefined,
+    (set) => {
+      registerIcons(set.ICONS);
+      setWeatherIcons(set.weatherIcon);
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;

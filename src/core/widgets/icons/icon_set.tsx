@@ -11,17 +11,17 @@ import {
   SearchAnimation,
   TomanSign,
 } from './drawings';
-import { own, registerIcons, setWeatherIcons, tabler, type IconEntry } from './icon_registry';
+import { own, tabler, type IconEntry } from './icon_entry';
 
 // The pictures of the screens after the first: loaded with the first screen that needs one
-// (every lazily loaded screen brings this set along), registered when the module runs.
+// (every lazily loaded screen brings this set along) and registered by `loadIconSet`.
 
 const GREY = '#35363B';
 const TEAL = '#00BFA6';
 const MUTED = '#AFB0B5';
 
 /** Every other picture the app names, by file name; all are drawn by us. */
-const ICONS: Record<string, IconEntry> = {
+export const ICONS: Record<string, IconEntry> = {
   'ic_account_circle.svg': tabler(T.IconUserCircle),
   'ic_arrow_down.svg': tabler(T.IconChevronDown),
   'ic_arrow_down1.svg': tabler(T.IconChevronDown),
@@ -178,6 +178,3 @@ export function weatherIcon(file: string): IconEntry | undefined {
   if (code >= 176) return tabler(T.IconCloudRain, '#01ABF6', 40);
   return undefined;
 }
-
-registerIcons(ICONS);
-setWeatherIcons(weatherIcon);

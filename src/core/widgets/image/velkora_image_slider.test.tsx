@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { configureKitServices, resetKitServices } from '../kit_services';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { VelkoraImageSlider, type SliderItem } from './velkora_image_slider';
 import { VelkoraLinkBanner } from './velkora_link_banner';
+import type { KitServices } from '../kit_services';
+import { renderWith } from '../test_utils';
 
 const items: SliderItem[] = [
   { type: 'slide', imageUrl: 'https://cdn.example.ir/1.jpg', link: '/landing/a' },
@@ -30,24 +31,24 @@ function swipe(dx: number) {
 describe('VelkoraImageSlider', () => {
   let links: string[];
   let events: string[];
+  let kit: Partial<KitServices>;
   beforeEach(() => {
     vi.useFakeTimers();
     links = [];
     events = [];
-    configureKitServices({
+    kit = {
       handleLink: (h) => links.push(h),
       sendDataLayerEvent: (name, p) =>
         events.push(`dl:${name}:${p.type}:${p.href}:${p.path}:${p.userCity}`),
       sendIntrackEvent: (name, p) => events.push(`it:${name}:${JSON.stringify(p?.eventDetails)}`),
-    });
+    };
   });
   afterEach(() => {
     vi.useRealTimers();
-    resetKitServices();
   });
 
   it('advances every 3 s and wraps to the first', () => {
-    render(<VelkoraImageSlider items={items} bannerType="slide" />);
+    renderWith({ kit }, <VelkoraImageSlider items={items} bannerType="slide" />);
     expect(current()).toBe(1);
     advance(2999);
     expect(current()).toBe(1);
@@ -58,7 +59,7 @@ describe('VelkoraImageSlider', () => {
   });
 
   it('shows the next item on a rightward swipe and the previous on a leftward one, restarting the wait', () => {
-    render(<VelkoraImageSlider items={items} bannerType="slide" />);
+    renderWith({ kit }, <VelkoraImageSlider items={items} bannerType="slide" />);
     advance(2000);
     swipe(-80);
     expect(current()).toBe(3);
@@ -70,7 +71,7 @@ describe('VelkoraImageSlider', () => {
   });
 
   it('restarts the 3 s wait on a dot tap just before the tick', () => {
-    render(<VelkoraImageSlider items={items} bannerType="slide" />);
+    renderWith({ kit }, <VelkoraImageSlider items={items} bannerType="slide" />);
     advance(2990);
     fireEvent.click(screen.getAllByRole('button', { name: '3 / 3' }).at(-1)!);
     expect(current()).toBe(3);
@@ -81,14 +82,14 @@ describe('VelkoraImageSlider', () => {
   });
 
   it('stays on a single item', () => {
-    render(<VelkoraImageSlider items={items.slice(0, 1)} bannerType="slide" />);
+    renderWith({ kit }, <VelkoraImageSlider items={items.slice(0, 1)} bannerType="slide" />);
     advance(3000);
     swipe(80);
     expect(current()).toBe(1);
   });
 
   it('reports a tap and opens the link; an empty link does nothing', () => {
-    render(<VelkoraImageSlider items={items} bannerType="club" />);
+    renderWith({ kit }, <VelkoraImageSlider items={items} bannerType="club" />);
     fireEvent.click(screen.getByTestId('slider-stage'));
     expect(links).toEqual(['/landing/a']);
     expect(events).toEqual([
@@ -101,20 +102,21 @@ describe('VelkoraImageSlider', () => {
   });
 
   it('cancels its timer when it goes away', () => {
-    const { unmount } = render(<VelkoraImageSlider items={items} bannerType="slide" />);
+    const { unmount } = renderWith(
+      { kit },
+      <VelkoraImageSlider items={items} bannerType="slide" />,
+    );
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
 });
 
 describe('VelkoraLinkBanner', () => {
-  afterEach(() => resetKitServices());
-
   it('sends nothing and opens nothing for an empty link', () => {
     const handleLink = vi.fn();
     const sendDataLayerEvent = vi.fn();
-    configureKitServices({ handleLink, sendDataLayerEvent });
-    render(
+    renderWith(
+      { kit: { handleLink, sendDataLayerEvent } },
       <VelkoraLinkBanner
         image="https://cdn.example.ir/b.jpg"
         href=""
@@ -130,8 +132,10 @@ describe('VelkoraLinkBanner', () => {
   it('opens the link without events when it has no banner type', () => {
     const handleLink = vi.fn();
     const sendIntrackEvent = vi.fn();
-    configureKitServices({ handleLink, sendIntrackEvent });
-    render(<VelkoraLinkBanner image="https://cdn.example.ir/b.jpg" href="/x" alt="b" />);
+    renderWith(
+      { kit: { handleLink, sendIntrackEvent } },
+      <VelkoraLinkBanner image="https://cdn.example.ir/b.jpg" href="/x" alt="b" />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'b' }));
     expect(handleLink).toHaveBeenCalledWith('/x');
     expect(sendIntrackEvent).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import { reportBannerClick } from './banner_click';
 import { VelkoraImage } from './velkora_image';
 import styles from './velkora_image_slider.module.css';
@@ -37,6 +37,7 @@ export function VelkoraImageSlider({
   items: SliderItem[];
   bannerType: string;
 }) {
+  const kit = useKitServices();
   const [index, setIndex] = useState(0);
   const [epoch, setEpoch] = useState(0);
   const count = useRef(items.length);
@@ -70,8 +71,8 @@ export function VelkoraImageSlider({
     }
     const link = current?.link;
     if (!link) return;
-    reportBannerClick(link, bannerType);
-    kitServices.handleLink(link);
+    reportBannerClick(kit, link, bannerType);
+    kit.handleLink(link);
   };
 
   const onPointerDown = (e: PointerEvent) => {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import { reportBannerClick } from './banner_click';
 import { VelkoraImage } from './velkora_image';
 
@@ -17,11 +17,12 @@ export function VelkoraLinkBanner(props: {
   /** Text alternative of the picture. */
   alt?: string;
 }) {
+  const kit = useKitServices();
   const onTap = () => {
     const href = props.href;
     if (!href) return;
-    if (props.bannerType) reportBannerClick(href, props.bannerType);
-    kitServices.handleLink(href);
+    if (props.bannerType) reportBannerClick(kit, href, props.bannerType);
+    kit.handleLink(href);
   };
   return (
     <div style={{ padding: props.padding, margin: props.margin, width: props.width ?? 'auto' }}>

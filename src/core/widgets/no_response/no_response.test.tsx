@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppRouter } from '@/core/routes/app_router';
 import { runBackInterceptors } from '@/core/routes/back_button/back_interceptor';
 import { FakeBackButtonSource } from '@/core/routes/back_button/back_button_fake';
 import { createAppRouter } from '@/core/routes/routes';
 import { setUpApp } from '@/core/routes/test_fixtures/app_fixture';
-import { configureKitServices, resetKitServices } from '@/core/widgets/kit_services';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { consumeBack } from '@/core/widgets/overlay/overlays';
 import { setBackInterceptor } from '@/core/routes/back_button/back_interceptor';
+import { renderWith } from '@/core/widgets/test_utils';
 import { noResponse } from './no_response';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
@@ -18,21 +18,22 @@ beforeEach(() => setBackInterceptor(consumeBack));
 afterEach(async () => {
   await overlays.settled();
   act(() => overlays.reset());
-  resetKitServices();
 });
 
 function mount() {
   setUpApp({ token: 't' });
   const router = createAppRouter('/tasks');
   const back = new FakeBackButtonSource();
-  render(
+  renderWith(
+    {
+      kit: {
+        navigation: { canPop: () => true, pop: () => {}, goNamed: (n) => router.goNamed(n) },
+      },
+    },
     <OverlayHost>
       <AppRouter router={router} backButton={back} syncAddressBar={false} />
     </OverlayHost>,
   );
-  configureKitServices({
-    navigation: { canPop: () => true, pop: () => {}, goNamed: (n) => router.goNamed(n) },
-  });
   return { router, back };
 }
 

@@ -8,6 +8,7 @@ import styles from './numerical.module.css';
 import { PriceBlock } from './price_block';
 import { offersStepper } from './velkora_numerical_check_box';
 import { VelkoraNumerical } from './velkora_numerical';
+import { VelkoraCustomRadio } from '../check_box/velkora_custom_radio';
 
 export interface VelkoraNumericalRadioProps {
   title: string;
@@ -59,30 +60,6 @@ function useHeldCount(props: VelkoraNumericalRadioProps) {
   return { start, choose, onStep };
 }
 
-function RadioDot({ selected }: { selected: boolean }) {
-  const color = css(selected ? colors.teal : colors.grey500);
-  return (
-    <span
-      aria-hidden
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: 20,
-        height: 20,
-        margin: 2,
-        borderRadius: '50%',
-        border: `2px solid ${color}`,
-      }}
-    >
-      {selected ? (
-        <span style={{ width: 10, height: 10, borderRadius: '50%', background: color }} />
-      ) : null}
-    </span>
-  );
-}
-
 function keyChoose(choose: () => void) {
   return (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
@@ -119,7 +96,7 @@ export function VelkoraNumericalRadio(props: VelkoraNumericalRadioProps) {
             style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '1 1 auto', minWidth: 0 }}
             onKeyDown={keyChoose(choose)}
           >
-            <RadioDot selected={selected} />
+            <VelkoraCustomRadio isSelected={selected} size={20} ring={2} margin={2} />
             <VelkoraText
               text={props.title}
               size={15}
@@ -193,7 +170,7 @@ export function VelkoraProductRadio(props: VelkoraProductRadioProps) {
             style={{ display: 'flex' }}
             onKeyDown={keyChoose(choose)}
           >
-            <RadioDot selected={selected} />
+            <VelkoraCustomRadio isSelected={selected} size={20} ring={2} margin={2} />
           </span>
           <span className={styles.picture}>
             <VelkoraImage path={props.imageUrl} width={54} height={54} fit="cover" />

@@ -8,7 +8,7 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import { overlays } from '../overlay/overlay_controller';
 import { openSheet } from '../overlay/overlays';
-import { renderInKit } from '../composites/render_in_kit';
+import { renderInKit } from '../test_utils';
 import { renderKit } from '../test_utils';
 import { PrePaymentBottomSheet, type PrePaymentBottomSheetProps } from './pre_payment_bottom_sheet';
 import { VelkoraActiveGateways } from './velkora_active_gateways';

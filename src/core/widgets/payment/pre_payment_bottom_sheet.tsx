@@ -5,13 +5,14 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { closeSheetOrGoBack } from '../appbar/close_sheet';
 import { VelkoraButton } from '../buttons/velkora_button';
-import { LocalCountDown } from '../composites/local_inputs';
+import { CountDownTimer } from '../countdown/count_down_timer';
 import { useOverlay } from '../overlay/overlay_host';
 import { VelkoraHtmlText } from '../text/velkora_html_text';
 import { VelkoraText } from '../text/velkora_text';
 import { showError } from '../toast/toasts';
 import { colors, VelkoraButtonStyle } from '../tokens';
 import { VelkoraActiveGateways } from './velkora_active_gateways';
+import { useKitServices } from '../kit_services';
 
 export interface PrePaymentBottomSheetProps {
   /** The server's message, as HTML. */
@@ -25,6 +26,7 @@ export interface PrePaymentBottomSheetProps {
 /** Asks for a pre-payment: the message, the time left, the gateways and a pay button. */
 export function PrePaymentBottomSheet(props: PrePaymentBottomSheetProps) {
   const overlay = useOverlay();
+  const { navigation } = useKitServices();
   const [selectedGateway, setSelectedGateway] = useState<string | undefined>(() =>
     props.activeGateways ? GlobalFunctions.defaultGateway(props.activeGateways) : undefined,
   );
@@ -37,7 +39,7 @@ export function PrePaymentBottomSheet(props: PrePaymentBottomSheetProps) {
       return;
     }
     props.onPay(selectedGateway);
-    closeSheetOrGoBack(overlay);
+    closeSheetOrGoBack(overlay, navigation);
   };
 
   return (
@@ -51,7 +53,7 @@ export function PrePaymentBottomSheet(props: PrePaymentBottomSheetProps) {
             color={colors.grey700}
             style={{ whiteSpace: 'pre' }}
           />
-          <LocalCountDown seconds={timeout} color={colors.grey700} fontSize={14} />
+          <CountDownTimer seconds={timeout} color={colors.grey700} fontSize={14} />
         </div>
       ) : null}
       {gateways ? (

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { LocalRadioMark } from '../composites/local_inputs';
+import { VelkoraCustomRadio } from '../check_box/velkora_custom_radio';
 import { VelkoraHintBox } from '../decorations/velkora_hint_box';
 import { Skeleton } from '../image/skeleton';
 import { VelkoraImage } from '../image/velkora_image';
@@ -63,7 +63,7 @@ function GatewayBox(props: {
         background: selected ? css(SELECTED_BACKGROUND) : 'transparent',
       }}
     >
-      <LocalRadioMark selected={selected} activeColor={colors.teal} size={18} />
+      <VelkoraCustomRadio isSelected={selected} activeColor={colors.teal} size={18} ring={2} />
       {props.children}
     </div>
   );

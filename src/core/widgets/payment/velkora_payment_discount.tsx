@@ -4,7 +4,9 @@ import { AppStrings } from '@/core/resources/app_strings';
 import type { DiscountEntity } from '@/core/resources/entities/discount_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton } from '../buttons/velkora_button';
-import { LocalCheckBox, LocalTextField } from '../composites/local_inputs';
+import { VelkoraCheckBox } from '../check_box/velkora_check_box';
+import { TextEditingController, useControllerText } from '../text_field/text_editing_controller';
+import { VelkoraField } from '../text_field/velkora_field';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle, type Color } from '../tokens';
 
@@ -20,16 +22,21 @@ export interface VelkoraPaymentDiscountProps {
   fillColor?: Color;
 }
 
+function showCode(controller: TextEditingController, code: string): void {
+  controller.text = code;
+}
+
 /** The discount box of a payment: a code to apply or cancel, or the club's discount to tick. */
 export function VelkoraPaymentDiscount(props: VelkoraPaymentDiscountProps) {
   const { discount } = props;
-  const [code, setCode] = useState(discount?.code ?? '');
+  const [controller] = useState(() => new TextEditingController(discount?.code ?? ''));
+  const code = useControllerText(controller);
   const applied = discount?.hasAppliedDiscount ? true : (discount?.hasAppliedClubDiscount ?? false);
 
   useEffect(() => {
     // A new answer with a code shows that code; one without keeps what the field holds.
-    if (discount?.code) setCode(discount.code);
-  }, [discount]);
+    if (discount?.code) showCode(controller, discount.code);
+  }, [controller, discount]);
 
   const hasText = code !== '';
   const style = applied
@@ -42,13 +49,19 @@ export function VelkoraPaymentDiscount(props: VelkoraPaymentDiscountProps) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <div style={{ flex: 2, minWidth: 0 }}>
-          <LocalTextField
-            value={code}
-            onChange={setCode}
+          <VelkoraField
+            controller={controller}
             hint={AppStrings.getString(StringsEnum.enterTheDiscountCodeHere)}
-            disabled={applied}
+            ariaLabel={AppStrings.getString(StringsEnum.enterTheDiscountCodeHere)}
+            hintColor={colors.grey600}
+            hintFontSize={14}
+            fontSize={14}
+            maxLines={1}
+            counterText=""
+            enabled={!applied}
+            filled={props.fillColor !== undefined}
             fillColor={props.fillColor}
-            dir={hasText ? 'ltr' : 'rtl'}
+            textDirection={hasText ? 'ltr' : 'rtl'}
             textAlign={hasText ? 'left' : 'right'}
           />
         </div>
@@ -71,18 +84,15 @@ export function VelkoraPaymentDiscount(props: VelkoraPaymentDiscountProps) {
       </div>
       {discount?.clubDiscountText ? (
         <div style={{ marginTop: 8 }}>
-          <LocalCheckBox
+          <VelkoraCheckBox
+            label={discount.clubDiscountText}
             value={discount.hasAppliedClubDiscount}
-            color={colors.darkGreen}
-            onChange={(ticked) => props.onAction(undefined, true, ticked ? 'apply' : 'cancel')}
-            label={
-              <VelkoraText
-                text={discount.clubDiscountText}
-                size={12}
-                weight={500}
-                color={colors.darkGreen}
-              />
-            }
+            activeColor={colors.darkGreen}
+            side={() => ({ color: colors.darkGreen, width: 1 })}
+            fontSize={12}
+            fontWeight={500}
+            textColor={colors.darkGreen}
+            onChanged={(ticked) => props.onAction(undefined, true, ticked ? 'apply' : 'cancel')}
           />
         </div>
       ) : discount?.discountText ? (

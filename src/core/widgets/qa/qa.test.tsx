@@ -3,13 +3,9 @@ import { UserQuestionAnswerEntity } from '@/core/resources/entities/user_questio
 import { UserQuestionsEntity } from '@/core/resources/entities/user_questions_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import {
-  configureCompositeServices,
-  resetCompositeServices,
-} from '../composites/composite_services';
 import { overlays } from '../overlay/overlay_controller';
 import { useOverlay } from '../overlay/overlay_host';
-import { renderInKit as renderKit } from '../composites/render_in_kit';
+import { renderInKit as renderKit, type TestServices } from '../test_utils';
 import {
   AnswerFeedbackContext,
   configureQaSheets,
@@ -23,7 +19,6 @@ import { UserAnswerItem, UserQuestionItem, type UserQuestionItemProps } from './
 beforeAll(loadBundledTables);
 
 afterEach(async () => {
-  resetCompositeServices();
   configureQaSheets(undefined);
   await overlays.settled();
   act(() => overlays.reset());
@@ -57,7 +52,11 @@ function question(loaded: number, count = 7, fields: Partial<Fields> = {}) {
   });
 }
 
-function show(q: UserQuestionAnswerEntity, props: Partial<UserQuestionItemProps> = {}) {
+function show(
+  q: UserQuestionAnswerEntity,
+  props: Partial<UserQuestionItemProps> = {},
+  services: TestServices = {},
+) {
   const onSeeAnswers = vi.fn();
   const onDelete = vi.fn();
   const onEdit = vi.fn();
@@ -74,7 +73,7 @@ function show(q: UserQuestionAnswerEntity, props: Partial<UserQuestionItemProps>
       />
     </AnswerFeedbackContext.Provider>
   );
-  const view = renderKit(ui(q));
+  const view = renderKit(ui(q), services);
   return { onSeeAnswers, onDelete, onEdit, sink, view, ui };
 }
 
@@ -149,17 +148,15 @@ describe('UserQuestionItem', () => {
 
   it('logged out, posting an answer only opens the login sheet', () => {
     const showLoginModal = vi.fn(() => Promise.resolve());
-    configureCompositeServices({ isLoggedIn: () => false, showLoginModal });
     const answerSheet = vi.fn();
     configureQaSheets({ answerSheet, editSheet: vi.fn(), deleteSheet: vi.fn() });
-    show(question(0, 0));
+    show(question(0, 0), {}, { composite: { isLoggedIn: () => false, showLoginModal } });
     fireEvent.click(button(faTexts.postNewAnswer));
     expect(showLoginModal).toHaveBeenCalledOnce();
     expect(answerSheet).not.toHaveBeenCalled();
   });
 
   it('a posted answer reaches the page and expands collapsed answers', async () => {
-    configureCompositeServices({ isLoggedIn: () => true });
     const posted = entry({ id: 'new', questionId: 'q-1' });
     configureQaSheets({
       answerSheet: (args) => (
@@ -171,7 +168,7 @@ describe('UserQuestionItem', () => {
       deleteSheet: vi.fn(),
     });
     const onAnswerAdded = vi.fn();
-    show(question(3), { onAnswerAdded });
+    show(question(3), { onAnswerAdded }, { composite: { isLoggedIn: () => true } });
     fireEvent.click(button(faTexts.postNewAnswer));
     const sheet = screen.getByRole('dialog', { name: faTexts.recordAnswer });
     fireEvent.click(within(sheet).getByRole('button', { name: 'post q-1' }));
@@ -181,8 +178,11 @@ describe('UserQuestionItem', () => {
 
   it('goes to the landing page of the question at its questions', () => {
     const go = vi.fn();
-    configureCompositeServices({ navigation: { go, pushNamed: vi.fn() } });
-    show(question(0, 0, { landingUrl: '/landing/ac-install/tehran' }));
+    show(
+      question(0, 0, { landingUrl: '/landing/ac-install/tehran' }),
+      {},
+      { composite: { navigation: { go, pushNamed: vi.fn() } } },
+    );
     fireEvent.click(button(faTexts.viewDetails));
     expect(go).toHaveBeenCalledWith('/landing/ac-install/tehran#question_answer');
   });
@@ -283,10 +283,6 @@ describe('the edit and delete controls', () => {
 
 describe('UserAnswerItem', () => {
   function showAnswer(fields: Partial<Fields>, loggedIn = true) {
-    configureCompositeServices({
-      isLoggedIn: () => loggedIn,
-      showLoginModal: vi.fn(() => Promise.resolve()),
-    });
     const sink = { add: vi.fn() };
     const view = renderKit(
       <AnswerFeedbackContext.Provider value={sink}>
@@ -296,6 +292,12 @@ describe('UserAnswerItem', () => {
           onEdit={vi.fn()}
         />
       </AnswerFeedbackContext.Provider>,
+      {
+        composite: {
+          isLoggedIn: () => loggedIn,
+          showLoginModal: vi.fn(() => Promise.resolve()),
+        },
+      },
     );
     return { sink, ...view };
   }

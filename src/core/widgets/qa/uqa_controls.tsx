@@ -3,7 +3,7 @@ import type { UserQuestionAnswerEntity } from '@/core/resources/entities/user_qu
 import { StringsEnum } from '@/core/resources/strings_enum';
 import type { ReactNode } from 'react';
 import { VelkoraMainBottomSheet } from '../bottom_sheet/velkora_main_bottom_sheet';
-import { IconTap } from '../composites/local_inputs';
+import { IconTap } from '../image/icon_tap';
 import { openSheet } from '../overlay/overlays';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css } from '../tokens';

@@ -6,8 +6,8 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton } from '../buttons/velkora_button';
 import { VelkoraDisLikeButton, VelkoraLikeButton } from '../buttons/velkora_like_button';
 import { withLogin, type FeedbackAction } from '../comment/velkora_comment_item';
-import { compositeServices } from '../composites/composite_services';
-import { IconTap } from '../composites/local_inputs';
+import { useCompositeServices } from '../composites/composite_services';
+import { IconTap } from '../image/icon_tap';
 import { Skeleton } from '../image/skeleton';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraHtmlText } from '../text/velkora_html_text';
@@ -54,13 +54,16 @@ export function UserAnswerItem(props: {
   onDelete: OnDelete;
   onEdit: OnEdit;
 }) {
+  const composite = useCompositeServices();
   const { answer } = props;
   const page = useContext(AnswerFeedbackContext);
   const questionId = answer.questionId ?? '';
   const likeAction: FeedbackAction = answer.isLiked ? 'undo-like' : 'like';
   const dislikeAction: FeedbackAction = answer.isDisliked ? 'undo-dislike' : 'dislike';
   const feedback = (action: FeedbackAction) =>
-    void withLogin(() => page?.add(new UserAnswerFeedBack(action, questionId, answer.id)));
+    void withLogin(composite, () =>
+      page?.add(new UserAnswerFeedBack(action, questionId, answer.id)),
+    );
   return (
     <div
       data-testid="answer-item"
@@ -135,6 +138,7 @@ export interface UserQuestionItemProps {
 
 /** One customer question with the customer's own answers and the answers loaded so far. */
 export function UserQuestionItem(props: UserQuestionItemProps) {
+  const composite = useCompositeServices();
   const { question } = props;
   const workingCount = question.answersCount ?? 0;
   const [collapsed, setCollapsed] = useState(
@@ -161,8 +165,8 @@ export function UserQuestionItem(props: UserQuestionItemProps) {
   };
 
   const newAnswer = () => {
-    if (!compositeServices.isLoggedIn()) {
-      void compositeServices.showLoginModal();
+    if (!composite.isLoggedIn()) {
+      void composite.showLoginModal();
       return;
     }
     const body = qaSheets()?.answerSheet({
@@ -286,7 +290,7 @@ export function UserQuestionItem(props: UserQuestionItemProps) {
             path="assets/images/icons/ic_arrow_top_left.svg"
             label={AppStrings.getString(StringsEnum.viewDetails)}
             size={20}
-            onTap={() => compositeServices.navigation.go(`${question.landingUrl}#question_answer`)}
+            onTap={() => composite.navigation.go(`${question.landingUrl}#question_answer`)}
           />
         ) : null}
       </div>

@@ -7,7 +7,7 @@ import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
 import { CityEntity } from '@/core/resources/entities/city_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import { configureSearchServices, resetSearchServices } from './search_services';
+import { SearchServicesProvider } from './search_services';
 import { VelkoraSearchCity } from './velkora_search_city';
 import { VelkoraSearchField } from './velkora_search_field';
 import { SEARCH_WAIT_MS, VelkoraSearchFieldCity } from './velkora_search_field_city';
@@ -20,17 +20,17 @@ const city = (id: number, name: string) =>
 describe('VelkoraSearchCity', () => {
   const pushNamed = vi.fn();
   const showCityModal = vi.fn();
-  beforeEach(() => configureSearchServices({ pushNamed, showCityModal }));
   afterEach(() => {
-    resetSearchServices();
     vi.clearAllMocks();
   });
 
   function box(cubit: AppCityCubit, hasLogo = false) {
     return (
-      <BlocProvider type={AppCityCubit} value={cubit}>
-        <VelkoraSearchCity hasLogo={hasLogo} bgColor={0xffe4e5eb} />
-      </BlocProvider>
+      <SearchServicesProvider value={{ pushNamed, showCityModal }}>
+        <BlocProvider type={AppCityCubit} value={cubit}>
+          <VelkoraSearchCity hasLogo={hasLogo} bgColor={0xffe4e5eb} />
+        </BlocProvider>
+      </SearchServicesProvider>
     );
   }
   const cubitWith = (c?: CityEntity) => {

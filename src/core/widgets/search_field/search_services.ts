@@ -1,6 +1,4 @@
-import { GlobalFunctions } from '@/core/utils/global_functions';
-import { locator } from '@/locator';
-import { kitServices } from '../kit_services';
+import { servicesContext } from '../services_context';
 
 /** What the search box of the home screen reaches: the search route and the city chooser. */
 export interface SearchServices {
@@ -8,24 +6,14 @@ export interface SearchServices {
   showCityModal(): void;
 }
 
-function defaults(): SearchServices {
-  return {
-    pushNamed: (name) => kitServices.navigation.goNamed(name),
-    showCityModal: () => {
-      if (!locator.isRegistered(GlobalFunctions)) return;
-      const helpers = locator.get(GlobalFunctions) as unknown as { showCityModal?: () => unknown };
-      void helpers.showCityModal?.();
-    },
-  };
-}
+export const defaultSearchServices: SearchServices = {
+  pushNamed: () => {},
+  showCityModal: () => {},
+};
 
-export const searchServices: SearchServices = defaults();
+const services = servicesContext<SearchServices>(defaultSearchServices);
 
-/** Replaces the search box's collaborators (start-up, tests). */
-export function configureSearchServices(services: Partial<SearchServices>): void {
-  Object.assign(searchServices, services);
-}
+/** Provides the services below it; what `value` leaves out comes from the provider above. */
+export const SearchServicesProvider = services.Provider;
 
-export function resetSearchServices(): void {
-  Object.assign(searchServices, defaults());
-}
+export const useSearchServices = services.use;

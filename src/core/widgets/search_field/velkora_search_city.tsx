@@ -4,11 +4,11 @@ import { AppStrings } from '@/core/resources/app_strings';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '../image/velkora_image';
-import { kitServices } from '../kit_services';
+import { useKitServices } from '../kit_services';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css, type Color } from '../tokens';
 import styles from './search_field.module.css';
-import { searchServices } from './search_services';
+import { useSearchServices } from './search_services';
 
 export interface VelkoraSearchCityProps {
   hasLogo?: boolean;
@@ -30,13 +30,15 @@ function useCityOnce(): CityEntity | undefined {
  * and the user's city, which opens the city chooser.
  */
 export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
+  const searching = useSearchServices();
+  const kit = useKitServices();
   const city = useCityOnce();
   const search = AppStrings.getString(StringsEnum.search);
   return (
     <div
       className={styles.searchCity}
       style={{ backgroundColor: css(props.bgColor ?? colors.white) }}
-      onClick={() => searchServices.pushNamed('search')}
+      onClick={() => searching.pushNamed('search')}
     >
       <button type="button" className={styles.searchPart} aria-label={search}>
         <VelkoraImage path="assets/images/icons/ic_search_1.svg" width={20} height={20} />
@@ -51,7 +53,7 @@ export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
               color={colors.navy}
             />
             <span style={{ width: 2 }} />
-            <VelkoraImage path={kitServices.wordMarkPath()} width={30} height={15} />
+            <VelkoraImage path={kit.wordMarkPath()} width={30} height={15} />
           </>
         ) : null}
         <span style={{ flex: '1 1 auto' }} />
@@ -63,7 +65,7 @@ export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
         aria-label={[AppStrings.getString(StringsEnum.city), city?.name].filter(Boolean).join(' ')}
         onClick={(e) => {
           e.stopPropagation();
-          searchServices.showCityModal();
+          searching.showCityModal();
         }}
       >
         <VelkoraImage path="assets/images/icons/ic_location_2.svg" width={20} height={20} />

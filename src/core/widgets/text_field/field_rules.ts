@@ -9,11 +9,9 @@ import {
   errorValidationPassword,
   numberSeparator,
 } from '@/core/extensions/string_extensions';
-import { AppCountries } from '@/core/resources/app_countries';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { CountryEntity } from '@/core/resources/entities/country_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { locator } from '@/locator';
 import { VelkoraFieldType } from './velkora_field_type';
 
 /** What the rules of a field read besides its text. */
@@ -32,6 +30,8 @@ export interface FieldRuleInput {
   regex?: string;
   regexError?: string;
   country?: CountryEntity;
+  /** The phone rules of the stored countries (the kit's services). */
+  mobileMatches?: (phone: string, country?: CountryEntity) => boolean;
 }
 
 /** Only Latin digits, Persian digits and the separator. */
@@ -56,10 +56,6 @@ export function amountInWords(text: string): string {
   const words = numberToWords(plain);
   if (typeof words !== 'string' || words === '') return '';
   return `${words} ${AppStrings.getString(StringsEnum.toman)}`;
-}
-
-function countries(): AppCountries {
-  return locator.isRegistered(AppCountries) ? locator.get(AppCountries) : new AppCountries();
 }
 
 function regexError(input: FieldRuleInput, latin: string): string | null {
@@ -110,7 +106,7 @@ export function typedValidation(input: FieldRuleInput): string | null {
     case VelkoraFieldType.ibanNumber:
       return errorValidationIbanNumber(latin);
     case VelkoraFieldType.countryMobile:
-      return countries().matchesAnyValidation(latin, input.country)
+      return (input.mobileMatches?.(latin, input.country) ?? false)
         ? null
         : AppStrings.getString(StringsEnum.invalidMobile);
     case VelkoraFieldType.price:
@@ -143,10 +139,11 @@ export function fieldErrorText(input: FieldRuleInput): string {
 /** The message under a price field, "" for none. */
 export function priceFieldError(input: FieldRuleInput): string {
   const empty = input.text === '';
-  if (empty && input.errorText !== '') return '';
+  // The required message comes first: an outside error hides nothing but the range messages.
   if (input.validated && input.isRequired && empty) {
     return AppStrings.getString(StringsEnum.requiredField);
   }
+  if (empty && input.errorText !== '') return '';
   if (!empty && (input.showValidationError || input.validated)) {
     const range = priceRangeError(input);
     if (range) return range;

@@ -6,10 +6,11 @@ import { PrefsKeys } from '@/core/database/storage_keys';
 import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
 import type { CountryEntity } from '@/core/resources/entities/country_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
-import { locator } from '@/locator';
+import { AppCountries } from '@/core/resources/app_countries';
+import { renderWith, type TestServices } from '../test_utils';
 import payload from '../../../../dev-server/fixtures/regions/new_cities.json?raw';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import { fieldErrorText, type FieldRuleInput } from './field_rules';
+import { fieldErrorText, priceFieldError, type FieldRuleInput } from './field_rules';
 import { TextEditingController } from './text_editing_controller';
 import { VelkoraField, VelkoraFieldType, type VelkoraFieldProps } from './velkora_field';
 import { FormKey, VelkoraForm } from './velkora_form';
@@ -100,6 +101,27 @@ describe('the error precedence of a field', () => {
     ],
   ])('%s', (_, over, expected) => {
     expect(fieldErrorText({ ...base, ...over })).toBe(expected);
+  });
+
+  it.each<[string, Partial<FieldRuleInput>, string]>([
+    [
+      'validated, required and empty, with an outside error',
+      { isRequired: true, validated: true, errorText: outside },
+      faTexts.requiredField,
+    ],
+    ['empty with an outside error', { errorText: outside }, ''],
+    [
+      'below its minimum',
+      { text: '۵۰۰', minValue: 1000, label: 'قیمت' },
+      'قیمت نباید کمتر از 1,000 باشد',
+    ],
+    [
+      'in range with an outside error',
+      { text: '5,000', minValue: 1000, errorText: outside },
+      outside,
+    ],
+  ])('the price message: %s', (_, over, expected) => {
+    expect(priceFieldError({ ...base, type: T.price, ...over })).toBe(expected);
   });
 });
 
@@ -312,14 +334,13 @@ describe('VelkoraField', () => {
 });
 
 describe('the country mode of a mobile field', () => {
-  beforeEach(() => {
-    locator.reset();
-    locator.registerSingleton(
-      AppConfig,
-      new AppConfig(new MemoryPreferencesStore({ [PrefsKeys.appCities]: payload })),
-    );
-  });
-  afterEach(() => locator.reset());
+  const config = new AppConfig(new MemoryPreferencesStore({ [PrefsKeys.appCities]: payload }));
+  const phone: TestServices = {
+    kit: {
+      phoneCountries: () => config.cities.countries.filter((c) => c.isPhoneAuthEnabled),
+      mobileMatches: (p, c) => new AppCountries(() => config).matchesAnyValidation(p, c),
+    },
+  };
 
   it('starts on the first phone country, reports it, and follows the chosen one', async () => {
     const user = userEvent.setup();
@@ -342,7 +363,7 @@ describe('the country mode of a mobile field', () => {
         </>
       );
     }
-    render(<Host />);
+    renderWith(phone, <Host />);
     expect(reported).toEqual(['iran']);
     const menuButton = screen.getByRole('button', { name: /\+98/ });
     await user.click(menuButton);
@@ -368,7 +389,8 @@ describe('the country mode of a mobile field', () => {
   it('closes the menu on a tap outside without a choice', async () => {
     const user = userEvent.setup();
     const reported: string[] = [];
-    render(
+    renderWith(
+      phone,
       <Field
         controller={new TextEditingController()}
         type={T.countryMobile}

@@ -10,11 +10,10 @@ import {
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
 } from 'react';
-import { AppConfig } from '@/core/database/app_config';
+import { useKitServices } from '../kit_services';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { CountryEntity } from '@/core/resources/entities/country_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { locator } from '@/locator';
 import { VelkoraCustomPositionDropDown } from '../drop_down/velkora_custom_position_drop_down';
 import { VelkoraImage } from '../image/velkora_image';
 import { fontFamilyCss, type TextAlign, type TextDirection } from '../text/text_style';
@@ -131,12 +130,6 @@ const BORDER = {
   error: colors.red,
 };
 
-/** The countries a mobile number may belong to: those of the stored cities with phone login. */
-export function phoneCountries(): CountryEntity[] {
-  if (!locator.isRegistered(AppConfig)) return [];
-  return locator.get(AppConfig).cities.countries.filter((c) => c.isPhoneAuthEnabled);
-}
-
 /** "+" and the calling code, after the flag when the country has one. */
 function CountryLabel({ country }: { country: CountryEntity }) {
   const flag = country.flag ?? '';
@@ -198,7 +191,8 @@ export function VelkoraField(props: VelkoraFieldProps) {
   const [focused, setFocused] = useState(focusNode.hasFocus);
   const [validated, setValidated] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
-  const [countries] = useState(() => (isCountry ? phoneCountries() : []));
+  const kit = useKitServices();
+  const [countries] = useState(() => (isCountry ? kit.phoneCountries() : []));
   const [country, setCountry] = useState<CountryEntity | undefined>(() => countries[0]);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const pendingCaret = useRef<number | undefined>(undefined);
@@ -228,6 +222,7 @@ export function VelkoraField(props: VelkoraFieldProps) {
     regex: props.regex,
     regexError: props.regexError,
     country,
+    mobileMatches: kit.mobileMatches,
   });
 
   const form = useFormField(() => {

@@ -5,16 +5,14 @@ import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import {
-  configureCompositeServices,
-  resetCompositeServices,
-} from '../composites/composite_services';
 import { overlays } from '../overlay/overlay_controller';
+import type { CompositeServices } from '../composites/composite_services';
 import { renderKit } from '../test_utils';
 import { questionnaireFileName, VelkoraImageUploader } from './velkora_image_uploader';
 import { VelkoraImagesSelector, VelkoraImagesSelectorInherited } from './velkora_images_selector';
 
-const PICTURE = `data:image/png;base64,${btoa('\x89PNG picture bytes')}`;
+// The server keeps only what its bytes show to be a picture: a PNG's eight signature bytes.
+const PICTURE = `data:image/png;base64,${btoa('\x89PNG\r\n\x1a\n picture bytes')}`;
 
 beforeAll(loadBundledTables);
 
@@ -117,17 +115,18 @@ describe('questionnaireFileName', () => {
 
 describe('VelkoraImagesSelector', () => {
   afterEach(async () => {
-    resetCompositeServices();
     await overlays.settled();
     act(() => overlays.reset());
   });
 
-  function show(images: ImageEntity[]) {
+  function show(images: ImageEntity[], composite: Partial<CompositeServices> = {}) {
     const onRetry = vi.fn();
     renderKit(
       <VelkoraImagesSelectorInherited.Provider value={images}>
         <VelkoraImagesSelector onRetry={onRetry} />
       </VelkoraImagesSelectorInherited.Provider>,
+      undefined,
+      { composite },
     );
     return { onRetry };
   }
@@ -137,9 +136,8 @@ describe('VelkoraImagesSelector', () => {
 
   it('refuses a sixth picture without opening the picker; after removing one the picker opens', async () => {
     const pickImage = vi.fn(() => Promise.resolve('blob:picked'));
-    configureCompositeServices({ pickImage, cropImage: (p) => Promise.resolve(`${p}-cropped`) });
     const images = Array.from({ length: 5 }, (_, i) => new ImageEntity({ path: `blob:${i}` }));
-    show(images);
+    show(images, { pickImage, cropImage: (p) => Promise.resolve(`${p}-cropped`) });
     add();
     expect(
       await screen.findByText(faTexts.notPossibleMoreThan.replace('%s', '5')),
@@ -160,9 +158,8 @@ describe('VelkoraImagesSelector', () => {
     ['the pick', () => Promise.resolve(undefined), (p: string) => Promise.resolve(p)],
     ['the crop', () => Promise.resolve('blob:x'), () => Promise.resolve(undefined)],
   ])('cancelling %s adds nothing', async (_n, pickImage, cropImage) => {
-    configureCompositeServices({ pickImage, cropImage });
     const images: ImageEntity[] = [];
-    show(images);
+    show(images, { pickImage, cropImage });
     add();
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(images).toHaveLength(0);

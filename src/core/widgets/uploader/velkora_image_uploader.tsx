@@ -1,3 +1,4 @@
+import { CorePaths } from '@/core/app_network/core_paths';
 import { useEffect, useReducer, useRef } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { ImageEntity } from '@/core/resources/entities/image_entity';
@@ -7,8 +8,6 @@ import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraCircularProgress2 } from '../loaders/velkora_circular_progress2';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css } from '../tokens';
-
-export const IMAGE_UPLOAD_PATH = '/v2/uploads/images/';
 
 /** The question's shared record: whether one of its pictures is still uploading. */
 export interface QuestionMixinLike {
@@ -51,7 +50,7 @@ export function VelkoraImageUploader(props: VelkoraImageUploaderProps) {
     image.hasError = false;
     rebuild();
     const uploader = new ImageUploader(
-      IMAGE_UPLOAD_PATH,
+      CorePaths.uploadImage,
       (img, percent) => {
         img.progress = percent;
         rebuild();

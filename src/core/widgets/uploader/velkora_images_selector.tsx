@@ -3,7 +3,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { ImageEntity } from '@/core/resources/entities/image_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton } from '../buttons/velkora_button';
-import { compositeServices } from '../composites/composite_services';
+import { useCompositeServices } from '../composites/composite_services';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraCircularProgress } from '../loaders/velkora_circular_progress';
 import { showError } from '../toast/toasts';
@@ -24,6 +24,7 @@ function keyOf(image: ImageEntity): number {
 
 /** The owner's pictures with an add button (at most five), their upload marks and removal. */
 export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntity) => void }) {
+  const composite = useCompositeServices();
   const images = useContext(VelkoraImagesSelectorInherited);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const list = images ?? [];
@@ -35,9 +36,9 @@ export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntit
       );
       return;
     }
-    const picked = await compositeServices.pickImage();
+    const picked = await composite.pickImage();
     if (!picked) return;
-    const cropped = await compositeServices.cropImage(picked);
+    const cropped = await composite.cropImage(picked);
     if (!cropped) return;
     list.push(new ImageEntity({ path: cropped }));
     rebuild();

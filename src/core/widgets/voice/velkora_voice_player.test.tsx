@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import {
-  configureCompositeServices,
-  resetCompositeServices,
-} from '../composites/composite_services';
 import { formatVoiceTime, VelkoraVoicePlayer } from './velkora_voice_player';
+import { renderWith, type TestServices } from '../test_utils';
 import { configureVoiceAudioPlayer, type VoiceAudioPlayer } from './voice_audio_player';
 
 beforeAll(loadBundledTables);
 afterEach(() => {
   configureVoiceAudioPlayer(undefined);
-  resetCompositeServices();
 });
 
 type StateListener = (s: { playing: boolean; completed: boolean }) => void;
@@ -64,10 +60,10 @@ class FakePlayer implements VoiceAudioPlayer {
 
 const URL = 'https://voice.velkora.ir/reports/r-12.m4a';
 
-function show() {
+function show(services: TestServices = {}) {
   const player = new FakePlayer();
   configureVoiceAudioPlayer(() => player);
-  const view = render(<VelkoraVoicePlayer url={URL} />);
+  const view = renderWith(services, <VelkoraVoicePlayer url={URL} />);
   return { player, view, box: () => screen.getByTestId('voice-player') };
 }
 
@@ -126,8 +122,7 @@ describe('VelkoraVoicePlayer', () => {
 
   it('an address that does not load offers the download in the browser', async () => {
     const launchInBrowser = vi.fn();
-    configureCompositeServices({ launchInBrowser });
-    const { player, box } = show();
+    const { player, box } = show({ composite: { launchInBrowser } });
     expect(screen.queryByRole('button')).toBeNull();
     await act(async () => player.settle.fail());
     expect(box()).toHaveAttribute('data-state', 'failed');

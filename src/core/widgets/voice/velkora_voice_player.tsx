@@ -4,7 +4,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { Spinner } from '../buttons/spinner';
 import { VelkoraButton } from '../buttons/velkora_button';
-import { compositeServices } from '../composites/composite_services';
+import { useCompositeServices } from '../composites/composite_services';
 import { VelkoraIcon } from '../image/velkora_icon';
 import { VelkoraIconButton } from '../image/velkora_icon_button';
 import { VelkoraText } from '../text/velkora_text';
@@ -33,6 +33,7 @@ interface PlayerState {
 
 /** Plays one recorded voice message from its address; offers the file in the browser on failure. */
 export function VelkoraVoicePlayer({ url }: { url: string }) {
+  const composite = useCompositeServices();
   const [player] = useState<VoiceAudioPlayer>(() => newVoiceAudioPlayer());
   const [s, setS] = useState<PlayerState>({
     duration: 0,
@@ -125,7 +126,7 @@ export function VelkoraVoicePlayer({ url }: { url: string }) {
         height={48}
         fullWidth
         icon={<VelkoraIcon icon={IconDownload} color={colors.darkGreen} size={20} />}
-        onPressed={() => compositeServices.launchInBrowser(url)}
+        onPressed={() => composite.launchInBrowser(url)}
       />
     );
   } else {

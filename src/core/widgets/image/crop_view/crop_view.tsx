@@ -7,8 +7,8 @@ import {
   type KeyboardEvent,
   type PointerEvent,
 } from 'react';
-import type { CropPreset } from '../image_cropper';
-import type { PixelRect } from '../image_encoding';
+import type { CropPreset } from '@/core/platform/image_cropper';
+import type { PixelRect } from '@/core/platform/image_encoding';
 import {
   frameScale,
   initialFrame,

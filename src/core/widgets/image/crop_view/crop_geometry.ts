@@ -1,5 +1,5 @@
-import type { CropPreset } from '../image_cropper';
-import type { PixelRect } from '../image_encoding';
+import type { CropPreset } from '@/core/platform/image_cropper';
+import type { PixelRect } from '@/core/platform/image_encoding';
 
 export interface Size {
   readonly width: number;

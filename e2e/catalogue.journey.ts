@@ -1,0 +1,346 @@
+import type { Page } from '@playwright/test';
+import { expect, SERVER, test } from './support.ts';
+
+const MAIN = '/v2/listings/main-categories';
+const LANDING = '/v2/delegates/city-landing/';
+const RETRY = 'تلاش دوباره';
+
+const TEHRAN = {
+  id: 1,
+  name: 'تهران',
+  slug: 'tehran',
+  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
+  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
+};
+
+/** A visitor in Tehran who chose to log in later, optionally holding a token; once per test. */
+async function visitor(
+  page: Page,
+  { token, categories }: { token?: string; categories?: string } = {},
+) {
+  await page.addInitScript(
+    ([city, t, stored]) => {
+      if (window.sessionStorage.getItem('prepared')) return;
+      window.sessionStorage.setItem('prepared', '1');
+      window.localStorage.setItem('CapacitorStorage.userLoginLater', 'true');
+      window.localStorage.setItem('CapacitorStorage.appCity', JSON.stringify(city));
+      if (t) window.localStorage.setItem('velkora_secure.userAuth', t);
+      if (stored) window.localStorage.setItem('CapacitorStorage.appCategories', stored);
+    },
+    [TEHRAN, token ?? '', categories ?? ''] as const,
+  );
+}
+
+function probe<T = unknown>(page: Page, script: string): Promise<T> {
+  return page.evaluate(`(() => { const probe = window.__velkora; return ${script}; })()`);
+}
+
+const grid = (page: Page) => page.getByTestId('main-categories');
+const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const arg = (page: Page, key: string) => page.getByTestId(`args.${key}`);
+const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+
+async function home(page: Page, options?: Parameters<typeof visitor>[1]) {
+  await visitor(page, options);
+  await page.goto('/');
+  await expect(grid(page)).toBeVisible();
+}
+
+async function setAppUpdate(page: Page, mode: 'none' | 'optional' | 'forced') {
+  await page.request.post(`${SERVER}/__control/services/app-update`, { data: { mode } });
+}
+
+test.describe('home', () => {
+  test("shows Tehran's catalogue, banners and slider, then Shiraz's after a link to it", async ({
+    page,
+    server,
+  }) => {
+    await home(page);
+    await expect(grid(page).getByRole('button', { name: 'تعمیرات دیجیتال' })).toBeVisible();
+    await expect(page.getByText('پیشنهادهای ویژه تهران')).toBeVisible();
+    await expect(page.getByTestId('home-slider')).toBeVisible();
+    expect((await server.requests(MAIN))[0]!.query).toMatchObject({
+      city: '1',
+      device: 'customer-android',
+    });
+    // Tehran's landing picture is the configured default one, not a request.
+    expect(await server.requests(LANDING)).toHaveLength(0);
+
+    await probe(page, "void probe.router.go('/city/shiraz')");
+    await expect(grid(page).getByRole('button', { name: 'نظافت منزل' })).toBeVisible();
+    await expect(grid(page).getByRole('button', { name: 'تعمیرات دیجیتال' })).toHaveCount(0);
+    await expect(page.getByText('ویژه شیرازی‌ها')).toBeVisible();
+    await expect(page.getByTestId('landing-picture')).toHaveAttribute('src', /shiraz/);
+    expect((await server.requests(MAIN)).map((r) => r.query.city)).toEqual(['1', '5']);
+  });
+
+  test('a picture banner opens its link through the link handler', async ({ page }) => {
+    await home(page);
+    await page.getByTestId('banner-collections').getByRole('button').first().click();
+    await expect(screenOf(page, 'Categories')).toHaveAttribute(
+      'data-main-category',
+      'cooling_heating',
+    );
+    await expect(
+      page.getByTestId('category-list').getByRole('button', { name: 'کولر آبی' }),
+    ).toBeVisible();
+  });
+
+  test('a failing catalogue shows the retry sheet; the retry brings the grid', async ({
+    page,
+    server,
+  }) => {
+    for (const fault of [
+      { status: 500 },
+      { status: 200, body: '<html><body>دروازه</body></html>', contentType: 'text/html' },
+      { status: 200, body: '{"results":[{"slug":"broken"}]}' },
+    ]) {
+      await server.reset();
+      await server.fail({ path: MAIN, times: 1, ...fault });
+      await page.goto('about:blank');
+      await visitor(page);
+      await page.goto('/');
+      const retry = page.getByRole('button', { name: RETRY });
+      await expect(retry).toBeVisible();
+      await expect(page.getByTestId('categories-placeholder')).toBeVisible();
+      await retry.click();
+      await expect(grid(page).getByRole('button', { name: 'نظافت منزل' })).toBeVisible();
+      expect(await server.requests(MAIN)).toHaveLength(2);
+      await page.evaluate(() => window.sessionStorage.clear());
+    }
+  });
+
+  test('a stored catalogue that no longer parses is dropped', async ({ page }) => {
+    await home(page, { categories: '{"cityId": 1, "results": "nope"' });
+    await expect(grid(page).getByRole('button', { name: 'خدمات خودرو' })).toBeVisible();
+    const stored = await page.evaluate(() =>
+      window.localStorage.getItem('CapacitorStorage.appCategories'),
+    );
+    expect(JSON.parse(stored!).cityId).toBe(1);
+  });
+});
+
+test.describe('categories and services', () => {
+  test('a main category opens its categories, a category its services, a service its order', async ({
+    page,
+    server,
+  }) => {
+    await home(page);
+    await grid(page).getByRole('button', { name: 'تعمیرات ساختمان' }).click();
+    await expect(screenOf(page, 'Categories')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'تعمیرات ساختمان در تهران' })).toBeVisible();
+    // The stored tree of the same city serves the screen: only the banners are asked for.
+    expect(await server.requests(MAIN)).toHaveLength(1);
+    await page.getByTestId('category-list').getByRole('button', { name: 'لوله‌کشی' }).click();
+    await expect(screenOf(page, 'Services')).toHaveAttribute('data-category', 'plumbing');
+    await page.getByRole('button', { name: /رفع نشتی لوله/ }).click();
+    await expect(screenOf(page, 'Order')).toBeVisible();
+    await expect(arg(page, 'initialSlug')).toHaveText('"pipe_leak"');
+    await expect(arg(page, 'initialCity')).toHaveText('"1"');
+    await expect(page).toHaveURL(/\/categories\/building_repair\/plumbing\/pipe_leak\?city=1$/);
+  });
+
+  test('a main category with one category opens its services directly; chips switch category', async ({
+    page,
+  }) => {
+    await home(page);
+    await grid(page).getByRole('button', { name: 'سم‌پاشی' }).click();
+    await expect(screenOf(page, 'Services')).toHaveAttribute('data-category', 'pest');
+    await page.goto('/categories/car-services/car-wash');
+    await expect(page.getByRole('heading', { name: 'کارواش' })).toBeVisible();
+    await page.getByRole('button', { name: 'تعمیر خودرو در محل' }).click();
+    await expect(page.getByRole('heading', { name: 'تعمیر خودرو در محل' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /تعویض باتری خودرو/ })).toBeVisible();
+  });
+
+  test('the redirect rules: a web form, a native form past its version, a notice page', async ({
+    page,
+  }) => {
+    await home(page, { token: 'token-e2e' });
+    // apartment_cleaning has a web form up to 99.0.0: the web view opens the site's order form.
+    await page.goto('/categories/home-cleaning/house-cleaning');
+    await page.getByRole('button', { name: /نظافت منزل و آپارتمان/ }).click();
+    await expect(screenOf(page, 'WebView')).toBeVisible();
+    await expect(frame(page).getByRole('heading', { name: 'نظافت منزل و آپارتمان' })).toBeVisible();
+    await expect(frame(page).getByTestId('site-header')).toBeHidden();
+    await expect(frame(page).getByTestId('site-footer')).toBeHidden();
+
+    // sofa_washing's web form is for versions up to 0.9.0: this app gets the native form.
+    await page.goto('/categories/home-cleaning/carpet-washing');
+    await page.getByRole('button', { name: /مبل‌شویی در محل/ }).click();
+    await expect(arg(page, 'initialSlug')).toHaveText('"sofa_washing"');
+
+    // A service with a notice address opens that page instead of its order.
+    await page.goto('/categories/car-services/car-inspection');
+    await page.getByRole('button', { name: /کارشناسی خرید خودرو/ }).click();
+    await expect(screenOf(page, 'SubLanding')).toBeVisible();
+    await expect(arg(page, 'slug')).toHaveText('"car_inspection_service"');
+  });
+
+  test('a failing catalogue on the services screen offers a retry', async ({ page, server }) => {
+    await visitor(page);
+    await server.fail({ path: MAIN, status: 500, times: 1 });
+    await page.goto('/categories/garden/garden-care');
+    await page.getByRole('button', { name: RETRY }).click();
+    await expect(page.getByRole('heading', { name: 'نگهداری باغ و فضای سبز' })).toBeVisible();
+  });
+});
+
+test.describe('search', () => {
+  test('popular services first; a Persian query after a pause; the history; no results', async ({
+    page,
+    server,
+  }) => {
+    await home(page);
+    await page.getByRole('button', { name: 'جست‌وجو' }).first().click();
+    await expect(screenOf(page, 'Search')).toBeVisible();
+    await expect(page.getByTestId('popular-services')).toBeVisible();
+    const field = page.getByRole('textbox', { name: 'جست‌وجو' });
+
+    await field.pressSequentially('ک');
+    await expect(page.getByText('دست‌کم دو حرف بنویسید')).toBeVisible();
+    await field.pressSequentially('ولر', { delay: 100 });
+    await expect(page.getByTestId('search-results')).toBeVisible();
+    const searches = await server.requests('/api/search/');
+    expect(searches.map((r) => r.query)).toEqual([{ city_id: '1', q: 'کولر' }]);
+
+    const results = page.getByTestId('search-results');
+    await results.getByRole('button', { name: /نصب کولر گازی/ }).click();
+    await expect(screenOf(page, 'Order')).toBeVisible();
+    await expect(arg(page, 'searchedWord')).toHaveText('"کولر"');
+    await expect(arg(page, 'initialSlug')).toHaveText('"split_ac_install"');
+
+    await page.goto('/search');
+    const history = page.getByTestId('search-history');
+    await expect(history.getByRole('button', { name: 'نصب کولر گازی' })).toBeVisible();
+    await field.fill('زیردریایی');
+    await expect(page.getByTestId('search-no-results')).toBeVisible();
+    await expect(page.getByText('برای «زیردریایی» خدمتی پیدا نشد')).toBeVisible();
+    await expect(
+      page.getByTestId('search-no-results').getByRole('button', { name: 'نظافت منزل' }),
+    ).toBeVisible();
+  });
+
+  test('a failed search says so and offers the search again', async ({ page, server }) => {
+    await home(page);
+    await server.fail({ path: '/api/search/', status: 500, times: 1 });
+    await page.goto('/search');
+    const field = page.getByRole('textbox', { name: 'جست‌وجو' });
+    await field.fill('نظافت');
+    await expect(page.getByText('مشکلی در سرور پیش آمد')).toBeVisible();
+    await field.fill('نظافت منزل');
+    await expect(page.getByTestId('search-results')).toBeVisible();
+  });
+});
+
+test.describe('sheets', () => {
+  test('a forced update blocks the app; an optional one can be put off', async ({ page }) => {
+    await setAppUpdate(page, 'forced');
+    await home(page);
+    const forced = page.getByRole('dialog', { name: 'به‌روزرسانی ضروری' });
+    await expect(forced).toBeVisible();
+    await expect(forced.getByRole('button', { name: 'بعداً' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('overlay-scrim').click({ position: { x: 10, y: 10 }, force: true });
+    await page.goBack().catch(() => undefined);
+    await expect(forced).toBeVisible();
+
+    await setAppUpdate(page, 'optional');
+    await page.evaluate(() => window.sessionStorage.clear());
+    await visitor(page);
+    await page.goto('/');
+    const optional = page.getByRole('dialog', { name: 'نسخه‌ی جدید ولکورا آماده است' });
+    await expect(optional.getByText('پیگیری زنده متخصص روی نقشه')).toBeVisible();
+    await optional.getByRole('button', { name: 'بعداً' }).click();
+    await expect(optional).toHaveCount(0);
+    await setAppUpdate(page, 'none');
+  });
+
+  test('the first-order discount sends its SMS once a minute per number', async ({
+    page,
+    server,
+  }) => {
+    await home(page);
+    await page.getByRole('button', { name: 'دریافت کد تخفیف' }).click();
+    const sheet = page.getByRole('dialog', { name: 'دریافت کد' });
+    const field = sheet.getByRole('textbox');
+    await field.fill('۰۹۱۲۱۲۳۴۵۶۷');
+    await sheet.getByRole('button', { name: 'دریافت کد' }).click();
+    await expect(
+      page.getByText('کد تخفیف اولین سفارش به شماره 09121234567 پیامک شد.'),
+    ).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    const [sms] = await server.requests('/api/sms/');
+    expect(sms!.body).toEqual({ mobile: '۰۹۱۲۱۲۳۴۵۶۷' });
+
+    await page.getByRole('button', { name: 'دریافت کد تخفیف' }).click();
+    await field.fill('09121234567');
+    await sheet.getByRole('button', { name: 'دریافت کد' }).click();
+    await expect(page.getByText(/ثانیه صبر کنید/)).toBeVisible();
+    await expect(field).toHaveValue('09121234567');
+    await expect(sheet.getByRole('button', { name: 'دریافت کد' })).toBeEnabled();
+  });
+});
+
+test.describe('web view', () => {
+  async function openPage(page: Page, path: string) {
+    const url = `${new URL(page.url()).origin}/web/${path}`;
+    await probe(
+      page,
+      `void probe.router.push('/webView?url=' + encodeURIComponent(${JSON.stringify(url)}))`,
+    );
+    await expect(screenOf(page, 'WebView')).toBeVisible();
+  }
+
+  test('hides the marked parts and closes on "close" from the site', async ({ page }) => {
+    await home(page);
+    await openPage(page, 'terms');
+    await expect(
+      frame(page).getByRole('heading', { name: 'قوانین و مقررات ولکورا' }),
+    ).toBeVisible();
+    await expect(frame(page).getByTestId('site-header')).toBeHidden();
+    await frame(page).getByRole('button', { name: 'خواندم' }).click();
+    await expect(screenOf(page, 'WebView')).toHaveCount(0);
+    await expect(grid(page)).toBeVisible();
+  });
+
+  test('"logout" from the site ends the session and restarts the app', async ({ page }) => {
+    await home(page, { token: 'token-e2e' });
+    await openPage(page, 'complaint');
+    await frame(page).getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+    await expect(screenOf(page, 'WebView')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => window.localStorage.getItem('velkora_secure.userAuth')),
+    ).toBeNull();
+  });
+
+  test('a page of another host cannot drive the app', async ({ page }) => {
+    await page.route('http://foreign.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><button onclick="parent.postMessage({channel:'VelkoraApp',message:'close'},'*')">بستن</button>`,
+      }),
+    );
+    await home(page);
+    await probe(
+      page,
+      "void probe.router.push('/webView?url=' + encodeURIComponent('http://foreign.test/page'))",
+    );
+    await frame(page).getByRole('button', { name: 'بستن' }).click();
+    await page.waitForTimeout(300);
+    await expect(screenOf(page, 'WebView')).toBeVisible();
+  });
+
+  test('files open outside; schemes the app does not open are refused with a message', async ({
+    page,
+  }) => {
+    await home(page);
+    await openPage(page, 'order/apartment_cleaning');
+    const popup = page.waitForEvent('popup');
+    await frame(page).getByRole('link', { name: 'فهرست قیمت‌ها (PDF)' }).click();
+    expect((await popup).url()).toMatch(/price-list\.pdf$/);
+    await frame(page).getByRole('link', { name: 'ولکورا در بازار' }).click();
+    await expect(page.getByText('این پیوند در برنامه باز نمی‌شود')).toBeVisible();
+    await expect(frame(page).getByRole('heading', { name: 'نظافت منزل و آپارتمان' })).toBeVisible();
+  });
+});

@@ -1,0 +1,10 @@
+import type { QueryMap } from '../../data/data_source/services_api_provider';
+import type { ServicesRepository } from '../repository/services_repository';
+
+export class ServicesLoadBannerCollectionsUseCase {
+  constructor(private readonly repository: ServicesRepository) {}
+
+  call(query: QueryMap) {
+    return this.repository.servicesLoadBannerCollections(query);
+  }
+}

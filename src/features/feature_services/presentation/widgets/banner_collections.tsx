@@ -1,0 +1,201 @@
+import { useBloc } from '@/core/bloc/bloc_react';
+import { AppCityCubit } from '@/core/cubit/app_city_cubit';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { useRouter } from '@/core/routes/router_context';
+import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import { VelkoraLinkBanner } from '@/core/widgets/image/velkora_link_banner';
+import { Skeleton } from '@/core/widgets/image/skeleton';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import type { BannerCollectionEntity } from '../../domain/entities/banner_collection_entity';
+import type { BannerCollectionServiceEntity } from '../../domain/entities/banner_collection_service_entity';
+import type { BannerCollectionsEntity } from '../../domain/entities/banner_collections_entity';
+import styles from './catalogue.module.css';
+import { openService, sendDataLayer } from './catalogue_support';
+
+const DARK_GREEN = 0xff00382f;
+
+function BannerPlaceholder() {
+  return (
+    <div data-testid="banners-placeholder" aria-hidden>
+      {[0, 1, 2, 3].map((i) => (
+        <div key={i} style={{ padding: '16px 16px 20px' }}>
+          <Skeleton width={100} height={18} radius={4} />
+          <div style={{ display: 'flex', gap: 16, height: 200, marginTop: 16, overflow: 'hidden' }}>
+            <Skeleton width={277} height={187} radius={8} style={{ flex: '0 0 277px' }} />
+            <Skeleton width={277} height={187} radius={8} style={{ flex: '0 0 277px' }} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ribbonText(s: BannerCollectionServiceEntity): string | undefined {
+  if (s.discountMessage) return s.discountMessage;
+  if (s.discount !== undefined && s.discount > 0) {
+    return `${AppStrings.getString(StringsEnum.until)} ${s.discount}٪ ${AppStrings.getString(StringsEnum.discount)}`;
+  }
+  return undefined;
+}
+
+/** One service card of a collection; a tap opens its notice page or its order. */
+export function BannerCollectionServices({ service }: { service: BannerCollectionServiceEntity }) {
+  const router = useRouter();
+  const cityCubit = useBloc(AppCityCubit);
+  const s = service;
+  const ribbon = ribbonText(s);
+  const onTap = () => {
+    sendDataLayer('services_card_click', {
+      path: true,
+      href: s.serviceNoticeUrl ?? '',
+      categorySlug: s.categorySlug,
+      mainCategorySlug: s.mainCategorySlug,
+      serviceSlug: s.slug,
+      title: s.title,
+    });
+    openService(router, s, cityCubit.state);
+  };
+  return (
+    <button type="button" className={styles.bannerCard} onClick={onTap} data-service={s.slug}>
+      <span style={{ position: 'relative', display: 'block', height: 128, background: '#fff' }}>
+        <VelkoraImage path={s.image} width={285} height={128} fit="cover" />
+        {ribbon ? <span className={styles.ribbon}>{ribbon}</span> : null}
+      </span>
+      <span style={{ height: 1, background: '#e4e5eb' }} />
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          padding: '8px 16px',
+          flex: 1,
+          minHeight: 0,
+        }}
+      >
+        <VelkoraText text={s.title} size={14} weight={700} maxLines={2} />
+        <span style={{ height: 8 }} />
+        {s.campaignNotice ? (
+          <span className={styles.pill} style={{ background: '#7f00e0' }}>
+            <VelkoraText text={s.campaignNotice} size={12} color={0xffffffff} maxLines={1} />
+          </span>
+        ) : s.description ? (
+          <VelkoraText text={s.description} size={12} color={0xff8e8f95} maxLines={2} />
+        ) : null}
+        <span style={{ flex: 1 }} />
+        <span style={{ height: 1, background: '#eff0f6', margin: '8px 0 4px' }} />
+        <span style={{ display: 'flex', alignSelf: 'flex-end', alignItems: 'center', gap: 4 }}>
+          <VelkoraText
+            text={AppStrings.getString(StringsEnum.start)}
+            size={16}
+            weight={600}
+            color={0xff00bfa6}
+          />
+          <VelkoraImage
+            path="assets/images/icons/ic_arrow_left.svg"
+            width={16}
+            height={16}
+            svgColor={0xff00bfa6}
+          />
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** A titled row of service cards with its voucher line. */
+export function BannerCollection({ collection }: { collection: BannerCollectionEntity }) {
+  const c = collection;
+  return (
+    <section>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
+        {c.voucherTitle ? (
+          <VelkoraText
+            text={c.voucherTitle}
+            size={14}
+            weight={700}
+            color={DARK_GREEN}
+            maxLines={1}
+            style={{ flex: 1 }}
+          />
+        ) : null}
+        {c.description ? (
+          <span style={{ background: '#eff0f6', borderRadius: 4, padding: '2px 6px' }}>
+            <VelkoraText
+              text={c.description}
+              size={12}
+              weight={700}
+              color={0xffbc111e}
+              maxLines={1}
+            />
+          </span>
+        ) : null}
+      </div>
+      {c.title ? (
+        <h2 style={{ margin: 0, padding: '0 16px', font: 'inherit' }}>
+          <VelkoraText text={c.title} size={16} weight={700} color={0xff000000} maxLines={1} />
+        </h2>
+      ) : null}
+      {c.voucherSubtitle || c.voucherCode ? (
+        <div style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
+          {c.voucherSubtitle ? (
+            <VelkoraText
+              text={c.voucherSubtitle}
+              size={14}
+              weight={500}
+              color={DARK_GREEN}
+              maxLines={1}
+            />
+          ) : null}
+          {c.voucherCode ? (
+            <VelkoraText
+              text={c.voucherCode}
+              size={12}
+              weight={500}
+              color={0xff8e8f95}
+              maxLines={1}
+            />
+          ) : null}
+        </div>
+      ) : null}
+      <div style={{ height: 4 }} />
+      <div className={styles.hScroll} style={{ maxHeight: 254 }}>
+        {c.services.map((s, i) => (
+          <BannerCollectionServices key={`${s.slug}-${i}`} service={s} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The city's banner collections: a picture banner or a row of service cards each. */
+export function BannerCollections({
+  bannerCollections,
+  isLoading,
+}: {
+  bannerCollections?: BannerCollectionsEntity;
+  isLoading: boolean;
+}) {
+  if (isLoading) return <BannerPlaceholder />;
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+      data-testid="banner-collections"
+    >
+      {(bannerCollections?.collections ?? []).map((c, i) =>
+        c.webImageMobile ? (
+          <VelkoraLinkBanner
+            key={i}
+            image={c.webImageMobile}
+            href={c.webLink}
+            margin="0 16px"
+            radius={8}
+            width="calc(100% - 32px)"
+            bannerType="collection"
+          />
+        ) : (
+          <BannerCollection key={i} collection={c} />
+        ),
+      )}
+    </div>
+  );
+}
