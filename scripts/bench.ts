@@ -55,10 +55,7 @@ const BUDGET = {
   tabTapP98: 100,
   longTaskMs: 50,
   memoryRatio: 1.3,
-  /**
-   * Loop 3 against loop 2: what counts as not growing. Loop 1 loads and first compiles every
-   * screen; later loops still add some optimised code, which is the engine's, not a leak.
-   */
+  /** Loop 3 against loop 1: what counts as not growing, allowing the collector's noise. */
   memoryGrowth: 1.05,
 };
 
@@ -374,14 +371,24 @@ async function memory(browser: Browser) {
     'Promise.resolve(window.__velkoraBench.locations)',
   );
   const tabs = ['/', '/categories', '/tasks', '/user/club', '/profile'];
+  /** Home after every screen has settled: the DOM stops changing and the sheets are closed. */
+  const quiet = async () => {
+    let last = -1;
+    for (let i = 0; i < 20; i++) {
+      await evaluate(cdp, 'Promise.resolve(window.__velkoraBench.closeOverlays())');
+      await settle(cdp, 250);
+      const { nodes } = await cdp.send('Memory.getDOMCounters');
+      if (nodes === last) return;
+      last = nodes;
+    }
+  };
   const measure = async () => {
     await evaluate(cdp, "Promise.resolve(window.__velkoraBench.router.go('/'))");
-    await settle(cdp, 300);
+    await quiet();
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
     const dom = await cdp.send('Memory.getDOMCounters');
-    return { heap: heap.usedSize, nodes: dom.nodes };
+    return { heap: await appHeap(cdp), nodes: dom.nodes };
   };
   const samples = [await measure()];
   for (let loop = 0; loop < 3; loop++) {
@@ -392,6 +399,8 @@ async function memory(browser: Browser) {
         : `void window.__velkoraBench.router.push(${JSON.stringify(location)})`;
       await evaluate(cdp, `Promise.resolve(${go})`);
       await settle(cdp, 30);
+      // A screen may open a sheet of its own (a city or discount offer); a user closes it.
+      await evaluate(cdp, 'Promise.resolve(window.__velkoraBench.closeOverlays())');
       if (!tabs.includes(location)) {
         await evaluate(cdp, 'Promise.resolve(window.__velkoraBench.router.pop())');
         await settle(cdp, 30);
@@ -401,6 +410,34 @@ async function memory(browser: Browser) {
   }
   await close();
   return { samples, routes: locations.length - 1 };
+}
+
+/**
+ * The app's own heap: the self sizes of the JS heap's objects, strings, arrays and closures from
+ * a heap snapshot. Left out are compiled code (the engine keeps optimising hot functions loop
+ * after loop) and native objects (the browser's and the harness's own, such as its network
+ * record and the resource timing buffer).
+ */
+async function appHeap(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]!];
+    if (type !== 'code' && type !== 'native') total += snapshot.nodes[i + sizeAt]!;
+  }
+  return total;
 }
 
 async function kit(browser: Browser) {
@@ -589,10 +626,10 @@ async function main(): Promise<void> {
     const [first, ...loops] = mem.samples;
     for (const key of ['heap', 'nodes'] as const) {
       const values = loops.map((s) => s[key] / first![key]);
-      const growth = loops[2]![key] / loops[1]![key];
+      const growth = loops[2]![key] / loops[0]![key];
       const show = (v: number) => (key === 'heap' ? `${(v / 1e6).toFixed(1)} MB` : String(v));
       rows.push({
-        name: `memory, ${key === 'heap' ? 'JS heap' : 'DOM nodes'}: 3 loops of ${mem.routes} routes`,
+        name: `memory, ${key === 'heap' ? 'app heap' : 'DOM nodes'}: 3 loops of ${mem.routes} routes`,
         value: `${show(first![key])} -> ${loops.map((s) => show(s[key])).join(', ')} (x${Math.max(...values).toFixed(2)})`,
         budget: `x${BUDGET.memoryRatio}, not growing`,
         ok: Math.max(...values) <= BUDGET.memoryRatio && growth <= BUDGET.memoryGrowth,

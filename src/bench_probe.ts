@@ -1,6 +1,7 @@
 import { routeTable } from '@/core/routes/route_table';
 import { isShell, type RouteDef, type RouteTableEntry } from '@/core/routes/route_types';
 import { Routes } from '@/core/routes/routes';
+import { consumeBack } from '@/core/widgets/overlay/overlays';
 
 /** Sample values for the path parameters of the route table. */
 const SAMPLE: Readonly<Record<string, string>> = {
@@ -41,6 +42,8 @@ export function benchLocations(table: readonly RouteTableEntry[] = routeTable): 
 export interface BenchProbe {
   readonly router: typeof Routes._router;
   readonly locations: string[];
+  /** Closes every open sheet and dialog, as a user's back presses would. */
+  closeOverlays(): void;
 }
 
 declare global {
@@ -51,5 +54,13 @@ declare global {
 
 /** What `npm run bench` drives in its own build (VITE_BENCH_PROBE); never in a release. */
 export function installBenchProbe(): void {
-  window.__velkoraBench = { router: Routes._router, locations: benchLocations() };
+  window.__velkoraBench = {
+    router: Routes._router,
+    locations: benchLocations(),
+    closeOverlays: () => {
+      while (consumeBack()) {
+        // one sheet or dialog closed
+      }
+    },
+  };
 }

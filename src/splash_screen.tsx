@@ -7,7 +7,7 @@ import { AppImages } from '@/core/resources/app_images';
 import { AppStrings } from '@/core/resources/app_strings';
 import { ImagesEnum } from '@/core/resources/images_enum';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { takePendingDeepLink } from '@/core/routes/deep_link';
+import { peekPendingDeepLink, takePendingDeepLink } from '@/core/routes/deep_link';
 import { useRouter } from '@/core/routes/router_context';
 import { Spinner } from '@/core/widgets/buttons/spinner';
 import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
@@ -47,8 +47,10 @@ export function SplashScreen() {
 
   useEffect(() => {
     void cubit.loadAppConfig();
+    // The screen the splash leaves for loads while the requests travel.
+    router.prefetch(peekPendingDeepLink() ?? router.namedLocation(cubit.target()));
     return () => void cubit.close();
-  }, [cubit]);
+  }, [cubit, router]);
 
   useEffect(() => {
     if (!state.loadingFinished) return;

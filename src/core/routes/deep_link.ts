@@ -8,6 +8,11 @@ export function setPendingDeepLink(location: string | undefined): void {
   pending = location;
 }
 
+/** The link, without taking it. */
+export function peekPendingDeepLink(): string | undefined {
+  return pending;
+}
+
 /** The link, once: a later visit of the splash screen (after a 401) goes home again. */
 export function takePendingDeepLink(): string | undefined {
   const link = pending;
