@@ -232,16 +232,26 @@ function takeEvents(cdp: CDPSession): Promise<Array<{ interactionId: number; dur
   return evaluate(cdp, 'Promise.resolve(window.__bench.events.splice(0))');
 }
 
-async function tap(page: Page, selector: string, index = 0): Promise<void> {
-  const box = await page.locator(selector).nth(index).boundingBox();
-  if (!box) throw new Error(`nothing to tap at ${selector} #${index}`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+interface Point {
+  x: number;
+  y: number;
 }
 
-/** One tap and its latency by Event Timing. */
-async function timedTap(page: Page, cdp: CDPSession, selector: string, index = 0) {
+/**
+ * Where to touch `selector` #`index`. Found ahead of the taps: finding it runs the harness's own
+ * script in the page, which must not delay the touch that is timed.
+ */
+async function centre(page: Page, selector: string, index = 0): Promise<Point> {
+  const box = await page.locator(selector).nth(index).boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${selector} #${index}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** One touch at `at`, once the page is quiet, and its latency by Event Timing. */
+async function timedTap(page: Page, cdp: CDPSession, at: Point) {
+  await settle(cdp, 300);
   await takeEvents(cdp);
-  await tap(page, selector, index);
+  await page.touchscreen.tap(at.x, at.y);
   await settle(cdp, 150);
   return interactionLatencies(await takeEvents(cdp), 1);
 }
@@ -316,8 +326,9 @@ async function startToHome(browser: Browser) {
         // Every other tab and back home, each a tap on the bottom bar; the fifth (sign in, for
         // a user who logs in later) leaves the shell, so it goes last.
         await settle(cdp, 300);
+        const tabs = await Promise.all([0, 1, 2, 3, 4].map((i) => centre(page, 'nav button', i)));
         for (const index of [1, 2, 3, 0, 4]) {
-          tabTaps.push(...(await timedTap(page, cdp, 'nav button', index)));
+          tabTaps.push(...(await timedTap(page, cdp, tabs[index]!)));
         }
       }
       await close();
@@ -447,14 +458,16 @@ async function kit(browser: Browser) {
   await settle(cdp, 500);
 
   const sheets: number[] = [];
+  const opener = await centre(page, '[data-bench=sheet] button');
   for (let i = 0; i < 8; i++) {
-    sheets.push(...(await timedTap(page, cdp, '[data-bench=sheet] button', 0)));
+    sheets.push(...(await timedTap(page, cdp, opener)));
     await page.keyboard.press('Escape');
     await settle(cdp, 300);
     await takeEvents(cdp);
   }
 
-  await tap(page, '[data-bench=field] :is(input, textarea)');
+  const field = await centre(page, '[data-bench=field] :is(input, textarea)');
+  await page.touchscreen.tap(field.x, field.y);
   await settle(cdp, 100);
   await takeEvents(cdp);
   const text = 'نظافت منزل در شیراز';
