@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screenChunks, tagLazyLoaders } from './screen_chunks_plugin.ts';
+import { screenChunks, startPreloads, tagLazyLoaders } from './screen_chunks_plugin.ts';
 
 describe('tagging lazy loaders', () => {
   const resolve = async (spec: string) =>
@@ -59,5 +59,27 @@ describe('the table of screen chunks', () => {
     expect(screenChunks(bundle as never, '/app')).toEqual({
       'src/features/feature_my_orders/presentation/screens/my_orders.tsx': ['orders.js', 'list.js'],
     });
+  });
+});
+
+describe('the start-up preloads', () => {
+  it('names the chunk of the preferences plugin’s browser form, and nothing else', () => {
+    const bundle = {
+      'web-a.js': {
+        type: 'chunk',
+        fileName: 'assets/web-a.js',
+        isDynamicEntry: true,
+        facadeModuleId: '/app/node_modules/@capacitor/preferences/dist/esm/web.js',
+      },
+      'web-b.js': {
+        type: 'chunk',
+        fileName: 'assets/web-b.js',
+        isDynamicEntry: true,
+        facadeModuleId: '/app/node_modules/@capacitor/share/dist/esm/web.js',
+      },
+    };
+    expect(startPreloads(bundle as never, '/')).toEqual([
+      '<link rel="modulepreload" crossorigin href="/assets/web-a.js">',
+    ]);
   });
 });

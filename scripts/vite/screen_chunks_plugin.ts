@@ -57,13 +57,44 @@ export function screenChunks(bundle: OutputBundle, root: string): Record<string,
   return table;
 }
 
+/**
+ * Lazily imported modules that every start runs before the first screen: the browser form of the
+ * preferences plugin, which the plugin imports only when the store is first opened. Their chunks
+ * are preloaded from the page, beside the entry, instead of being asked for after it has run.
+ */
+export const START_MODULES = ['@capacitor/preferences/dist/esm/web.js'];
+
+/** The `<link rel="modulepreload">` tags of the START_MODULES chunks in `bundle`. */
+export function startPreloads(bundle: OutputBundle, base: string): string[] {
+  return Object.values(bundle)
+    .filter(
+      (c): c is OutputChunk =>
+        c.type === 'chunk' &&
+        c.isDynamicEntry &&
+        START_MODULES.some((m) => c.facadeModuleId?.split('\\').join('/').endsWith(m)),
+    )
+    .map((c) => `<link rel="modulepreload" crossorigin href="${base}${c.fileName}">`);
+}
+
 /** Tags lazy loaders with their modules and writes SCREEN_CHUNKS_FILE in release builds. */
 export function screenChunksPlugin(): Plugin {
   let root = process.cwd();
+  let base = '/';
   return {
     name: 'velkora-screen-chunks',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle) return html;
+        const links = startPreloads(context.bundle, base);
+        return links.length
+          ? html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`)
+          : html;
+      },
+    },
     configResolved(config) {
       root = config.root;
+      base = config.base;
     },
     async transform(code, id) {
       const inApp = id.startsWith(`${root}/src/`) && !/\.test\.tsx?$/.test(id);
