@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
+import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
+import { orderControl } from './routes/order.ts';
 
 /**
  * Control endpoints for tests: reset the state, read the recorded requests, make a route fail.
@@ -8,6 +10,8 @@ import { resetFeatures } from './routes/index.ts';
  *   GET  /__control/requests?path=/v2/...   (recorded requests, oldest first)
  *   POST /__control/fault {"method":"GET","path":"/v2/...","status":500,"delayMs":0,"body":"..","times":1}
  *   DELETE /__control/fault                 (clears every fault)
+ * and each feature's own controls under /__control/<feature>/ (the chat's sockets and scripted
+ * experts under /__control/chat/, chat.ts).
  */
 export function controlRoutes(state: ServerState) {
   const control = new Hono();
@@ -34,5 +38,7 @@ export function controlRoutes(state: ServerState) {
     state.faults.clear();
     return c.json({ ok: true });
   });
+  control.route('/order', orderControl(state));
+  control.route('/chat', chatControlRoutes(state));
   return control;
 }

@@ -143,10 +143,10 @@ test.describe('categories and services', () => {
     await page.getByTestId('category-list').getByRole('button', { name: 'لوله‌کشی' }).click();
     await expect(screenOf(page, 'Services')).toHaveAttribute('data-category', 'plumbing');
     await page.getByRole('button', { name: /رفع نشتی لوله/ }).click();
-    await expect(screenOf(page, 'Order')).toBeVisible();
-    await expect(arg(page, 'initialSlug')).toHaveText('"pipe_leak"');
-    await expect(arg(page, 'initialCity')).toHaveText('"1"');
+    await expect(page.getByRole('heading', { name: '● نشتی از کدام لوله است؟' })).toBeVisible();
     await expect(page).toHaveURL(/\/categories\/building_repair\/plumbing\/pipe_leak\?city=1$/);
+    const [detail] = await server.requests('/v2/listings/service/pipe_leak');
+    expect(detail?.query).toEqual({ city: '1' });
   });
 
   test('a main category with one category opens its services directly; chips switch category', async ({
@@ -177,7 +177,7 @@ test.describe('categories and services', () => {
     // sofa_washing's web form is for versions up to 0.9.0: this app gets the native form.
     await page.goto('/categories/home-cleaning/carpet-washing');
     await page.getByRole('button', { name: /مبل‌شویی در محل/ }).click();
-    await expect(arg(page, 'initialSlug')).toHaveText('"sofa_washing"');
+    await expect(screenOf(page, 'Order')).toHaveAttribute('data-slug', 'sofa_washing');
 
     // A service with a notice address opens that page instead of its order.
     await page.goto('/categories/car-services/car-inspection');
@@ -215,9 +215,8 @@ test.describe('search', () => {
 
     const results = page.getByTestId('search-results');
     await results.getByRole('button', { name: /نصب کولر گازی/ }).click();
-    await expect(screenOf(page, 'Order')).toBeVisible();
-    await expect(arg(page, 'searchedWord')).toHaveText('"کولر"');
-    await expect(arg(page, 'initialSlug')).toHaveText('"split_ac_install"');
+    await expect(screenOf(page, 'Order')).toHaveAttribute('data-slug', 'split_ac_install');
+    await expect(screenOf(page, 'Order')).toHaveAttribute('data-searched-word', 'کولر');
 
     await page.goto('/search');
     const history = page.getByTestId('search-history');

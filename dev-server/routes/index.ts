@@ -2,10 +2,13 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerState } from '../state.ts';
 import { accounts } from './accounts.ts';
+import { chat, disposeChat } from './chat.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
+import { gateway } from './gateway.ts';
 import { media } from './media.ts';
 import { notifications } from './notifications.ts';
+import { order } from './order.ts';
 import { regions } from './regions.ts';
 import { root } from './root.ts';
 import { search } from './search.ts';
@@ -27,9 +30,14 @@ routes.route('/', comms);
 routes.route('/', media);
 routes.route('/', services);
 routes.route('/', search);
+routes.route('/', order);
+// Before the web site's catch-all: the pages a payment returns to.
+routes.route('/', gateway);
 routes.route('/', webSite);
+routes.route('/', chat);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {
+  disposeChat(state);
   state.features = {};
 }

@@ -1,5 +1,5 @@
 import { Jalali } from './jalali';
-import { gregorianFullToDateStr, toJalali } from './string_extensions';
+import { gregorianFullToDateStr, toJalali } from './jalali_texts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -2,16 +2,11 @@ import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import {
   FormatError,
   StringExtensions,
-  errorValidationBirthDate,
   errorValidationEmail,
   errorValidationIbanNumber,
   errorValidationMobile,
   errorValidationName,
   errorValidationPassword,
-  getDay,
-  gregorianFullToDateStr,
-  gregorianFullToDateTimeStr,
-  gregorianFullToDayDateTimeStr,
   gregorianFullToTimeDifferenceStr,
   isJson,
   isNotEmptyAndNull,
@@ -20,16 +15,23 @@ import {
   isValidMobile,
   normalized,
   numberSeparator,
+  timeToMinutes,
+  toEnglishDigit,
+} from './string_extensions';
+import {
+  errorValidationBirthDate,
+  getDay,
+  gregorianFullToDateStr,
+  gregorianFullToDateTimeStr,
+  gregorianFullToDayDateTimeStr,
   persianMonthName,
   shamsiToDateDayMonthStr,
   shamsiToDateDayMonthYearStr,
   shamsiToDateDayStr,
   shamsiToDateDifferenceStr,
   shamsiToDateStr,
-  timeToMinutes,
-  toEnglishDigit,
   toJalali,
-} from './string_extensions';
+} from './jalali_texts';
 
 const ZWNJ = '\u200c';
 // Monday 31 July 2023, 10:00 in Tehran = 1402-05-09.

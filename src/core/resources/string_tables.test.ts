@@ -23,6 +23,8 @@ const PLACEHOLDERS: Partial<Record<StringsEnum, number>> = {
   numberMustMoreThan: 1,
   numberOfSuccessfulOrder: 1,
   peopleHaveGivenPoints: 1,
+  questionKindNotSupported: 1,
+  ratingStars: 1,
   removeTheSelectedExpert: 1,
   seeMoreAnswers: 1,
   servicesYouCanGetWithPrize: 1,

@@ -1,12 +1,10 @@
 import { Deployment } from '@/config/deployment';
 import { Fragment, type ReactNode } from 'react';
-import { AddressCubit } from '@/core/cubit/address_cubit';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { _convertSlug } from './convert_slug';
-import { LazyHolders, type HolderType } from './lazy_holders';
+import { lazyScreen } from './lazy_screen';
 import { orderExtraConverter } from './order_extra';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState } from './route_types';
 import {
   isLoggedIn,
@@ -20,12 +18,11 @@ import {
 /** "utm_source" of an order handed to the web site, unless the link names its own. */
 export const WEB_VIEW_UTM_SOURCE: string = Deployment.webViewUtmSource;
 
-/**
- * The order screen's holders, in order: OrderBloc, OrderCubit, ExpertsBloc, QuestionsBloc,
- * QuestionCubit, AddressCubit, QuestionVoiceCubit, PriceInquiryBloc, LoginBloc. The ones whose
- * features are not built yet join as they arrive.
- */
-export const orderHolders: HolderType[] = [AddressCubit];
+/** The order screen with its holders, in the ordering feature's chunk. */
+const OrderScreen = lazyScreen(
+  () => import('@/features/feature_order/presentation/screens/order/order_screen'),
+  (m) => m.default,
+);
 
 export interface OrderRouteArgs {
   expertSlug?: string;
@@ -76,24 +73,15 @@ export function orderInputs(state: RouteState, args: OrderRouteArgs): Record<str
   return inputs;
 }
 
-/** The order screen; a new one for every navigation that reaches the route. */
+/** The order screen; its holders come with it (a fresh set per screen). */
 export function _buildOrder(state: RouteState, args: OrderRouteArgs = {}): ReactNode {
-  return <PlaceholderScreen name="Order" args={orderInputs(state, args)} />;
-}
-
-export function _buildOrderProviders(
-  screen: ReactNode,
-  holders: readonly HolderType[] = orderHolders,
-): ReactNode {
-  return <LazyHolders types={holders}>{screen}</LazyHolders>;
+  return <OrderScreen {...orderInputs(state, args)} />;
 }
 
 /** Keyed by navigation, so two navigations never share a screen or its holders. */
 function orderPage(state: RouteState, args: OrderRouteArgs): ReactNode {
   return (
-    <Fragment key={`${state.pageKey}:${state.navigationId}`}>
-      {_buildOrderProviders(_buildOrder(state, args))}
-    </Fragment>
+    <Fragment key={`${state.pageKey}:${state.navigationId}`}>{_buildOrder(state, args)}</Fragment>
   );
 }
 

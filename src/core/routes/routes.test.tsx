@@ -7,6 +7,12 @@ import { setUpApp } from './test_fixtures/app_fixture';
 import { analyticsSeam } from '@/core/registry/service_keys';
 import { locator } from '@/locator';
 import { installFakePlatform } from '@/core/platform/platform_services_fake';
+import { PlaceholderScreen } from './placeholder_screen';
+
+// The route's side of the order screen: the feature's chunk is tested with the feature.
+vi.mock('@/features/feature_order/presentation/screens/order/order_screen', () => ({
+  default: (props: Record<string, unknown>) => <PlaceholderScreen name="Order" args={props} />,
+}));
 
 function shown(key: string): string | null {
   return screen.queryByTestId(key)?.textContent ?? null;
@@ -83,7 +89,6 @@ describe('deep links', () => {
     ['/profile/cars/abc', 'CarProfile', 'args.uuid', '"abc"'],
     ['/transaction-succeed?amount=1000', 'TransactionResult', 'args.amount', '"1000"'],
     ['/transaction-succeed?amount=1000', 'TransactionResult', 'args.redirectLink', '""'],
-    ['/categories/similar/12-3', 'Order', 'args.initialId', '"12_3"'],
     ['/user/club', 'Club', 'args.initialIndex', '0'],
   ])('%s shows %s with %s = %s', (location, name, key, value) => {
     mount(location);
@@ -97,10 +102,18 @@ describe('deep links', () => {
     expect(shown('args.initialIndex')).toBe('2');
   });
 
-  it('gives two navigations to one order route two screens with their own holders', () => {
+  it('/categories/similar/12-3 loads the order screen with initialId = "12_3"', async () => {
+    mount('/categories/similar/12-3');
+    expect(await screen.findByRole('heading', { name: 'Order' })).toBeInTheDocument();
+    expect(shown('args.initialId')).toBe('"12_3"');
+  });
+
+  it('gives two navigations to one order route two screens with their own holders', async () => {
     const { router } = mount('/categories/a/b/vase');
+    await screen.findByRole('heading', { name: 'Order' });
     const first = document.querySelector('[data-screen="Order"]');
     act(() => router.go('/categories/a/b/vase'));
+    await screen.findByRole('heading', { name: 'Order' });
     const second = document.querySelector('[data-screen="Order"]');
     expect(second).not.toBe(first);
     expect(first?.isConnected).toBe(false);

@@ -1,5 +1,5 @@
 import type { FieldsOf, WithDefaults } from './fields_of';
-import { shamsiToDateStr } from '@/core/extensions/string_extensions';
+import { shamsiToDateStr } from '@/core/extensions/jalali_texts';
 
 type Fields = Omit<FieldsOf<AllowedDateEntity>, 'year' | 'month' | 'day'>;
 

@@ -1,5 +1,5 @@
 import type { FieldsOf } from './fields_of';
-import { shamsiToDateDayMonthYearStr } from '@/core/extensions/string_extensions';
+import { shamsiToDateDayMonthYearStr } from '@/core/extensions/jalali_texts';
 
 /** One entry of the wallet's history. */
 export class TransactionEntity {

@@ -1,4 +1,4 @@
-import { shamsiToDateDifferenceStr } from '@/core/extensions/string_extensions';
+import { shamsiToDateDifferenceStr } from '@/core/extensions/jalali_texts';
 import type { AppLocale } from '@/core/resources/app_locale';
 import { AllowedDateEntity } from '@/core/resources/entities/allowed_date_entity';
 import { AllowedTimeEntity } from '@/core/resources/entities/allowed_time_entity';
@@ -14,7 +14,7 @@ import {
   splitMidnightOptions,
   timeAnswerOf,
 } from './date_rules';
-import type { WeatherForecastDayLike } from './questions_port';
+import type { WeatherForecastdayEntity } from '@/features/feature_order/domain/entities/weather_entity';
 
 /*
  * The state of the two date pickers and its changes, as a pure reducer: every change returns a
@@ -70,7 +70,7 @@ export type PickerAction =
   | { readonly type: 'clickDate'; readonly date: string }
   | { readonly type: 'clickSlot'; readonly id: string }
   | { readonly type: 'toggleMidnight'; readonly open: boolean }
-  | { readonly type: 'weather'; readonly forecast: readonly WeatherForecastDayLike[] };
+  | { readonly type: 'weather'; readonly forecast: readonly WeatherForecastdayEntity[] };
 
 /** A new state and the choices it hands to the caller, in order (none: incomplete). */
 export interface PickerStep {
@@ -265,7 +265,7 @@ class Step {
     this.reportChoice();
   }
 
-  weather(forecast: readonly WeatherForecastDayLike[]): void {
+  weather(forecast: readonly WeatherForecastdayEntity[]): void {
     this.set({
       dates: this.state.dates.map((day, i) => {
         if (i >= 3) return day;

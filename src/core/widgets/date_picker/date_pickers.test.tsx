@@ -12,15 +12,14 @@ import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import { overlays } from '../overlay/overlay_controller';
 import { renderKit } from '../test_utils';
 import { disablePassedDates } from './date_rules';
+import { OrderDataEntity } from '@/features/feature_order/domain/entities/order_data_entity';
+import { GetWeather, LoadDates } from '@/features/feature_order/presentation/bloc/questions_event';
 import {
-  GetWeather,
   GetWeatherCompleted,
-  LoadDates,
   LoadDatesCompleted,
   QuestionsError,
   QuestionsLoading,
-  type PickerOrderData,
-} from './questions_port';
+} from '@/features/feature_order/presentation/bloc/questions_status';
 import {
   esfandDays,
   FakeQuestionsBloc,
@@ -257,7 +256,7 @@ function tehran(withLocation = true): AppCityCubit {
   return new AppCityCubit(config);
 }
 
-function inOrder(bloc: FakeQuestionsBloc, order: PickerOrderData, cubit = tehran()) {
+function inOrder(bloc: FakeQuestionsBloc, order: OrderDataEntity, cubit = tehran()) {
   return (node: ReactNode) => (
     <BlocProvider type={AppCityCubit} value={cubit}>
       <OrderScope bloc={bloc} order={order}>
@@ -267,17 +266,16 @@ function inOrder(bloc: FakeQuestionsBloc, order: PickerOrderData, cubit = tehran
   );
 }
 
-function orderRecord(weatherEnabled: boolean): PickerOrderData {
-  return {
-    serviceDetail: serviceDetail({
+function orderRecord(weatherEnabled: boolean, cityId?: string): OrderDataEntity {
+  return new OrderDataEntity(
+    serviceDetail({
       weatherEnabled,
       dateQuestionType: 'exact_date_rough_time',
       slots: hourlySlots(8, 20),
       minMinutesBeforeOrderAllowed: 0,
     }),
-    cityId: null,
-    dates: null,
-  };
+    { cityId },
+  );
 }
 
 const forecast = (date: string) => ({ date, icon: '//cdn.weather.test/64x64/day/113.png' });
@@ -287,7 +285,7 @@ const weatherIcons = () =>
   );
 
 describe('TimeStampDateTime in the order flow', () => {
-  function orderPicker(order: PickerOrderData, bloc = new FakeQuestionsBloc()) {
+  function orderPicker(order: OrderDataEntity, bloc = new FakeQuestionsBloc()) {
     const result = renderDateTime(
       {
         allowedDates: undefined,
@@ -420,7 +418,7 @@ describe('TimeStampDate', () => {
 
   it('in the order flow loads the days for the order record city', () => {
     const bloc = new FakeQuestionsBloc();
-    const order = { ...orderRecord(false), cityId: '31' };
+    const order = orderRecord(false, '31');
     renderDay(
       { useBloc: true, allowedDates: undefined, currentDateTime: undefined },
       inOrder(bloc, order),

@@ -1,17 +1,24 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import type { AppLocale } from '@/core/resources/app_locale';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import { useCompositeServices } from '../composites/composite_services';
 import { Skeleton } from '../image/skeleton';
-import {
-  PickerOrderDataContext,
-  PickerQuestionsBlocContext,
-  type PickerOrderData,
-  type PickerQuestionsBloc,
-  type QuestionsStateLike,
-} from './questions_port';
+import type { OrderDataEntity } from '@/features/feature_order/domain/entities/order_data_entity';
+import { QuestionsBloc } from '@/features/feature_order/presentation/bloc/questions_bloc';
+import type { QuestionsState } from '@/features/feature_order/presentation/bloc/questions_state';
+import type { QuestionsStatus } from '@/features/feature_order/presentation/bloc/questions_status';
+import { useQuestionsInherited } from '@/features/feature_order/presentation/widgets/inherited/questions_inherited';
+
+/** The order route's questions holder, when the picker is inside one. */
+function useQuestionsBloc(): QuestionsBloc | undefined {
+  try {
+    return useBloc(QuestionsBloc);
+  } catch {
+    return undefined;
+  }
+}
 
 function useAppCityCubit(): AppCityCubit | undefined {
   try {
@@ -22,9 +29,10 @@ function useAppCityCubit(): AppCityCubit | undefined {
 }
 
 export interface PickerSources {
-  orderData: PickerOrderData | undefined;
+  /** The order in progress; the pickers cache the loaded days in its `dates`. */
+  orderData: OrderDataEntity | undefined;
   /** Only with `useBloc`. */
-  bloc: PickerQuestionsBloc | undefined;
+  bloc: QuestionsBloc | undefined;
   /** The user's city when the picker opened. */
   city: CityEntity | undefined;
   locale: AppLocale;
@@ -32,8 +40,8 @@ export interface PickerSources {
 
 export function usePickerSources(useBlocFlag: boolean): PickerSources {
   const composite = useCompositeServices();
-  const orderData = useContext(PickerOrderDataContext);
-  const bloc = useContext(PickerQuestionsBlocContext);
+  const orderData = useQuestionsInherited();
+  const bloc = useQuestionsBloc();
   const cubit = useAppCityCubit();
   const [city] = useState<CityEntity | undefined>(() => cubit?.state);
   const [locale] = useState(() => composite.appLocale());
@@ -42,14 +50,14 @@ export function usePickerSources(useBlocFlag: boolean): PickerSources {
 
 /** Runs `listener` for each status the holder emits while mounted. */
 export function useQuestionsStatus(
-  bloc: PickerQuestionsBloc | undefined,
-  listener: (status: unknown) => void,
+  bloc: QuestionsBloc | undefined,
+  listener: (status: QuestionsStatus) => void,
 ): void {
   const ref = useRef(listener);
   ref.current = listener;
   useEffect(() => {
     if (!bloc) return;
-    return bloc.listen((state: QuestionsStateLike) => ref.current(state.status));
+    return bloc.listen((state: QuestionsState) => ref.current(state.status));
   }, [bloc]);
 }
 

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { Cubit } from '@/core/bloc/cubit';
+import { BlocProvider } from '@/core/bloc/bloc_react';
 import { AllowedDateEntity } from '@/core/resources/entities/allowed_date_entity';
 import { AllowedTimeEntity } from '@/core/resources/entities/allowed_time_entity';
 import { DateQuestionValues } from '@/core/resources/entities/date_question_values';
 import { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
+import type { OrderDataEntity } from '@/features/feature_order/domain/entities/order_data_entity';
 import {
-  PickerOrderDataContext,
-  PickerQuestionsBlocContext,
-  type GetWeather,
-  type LoadDates,
-  type PickerOrderData,
-  type QuestionsStateLike,
-} from './questions_port';
+  QuestionsBloc,
+  type QuestionsUseCases,
+} from '@/features/feature_order/presentation/bloc/questions_bloc';
+import type { QuestionsEvent } from '@/features/feature_order/presentation/bloc/questions_event';
+import type { QuestionsStatus } from '@/features/feature_order/presentation/bloc/questions_status';
+import { QuestionsInherited } from '@/features/feature_order/presentation/widgets/inherited/questions_inherited';
 
 /** Consecutive Jalali days of Esfand 1403 from `firstDay`. */
 export function esfandDays(firstDay: number, count: number): AllowedDateEntity[] {
@@ -59,33 +59,40 @@ export function serviceDetail(
   });
 }
 
-/** A questions holder that records the events it is given; the test emits the statuses. */
-export class FakeQuestionsBloc extends Cubit<QuestionsStateLike> {
-  readonly events: Array<LoadDates | GetWeather> = [];
+/** The order's questions holder, recording the events it is given; the test emits the statuses. */
+export class FakeQuestionsBloc extends QuestionsBloc {
+  readonly events: QuestionsEvent[] = [];
 
   constructor() {
-    super({ status: undefined });
+    super({} as QuestionsUseCases);
   }
 
-  add(event: LoadDates | GetWeather): void {
+  override add(event: QuestionsEvent): Promise<void> {
     this.events.push(event);
+    return Promise.resolve();
   }
 
-  emitStatus(status: unknown): void {
-    this.emit({ status });
+  emitStatus(status: QuestionsStatus): void {
+    this.emit(this.state.copyWith(status));
   }
 }
 
+/** Inside an order page: its questions holder and its record. */
 export function OrderScope(props: {
   bloc?: FakeQuestionsBloc;
-  order?: PickerOrderData;
+  order?: OrderDataEntity;
   children: ReactNode;
 }) {
-  return (
-    <PickerQuestionsBlocContext.Provider value={props.bloc}>
-      <PickerOrderDataContext.Provider value={props.order}>
-        {props.children}
-      </PickerOrderDataContext.Provider>
-    </PickerQuestionsBlocContext.Provider>
+  const withRecord = props.order ? (
+    <QuestionsInherited orderDataEntity={props.order}>{props.children}</QuestionsInherited>
+  ) : (
+    props.children
+  );
+  return props.bloc ? (
+    <BlocProvider type={QuestionsBloc} value={props.bloc}>
+      {withRecord}
+    </BlocProvider>
+  ) : (
+    withRecord
   );
 }

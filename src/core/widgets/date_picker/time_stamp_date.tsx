@@ -1,4 +1,4 @@
-import { shamsiToDateDifferenceStr } from '@/core/extensions/string_extensions';
+import { shamsiToDateDifferenceStr } from '@/core/extensions/jalali_texts';
 import type { AllowedDateEntity } from '@/core/resources/entities/allowed_date_entity';
 import type { AllowedTimeEntity } from '@/core/resources/entities/allowed_time_entity';
 import { BarsSkeleton } from './picker_sources';

@@ -14,14 +14,13 @@ import {
   type PickerState,
 } from './date_picker_core';
 import { usePickerSources, useQuestionsStatus, type PickerSources } from './picker_sources';
+import { GetWeather, LoadDates } from '@/features/feature_order/presentation/bloc/questions_event';
 import {
-  GetWeather,
   GetWeatherCompleted,
-  LoadDates,
   LoadDatesCompleted,
   QuestionsError,
   QuestionsLoading,
-} from './questions_port';
+} from '@/features/feature_order/presentation/bloc/questions_status';
 
 /** The parameters both pickers take; the slot picker adds the slots and the question type. */
 export interface DatePickerParams {

@@ -1,6 +1,6 @@
 import type { AllowedDateEntity } from '@/core/resources/entities/allowed_date_entity';
 import { AppLocale } from '@/core/resources/app_locale';
-import { shamsiToDateDayMonthStr, shamsiToDateDayStr } from '@/core/extensions/string_extensions';
+import { shamsiToDateDayMonthStr, shamsiToDateDayStr } from '@/core/extensions/jalali_texts';
 import { VelkoraImage } from '../image/velkora_image';
 import { colors, css, fontStack } from '../tokens';
 

@@ -1,7 +1,6 @@
 import { numberToWords } from '@persian-tools/persian-tools';
 import { toLatinDigits } from '@/core/extensions/digits';
 import {
-  errorValidationBirthDate,
   errorValidationEmail,
   errorValidationIbanNumber,
   errorValidationMobile,
@@ -9,6 +8,7 @@ import {
   errorValidationPassword,
   numberSeparator,
 } from '@/core/extensions/string_extensions';
+import { errorValidationBirthDate } from '@/core/extensions/jalali_texts';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { CountryEntity } from '@/core/resources/entities/country_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';

@@ -1,0 +1,677 @@
+import { randomUUID } from 'node:crypto';
+import { Hono, type Context } from 'hono';
+import { toJalaali } from 'jalaali-js';
+import type { AppEnv } from '../app_env.ts';
+import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import { readFixture } from '../fixtures.ts';
+import type { ServerState } from '../state.ts';
+import { jsonObject } from './accounts.ts';
+import {
+  experts,
+  isMap,
+  orderFlowState,
+  ordersState,
+  pricing,
+  serviceById,
+  services,
+  withAddresses,
+  type CarProfile,
+  type Inquiry,
+  type Json,
+  type JsonMap,
+  type SentAnswer,
+  type StoredOrder,
+} from './order_data.ts';
+import { priceAnswers, selectedWorkman } from './order_pricing.ts';
+
+export { orderFlowState, ordersState } from './order_data.ts';
+
+const origin = (c: Context) => new URL(c.req.url).origin;
+const bad = (c: Context, body: JsonMap) => c.json(body, 400);
+const WEEKDAYS = ['یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'];
+
+function rememberOrigin(c: Context<AppEnv>): void {
+  const from = c.req.header('origin');
+  if (from) orderFlowState(c.get('state')).appOrigin = from;
+}
+
+async function bodyOf(c: Context): Promise<JsonMap | undefined> {
+  return jsonObject(await c.req.text()) as JsonMap | undefined;
+}
+
+/** The answers of a price-inquiry or order body; a message when their form is wrong. */
+function readAnswers(body: JsonMap): SentAnswer[] | string {
+  const answers = body.answers;
+  if (!Array.isArray(answers)) return 'پاسخ‌ها باید فهرست باشند.';
+  const out: SentAnswer[] = [];
+  for (const a of answers) {
+    if (!isMap(a) || typeof a.id !== 'string' || !Array.isArray(a.values)) {
+      return 'هر پاسخ باید شناسه و فهرست مقدارها داشته باشد.';
+    }
+    out.push({ id: a.id, values: a.values });
+  }
+  return out;
+}
+
+function readService(body: JsonMap) {
+  const category = body.category;
+  if (!Array.isArray(category) || typeof category[0] !== 'string') return undefined;
+  return serviceById(category[0]);
+}
+
+const EXTRA_KEYS = ['utm_source', 'matching_flow', 'searched_word', 'search_result_item_index'];
+
+function checkCommon(body: JsonMap): string | undefined {
+  if (typeof body.city !== 'string' || body.city === '') return 'شهر سفارش مشخص نیست.';
+  if (typeof body.device !== 'string') return 'نوع دستگاه مشخص نیست.';
+  const extra = body.extra;
+  if (!isMap(extra) || EXTRA_KEYS.some((k) => !(k in extra))) return 'اطلاعات تکمیلی ناقص است.';
+  return undefined;
+}
+
+function expertOf(id: unknown) {
+  if (typeof id !== 'string' || id === '') return undefined;
+  return experts().experts.find((e) => e.id === id || e.user_id === id);
+}
+
+/** Today in Tehran, or the fixed clock of a test. */
+function now(state: ServerState): Date {
+  const fixed = orderFlowState(state).now;
+  return fixed ? new Date(fixed) : new Date();
+}
+
+function tehranParts(date: Date): {
+  y: number;
+  m: number;
+  d: number;
+  hh: string;
+  mm: string;
+  wd: number;
+} {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Asia/Tehran',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    weekday: 'short',
+  }).formatToParts(date);
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  const wd = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(get('weekday'));
+  return {
+    y: +get('year'),
+    m: +get('month'),
+    d: +get('day'),
+    hh: get('hour'),
+    mm: get('minute'),
+    wd,
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function jalaliText(y: number, m: number, d: number): string {
+  const j = toJalaali(y, m, d);
+  return `${j.jy}-${pad(j.jm)}-${pad(j.jd)}`;
+}
+
+function duplicationOf(
+  c: Context<AppEnv>,
+  user: string | undefined,
+  slug: string,
+  editId: unknown,
+) {
+  if (!user) return null;
+  const open = ordersState(c.get('state')).orders.filter(
+    (o) => o.user === user && o.serviceSlug === slug && o.status !== 'cancelled',
+  );
+  const earlier = open.filter((o) => o.uuid !== editId && String(o.id) !== editId).at(-1);
+  if (!earlier) return null;
+  const mandatory = orderFlowState(c.get('state')).mandatoryDuplication;
+  return {
+    order_id: earlier.uuid,
+    title: 'سفارش مشابه',
+    message: `شما یک سفارش «${earlier.serviceTitle}» در جریان دارید. می‌خواهید همان را ببینید یا ویرایش کنید؟`,
+    duplication_state: 'open',
+    edit_state: 'editable',
+    is_mandatory: mandatory,
+    chain_actions: [
+      {
+        verb: 'POST',
+        path: `/v2/orders/demands/${earlier.uuid}/duplicate-seen/`,
+        body: { action: 'view', source: 'price_inquiry' },
+      },
+    ],
+    edit_actions: [
+      {
+        verb: 'PATCH',
+        path: `/v2/orders/demands/${earlier.uuid}/edit-intent/`,
+        body: { reason: 'duplicate' },
+      },
+      {
+        verb: 'POST',
+        path: `/v2/orders/demands/${earlier.uuid}/duplicate-seen/`,
+        body: { action: 'edit', source: 'price_inquiry' },
+      },
+    ],
+  };
+}
+
+/** A discount applied to `price`: the code's share, then the club's. */
+function discounted(price: number, inquiry: Inquiry) {
+  const { codes, club } = readFixture('order/discount_codes.json') as DiscountFixture;
+  const code = codes.find((k) => k.code === inquiry.code);
+  let off = 0;
+  if (code) off += Math.min(Math.round((price * code.percent) / 100), code.max);
+  if (inquiry.club) off += Math.min(Math.round((price * club.percent) / 100), club.max);
+  return {
+    has_club_discount: true,
+    club_discount_text: club.text,
+    code: code?.code ?? '',
+    discount_text: code ? code.text : inquiry.club ? club.text : '',
+    has_applied_discount: code !== undefined,
+    has_applied_club_discount: inquiry.club,
+    price,
+    price_with_discount: Math.max(0, price - off),
+  };
+}
+
+interface DiscountCode {
+  code: string;
+  percent: number;
+  max: number;
+  services: string[] | null;
+  expired: boolean;
+  text: string;
+}
+
+interface DiscountFixture {
+  club: { text: string; percent: number; max: number };
+  codes: DiscountCode[];
+}
+
+/** Why `code` cannot be used for `slug`; undefined when it can. */
+function codeRefusal(code: string, slug: string): string | undefined {
+  const found = (readFixture('order/discount_codes.json') as DiscountFixture).codes.find(
+    (k) => k.code === code,
+  );
+  if (!found) return 'کد تخفیف وارد شده معتبر نیست.';
+  if (found.expired) return 'مهلت استفاده از این کد تخفیف تمام شده است.';
+  if (found.services && !found.services.includes(slug)) {
+    return 'این کد تخفیف برای این خدمت قابل استفاده نیست.';
+  }
+  return undefined;
+}
+
+function carsOf(c: Context<AppEnv>, user: string): CarProfile[] {
+  const flow = orderFlowState(c.get('state'));
+  let cars = flow.cars.get(user);
+  if (!cars) {
+    const fixture = readFixture('order/cars.json') as { profiles: CarProfile[] };
+    cars = withAddresses(fixture.profiles, c);
+    flow.cars.set(user, cars);
+  }
+  return cars;
+}
+
+/** A page of `items` at "limit" and "offset", with the absolute address of the next one. */
+function page(c: Context, items: readonly Json[], defaultLimit: number) {
+  const url = new URL(c.req.url);
+  const limit = Math.max(1, Number(url.searchParams.get('limit') ?? defaultLimit) || defaultLimit);
+  const offset = Math.max(0, Number(url.searchParams.get('offset') ?? 0) || 0);
+  let next: string | null = null;
+  if (offset + limit < items.length) {
+    url.searchParams.set('limit', String(limit));
+    url.searchParams.set('offset', String(offset + limit));
+    next = url.toString();
+  }
+  return {
+    count: items.length,
+    next,
+    previous: null,
+    results: items.slice(offset, offset + limit),
+  };
+}
+
+/**
+ * Ordering: the service detail with its questions, an order to repeat, the allowed dates, the
+ * customer's addresses, areas, favourite experts, weather, the expert match and an expert's
+ * answers, the files of an order, cars, the price inquiry with its duplicate-order warning and
+ * its actions, the order submission, discount codes, gateways, the pre-payment purchase and
+ * the landing prices.
+ */
+export const order = new Hono<AppEnv>();
+
+order.get('/v2/listings/service/:slug', (c) => {
+  const service = services()[c.req.param('slug')];
+  if (!service) return c.json({ message: 'خدمت مورد نظر پیدا نشد.' }, 404);
+  return c.json(withAddresses(service, c));
+});
+
+order.get('/v2/orders/similar-order/:orderId/', (c) => {
+  const user = bearerToken(c);
+  if (!user) return c.json(NOT_AUTHENTICATED, 401);
+  // The client's routes turn every "-" of an id into "_".
+  const id = c.req.param('orderId').replaceAll('_', '-');
+  const found = ordersState(c.get('state')).orders.find(
+    (o) => o.user === user && (o.uuid === id || String(o.id) === id),
+  );
+  const service = found && services()[found.serviceSlug];
+  if (!found || !service) return c.json({ message: 'سفارش پیدا نشد.' }, 404);
+  const detail = withAddresses(service, c);
+  const questions = detail.questions as unknown as JsonMap[];
+  for (const question of questions) {
+    const given = found.answers.find((a) => a.id === question.id);
+    // Earlier answers come back as the questions' default answers, maps as JSON text.
+    question.answers = (given?.values ?? []).map((v) =>
+      typeof v === 'string' ? v : JSON.stringify(v).replaceAll('"', "'"),
+    );
+  }
+  return c.json({ ...detail, cityId: found.city });
+});
+
+order.get('/api/dates_check/', (c) => {
+  const today = now(c.get('state'));
+  const t = tehranParts(today);
+  const days = [];
+  for (let i = 0; i < 14; i++) {
+    const day = new Date(Date.UTC(t.y, t.m - 1, t.d + i));
+    days.push({
+      date: jalaliText(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()),
+      weekday: WEEKDAYS[(t.wd + i) % 7],
+    });
+  }
+  return c.json({
+    current_datetime: `${jalaliText(t.y, t.m, t.d)} ${t.hh}:${t.mm}`,
+    allowed_dates: days,
+  });
+});
+
+order.get('/v2/locations/address/', (c) => {
+  const user = bearerToken(c);
+  if (!user) return c.json(NOT_AUTHENTICATED, 401);
+  const flow = orderFlowState(c.get('state'));
+  let saved = flow.addresses.get(user);
+  if (!saved) {
+    saved = readFixture('order/addresses.json') as JsonMap[];
+    flow.addresses.set(user, saved);
+  }
+  const city = c.req.query('city');
+  const region = c.req.query('region_id');
+  const matching = saved.filter((a) => {
+    const aCity = isMap(a.city) ? String(a.city.id) : '';
+    const aArea = isMap(a.area) ? String(a.area.id) : '';
+    return (!city || aCity === city) && (!region || aArea === region);
+  });
+  return c.json(page(c, matching, 100));
+});
+
+order.get('/v2/regions/areas/', (c) => {
+  const all = readFixture('order/areas.json') as Record<string, Json[]>;
+  return c.json(page(c, all[c.req.query('city') ?? ''] ?? [], 1000));
+});
+
+order.get('/v2/accounts/customer/favorite-workmen/', (c) => {
+  if (!bearerToken(c)) return c.json(NOT_AUTHENTICATED, 401);
+  const { experts: all, favorites } = experts();
+  const service = serviceById(c.req.query('service') ?? '');
+  return c.json(
+    withAddresses(
+      all
+        .filter((e) => favorites.includes(e.id) && (!service || e.services.includes(service.slug)))
+        .map((e) => ({
+          id: e.id,
+          first_name: e.first_name,
+          last_name: e.last_name,
+          profile_image: e.image,
+          score: e.score,
+        })),
+      c,
+    ),
+  );
+});
+
+order.get('/v2/outlets/weather-inquiry/', (c) => {
+  const q = c.req.query('q') ?? '';
+  if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(q)) {
+    return bad(c, { message: 'مختصات شهر درست نیست.' });
+  }
+  const days = Math.min(Number(c.req.query('days') ?? 3) || 3, 7);
+  const t = tehranParts(now(c.get('state')));
+  const icons = ['113', '116', '119', '176', '113', '122', '113'];
+  const forecastday = Array.from({ length: days }, (_, i) => {
+    const day = new Date(Date.UTC(t.y, t.m - 1, t.d + i));
+    return {
+      date: `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`,
+      day: { condition: { icon: `//cdn.weatherapi.com/weather/64x64/day/${icons[i]}.png` } },
+    };
+  });
+  return c.json({ forecast: { forecastday } });
+});
+
+order.post('/v2/orders/public-skill/:expertSlug/match/', async (c) => {
+  const body = await bodyOf(c);
+  if (!body) return bad(c, { message: 'بدنه درخواست باید یک شیء JSON باشد.' });
+  const expert = experts().experts.find((e) => e.slug === c.req.param('expertSlug'));
+  if (!expert) return c.json({ message: 'متخصص پیدا نشد.' }, 404);
+  const service = readService(body);
+  if (!service) return bad(c, { category: ['خدمت سفارش مشخص نیست.'] });
+  const eligible = expert.services.includes(service.slug) && !expert.refuses;
+  return c.json({
+    is_workman_eligible: eligible,
+    fail_eligibility_message: eligible
+      ? ''
+      : (expert.refuses ?? 'این متخصص این خدمت را ارائه نمی‌دهد.'),
+    user_id: expert.user_id,
+    area_id: expert.area.id,
+    area_name: expert.area.name,
+  });
+});
+
+order.get('/v2/listings/skillAnswer/:serviceId/get_answers/', (c) => {
+  const service = serviceById(c.req.param('serviceId'));
+  const expert = experts().experts.find((e) =>
+    [e.id, e.user_id].includes(c.req.query('workman_id') ?? ''),
+  );
+  if (!service || !expert) return c.json([]);
+  return c.json(expert.answers[service.slug] ?? []);
+});
+
+order.get('/v2/orders/customer/demand/:demandId/question-detail/file/', (c) => {
+  const stored = c.get('state').features.uploads as Map<string, unknown> | undefined;
+  const ids = (c.req.query('values_list') ?? '').split(',').filter((id) => id !== '');
+  return c.json(
+    ids
+      .filter((id) => stored?.has(id))
+      .map((id) => ({ id, image: { full: `${origin(c)}/media/uploads/${id}` } })),
+  );
+});
+
+order.get('/v2/profiles/car/data/', (c) => {
+  const fixture = readFixture('order/cars.json') as { catalogue: Json[] };
+  return c.json(withAddresses(fixture.catalogue, c));
+});
+
+order.get('/v2/profiles/car/profiles/', (c) => {
+  const user = bearerToken(c);
+  if (!user) return c.json(NOT_AUTHENTICATED, 401);
+  return c.json(carsOf(c, user));
+});
+
+order.post('/v2/profiles/car/profile/', async (c) => {
+  const user = bearerToken(c);
+  if (!user) return c.json(NOT_AUTHENTICATED, 401);
+  const body = await bodyOf(c);
+  if (!body) return bad(c, { message: 'بدنه درخواست باید یک شیء JSON باشد.' });
+  const catalogue = (readFixture('order/cars.json') as { catalogue: JsonMap[] }).catalogue;
+  const model = catalogue.find((m) => m.model_id === body.model_id);
+  if (!model) return bad(c, { model_id: ['مدل خودرو را انتخاب کنید.'] });
+  const year = body.production_year;
+  if (typeof year !== 'number' || year < Number(model.from_year) || year > Number(model.to_year)) {
+    return bad(c, { production_year: ['سال ساخت با این مدل نمی‌خواند.'] });
+  }
+  const trims = Array.isArray(model.trims) ? (model.trims as JsonMap[]) : [];
+  const trim = trims.find((t) => t.id === body.trim_id);
+  if (body.trim_id !== undefined && !trim) return bad(c, { trim_id: ['تیپ خودرو درست نیست.'] });
+  const car: CarProfile = {
+    id: `car-${randomUUID()}`,
+    title: typeof body.title === 'string' ? body.title : null,
+    model: { id: String(model.model_id), name: String(model.name) },
+    picture: typeof model.picture === 'string' && model.picture ? model.picture : null,
+    trim: trim ? { id: String(trim.id), name: String(trim.name) } : null,
+    traveled_distance: typeof body.traveled_distance === 'number' ? body.traveled_distance : 0,
+    last_traveled_distance_update: null,
+    vin: null,
+    plate_number: typeof body.plate_number === 'string' ? body.plate_number : null,
+    car_production_year: year,
+  };
+  carsOf(c, user).push(withAddresses(car, c));
+  return c.json(withAddresses(car, c), 201);
+});
+
+order.post('/v2/orders/priceinquire/', async (c) => {
+  rememberOrigin(c);
+  const body = await bodyOf(c);
+  if (!body) return bad(c, { message: 'بدنه درخواست باید یک شیء JSON باشد.' });
+  const answers = readAnswers(body);
+  if (typeof answers === 'string') return bad(c, { answers: [answers] });
+  const service = readService(body);
+  if (!service) return bad(c, { category: ['خدمت سفارش مشخص نیست.'] });
+  const problem = checkCommon(body);
+  if (problem) return bad(c, { message: problem });
+  const unknown = answers.find((a) => !service.questions.some((q) => q.id === a.id));
+  if (unknown) return bad(c, { answers: [`پرسش ${unknown.id} از این خدمت نیست.`] });
+  const rule = pricing(service.slug);
+  if (!rule) return c.json({ message: 'قیمت این خدمت هنوز تعیین نشده است.' }, 404);
+
+  const priced = priceAnswers(service, rule, answers);
+  const user = bearerToken(c);
+  const inquiry: Inquiry = {
+    id: randomUUID(),
+    serviceSlug: service.slug,
+    user,
+    price: priced.price,
+    prepaymentAmount: priced.prepaymentAmount,
+    club: false,
+  };
+  orderFlowState(c.get('state')).inquiries.set(inquiry.id, inquiry);
+  const expert = expertOf(body.specific_workman);
+  return c.json(
+    withAddresses(
+      {
+        inquiry_id: inquiry.id,
+        answers: priced.summaries,
+        duplication: duplicationOf(c, user, service.slug, body.edit_order_id),
+        admin_notes_list: rule.admin_notes,
+        price: priced.price,
+        price_lower_bound: priced.lower,
+        price_upper_bound: priced.upper,
+        pricing_label: rule.pricing_label,
+        prepayment_amount: priced.prepaymentAmount,
+        prepayment_message: priced.prepaymentMessage,
+        mini_factor: priced.miniFactor,
+        selected_workman: expert ? selectedWorkman(expert) : null,
+        velko_price: Math.round(priced.price * 0.15),
+        discount: 0,
+        discount_message: '',
+        has_price: priced.price > 0,
+      },
+      c,
+    ),
+  );
+});
+
+// The follow-up requests a duplicate-order warning describes (PATCH arrives as GET).
+order.on(['GET', 'POST', 'PUT', 'DELETE'], '/v2/orders/demands/:uuid/duplicate-seen/', (c) =>
+  c.json({ ok: true }),
+);
+order.on(['GET', 'POST', 'PUT', 'DELETE'], '/v2/orders/demands/:uuid/edit-intent/', (c) =>
+  c.json({ ok: true }),
+);
+
+order.post('/v2/orders/demands/', async (c) => {
+  rememberOrigin(c);
+  const user = bearerToken(c);
+  if (!user) return c.json(NOT_AUTHENTICATED, 401);
+  const body = await bodyOf(c);
+  if (!body) return bad(c, { message: 'بدنه درخواست باید یک شیء JSON باشد.' });
+  const answers = readAnswers(body);
+  if (typeof answers === 'string') return bad(c, { answers: [answers] });
+  if (answers.length === 0) return bad(c, { answers: ['به پرسش‌ها پاسخ نداده‌اید.'] });
+  const service = readService(body);
+  if (!service) return bad(c, { category: ['خدمت سفارش مشخص نیست.'] });
+  const problem = checkCommon(body);
+  if (problem) return bad(c, { message: problem });
+  if (!Number.isInteger(body.version)) return bad(c, { version: ['نسخه برنامه مشخص نیست.'] });
+  const flow = orderFlowState(c.get('state'));
+  const inquiry =
+    typeof body.inquiry_id === 'string' ? flow.inquiries.get(body.inquiry_id) : undefined;
+  if (!inquiry || inquiry.serviceSlug !== service.slug) {
+    return bad(c, { message: 'استعلام قیمت این سفارش پیدا نشد؛ دوباره قیمت بگیرید.' });
+  }
+  const voucher = typeof body.voucher_code === 'string' ? body.voucher_code : '';
+  const refusal = voucher === '' ? undefined : codeRefusal(voucher, service.slug);
+  if (refusal) return bad(c, { voucher_code: [refusal] });
+
+  const orders = ordersState(c.get('state'));
+  const created: StoredOrder = {
+    uuid: randomUUID(),
+    id: orders.nextId++,
+    user,
+    serviceId: service.id,
+    serviceSlug: service.slug,
+    serviceTitle: service.title,
+    city: String(body.city),
+    answers,
+    inquiryId: inquiry.id,
+    price: inquiry.price,
+    voucherCode: voucher,
+    specificWorkman: typeof body.specific_workman === 'string' ? body.specific_workman : null,
+    editOrderId: typeof body.edit_order_id === 'string' ? body.edit_order_id : null,
+    carServiceReminderId:
+      typeof body.car_service_reminder_id === 'string' ? body.car_service_reminder_id : null,
+    extra: body.extra as JsonMap,
+    status: inquiry.prepaymentAmount > 0 ? 'awaiting_prepayment' : 'searching',
+    prepayment: {
+      amount: inquiry.prepaymentAmount,
+      status: inquiry.prepaymentAmount > 0 ? 'due' : 'none',
+    },
+    createdAt: new Date().toISOString(),
+  };
+  orders.orders.push(created);
+  return c.json({ order_uuid: created.uuid, order_id: created.id }, 201);
+});
+
+order.post('/v2/incentives/discount-code/:action/', async (c) => {
+  const action = c.req.param('action');
+  if (action !== 'apply' && action !== 'cancel') return c.json({ message: 'مسیر پیدا نشد.' }, 404);
+  const body = await bodyOf(c);
+  if (!body) return bad(c, { message: 'بدنه درخواست باید یک شیء JSON باشد.' });
+  if (typeof body.price !== 'number') return bad(c, { price: ['مبلغ سفارش مشخص نیست.'] });
+  const flow = orderFlowState(c.get('state'));
+  const inquiry =
+    typeof body.price_inquery_id === 'string'
+      ? flow.inquiries.get(body.price_inquery_id)
+      : undefined;
+  if (!inquiry) return bad(c, { message: 'استعلام قیمت پیدا نشد؛ دوباره قیمت بگیرید.' });
+  const club = body.is_club_discount === true;
+  if (action === 'apply') {
+    if (club) {
+      if (!bearerToken(c)) return bad(c, { message: 'برای تخفیف باشگاه وارد حساب خود شوید.' });
+      inquiry.club = true;
+    } else {
+      const code = typeof body.code === 'string' ? body.code.trim().toUpperCase() : '';
+      if (code === '') return bad(c, { code: ['کد تخفیف را وارد کنید.'] });
+      const refusal = codeRefusal(code, inquiry.serviceSlug);
+      if (refusal) return bad(c, { code: [refusal] });
+      inquiry.code = code;
+    }
+  } else if (club) {
+    inquiry.club = false;
+  } else {
+    inquiry.code = undefined;
+  }
+  return c.json(discounted(body.price, inquiry));
+});
+
+order.get('/v2/billings/active-gateways/', (c) => {
+  const amount = c.req.query('amount') ?? '';
+  if (!/^\d+$/.test(amount)) return bad(c, { amount: ['مبلغ درست نیست.'] });
+  return c.json(withAddresses(readFixture('order/gateways.json') as Json, c));
+});
+
+const PURCHASE_PATHS: Record<string, string> = {
+  '/v2/billings/sadad/purchase_request': 'sadad',
+  '/v2/billings/snapp-pay/purchase_request': 'snapp_pay',
+  '/v2/billings/samin/purchase_request': 'samin',
+  '/v2/billings/charge_credit/': 'saman',
+  '/v2/billings/zorva-cpg/purchase_request': 'velkora_pay',
+  '/api/accounting/charge_credit/': 'other',
+};
+
+for (const [path, gateway] of Object.entries(PURCHASE_PATHS)) {
+  order.post(path, async (c) => {
+    rememberOrigin(c);
+    const user = bearerToken(c);
+    if (!user) return c.json(NOT_AUTHENTICATED, 401);
+    const body = await bodyOf(c);
+    if (!body) return bad(c, { message: 'بدنه درخواست باید یک شیء JSON باشد.' });
+    if (typeof body.amount !== 'string' || !/^\d+$/.test(body.amount) || Number(body.amount) < 1) {
+      return bad(c, { amount: ['مبلغ پرداخت درست نیست.'] });
+    }
+    if (typeof body.redirect_url !== 'string' || !/^https?:\/\//.test(body.redirect_url)) {
+      return bad(c, { redirect_url: ['نشانی بازگشت درست نیست.'] });
+    }
+    let orderId: number | undefined;
+    if (body.order_id !== undefined) {
+      const found = ordersState(c.get('state')).orders.find(
+        (o) => o.user === user && String(o.id) === body.order_id,
+      );
+      if (!found) return bad(c, { order_id: ['سفارش پیدا نشد.'] });
+      orderId = found.id;
+    }
+    const id = randomUUID();
+    orderFlowState(c.get('state')).payments.set(id, {
+      id,
+      gateway,
+      amount: Number(body.amount),
+      redirectUrl: body.redirect_url,
+      orderId,
+      user,
+      status: 'pending',
+    });
+    const page = `${origin(c)}/gateway/pay`;
+    return c.json({
+      RefId: id,
+      token: id,
+      payment_url: page,
+      client_url: page,
+      gateway_url: `${page}/${id}`,
+      redirect_url: gateway === 'samin' ? `${page}/${id}` : body.redirect_url,
+    });
+  });
+}
+
+order.get('/v2/delegates/landings-price/', (c) => {
+  const prices = readFixture('order/landings_price.json') as Record<string, Json[]>;
+  return c.json(page(c, prices[c.req.query('service') ?? ''] ?? [], 1000));
+});
+
+/**
+ * Controls of ordering (under "/__control/order"):
+ *   POST /duplicate {"mandatory": true}   the duplicate-order warning may not be swiped away
+ *   POST /clock {"now": "2025-12-26T09:00:00+03:30"}   a fixed "now" for dates ({} for the clock)
+ *   GET  /orders                          the orders placed so far
+ */
+export function orderControl(state: ServerState) {
+  const control = new Hono();
+  control.post('/duplicate', async (c) => {
+    const body = jsonObject(await c.req.text()) ?? {};
+    orderFlowState(state).mandatoryDuplication = body.mandatory === true;
+    return c.json({ ok: true });
+  });
+  control.post('/clock', async (c) => {
+    const body = jsonObject(await c.req.text()) ?? {};
+    orderFlowState(state).now = typeof body.now === 'string' ? body.now : undefined;
+    return c.json({ ok: true });
+  });
+  control.get('/orders', (c) => c.json(ordersState(state).orders));
+  return control;
+}
+
+const PICTURE_COLOURS = ['#2e7d6b', '#3b6ea8', '#b86b2b', '#7b4fa0', '#a33b4c', '#4f7a2b'];
+
+/** The pictures of options, gateways, experts and cars: a drawn tile per name. */
+order.get('/media/order/:file', (c) => {
+  const name = c.req.param('file').replace(/\.svg$/, '');
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const colour = PICTURE_COLOURS[hash % PICTURE_COLOURS.length];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<rect width="160" height="160" rx="24" fill="${colour}"/>
+<circle cx="80" cy="66" r="30" fill="#ffffff" fill-opacity="0.85"/>
+<rect x="36" y="110" width="88" height="14" rx="7" fill="#ffffff" fill-opacity="0.6"/></svg>`;
+  return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+});
