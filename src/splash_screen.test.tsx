@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { LocaleCubit } from '@/core/cubit/locale_cubit';
 import { CorePaths } from '@/core/app_network/core_paths';
@@ -20,6 +20,8 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 afterEach(() => {
+  // The screens go before the registry they read: home starts its requests once it is shown.
+  cleanup();
   overlays.reset();
   locator.reset();
   window.history.replaceState(null, '', '/');
@@ -97,6 +99,10 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(router.location).toBe('/'), LEAVE_TIMEOUT);
     expect(await count(CorePaths.appConfig)).toBe(1);
     expect(await count(CorePaths.cities)).toBe(0);
+    // Home checks the app's version once it is shown; the test ends after that has left.
+    await vi.waitFor(async () => expect(await count('/api/version_check/')).toBe(1), {
+      timeout: 3000,
+    });
   });
 
   it.each([
