@@ -2,7 +2,9 @@ import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
 import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
+import { myOrdersControl } from './routes/my_orders.ts';
 import { orderControl } from './routes/order.ts';
+import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
 /**
  * Control endpoints for tests: reset the state, read the recorded requests, make a route fail.
@@ -39,6 +41,8 @@ export function controlRoutes(state: ServerState) {
     return c.json({ ok: true });
   });
   control.route('/order', orderControl(state));
+  control.route('/my-orders', myOrdersControl(state));
+  control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   return control;
 }

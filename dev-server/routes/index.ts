@@ -7,6 +7,7 @@ import { comms } from './comms.ts';
 import { controls } from './controls.ts';
 import { gateway } from './gateway.ts';
 import { media } from './media.ts';
+import { myOrders } from './my_orders.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
 import { regions } from './regions.ts';
@@ -14,6 +15,7 @@ import { root } from './root.ts';
 import { search } from './search.ts';
 import { services } from './services.ts';
 import { uploads } from './uploads.ts';
+import { voiceUploads } from './voice_uploads.ts';
 import { webSite } from './web_site.ts';
 
 /** Every feature's routes, mounted at the root. */
@@ -25,11 +27,14 @@ routes.route('/', controls);
 routes.route('/', regions);
 routes.route('/', notifications);
 routes.route('/', uploads);
+routes.route('/', voiceUploads);
 routes.route('/', accounts);
 routes.route('/', comms);
 routes.route('/', media);
 routes.route('/', services);
 routes.route('/', search);
+// Before ordering: the order detail's discount call shares the price page's path.
+routes.route('/', myOrders);
 routes.route('/', order);
 // Before the web site's catch-all: the pages a payment returns to.
 routes.route('/', gateway);

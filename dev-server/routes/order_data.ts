@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
+import type { OrderLife, OrderStep } from './order_life.ts';
 import { serverOrigin, webBase } from './site_addresses.ts';
 
 /* Sample data and in-memory state of ordering on the development server. */
@@ -99,9 +100,14 @@ export interface StoredOrder {
   editOrderId: string | null;
   carServiceReminderId: string | null;
   extra: JsonMap;
-  status: 'awaiting_prepayment' | 'searching' | 'cancelled';
+  /** The step of its life (order_life.ts). */
+  status: OrderStep;
   prepayment: { amount: number; status: 'due' | 'paid' | 'failed' | 'none' };
   createdAt: string;
+  /** What its life left behind; made the first time the orders feature reads the order. */
+  life?: OrderLife;
+  /** Sample data of the orders lists rather than an order placed in this run. */
+  seeded?: boolean;
 }
 
 export interface Payment {
@@ -255,8 +261,15 @@ function catalogueDetail(s: CatalogueService): ServiceFixture & JsonMap {
     weather_enabled: false,
     max_voice_duration_minutes: null,
     min_minutes_before_order_allowed: 120,
-    date_question_type: 'date_time',
-    date_question_values: { question_id: null, options: [] },
+    date_question_type: 'exact_date_rough_time',
+    date_question_values: {
+      question_id: null,
+      options: [
+        { id: 'slot-morning', title: 'صبح، ۸ تا ۱۲', value: '8', chance: 80, chance_text: null },
+        { id: 'slot-noon', title: 'ظهر، ۱۲ تا ۱۶', value: '12', chance: 70, chance_text: null },
+        { id: 'slot-evening', title: 'عصر، ۱۶ تا ۲۰', value: '16', chance: 60, chance_text: null },
+      ],
+    },
     date_probability_message: null,
     cityId: null,
   };

@@ -1,4 +1,8 @@
 import { FakeAppLifecycle } from './app_lifecycle_fake';
+import { FakeAudioRecorderPlatform } from './audio_recorder_fake';
+import { setAudioRecorderPlatform } from './audio_recorder_platform';
+import { FakeFilePicker } from './file_picker_fake';
+import { setFilePickerPlatform } from './file_picker_platform';
 import { FakeClipboard } from './clipboard_fake';
 import { FakeDataLayer } from './data_layer_fake';
 import { FakeImageCropper } from './image_cropper_fake';
@@ -37,6 +41,8 @@ export interface FakePlatformServices extends PlatformServices {
   readonly clipboard: FakeClipboard;
   readonly imagePicker: FakeImagePicker;
   readonly imageCropper: FakeImageCropper;
+  readonly audioRecorder: FakeAudioRecorderPlatform;
+  readonly filePicker: FakeFilePicker;
   readonly webSocket: FakeWebSocketPlatform;
 }
 
@@ -60,9 +66,13 @@ export function installFakePlatform(): FakePlatformServices {
     clipboard: new FakeClipboard(),
     imagePicker: new FakeImagePicker(),
     imageCropper: new FakeImageCropper(),
+    audioRecorder: new FakeAudioRecorderPlatform(),
+    filePicker: new FakeFilePicker(),
     webSocket: new FakeWebSocketPlatform(),
   };
   setPlatformServices(fakes);
   setWebSocketPlatform(fakes.webSocket);
+  setAudioRecorderPlatform(fakes.audioRecorder);
+  setFilePickerPlatform(fakes.filePicker);
   return fakes;
 }

@@ -42,13 +42,13 @@ function ScreenLoading() {
   }, []);
   return (
     <div
+      role="progressbar"
       aria-busy="true"
+      aria-label={AppStrings.getString(StringsEnum.loading)}
       data-testid="screen-loading"
       style={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}
     >
-      {shown && (
-        <Spinner color="#00bfa6" size={32} label={AppStrings.getString(StringsEnum.loading)} />
-      )}
+      {shown && <Spinner color="#00bfa6" size={32} />}
     </div>
   );
 }

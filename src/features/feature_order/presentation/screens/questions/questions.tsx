@@ -31,6 +31,7 @@ import { QuestionsInherited } from '../../widgets/inherited/questions_inherited'
 import { QuestionMixinEntity } from '../../widgets/mixins/velkora_question_mixin';
 import { OrderAppBar } from '../../widgets/other/order_app_bar';
 import { QuestionProgressBar } from '../../widgets/other/question_progress_bar';
+import { countedAndTypedKind } from '../../widgets/questions/counted_and_typed_kinds';
 import { MultiSelectQuestion } from '../../widgets/questions/multi_select_question';
 import { PendingKindQuestion } from '../../widgets/questions/pending_kind_question';
 import { SingleSelectQuestion } from '../../widgets/questions/single_select_question';
@@ -208,5 +209,7 @@ function currentQuestion(
       ),
     };
   }
+  const own = countedAndTypedKind(kind, { key, ...props }, record);
+  if (own) return { key, node: own };
   return { key, node: <PendingKindQuestion key={key} kind={kind.kind} {...props} /> };
 }
