@@ -100,8 +100,17 @@ async function viteBuild(config: InlineConfig, env: Record<string, string>): Pro
   }
 }
 
-/** The release build; `probe` adds the bench's router handle, `input` other pages. */
-function buildApp(outDir: string, probe: boolean, input?: Record<string, string>) {
+/**
+ * The release build; `probe` adds the bench's router handle, `input` other pages. `development`
+ * is for the signed-in feature cases: only a development build sends the token over plain http
+ * to the loopback development server.
+ */
+function buildApp(
+  outDir: string,
+  probe: boolean,
+  input?: Record<string, string>,
+  development = false,
+) {
   return viteBuild(
     {
       configFile: resolve('vite.config.ts'),
@@ -113,7 +122,11 @@ function buildApp(outDir: string, probe: boolean, input?: Record<string, string>
         ...(input ? { rollupOptions: { input } } : {}),
       },
     },
-    { ...appEnv, VITE_BENCH_PROBE: probe ? 'true' : 'false' },
+    {
+      ...appEnv,
+      VITE_BENCH_PROBE: probe ? 'true' : 'false',
+      VITE_DEVELOPMENT_BUILD: development ? 'true' : 'false',
+    },
   );
 }
 
@@ -175,7 +188,14 @@ interface Loaded {
   close: () => Promise<void>;
 }
 
-async function open(browser: Browser, throttled: boolean): Promise<Loaded> {
+/** A signed-in customer with a stored city, as the feature cases need. */
+interface Customer {
+  token: string;
+  city: string;
+  cities: string;
+}
+
+async function open(browser: Browser, throttled: boolean, customer?: Customer): Promise<Loaded> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -183,6 +203,13 @@ async function open(browser: Browser, throttled: boolean): Promise<Loaded> {
     timezoneId: 'Asia/Tehran',
   });
   await context.addInitScript(pageObservers);
+  if (customer) {
+    await context.addInitScript((c: Customer) => {
+      localStorage.setItem('CapacitorStorage.appCity', c.city);
+      localStorage.setItem('CapacitorStorage.appCities', c.cities);
+      localStorage.setItem('velkora_secure.userAuth', c.token);
+    }, customer);
+  }
   const page = await context.newPage();
   if (process.env.BENCH_DEBUG) {
     page.on('console', (m) => console.log('console:', m.text()));
@@ -254,6 +281,28 @@ async function timedTap(page: Page, cdp: CDPSession, at: Point) {
   await page.touchscreen.tap(at.x, at.y);
   await settle(cdp, 150);
   return interactionLatencies(await takeEvents(cdp), 1);
+}
+
+/**
+ * One swipe of a finger on the middle of the screen, `dy` px (negative: up, which scrolls the
+ * page down), as touch events at 60 per second; the page's own fling follows. (CDP's synthetic
+ * scroll gesture does not scroll a headless page by touch.)
+ */
+async function swipe(cdp: CDPSession, dy: number): Promise<void> {
+  const steps = 12;
+  const from = dy < 0 ? 700 : 150;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 195, y: from }],
+  });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 195, y: from + (dy * i) / steps }],
+    });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 // --- the dev server's record -----------------------------------------------------------
@@ -483,14 +532,9 @@ async function kit(browser: Browser) {
   await markTime(list.cdp, KIT_MARK);
   await settle(list.cdp, 500);
   await evaluate(list.cdp, 'Promise.resolve(window.__bench.longTasks.length = 0)');
-  for (let i = 0; i < 2; i++) {
-    await list.cdp.send('Input.synthesizeScrollGesture', {
-      x: 195,
-      y: 600,
-      yDistance: -6000,
-      speed: 1200,
-      gestureSourceType: 'touch',
-    });
+  for (let i = 0; i < 15; i++) {
+    await swipe(list.cdp, -550);
+    await settle(list.cdp, 0);
   }
   await settle(list.cdp, 100);
   const longTasks = await evaluate<Array<{ duration: number }>>(
@@ -499,6 +543,118 @@ async function kit(browser: Browser) {
   );
   await list.close();
   return { sheets, typing, longestTask: Math.max(0, ...longTasks.map((t) => t.duration)) };
+}
+
+// --- the feature screens -----------------------------------------------------------------
+
+const TOKEN = 'token-bench';
+const SOFA_WASHING = '/categories/home-cleaning/carpet-washing/sofa-washing';
+const LONG_ROOM = '9a2c4e6b-8d0f-4b1a-a3c5-6e8b0d2f4a91';
+const NEXT_LABEL = 'مرحله‌ی بعد';
+const BACK_LABEL = 'بازگشت';
+
+const TEHRAN = {
+  id: 1,
+  name: 'تهران',
+  slug: 'tehran',
+  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
+  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
+  location: { lat: 35.699573, lng: 51.337765 },
+};
+
+async function customer(): Promise<Customer> {
+  const cities = await (await fetch(`${API}/v2/regions/new-cities/`)).text();
+  return { token: TOKEN, city: JSON.stringify(TEHRAN), cities };
+}
+
+/** Waits (outside the timed part) until `selector` is in the page. */
+async function present(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor({ state: 'attached', timeout: 60_000 });
+}
+
+/** Swipes until `done` holds (at most `most`); the longest task meanwhile. */
+async function scrolled(
+  loaded: Loaded,
+  dy: number,
+  done: () => Promise<boolean>,
+  most: number,
+): Promise<{ longestTask: number; gestures: number }> {
+  const { cdp } = loaded;
+  await settle(cdp, 500);
+  await evaluate(cdp, 'Promise.resolve(window.__bench.longTasks.length = 0)');
+  let gestures = 0;
+  while (gestures < most) {
+    await swipe(cdp, dy);
+    gestures++;
+    await settle(cdp, 0);
+    if (await done()) break;
+  }
+  const longTasks = await evaluate<Array<{ duration: number }>>(
+    cdp,
+    'Promise.resolve(window.__bench.longTasks.splice(0))',
+  );
+  return { longestTask: Math.max(0, ...longTasks.map((t) => t.duration)), gestures };
+}
+
+/** The orders tab with 500 past orders, scrolled to the end (pages load as it scrolls). */
+async function ordersScroll(browser: Browser, who: Customer) {
+  await fetch(`${API}/__control/my-orders/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user: TOKEN, count: 500, tab: 'past' }),
+  });
+  const loaded = await open(browser, true, who);
+  await loaded.page.goto(`${APP}/tasks?tab=past`, { waitUntil: 'commit' });
+  await present(loaded.page, '[data-testid=order-card]');
+  const result = await scrolled(
+    loaded,
+    -550,
+    async () =>
+      loaded.page.evaluate(
+        () =>
+          !document.querySelector('[data-testid=orders-more]') &&
+          !document.querySelector('[data-testid=orders-loading]'),
+      ),
+    400,
+  );
+  const reachedEnd = await loaded.page.evaluate(
+    () => !document.querySelector('[data-testid=orders-more]'),
+  );
+  await loaded.close();
+  return { ...result, reachedEnd };
+}
+
+/** The chat room of 500 messages, scrolled up to its first message (history loads on the way). */
+async function chatScroll(browser: Browser, who: Customer) {
+  await control('/reset', 'POST');
+  const loaded = await open(browser, true, who);
+  await loaded.page.goto(`${APP}/chat/${LONG_ROOM}`, { waitUntil: 'commit' });
+  const bubble = '[data-testid=chat-messages] [role=listitem]';
+  await present(loaded.page, bubble);
+  // The newest message is "(500)", the first one "(1)".
+  const first = loaded.page.locator(bubble, { hasText: '(1)' });
+  const result = await scrolled(loaded, 550, async () => (await first.count()) > 0, 200);
+  const reachedEnd = (await first.count()) > 0;
+  await loaded.close();
+  return { ...result, reachedEnd };
+}
+
+/** Taps on "next" from the order flow's first question to its second, timed by Event Timing. */
+async function nextQuestion(browser: Browser, who: Customer) {
+  const loaded = await open(browser, true, who);
+  const { page, cdp } = loaded;
+  await page.goto(`${APP}${SOFA_WASHING}`, { waitUntil: 'commit' });
+  const next = `button:has-text("${NEXT_LABEL}")`;
+  const taps: number[] = [];
+  for (let i = 0; i < 9; i++) {
+    await present(page, '[data-testid=numerical-check-box]');
+    const at = await centre(page, next);
+    taps.push(...(await timedTap(page, cdp, at)));
+    await present(page, '[data-testid=numerical-radio]');
+    await page.getByRole('button', { name: BACK_LABEL }).first().click();
+  }
+  await loaded.close();
+  return { taps };
 }
 
 // --- the table -------------------------------------------------------------------------
@@ -531,13 +687,16 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium.');
 
-  console.log('building: release, release with the bench probe and kit page, references');
+  console.log(
+    'building: release, release with the bench probe and kit page, a signed-in build, references',
+  );
   rmSync(OUT, { recursive: true, force: true });
   await buildApp(resolve(OUT, 'app'), false);
   await buildApp(resolve(OUT, 'probe'), true, {
     main: resolve('index.html'),
     benchKit: resolve('bench_kit.html'),
   });
+  await buildApp(resolve(OUT, 'signed_in'), true, undefined, true);
   await buildReference('bare');
   await buildReference('bare_react');
 
@@ -580,6 +739,12 @@ async function main(): Promise<void> {
     const app = await appInteractions(browser);
     const mem = await memory(browser);
     const kitResults = await kit(browser);
+    console.log('the feature screens: next question, 500 orders, a chat room of 500 messages');
+    appSite.site = { root: resolve(OUT, 'signed_in'), fallback: 'index.html' };
+    const who = await customer();
+    const order = await nextQuestion(browser, who);
+    const orders = await ordersScroll(browser, who);
+    const chat = await chatScroll(browser, who);
 
     // Start to home.
     const bare = median(start.times.bare);
@@ -613,7 +778,13 @@ async function main(): Promise<void> {
     });
 
     // Interactions.
-    const all = [...start.tabTaps, ...kitResults.sheets, ...kitResults.typing, ...app.backs];
+    const all = [
+      ...start.tabTaps,
+      ...kitResults.sheets,
+      ...kitResults.typing,
+      ...app.backs,
+      ...order.taps,
+    ];
     const interaction = (name: string, values: number[], budget: number) =>
       rows.push({
         name: `${name} (p98 of ${values.length})`,
@@ -625,6 +796,7 @@ async function main(): Promise<void> {
     interaction('opening a sheet, Event Timing', kitResults.sheets, BUDGET.interactionP98);
     interaction('typing in a field, Event Timing', kitResults.typing, BUDGET.interactionP98);
     interaction('back, popstate to next paint', app.backs, BUDGET.interactionP98);
+    interaction('order flow, next question tap', order.taps, BUDGET.interactionP98);
     interaction('all interactions', all, BUDGET.interactionP98);
 
     // The long list.
@@ -634,6 +806,20 @@ async function main(): Promise<void> {
       budget: `${BUDGET.longTaskMs} ms`,
       ok: kitResults.longestTask <= BUDGET.longTaskMs,
     });
+    const scrollRow = (
+      name: string,
+      r: { longestTask: number; gestures: number; reachedEnd: boolean },
+    ) =>
+      rows.push({
+        name,
+        value: r.reachedEnd
+          ? `${r.longestTask ? ms(r.longestTask) : 'none over 50 ms'}, ${r.gestures} gestures`
+          : `end not reached in ${r.gestures} gestures`,
+        budget: `${BUDGET.longTaskMs} ms`,
+        ok: r.reachedEnd && r.longestTask <= BUDGET.longTaskMs,
+      });
+    scrollRow('500 orders, orders tab, scrolled: longest task', orders);
+    scrollRow('chat room of 500 messages, scrolled up', chat);
 
     // Memory.
     const [first, ...loops] = mem.samples;
