@@ -261,12 +261,19 @@ const routes: RouteDef[] = [
   {
     path: '/landing/:slug/:city',
     name: 'subLanding',
+    screen: LazySubLanding,
     builder: (s) => <LazySubLanding state={s} withCity />,
   },
-  { path: '/landing/:slug', name: 'landing', builder: (s) => <LazySubLanding state={s} /> },
+  {
+    path: '/landing/:slug',
+    name: 'landing',
+    screen: LazySubLanding,
+    builder: (s) => <LazySubLanding state={s} />,
+  },
   {
     path: '/city/:city/:slug',
     name: 'citySubLanding',
+    screen: LazySubLanding,
     builder: (s) => <LazySubLanding state={s} withCity />,
   },
   {
