@@ -129,7 +129,10 @@ test.describe('deep links', () => {
   test('/tasks opened cold shows the orders tab after the splash', async ({ page, server }) => {
     await loginLater(page);
     await page.goto('/tasks');
-    await expect(heading(page, 'MyOrders')).toBeVisible();
+    // A customer who logs in later is asked to log in on the orders tab.
+    await expect(
+      page.getByRole('tabpanel').getByText('برای دیدن این صفحه، وارد حساب کاربری خود شوید'),
+    ).toBeVisible();
     await expect(page).toHaveURL(/\/tasks$/);
     await expect(tab(page, TAB.orders)).toHaveAttribute('aria-current', 'page');
     expect(await server.requests(CITIES)).toHaveLength(1);

@@ -116,10 +116,12 @@ describe('Velkora', () => {
 
   it('leaves the app from the root of any tab, not only the first', async () => {
     await setupTestApp({}, 'token-1');
-    // From the orders tab: home opens its own sheets when its requests fail here.
+    // From the orders tab: home opens its own sheets when its requests fail here, and so may the
+    // orders tab once its first page has failed; a back press would close such a sheet first.
     const { router, back } = renderApp('/tasks');
     await tapTab(screen.getByRole('button', { name: faTexts.club }));
     expect(router.location).toBe('/user/club');
+    act(() => overlays.reset());
     act(() => back.press());
     expect(back.exits).toBe(1);
   });

@@ -25,6 +25,7 @@ class FakeXhr {
   onprogress: ((e: ProgressEvent) => void) | null = null;
   onreadystatechange: (() => void) | null = null;
   onerror: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
   onload: (() => void) | null = null;
   private responseHeaders = '';
 
@@ -71,6 +72,9 @@ class FakeXhr {
   }
   fail() {
     this.onerror?.();
+  }
+  timedOut() {
+    this.ontimeout?.();
   }
 }
 
@@ -168,11 +172,23 @@ describe('an exchange', () => {
     expect(error).toMatchObject({ code, response: { status, data: { message: 'نه' } } });
   });
 
-  it('fails without an answer when the network does', async () => {
+  it.each([
+    ['fails', 'ERR_NETWORK', (x: FakeXhr) => x.fail()],
+    ['times out itself', 'ETIMEDOUT', (x: FakeXhr) => x.timedOut()],
+  ])('fails without an answer when the network %s', async (_, code, end) => {
     const answer = client().get('/v2/x/');
     await started();
-    xhr().fail();
-    await expect(answer).rejects.toMatchObject({ code: 'ERR_NETWORK', response: undefined });
+    end(xhr());
+    await expect(answer).rejects.toMatchObject({ code, response: undefined });
+  });
+
+  it('listens to the upload only of a request with a body (a listener forces a preflight)', async () => {
+    void client().get('/v2/x/');
+    await started();
+    expect(xhr().upload.onprogress).toBeNull();
+    void client().post('/v2/x/', { a: 1 });
+    await started();
+    expect(xhr().upload.onprogress).not.toBeNull();
   });
 
   it('stops when the caller cancels', async () => {

@@ -279,10 +279,15 @@ function send(config: ResolvedRequest, makeXhr: () => XMLHttpRequest): Promise<H
       xhr.responseType = config.responseType;
     }
 
-    xhr.upload.onprogress = (event) => {
-      if (event.loaded > 0) alive();
-      config.onUploadProgress?.(progressOf(event));
-    };
+    // Only a request with a body listens to its upload: a listener there makes the browser send
+    // a preflight before every cross-origin request, GETs included.
+    const { body } = encodeBody(config.data);
+    if (body !== null) {
+      xhr.upload.onprogress = (event) => {
+        if (event.loaded > 0) alive();
+        config.onUploadProgress?.(progressOf(event));
+      };
+    }
     xhr.onprogress = (event) => {
       alive();
       config.onDownloadProgress?.(progressOf(event));
@@ -291,6 +296,8 @@ function send(config: ResolvedRequest, makeXhr: () => XMLHttpRequest): Promise<H
       if (xhr.readyState >= 2 && !connected) alive();
     };
     xhr.onerror = () => fail('Network Error', 'ERR_NETWORK');
+    // The browser's own time-out (the network stack's, not ours) ends the request this way.
+    xhr.ontimeout = () => fail('Network time-out', 'ETIMEDOUT');
     xhr.onload = () =>
       finish(() => {
         const response: HttpResponse = {
@@ -319,7 +326,6 @@ function send(config: ResolvedRequest, makeXhr: () => XMLHttpRequest): Promise<H
       return;
     }
     config.signal?.addEventListener('abort', onAbort);
-    const { body } = encodeBody(config.data);
     arm(connectMs, 'connect');
     xhr.send(body);
   });
