@@ -1,7 +1,10 @@
 import { createElement } from 'react';
+import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { tapIntrackEvents } from '@/core/routes/analytics_seam';
 import { Routes } from '@/core/routes/routes';
+import { GlobalFunctions } from '@/core/utils/global_functions';
 import { openSheet } from '@/core/widgets/overlay/overlays';
+import { locator } from '@/locator';
 
 export interface DevProbe {
   /** The app's router, for navigating without a screen that links there yet. */
@@ -10,6 +13,10 @@ export interface DevProbe {
   readonly intrackEvents: Array<{ name: string; eventDetails?: Record<string, unknown> }>;
   /** Opens a plain sheet showing `text`. */
   openSheet(text: string): void;
+  /** Opens the city picker, as the search bar's city part does. */
+  showCityModal(): void;
+  /** Signs out as the profile's sign-out does: logout, rebuild, then the splash screen. */
+  signOut(): Promise<void>;
 }
 
 declare global {
@@ -31,5 +38,12 @@ export function installDevProbe(): void {
       void openSheet(() => createElement('p', { style: { padding: 16, margin: 0 } }, text), {
         label: text,
       }),
+    showCityModal: () => void locator.get(GlobalFunctions).showCityModal(),
+    signOut: async () => {
+      await locator.get(GlobalFunctions).logout();
+      await locator.get(GlobalFunctions).rebuildApp();
+      locator.get(AuthCubit).checkLogin();
+      Routes.clearAndPushReplacementNamed();
+    },
   };
 }

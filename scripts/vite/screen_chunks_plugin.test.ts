@@ -25,8 +25,11 @@ describe('tagging lazy loaders', () => {
     );
   });
 
-  it('leaves loaders it cannot resolve, and other dynamic imports, as they are', async () => {
-    const code = "lazyScreen(() => import('./nowhere')); const x = import('@/y');";
+  it('leaves loaders it cannot resolve, loaders that go on after the import, and other dynamic imports as they are', async () => {
+    const code = [
+      "lazyScreen(() => import('./nowhere')); const x = import('@/y');",
+      "lazyScreen(() => import('@/z').then((m) => m.load()), (m) => m.Z);",
+    ].join('\n');
     expect(await tagLazyLoaders(code, resolve)).toBe(code);
   });
 });

@@ -7,8 +7,10 @@ type OutputChunk = Rolldown.OutputChunk;
 /** Where the app finds, per lazily loaded module, the files to preload (see module_preload.ts). */
 export const SCREEN_CHUNKS_FILE = 'assets/screen-chunks.json';
 
+// Only a loader that is the import itself (`() => import('x')` then `,` or `)`); one that goes
+// on (`.then(...)`) is left as written.
 const LAZY_CALL =
-  /\b(lazyScreen|lazyComponent)\(\s*\(\)\s*=>\s*import\(\s*(['"`])([^'"`]+)\2\s*\)/g;
+  /\b(lazyScreen|lazyComponent)\(\s*\(\)\s*=>\s*import\(\s*(['"`])([^'"`]+)\2\s*\)(?=\s*[,)])/g;
 
 /**
  * Tags each `lazyScreen(() => import('x'))` with the module it loads, so that the screen can be

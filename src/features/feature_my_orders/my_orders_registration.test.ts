@@ -12,9 +12,8 @@ describe('registerMyOrdersFeature', () => {
     const rows = registry.kinds();
     const names = new Set(rows.map(([name]) => name));
     expect(REGISTRATION_TABLE.filter(([name]) => names.has(name))).toEqual(rows);
-    // The provider, the repository, 32 use cases and the lists' bloc (the chat feature has
-    // the chat rooms' use case).
-    expect(rows).toHaveLength(35);
+    // The provider, the repository, 34 use cases, the position cubit and the two blocs.
+    expect(rows).toHaveLength(39);
 
     registerMyOrdersFeature(registry);
     expect(registry.kinds()).toEqual(rows);
