@@ -2,6 +2,9 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { chunkModulesPlugin } from './scripts/vite/chunk_modules_plugin.ts';
+import { inlineTextKeysPlugin } from './scripts/vite/inline_text_keys_plugin.ts';
+import { screenChunksPlugin } from './scripts/vite/screen_chunks_plugin.ts';
 
 function webSiteProxy() {
   return { '/web': { target: process.env.VELKORA_WEB_SITE_ORIGIN ?? 'http://127.0.0.1:8787' } };
@@ -10,7 +13,7 @@ function webSiteProxy() {
 // The build flavour is fixed at build time: `VITE_FLAVOR` from the env file of the Vite mode
 // (`vite build --mode staging` reads `.env.staging`), else the value in `.env`.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), inlineTextKeysPlugin(), screenChunksPlugin(), chunkModulesPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

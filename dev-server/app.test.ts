@@ -2,8 +2,9 @@
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from './app.ts';
+import { PREFLIGHT_MAX_AGE_S } from './origins.ts';
 import { notificationsState } from './routes/notifications.ts';
 import { createState, type RecordedRequest } from './state.ts';
 
@@ -196,5 +197,55 @@ describe('start-up payloads', () => {
     for (const key of ['cities', 'provinces', 'countries']) {
       expect(Array.isArray(body[key])).toBe(true);
     }
+  });
+});
+
+describe('what a browser meets', () => {
+  it('answers its root with a page that says what it is and where the app runs', async () => {
+    const res = await fetch(`${base}/`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const text = await res.text();
+    expect(text).toContain('development server');
+    expect(text).toContain('http://127.0.0.1:5173');
+  });
+
+  it('lets the browser keep a preflight for a day', async () => {
+    const res = await fetch(`${base}/v2/regions/new-cities/`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'GET' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-max-age')).toBe(String(PREFLIGHT_MAX_AGE_S));
+  });
+});
+
+describe('latency of a far server', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a preflight', 'OPTIONS', '/v2/regions/new-cities/', true],
+    ['an API answer', 'GET', '/v2/regions/new-cities/', true],
+    ['a control endpoint', 'GET', '/__control/requests', false],
+    ['the health check', 'GET', '/health', false],
+  ])('holds back %s: %s %s', async (_, method, path, delayed) => {
+    vi.useFakeTimers();
+    const app = createApp(createState(), undefined, { latencyMs: 150 });
+    let answered = false;
+    const answer = Promise.resolve(
+      app.fetch(
+        new Request(`http://127.0.0.1${path}`, {
+          method,
+          headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'GET' },
+        }),
+      ),
+    ).then((res) => {
+      answered = true;
+      return res;
+    });
+    await vi.advanceTimersByTimeAsync(149);
+    expect(answered).toBe(!delayed);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await answer).status).toBeLessThan(300);
   });
 });

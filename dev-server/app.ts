@@ -7,6 +7,14 @@ import { routes } from './routes/index.ts';
 import type { AppEnv } from './app_env.ts';
 import { createState, type ServerState } from './state.ts';
 
+export interface AppOptions {
+  /**
+   * Milliseconds every API answer waits, preflights included, as a far server's would
+   * (`npm run bench`); control endpoints and the health check answer at once.
+   */
+  latencyMs?: number;
+}
+
 /** Routes that the fault injection matches by "METHOD path" (the path without its query). */
 function faultKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
@@ -15,8 +23,19 @@ function faultKey(method: string, path: string): string {
 export function createApp(
   state: ServerState = createState(),
   access: AccessSettings = accessSettings(process.env),
+  options: AppOptions = {},
 ) {
   const app = new Hono<AppEnv>();
+  const latencyMs = options.latencyMs ?? 0;
+  if (latencyMs > 0) {
+    app.use('*', async (c, next) => {
+      const path = new URL(c.req.url).pathname;
+      if (!path.startsWith('/__control') && path !== '/health') {
+        await new Promise((r) => setTimeout(r, latencyMs));
+      }
+      await next();
+    });
+  }
   app.use('*', accessControl(access));
   app.use('*', async (c, next) => {
     c.set('state', state);

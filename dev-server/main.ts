@@ -1,4 +1,6 @@
 import { startServer } from './server.ts';
 
-const { port } = await startServer(Number(process.env.DEV_SERVER_PORT ?? 8787));
+const { port } = await startServer(Number(process.env.DEV_SERVER_PORT ?? 8787), undefined, {
+  latencyMs: Number(process.env.DEV_SERVER_LATENCY_MS ?? 0),
+});
 console.log(`development server on http://127.0.0.1:${port}`);

@@ -26,6 +26,9 @@ export const DEFAULT_ORIGINS = [
 ];
 export const DEFAULT_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 
+/** Browsers keep a preflight's answer this long (Chromium caps it at two hours). */
+export const PREFLIGHT_MAX_AGE_S = 86_400;
+
 function list(text: string | undefined, fallback: readonly string[]): readonly string[] {
   const entries = (text ?? '')
     .split(',')
@@ -94,7 +97,7 @@ export function accessControl(settings: AccessSettings) {
           'access-control-allow-origin': origin,
           'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
           'access-control-allow-headers': ALLOWED_HEADERS.join(', '),
-          'access-control-max-age': '600',
+          'access-control-max-age': String(PREFLIGHT_MAX_AGE_S),
           vary: 'origin',
         },
       });

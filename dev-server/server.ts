@@ -1,15 +1,16 @@
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
-import { createApp } from './app.ts';
+import { createApp, type AppOptions } from './app.ts';
 import { createState, type ServerState } from './state.ts';
 
 /** The development server on loopback, WebSockets included; resolves once it listens. */
 export function startServer(
   port: number,
   state: ServerState = createState(),
+  options: AppOptions = {},
 ): Promise<{ server: ServerType; port: number; state: ServerState }> {
-  const app = createApp(state);
+  const app = createApp(state, undefined, options);
   return new Promise((resolve) => {
     const server = serve(
       {

@@ -112,10 +112,19 @@ test.describe('home', () => {
   test('a stored catalogue that no longer parses is dropped', async ({ page }) => {
     await home(page, { categories: '{"cityId": 1, "results": "nope"' });
     await expect(grid(page).getByRole('button', { name: 'خدمات خودرو' })).toBeVisible();
-    const stored = await page.evaluate(() =>
-      window.localStorage.getItem('CapacitorStorage.appCategories'),
-    );
-    expect(JSON.parse(stored!).cityId).toBe(1);
+    // The fresh tree is stored when the app is next idle.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          try {
+            const stored = window.localStorage.getItem('CapacitorStorage.appCategories');
+            return (JSON.parse(stored ?? '') as { cityId?: number }).cityId;
+          } catch {
+            return undefined;
+          }
+        }),
+      )
+      .toBe(1);
   });
 });
 

@@ -346,4 +346,29 @@ test.describe('counted, product and expert questions, typed answers and the date
     await check('name');
     expect(found).toEqual({});
   });
+
+  test('the next question’s kind is loaded while the current one is shown, so it draws at once', async ({
+    page,
+  }) => {
+    await customer(page);
+    await page.goto(SOFA);
+    await expect(heading(page, 'کدام مبل‌ها شسته شوند؟')).toBeVisible();
+    // Once the page has been idle, the counted single choice's chunk is in: going on to it never
+    // shows the loading placeholder, not even for a frame.
+    await page.evaluate(async () => {
+      for (let i = 0; i < 3; i++) await new Promise((r) => requestIdleCallback(r));
+      const seen = { loading: false };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-loading"]')) seen.loading = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await next(page);
+    await expect(heading(page, 'چند لکه‌ی سخت (قهوه، جوهر، چربی) دارید؟')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { seen: { loading: boolean } }).seen),
+    ).toEqual({
+      loading: false,
+    });
+  });
 });

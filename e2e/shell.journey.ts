@@ -107,14 +107,31 @@ test.describe('start', () => {
 });
 
 test.describe('deep links', () => {
-  test('/city/shiraz opens home for shiraz', async ({ page, server }) => {
+  test('/city/shiraz opened cold goes through the splash, then opens home for shiraz', async ({
+    page,
+    server,
+  }) => {
     await loginLater(page);
     await page.goto('/city/shiraz');
+    await expect(page.locator('main[data-screen="SplashScreen"]')).toBeVisible();
     await expect(screenOf(page, 'MainCategories')).toBeVisible();
     await expect(page).toHaveURL(/\/\?city=shiraz$/);
     await expect(screenOf(page, 'MainCategories')).toHaveAttribute('data-city', 'shiraz');
-    // A link skips the splash: the stored payloads serve this run.
-    expect(await server.requests(CONFIG)).toHaveLength(0);
+    expect(await server.requests(CONFIG)).toHaveLength(1);
+    expect(await server.requests(CITIES)).toHaveLength(1);
+    expect(await pageViews(page)).toEqual(['/splash', '/']);
+  });
+
+  test('/tasks opened cold shows the orders tab after the splash', async ({ page, server }) => {
+    await loginLater(page);
+    await page.goto('/tasks');
+    // A customer who logs in later is asked to log in on the orders tab.
+    await expect(
+      page.getByRole('tabpanel').getByText('برای دیدن این صفحه، وارد حساب کاربری خود شوید'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/tasks$/);
+    await expect(tab(page, TAB.orders)).toHaveAttribute('aria-current', 'page');
+    expect(await server.requests(CITIES)).toHaveLength(1);
   });
 
   test('/task-details/abc opens the order detail of abc', async ({ page }) => {
@@ -206,6 +223,44 @@ test.describe('tabs and back', () => {
 
     await page.evaluate(() => history.back());
     await expect(page).toHaveURL('about:blank');
+  });
+
+  test('keeps a covered page out of the accessibility tree', async ({ page }) => {
+    await probe(page, "void probe.router.push('/search')");
+    await expect(screenOf(page, 'Search')).toBeVisible();
+    const home = screenOf(page, 'MainCategories');
+    await expect(home).toHaveCount(1);
+    // Still mounted, but neither reachable nor in the accessibility tree.
+    expect(
+      await home.evaluate((el) => {
+        const page = el.closest('[inert]');
+        return page !== null && page.closest('[aria-hidden="true"]') !== null;
+      }),
+    ).toBe(true);
+  });
+
+  test('a back press at the root of a tab never shows the splash screen’s address', async ({
+    page,
+  }) => {
+    await tab(page, TAB.orders).click();
+    await expect(page).toHaveURL(/\/tasks$/);
+    const seen: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) seen.push(frame.url());
+    });
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL('about:blank');
+    expect(seen.some((url) => url.includes('/splash'))).toBe(false);
+  });
+
+  test('preloads the other tabs once home has been drawn, without running them', async ({
+    page,
+  }) => {
+    await expect.poll(() => page.locator('link[rel="modulepreload"]').count()).toBeGreaterThan(0);
+    const preloaded = await page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''));
+    expect(preloaded.some((href) => /icon_set/.test(href))).toBe(true);
   });
 
   test('reports one page view per new location', async ({ page }) => {

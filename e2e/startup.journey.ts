@@ -141,7 +141,8 @@ for (const fault of faults) {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.locator('main[data-screen="SplashScreen"]')).not.toContainText('<');
     expect(await server.requests(CONFIG)).toHaveLength(4);
-    expect(await server.requests(CITIES)).toHaveLength(0);
+    // The cities left with the first attempt; their answer waited for the configuration.
+    expect(await server.requests(CITIES)).toHaveLength(1);
     expect(errors).toEqual([]);
 
     await retry.click();

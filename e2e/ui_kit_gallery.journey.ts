@@ -109,4 +109,16 @@ test.describe('the widget gallery', () => {
     await page.keyboard.press('Escape');
     await expect(gallery).toHaveCount(0);
   });
+
+  test('the landscape warning draws its turn-the-phone picture', async ({ page }) => {
+    await page.getByRole('button', { name: 'چرخش' }).click();
+    const picture = page.locator('[role="alert"] [data-icon$="ic_phone_rotate.svg"]');
+    await expect(picture).toBeVisible();
+    expect(await picture.locator('path').count()).toBeGreaterThan(0);
+    expect((await picture.boundingBox())?.width).toBeGreaterThan(40);
+    await page.screenshot({
+      path: 'test-results/screenshots/ui_kit_landscape_warning.png',
+      scale: 'css',
+    });
+  });
 });

@@ -1,31 +1,68 @@
-// `npm run bench`: measures the client against the budgets of the architecture, in Chromium with
-// the CPU slowed four times, against the development server on loopback:
-//   - the first-screen JavaScript (gzip), at most 150 KB;
-//   - start to the home screen, at most 1.5 times a bare page that makes the same two start-up
-//     requests and draws a list;
-//   - a tap on a tab answers (event to next paint) within 100 ms.
-// Prints a table and exits 1 when a budget is exceeded.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:http';
-import { chromium, type Page } from 'playwright-core';
+// `npm run bench`: the client against its budgets, in the conditions of a phone. The app's own
+// files are local (served from loopback at once); the API is far: the development server holds
+// back every answer, preflights too, by LATENCY_MS for the app and its references alike; the CPU
+// is slowed four times. Times are read from performance marks and Event Timing inside the page,
+// over CDP, never from harness waits. See README, "Reading the benchmark".
+import { spawn, type ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, devices, type Browser, type CDPSession, type Page } from 'playwright-core';
+import react from '@vitejs/plugin-react';
+import { build, type InlineConfig } from 'vite';
 import { findChromium } from './find_chromium.ts';
+import { entrySize, featureScreenChunks, readBuild } from './bench/bundle_stats.ts';
+import type { ReferenceRequest } from './bench/pages/reference_requests.ts';
+import { StaticServer } from './bench/static_server.ts';
+import { interactionLatencies, interleaved, median, quantile, spread } from './bench/stats.ts';
 
 const DEV_PORT = 8795;
 const APP_PORT = 4195;
+const REF_PORT = 4196;
 const API = `http://127.0.0.1:${DEV_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
-const BARE_PORT = 4196;
-const BARE = `http://127.0.0.1:${BARE_PORT}/`;
-const RUNS = 5;
+const REF = `http://127.0.0.1:${REF_PORT}`;
+const OUT = resolve('dist-bench');
+
+/** At least nine; fewer (BENCH_RUNS, for trying the bench itself) is reported as no measurement. */
+const MIN_RUNS = 9;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS));
 const CPU_SLOWDOWN = 4;
-/** What marks the home screen as drawn. */
-const HOME_READY = process.env.BENCH_HOME_SELECTOR ?? '[data-screen="MainCategories"]';
-const TAB_SELECTOR = process.env.BENCH_TAB_SELECTOR ?? 'nav button';
+const LATENCY_MS = 150;
+/** The splash screen's word mark shrinks and grows back: 2 x 250 ms, as the app must. */
+const SPLASH_ANIMATION_MS = 500;
+const HOME_MARK = 'velkora:home-drawn';
+const KIT_MARK = 'velkora:bench-kit-ready';
+
+/**
+ * The requests between start and the home screen, in waves: a wave leaves together once the
+ * previous one has been answered. The bench checks that the app makes exactly these; when the
+ * app's start-up changes, change them here too, so that the references keep doing the same work.
+ */
+const START_REQUESTS: ReadonlyArray<ReadonlyArray<{ method: string; path: string }>> = [
+  [
+    { method: 'GET', path: '/v2/controls/app-config/fa' },
+    { method: 'GET', path: '/v2/regions/new-cities/' },
+  ],
+];
+
+const BUDGET = {
+  startRatio: 1.5,
+  startGoal: 1.3,
+  entryKb: 120,
+  entryCeilingKb: 150,
+  featureChunkKb: 25,
+  interactionP98: 200,
+  tabTapP98: 100,
+  longTaskMs: 50,
+  memoryRatio: 1.3,
+  /** Loop 3 against loop 1: what counts as not growing, allowing the collector's noise. */
+  memoryGrowth: 1.05,
+};
 
 const children: ChildProcess[] = [];
-function stopAll() {
+const stopAll = () => {
   for (const c of children) c.kill('SIGTERM');
-}
+};
 process.on('exit', stopAll);
 
 async function waitFor(url: string): Promise<void> {
@@ -35,164 +72,780 @@ async function waitFor(url: string): Promise<void> {
     } catch {
       // not up yet
     }
-    await new Promise((r) => setTimeout(r, 200));
+    await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`${url} did not come up`);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+// --- builds ------------------------------------------------------------------------------
+
+const appEnv = {
+  VITE_API_BASE_URL: API,
+  VITE_WEB_BASE_URL: `${API}/web`,
+  VITE_CHAT_API_BASE_URL: API,
+  VITE_CHAT_WS_BASE_URL: `ws://127.0.0.1:${DEV_PORT}`,
+  VITE_VOICE_UPLOAD_BASE_URL: API,
+};
+
+async function viteBuild(config: InlineConfig, env: Record<string, string>): Promise<void> {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    await build({ logLevel: 'error', ...config });
+  } finally {
+    for (const key of Object.keys(env)) {
+      if (saved[key] === undefined) delete process.env[key];
+      else process.env[key] = saved[key];
+    }
+  }
 }
 
-const BARE_PAGE = `<!doctype html><html lang="fa" dir="rtl"><body><ul id="list"></ul><script>
-Promise.all([
-  fetch('${API}/v2/controls/app-config/fa').then((r) => r.json()),
-  fetch('${API}/v2/regions/new-cities/').then((r) => r.json()),
-]).then(([, cities]) => {
-  const list = document.getElementById('list');
-  for (const c of cities.cities) { const li = document.createElement('li'); li.textContent = c.name; list.append(li); }
-  list.dataset.ready = '1';
-});
-</script></body></html>`;
-
-async function slowed(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+/**
+ * The release build; `probe` adds the bench's router handle, `input` other pages. `development`
+ * is for the signed-in feature cases: only a development build sends the token over plain http
+ * to the loopback development server.
+ */
+function buildApp(
+  outDir: string,
+  probe: boolean,
+  input?: Record<string, string>,
+  development = false,
+) {
+  return viteBuild(
+    {
+      configFile: resolve('vite.config.ts'),
+      mode: 'production',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        manifest: true,
+        ...(input ? { rollupOptions: { input } } : {}),
+      },
+    },
+    {
+      ...appEnv,
+      VITE_BENCH_PROBE: probe ? 'true' : 'false',
+      VITE_DEVELOPMENT_BUILD: development ? 'true' : 'false',
+    },
+  );
 }
 
-async function timeTo(page: Page, url: string, selector: string): Promise<number> {
-  const start = Date.now();
-  await page.goto(url);
-  await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-  return Date.now() - start;
+function buildReference(name: 'bare' | 'bare_react') {
+  return viteBuild(
+    {
+      configFile: false,
+      root: resolve('scripts/bench/pages'),
+      base: './',
+      mode: 'production',
+      plugins: name === 'bare_react' ? [react()] : [],
+      build: {
+        outDir: resolve(OUT, name),
+        emptyOutDir: true,
+        target: 'es2022',
+        rollupOptions: { input: resolve(`scripts/bench/pages/${name}.html`) },
+      },
+    },
+    {},
+  );
+}
+
+// --- the page side ---------------------------------------------------------------------
+
+/** Installed before any page script: collects what the page reports about itself. */
+function pageObservers() {
+  const w = window as unknown as { __bench: Record<string, unknown[]> };
+  const bench = { events: [] as unknown[], longTasks: [] as unknown[], backs: [] as number[] };
+  w.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as PerformanceEventTiming[]) {
+      bench.events.push({ name: e.name, duration: e.duration, interactionId: e.interactionId });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  // Back is no input event for Event Timing: time it from the popstate to the next paint.
+  addEventListener(
+    'popstate',
+    (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => bench.backs.push(performance.now() - start);
+        channel.port2.postMessage(undefined);
+      });
+    },
+    { capture: true },
+  );
+  localStorage.setItem('CapacitorStorage.userLoginLater', 'true');
+}
+
+interface Loaded {
+  page: Page;
+  cdp: CDPSession;
+  close: () => Promise<void>;
+}
+
+/** A signed-in customer with a stored city, as the feature cases need. */
+interface Customer {
+  token: string;
+  city: string;
+  cities: string;
+}
+
+async function open(browser: Browser, throttled: boolean, customer?: Customer): Promise<Loaded> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+  });
+  await context.addInitScript(pageObservers);
+  if (customer) {
+    await context.addInitScript((c: Customer) => {
+      localStorage.setItem('CapacitorStorage.appCity', c.city);
+      localStorage.setItem('CapacitorStorage.appCities', c.cities);
+      localStorage.setItem('velkora_secure.userAuth', c.token);
+    }, customer);
+  }
+  const page = await context.newPage();
+  if (process.env.BENCH_DEBUG) {
+    page.on('console', (m) => console.log('console:', m.text()));
+    page.on('pageerror', (e) => console.log('pageerror:', e.message));
+  }
+  const cdp = await context.newCDPSession(page);
+  if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Evaluates `expression` (a promise) in the page over CDP and returns its value. */
+async function evaluate<T>(cdp: CDPSession, expression: string, timeoutMs = 60_000): Promise<T> {
+  const run = cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+  const timeout = new Promise<never>((_, reject) =>
+    setTimeout(() => reject(new Error(`timed out: ${expression.slice(0, 80)}`)), timeoutMs),
+  );
+  const result = await Promise.race([run, timeout]);
+  if (result.exceptionDetails) throw new Error(result.exceptionDetails.text);
+  return result.result.value as T;
+}
+
+/** The time of mark `name` from navigation start, waiting for the page to set it. */
+function markTime(cdp: CDPSession, name: string): Promise<number> {
+  return evaluate<number>(
+    cdp,
+    `new Promise((resolve) => {
+      const find = () => performance.getEntriesByName(${JSON.stringify(name)}, 'mark')[0];
+      const now = find();
+      if (now) return resolve(now.startTime);
+      new PerformanceObserver((_, observer) => {
+        const mark = find();
+        if (mark) { observer.disconnect(); resolve(mark.startTime); }
+      }).observe({ type: 'mark' });
+    })`,
+  );
+}
+
+/** Resolves after two painted frames and `ms` more: the page has answered what came before. */
+function settle(cdp: CDPSession, ms = 50): Promise<void> {
+  return evaluate(
+    cdp,
+    `new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, ${ms}))))`,
+  );
+}
+
+function takeEvents(cdp: CDPSession): Promise<Array<{ interactionId: number; duration: number }>> {
+  return evaluate(cdp, 'Promise.resolve(window.__bench.events.splice(0))');
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * Where to touch `selector` #`index`. Found ahead of the taps: finding it runs the harness's own
+ * script in the page, which must not delay the touch that is timed.
+ */
+async function centre(page: Page, selector: string, index = 0): Promise<Point> {
+  const box = await page.locator(selector).nth(index).boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${selector} #${index}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** One touch at `at`, once the page is quiet, and its latency by Event Timing. */
+async function timedTap(page: Page, cdp: CDPSession, at: Point) {
+  await settle(cdp, 300);
+  await takeEvents(cdp);
+  await page.touchscreen.tap(at.x, at.y);
+  await settle(cdp, 150);
+  return interactionLatencies(await takeEvents(cdp), 1);
+}
+
+/**
+ * One swipe of a finger on the middle of the screen, `dy` px (negative: up, which scrolls the
+ * page down), as touch events at 60 per second; the page's own fling follows. (CDP's synthetic
+ * scroll gesture does not scroll a headless page by touch.)
+ */
+async function swipe(cdp: CDPSession, dy: number): Promise<void> {
+  const steps = 12;
+  const from = dy < 0 ? 700 : 150;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 195, y: from }],
+  });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 195, y: from + (dy * i) / steps }],
+    });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// --- the dev server's record -----------------------------------------------------------
+
+interface Recorded {
+  method: string;
+  path: string;
+  headers: Array<[string, string]>;
+  at: number;
+}
+
+/** Headers the browser adds itself, which a page cannot set. */
+const BROWSER_HEADERS =
+  /^(host|connection|origin|referer|user-agent|accept-encoding|accept-language|content-length|sec-|pragma|cache-control)/i;
+
+async function control(path: string, method = 'GET'): Promise<unknown> {
+  return (await fetch(`${API}/__control${path}`, { method })).json();
+}
+
+/** The app's start-up requests before home was drawn, checked against START_REQUESTS. */
+async function startRequests(browser: Browser): Promise<ReferenceRequest[][]> {
+  await control('/reset', 'POST');
+  const { page, cdp, close } = await open(browser, false);
+  await page.goto(`${APP}/`, { waitUntil: 'commit' });
+  await markTime(cdp, HOME_MARK);
+  const drawnAt = await evaluate<number>(
+    cdp,
+    `Promise.resolve(performance.timeOrigin + performance.getEntriesByName('${HOME_MARK}')[0].startTime)`,
+  );
+  await close();
+  const recorded = ((await control('/requests')) as Recorded[]).filter((r) => r.at <= drawnAt);
+  const made = recorded.map((r) => `${r.method} ${r.path}`).sort();
+  const expected = START_REQUESTS.flat()
+    .map((r) => `${r.method} ${r.path}`)
+    .sort();
+  if (made.join('\n') !== expected.join('\n')) {
+    throw new Error(
+      `The app's start-up requests are not those the references make.\n  app:        ${made.join(', ')}\n  references: ${expected.join(', ')}\nUpdate START_REQUESTS in scripts/bench.ts.`,
+    );
+  }
+  return START_REQUESTS.map((wave) =>
+    wave.map(({ method, path }) => {
+      const seen = recorded.find((r) => r.method === method && r.path === path)!;
+      const headers = Object.fromEntries(
+        seen.headers.filter(([name]) => !BROWSER_HEADERS.test(name)),
+      );
+      return { url: `${API}${path}`, method, headers };
+    }),
+  );
+}
+
+// --- the cases -------------------------------------------------------------------------
+
+type Kind = 'bare' | 'react' | 'app';
+
+async function startToHome(browser: Browser) {
+  const times: Record<Kind, number[]> = { bare: [], react: [], app: [] };
+  const tabTaps: number[] = [];
+  const urls: Record<Kind, string> = {
+    bare: `${REF}/bare/bare.html`,
+    react: `${REF}/bare_react/bare_react.html`,
+    app: `${APP}/`,
+  };
+  for (let i = 0; i < RUNS; i++) {
+    for (const kind of interleaved<Kind>(['bare', 'react', 'app'], i)) {
+      const { page, cdp, close } = await open(browser, true);
+      await page.goto(urls[kind], { waitUntil: 'commit' });
+      times[kind].push(await markTime(cdp, HOME_MARK));
+      if (kind === 'app') {
+        // Every other tab and back home, each a tap on the bottom bar; the fifth (sign in, for
+        // a user who logs in later) leaves the shell, so it goes last.
+        await settle(cdp, 300);
+        const tabs = await Promise.all([0, 1, 2, 3, 4].map((i) => centre(page, 'nav button', i)));
+        for (const index of [1, 2, 3, 0, 4]) {
+          tabTaps.push(...(await timedTap(page, cdp, tabs[index]!)));
+        }
+      }
+      await close();
+    }
+    process.stdout.write(`\r  start to home: run ${i + 1} of ${RUNS}`);
+  }
+  process.stdout.write('\n');
+  return { times, tabTaps };
+}
+
+async function appInteractions(browser: Browser) {
+  const { page, cdp, close } = await open(browser, true);
+  await page.goto(`${APP}/`, { waitUntil: 'commit' });
+  await markTime(cdp, HOME_MARK);
+  await settle(cdp, 300);
+  const locations = await evaluate<string[]>(
+    cdp,
+    'Promise.resolve(window.__velkoraBench.locations)',
+  );
+  const pushable = locations.filter(
+    (l) => !['/', '/categories', '/tasks', '/user/club', '/profile', '/splash'].includes(l),
+  );
+  const backs: number[] = [];
+  for (const location of pushable.slice(0, 12)) {
+    await evaluate(
+      cdp,
+      `Promise.resolve(void window.__velkoraBench.router.push(${JSON.stringify(location)}))`,
+    );
+    await settle(cdp, 200);
+    const history = await cdp.send('Page.getNavigationHistory');
+    const previous = history.entries[history.currentIndex - 1];
+    if (!previous) continue;
+    await evaluate(cdp, 'Promise.resolve(window.__bench.backs.length = 0)');
+    await cdp.send('Page.navigateToHistoryEntry', { entryId: previous.id });
+    await settle(cdp, 200);
+    backs.push(
+      ...(await evaluate<number[]>(cdp, 'Promise.resolve(window.__bench.backs.splice(0))')),
+    );
+  }
+  await close();
+  return { backs };
+}
+
+async function memory(browser: Browser) {
+  const { page, cdp, close } = await open(browser, false);
+  await page.goto(`${APP}/`, { waitUntil: 'commit' });
+  await markTime(cdp, HOME_MARK);
+  await settle(cdp, 500);
+  const locations = await evaluate<string[]>(
+    cdp,
+    'Promise.resolve(window.__velkoraBench.locations)',
+  );
+  const tabs = ['/', '/categories', '/tasks', '/user/club', '/profile'];
+  /** Home after every screen has settled: the DOM stops changing and the sheets are closed. */
+  const quiet = async () => {
+    let last = -1;
+    for (let i = 0; i < 20; i++) {
+      await evaluate(cdp, 'Promise.resolve(window.__velkoraBench.closeOverlays())');
+      await settle(cdp, 250);
+      const { nodes } = await cdp.send('Memory.getDOMCounters');
+      if (nodes === last) return;
+      last = nodes;
+    }
+  };
+  const measure = async () => {
+    await evaluate(cdp, "Promise.resolve(window.__velkoraBench.router.go('/'))");
+    await quiet();
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const dom = await cdp.send('Memory.getDOMCounters');
+    return { heap: await appHeap(cdp), nodes: dom.nodes };
+  };
+  const samples = [await measure()];
+  for (let loop = 0; loop < 3; loop++) {
+    for (const location of locations) {
+      if (location === '/splash') continue;
+      const go = tabs.includes(location)
+        ? `window.__velkoraBench.router.go(${JSON.stringify(location)})`
+        : `void window.__velkoraBench.router.push(${JSON.stringify(location)})`;
+      await evaluate(cdp, `Promise.resolve(${go})`);
+      await settle(cdp, 30);
+      // A screen may open a sheet of its own (a city or discount offer); a user closes it.
+      await evaluate(cdp, 'Promise.resolve(window.__velkoraBench.closeOverlays())');
+      if (!tabs.includes(location)) {
+        await evaluate(cdp, 'Promise.resolve(window.__velkoraBench.router.pop())');
+        await settle(cdp, 30);
+      }
+    }
+    samples.push(await measure());
+  }
+  await close();
+  return { samples, routes: locations.length - 1 };
+}
+
+/**
+ * The app's own heap: the self sizes of the JS heap's objects, strings, arrays and closures from
+ * a heap snapshot. Left out are compiled code (the engine keeps optimising hot functions loop
+ * after loop) and native objects (the browser's and the harness's own, such as its network
+ * record and the resource timing buffer).
+ */
+async function appHeap(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]!];
+    if (type !== 'code' && type !== 'native') total += snapshot.nodes[i + sizeAt]!;
+  }
+  return total;
+}
+
+async function kit(browser: Browser) {
+  const { page, cdp, close } = await open(browser, true);
+  await page.goto(`${APP}/bench_kit.html`, { waitUntil: 'commit' });
+  await markTime(cdp, KIT_MARK);
+  await settle(cdp, 500);
+
+  const sheets: number[] = [];
+  const opener = await centre(page, '[data-bench=sheet] button');
+  for (let i = 0; i < 8; i++) {
+    sheets.push(...(await timedTap(page, cdp, opener)));
+    await page.keyboard.press('Escape');
+    await settle(cdp, 300);
+    await takeEvents(cdp);
+  }
+
+  const field = await centre(page, '[data-bench=field] :is(input, textarea)');
+  await page.touchscreen.tap(field.x, field.y);
+  await settle(cdp, 100);
+  await takeEvents(cdp);
+  const text = 'نظافت منزل در شیراز';
+  await page.keyboard.type(text, { delay: 60 });
+  await settle(cdp, 200);
+  const typing = interactionLatencies(await takeEvents(cdp), [...text].length);
+
+  await close();
+
+  // The long list on a page of its own.
+  const list = await open(browser, true);
+  await list.page.goto(`${APP}/bench_kit.html#list`, { waitUntil: 'commit' });
+  await markTime(list.cdp, KIT_MARK);
+  await settle(list.cdp, 500);
+  await evaluate(list.cdp, 'Promise.resolve(window.__bench.longTasks.length = 0)');
+  for (let i = 0; i < 15; i++) {
+    await swipe(list.cdp, -550);
+    await settle(list.cdp, 0);
+  }
+  await settle(list.cdp, 100);
+  const longTasks = await evaluate<Array<{ duration: number }>>(
+    list.cdp,
+    'Promise.resolve(window.__bench.longTasks.splice(0))',
+  );
+  await list.close();
+  return { sheets, typing, longestTask: Math.max(0, ...longTasks.map((t) => t.duration)) };
+}
+
+// --- the feature screens -----------------------------------------------------------------
+
+const TOKEN = 'token-bench';
+const SOFA_WASHING = '/categories/home-cleaning/carpet-washing/sofa-washing';
+const LONG_ROOM = '9a2c4e6b-8d0f-4b1a-a3c5-6e8b0d2f4a91';
+const NEXT_LABEL = 'مرحله‌ی بعد';
+const BACK_LABEL = 'بازگشت';
+
+const TEHRAN = {
+  id: 1,
+  name: 'تهران',
+  slug: 'tehran',
+  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
+  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
+  location: { lat: 35.699573, lng: 51.337765 },
+};
+
+async function customer(): Promise<Customer> {
+  const cities = await (await fetch(`${API}/v2/regions/new-cities/`)).text();
+  return { token: TOKEN, city: JSON.stringify(TEHRAN), cities };
+}
+
+/** Waits (outside the timed part) until `selector` is in the page. */
+async function present(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor({ state: 'attached', timeout: 60_000 });
+}
+
+/** Swipes until `done` holds (at most `most`); the longest task meanwhile. */
+async function scrolled(
+  loaded: Loaded,
+  dy: number,
+  done: () => Promise<boolean>,
+  most: number,
+): Promise<{ longestTask: number; gestures: number }> {
+  const { cdp } = loaded;
+  await settle(cdp, 500);
+  await evaluate(cdp, 'Promise.resolve(window.__bench.longTasks.length = 0)');
+  let gestures = 0;
+  while (gestures < most) {
+    await swipe(cdp, dy);
+    gestures++;
+    await settle(cdp, 0);
+    if (await done()) break;
+  }
+  const longTasks = await evaluate<Array<{ duration: number }>>(
+    cdp,
+    'Promise.resolve(window.__bench.longTasks.splice(0))',
+  );
+  return { longestTask: Math.max(0, ...longTasks.map((t) => t.duration)), gestures };
+}
+
+/** The orders tab with 500 past orders, scrolled to the end (pages load as it scrolls). */
+async function ordersScroll(browser: Browser, who: Customer) {
+  await fetch(`${API}/__control/my-orders/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user: TOKEN, count: 500, tab: 'past' }),
+  });
+  const loaded = await open(browser, true, who);
+  await loaded.page.goto(`${APP}/tasks?tab=past`, { waitUntil: 'commit' });
+  await present(loaded.page, '[data-testid=order-card]');
+  const result = await scrolled(
+    loaded,
+    -550,
+    async () =>
+      loaded.page.evaluate(
+        () =>
+          !document.querySelector('[data-testid=orders-more]') &&
+          !document.querySelector('[data-testid=orders-loading]'),
+      ),
+    400,
+  );
+  const reachedEnd = await loaded.page.evaluate(
+    () => !document.querySelector('[data-testid=orders-more]'),
+  );
+  await loaded.close();
+  return { ...result, reachedEnd };
+}
+
+/** The chat room of 500 messages, scrolled up to its first message (history loads on the way). */
+async function chatScroll(browser: Browser, who: Customer) {
+  await control('/reset', 'POST');
+  const loaded = await open(browser, true, who);
+  await loaded.page.goto(`${APP}/chat/${LONG_ROOM}`, { waitUntil: 'commit' });
+  const bubble = '[data-testid=chat-messages] [role=listitem]';
+  await present(loaded.page, bubble);
+  // The newest message is "(500)", the first one "(1)".
+  const first = loaded.page.locator(bubble, { hasText: '(1)' });
+  const result = await scrolled(loaded, 550, async () => (await first.count()) > 0, 200);
+  const reachedEnd = (await first.count()) > 0;
+  await loaded.close();
+  return { ...result, reachedEnd };
+}
+
+/** Taps on "next" from the order flow's first question to its second, timed by Event Timing. */
+async function nextQuestion(browser: Browser, who: Customer) {
+  const loaded = await open(browser, true, who);
+  const { page, cdp } = loaded;
+  await page.goto(`${APP}${SOFA_WASHING}`, { waitUntil: 'commit' });
+  const next = `button:has-text("${NEXT_LABEL}")`;
+  const taps: number[] = [];
+  for (let i = 0; i < 9; i++) {
+    await present(page, '[data-testid=numerical-check-box]');
+    const at = await centre(page, next);
+    taps.push(...(await timedTap(page, cdp, at)));
+    await present(page, '[data-testid=numerical-radio]');
+    await page.getByRole('button', { name: BACK_LABEL }).first().click();
+  }
+  await loaded.close();
+  return { taps };
+}
+
+// --- the table -------------------------------------------------------------------------
+
+interface Row {
+  name: string;
+  value: string;
+  budget: string;
+  ok?: boolean;
+}
+
+const ms = (v: number) => `${Math.round(v)} ms`;
+const kb = (v: number) => `${v.toFixed(1)} KB`;
+const mid = (values: number[]) => {
+  const { low, high } = spread(values);
+  return `${ms(median(values))} (${Math.round(low)}-${Math.round(high)})`;
+};
+const p98 = (values: number[]) => quantile(values, 0.98);
+
+function print(rows: Row[]): void {
+  const w = [4, 46, 50];
+  console.log(`\n${'    '}  ${'case'.padEnd(w[1]!)} ${'measured'.padEnd(w[2]!)} budget`);
+  for (const r of rows) {
+    const status = r.ok === undefined ? '    ' : r.ok ? 'ok  ' : 'OVER';
+    console.log(`${status}  ${r.name.padEnd(w[1]!)} ${r.value.padEnd(w[2]!)} ${r.budget}`);
+  }
 }
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium.');
 
-  const budget = spawnSync('node', ['scripts/bundle_budget.ts'], { encoding: 'utf8' });
-  const firstScreenKb = Number(/([\d.]+) KB {2}first screen/.exec(budget.stdout)?.[1] ?? NaN);
-
-  const env = {
-    ...process.env,
-    VITE_API_BASE_URL: API,
-    VITE_WEB_BASE_URL: `${API}/web`,
-    VITE_CHAT_API_BASE_URL: API,
-    VITE_CHAT_WS_BASE_URL: `ws://127.0.0.1:${DEV_PORT}`,
-    VITE_VOICE_UPLOAD_BASE_URL: API,
-  };
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-bench', '--emptyOutDir'],
-    { env, stdio: ['ignore', 'ignore', 'inherit'] },
+  console.log(
+    'building: release, release with the bench probe and kit page, a signed-in build, references',
   );
-  if (build.status !== 0) throw new Error('build failed');
+  rmSync(OUT, { recursive: true, force: true });
+  await buildApp(resolve(OUT, 'app'), false);
+  await buildApp(resolve(OUT, 'probe'), true, {
+    main: resolve('index.html'),
+    benchKit: resolve('bench_kit.html'),
+  });
+  await buildApp(resolve(OUT, 'signed_in'), true, undefined, true);
+  await buildReference('bare');
+  await buildReference('bare_react');
+
   children.push(
     spawn(process.execPath, ['dev-server/main.ts'], {
-      env: { ...process.env, DEV_SERVER_PORT: String(DEV_PORT) },
+      env: {
+        ...process.env,
+        DEV_SERVER_PORT: String(DEV_PORT),
+        DEV_SERVER_LATENCY_MS: String(LATENCY_MS),
+      },
+      stdio: 'ignore',
     }),
-    // Vite itself, not through npx, so that stopping the child stops the server.
-    spawn(
-      process.execPath,
-      [
-        'node_modules/vite/bin/vite.js',
-        'preview',
-        '--mode',
-        'e2e',
-        '--outDir',
-        'dist-bench',
-        '--port',
-        String(APP_PORT),
-      ],
-      { env, stdio: 'ignore' },
-    ),
   );
-  // The bare page is served from loopback too, like the app, so the browser treats both alike.
-  const bareServer = createServer((_req, res) => {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(BARE_PAGE);
-  }).listen(BARE_PORT, '127.0.0.1');
-  process.on('exit', () => bareServer.close());
+  const appSite = new StaticServer(APP_PORT, { root: resolve(OUT, 'app'), fallback: 'index.html' });
+  const refSite = new StaticServer(REF_PORT, { root: OUT, fallback: 'bare/bare.html' });
   await waitFor(`${API}/health`);
-  await waitFor(APP);
 
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+      '--disable-quic',
+    ],
   });
-  const results: Array<{ name: string; value: string; budget: string; ok: boolean }> = [];
+  const rows: Row[] = [];
   try {
-    const bare: number[] = [];
-    const app: number[] = [];
-    const taps: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'fa-IR',
-      });
-      // The user chose to browse without logging in, so start-up ends on the home screen.
-      await context.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.userLoginLater', 'true');
-      });
-      const page = await context.newPage();
-      if (process.env.BENCH_DEBUG) {
-        page.on('console', (m) => console.log('console:', m.text()));
-        page.on('pageerror', (e) => console.log('pageerror:', e.message));
-        page.on('requestfailed', (r) => console.log('failed:', r.url(), r.failure()?.errorText));
-      }
-      await slowed(page);
-      bare.push(await timeTo(page, BARE, '#list[data-ready="1"]'));
-      app.push(await timeTo(page, `${APP}/`, HOME_READY));
+    const waves = await startRequests(browser);
+    refSite.site = {
+      ...refSite.site,
+      headScript: `window.__BENCH_REQUESTS=${JSON.stringify(waves)}`,
+    };
 
-      const tabs = page.locator(TAB_SELECTOR);
-      if ((await tabs.count()) > 1) {
-        taps.push(
-          await page.evaluate(async (selector) => {
-            const tab = document.querySelectorAll<HTMLElement>(selector)[1]!;
-            const start = performance.now();
-            tab.click();
-            await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-            return performance.now() - start;
-          }, TAB_SELECTOR),
-        );
-      }
-      await context.close();
-    }
-    const ratio = median(app) / median(bare);
-    results.push({
-      name: 'first-screen JavaScript (gzip)',
-      value: `${firstScreenKb.toFixed(1)} KB`,
-      budget: '150 KB',
-      ok: firstScreenKb <= 150,
+    console.log(`start to home, ${RUNS} interleaved runs of each page`);
+    const start = await startToHome(browser);
+    appSite.site = { root: resolve(OUT, 'probe'), fallback: 'index.html' };
+    console.log('back, memory, kit interactions and the long list');
+    const app = await appInteractions(browser);
+    const mem = await memory(browser);
+    const kitResults = await kit(browser);
+    console.log('the feature screens: next question, 500 orders, a chat room of 500 messages');
+    appSite.site = { root: resolve(OUT, 'signed_in'), fallback: 'index.html' };
+    const who = await customer();
+    const order = await nextQuestion(browser, who);
+    const orders = await ordersScroll(browser, who);
+    const chat = await chatScroll(browser, who);
+
+    // Start to home.
+    const bare = median(start.times.bare);
+    const reference = bare + SPLASH_ANIMATION_MS;
+    const ratio = median(start.times.app) / reference;
+    rows.push({
+      name: `start to home (CPU / ${CPU_SLOWDOWN}, API +${LATENCY_MS} ms)`,
+      value: `${mid(start.times.app)}, x${ratio.toFixed(2)}`,
+      budget: `x${BUDGET.startRatio} of bare + ${SPLASH_ANIMATION_MS} ms (goal x${BUDGET.startGoal})`,
+      ok: ratio <= BUDGET.startRatio,
     });
-    results.push({
-      name: `start to home, CPU / ${CPU_SLOWDOWN}`,
-      value: `${median(app)} ms (bare page ${median(bare)} ms, x${ratio.toFixed(2)})`,
-      budget: 'x1.5 of the bare page',
-      ok: ratio <= 1.5,
+    rows.push({ name: '  reference: bare page', value: mid(start.times.bare), budget: '' });
+    rows.push({ name: '  reference: bare React page', value: mid(start.times.react), budget: '' });
+
+    // Sizes.
+    const { manifest } = readBuild(resolve(OUT, 'app'));
+    const entry = entrySize(resolve(OUT, 'app'), manifest);
+    rows.push({
+      name: 'entry chunk and its static imports (gzip)',
+      value: kb(entry),
+      budget: `${BUDGET.entryKb} KB (ceiling ${BUDGET.entryCeilingKb})`,
+      ok: entry <= BUDGET.entryKb,
     });
-    if (taps.length) {
-      results.push({
-        name: 'tap on a tab to next paint',
-        value: `${median(taps).toFixed(0)} ms`,
-        budget: '100 ms',
-        ok: median(taps) <= 100,
+    const screens = featureScreenChunks(resolve(OUT, 'app'), manifest);
+    const largest = screens[0];
+    rows.push({
+      name: `feature screen chunks (${screens.length}), largest`,
+      value: largest ? `${kb(largest.kb)} ${largest.src.replace('src/features/', '')}` : 'none yet',
+      budget: `${BUDGET.featureChunkKb} KB each`,
+      ok: !largest || largest.kb <= BUDGET.featureChunkKb,
+    });
+
+    // Interactions.
+    const all = [
+      ...start.tabTaps,
+      ...kitResults.sheets,
+      ...kitResults.typing,
+      ...app.backs,
+      ...order.taps,
+    ];
+    const interaction = (name: string, values: number[], budget: number) =>
+      rows.push({
+        name: `${name} (p98 of ${values.length})`,
+        value: values.length ? `${ms(p98(values))}, median ${ms(median(values))}` : 'not measured',
+        budget: `${budget} ms`,
+        ok: values.length > 0 && p98(values) <= budget,
+      });
+    interaction('tab tap, Event Timing', start.tabTaps, BUDGET.tabTapP98);
+    interaction('opening a sheet, Event Timing', kitResults.sheets, BUDGET.interactionP98);
+    interaction('typing in a field, Event Timing', kitResults.typing, BUDGET.interactionP98);
+    interaction('back, popstate to next paint', app.backs, BUDGET.interactionP98);
+    interaction('order flow, next question tap', order.taps, BUDGET.interactionP98);
+    interaction('all interactions', all, BUDGET.interactionP98);
+
+    // The long list.
+    rows.push({
+      name: '500-row kit list, touch scroll: longest task',
+      value: kitResults.longestTask ? ms(kitResults.longestTask) : 'none over 50 ms',
+      budget: `${BUDGET.longTaskMs} ms`,
+      ok: kitResults.longestTask <= BUDGET.longTaskMs,
+    });
+    const scrollRow = (
+      name: string,
+      r: { longestTask: number; gestures: number; reachedEnd: boolean },
+    ) =>
+      rows.push({
+        name,
+        value: r.reachedEnd
+          ? `${r.longestTask ? ms(r.longestTask) : 'none over 50 ms'}, ${r.gestures} gestures`
+          : `end not reached in ${r.gestures} gestures`,
+        budget: `${BUDGET.longTaskMs} ms`,
+        ok: r.reachedEnd && r.longestTask <= BUDGET.longTaskMs,
+      });
+    scrollRow('500 orders, orders tab, scrolled: longest task', orders);
+    scrollRow('chat room of 500 messages, scrolled up', chat);
+
+    // Memory.
+    const [first, ...loops] = mem.samples;
+    for (const key of ['heap', 'nodes'] as const) {
+      const values = loops.map((s) => s[key] / first![key]);
+      const growth = loops[2]![key] / loops[0]![key];
+      const show = (v: number) => (key === 'heap' ? `${(v / 1e6).toFixed(1)} MB` : String(v));
+      rows.push({
+        name: `memory, ${key === 'heap' ? 'app heap' : 'DOM nodes'}: 3 loops of ${mem.routes} routes`,
+        value: `${show(first![key])} -> ${loops.map((s) => show(s[key])).join(', ')} (x${Math.max(...values).toFixed(2)})`,
+        budget: `x${BUDGET.memoryRatio}, not growing`,
+        ok: Math.max(...values) <= BUDGET.memoryRatio && growth <= BUDGET.memoryGrowth,
       });
     }
   } finally {
     await browser.close();
-    bareServer.close();
+    appSite.close();
+    refSite.close();
     stopAll();
   }
-
-  for (const r of results) {
-    console.log(
-      `${r.ok ? 'ok  ' : 'OVER'}  ${r.name.padEnd(34)} ${r.value.padEnd(44)} budget ${r.budget}`,
-    );
+  print(rows);
+  if (RUNS < MIN_RUNS) {
+    console.log(`\nonly ${RUNS} runs: not a measurement (at least ${MIN_RUNS})`);
+    process.exit(1);
   }
-  process.exit(results.every((r) => r.ok) ? 0 : 1);
+  process.exit(rows.every((r) => r.ok !== false) ? 0 : 1);
 }
 
 main().catch((error: unknown) => {

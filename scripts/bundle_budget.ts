@@ -1,18 +1,21 @@
-// Builds the app and checks that the JavaScript needed for the first screen (the entry chunk and
-// everything it imports statically) stays within the budget. Prints the sizes; exits 1 past it.
+// `npm run budget` (part of `npm test`): builds the release app and checks its loading design
+// from the build manifest:
+//   - the first screen's JavaScript (the entry chunk and everything it imports statically) stays
+//     under the ceiling (the bench holds the tighter budget);
+//   - no feature module other than home's (and a few app-wide ones) is reachable from the
+//     entry's static imports: every other feature loads with its screens.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import {
+  entryClosure,
+  featureScreenChunks,
+  gzipKb,
+  readBuild,
+  strayFeatureModules,
+} from './bench/bundle_stats.ts';
 
-const BUDGET_KB = 152; // until the loading work lands: the catalogue and the kit services pushed the entry 0.5 KB over
+const CEILING_KB = 150;
+const BUDGET_KB = 120;
 const OUT = 'dist-budget';
-
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
 
 const build = spawnSync(
   'npx',
@@ -24,35 +27,38 @@ if (build.status !== 0) {
   process.exit(1);
 }
 
-const manifest = JSON.parse(readFileSync(join(OUT, '.vite', 'manifest.json'), 'utf8')) as Record<
-  string,
-  ManifestChunk
->;
-const entry = Object.entries(manifest).find(([key, c]) => c.isEntry && key.endsWith('index.html'));
-if (!entry) {
-  console.error('no entry chunk in the manifest');
-  process.exit(1);
-}
-
-const seen = new Set<string>();
-const visit = (key: string) => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const imported of manifest[key]?.imports ?? []) visit(imported);
-};
-visit(entry[0]);
+const { manifest, modules } = readBuild(OUT);
+let failed = false;
 
 let total = 0;
-for (const key of seen) {
+for (const key of entryClosure(manifest)) {
   const file = manifest[key]!.file;
-  const gz = gzipSync(readFileSync(join(OUT, file))).length;
-  total += gz;
-  console.log(`${(gz / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+  const kb = gzipKb(OUT, file);
+  total += kb;
+  console.log(`${kb.toFixed(1).padStart(8)} KB  ${file}`);
 }
 console.log(
-  `${(total / 1024).toFixed(1).padStart(8)} KB  first screen (gzip), budget ${BUDGET_KB} KB`,
+  `${total.toFixed(1).padStart(8)} KB  first screen (gzip), budget ${BUDGET_KB} KB, ceiling ${CEILING_KB} KB`,
 );
-if (total > BUDGET_KB * 1024) {
-  console.error('the first screen is over its JavaScript budget');
-  process.exit(1);
+if (total > CEILING_KB) {
+  console.error('the first screen is over its JavaScript ceiling');
+  failed = true;
+} else if (total > BUDGET_KB) {
+  console.warn(`the first screen is over its ${BUDGET_KB} KB budget (npm run bench fails on it)`);
 }
+
+const screens = featureScreenChunks(OUT, manifest);
+console.log(
+  `${screens.length} feature screen chunks${screens.length ? `, largest ${screens[0]!.kb.toFixed(1)} KB (${screens[0]!.src})` : ''}`,
+);
+
+const stray = strayFeatureModules(manifest, modules);
+if (stray.length) {
+  failed = true;
+  console.error(
+    'feature modules reachable from the entry (import them lazily, through their screens):',
+  );
+  for (const { module, chain } of stray)
+    console.error(`  ${module}\n    via ${chain.join(' -> ')}`);
+}
+process.exit(failed ? 1 : 0);

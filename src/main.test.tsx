@@ -1,8 +1,8 @@
 import { act, within } from '@testing-library/react';
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
 import { Deployment } from '@/config/deployment';
 import { AppNetwork } from '@/core/app_network/app_network';
+import { HttpClientImpl, type ResolvedRequest } from '@/core/app_network/http/http_client';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { installFakePlatform } from '@/core/platform/platform_services_fake';
@@ -17,8 +17,8 @@ import { main } from './main';
 
 /** A client whose answers come from memory: the two start-up payloads. */
 function memoryClient() {
-  const client = axios.create({
-    adapter: (config: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
+  const client = new HttpClientImpl({
+    adapter: (config: ResolvedRequest) =>
       Promise.resolve({
         status: 200,
         statusText: 'OK',
@@ -69,7 +69,10 @@ async function runMain() {
     return undefined;
   });
   vi.spyOn(Routes, 'initListener').mockImplementation(step('routes'));
-  vi.spyOn(AppNetwork, 'defaultDio').mockImplementation(memoryClient);
+  vi.spyOn(AppNetwork, 'defaultDio').mockImplementation(() => {
+    order.push('splash request');
+    return memoryClient();
+  });
   const container = document.body.appendChild(document.createElement('div'));
   await act(() => main(container));
   return { platform, order, container, start: vi.mocked(platform.attribution.start) };
@@ -79,12 +82,13 @@ describe('main', () => {
   it('runs the start-up steps in their order, then shows the splash, which goes on to login', async () => {
     vi.stubEnv('VITE_FLAVOR', 'MyKet');
     const { platform, order, container, start } = await runMain();
+    // The splash screen's two requests leave together right after the registry is filled.
     expect(order).toEqual([
       'platform',
+      'splash request',
+      'splash request',
       'messagesBox',
       'strings fa',
-      'strings ar',
-      'strings en',
       'images',
       'attribution',
       'lifecycle',

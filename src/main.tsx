@@ -14,35 +14,38 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { Routes } from '@/core/routes/routes';
 import { installErrorHook, rootErrorOptions } from '@/core/utils/error_hook';
 import { GlobalFunctions } from '@/core/utils/global_functions';
-import {
-  _initializeFirebase,
-  _initializeIntrack,
-  _initLocalNotification,
-} from '@/core/utils/notifications/push_startup';
 import { setup } from '@/app_setup';
+import { AppConfig } from '@/core/database/app_config';
+import { sendSplashRequestsEarly } from '@/core/cubit/splash_cubit';
+import { openPreferencesStore } from '@/core/platform/preferences_store_platform';
 import { locator } from '@/locator';
 import { RootErrorBoundary } from '@/root_error_boundary';
 import { Velkora } from '@/velkora';
 
 const BRAND_COLOR = 0xff00bfa6;
 
+/** The notification start-up steps: nothing waits for them, so their code loads apart. */
+const pushStartup = () => import('@/core/utils/notifications/push_startup');
+
 /** The local-notification channel. */
 async function initLocalNotification(): Promise<void> {
-  await _initLocalNotification();
+  await (await pushStartup())._initLocalNotification();
 }
 
 /** Starts the customer-engagement service unless it runs already. */
-function initializeIntrack(): void {
-  _initializeIntrack();
+async function initializeIntrack(): Promise<void> {
+  (await pushStartup())._initializeIntrack();
 }
 
 /** The push wiring. */
 async function initializeFirebase(): Promise<void> {
-  await _initializeFirebase();
+  await (await pushStartup())._initializeFirebase();
 }
 
 /** Everything that runs before the first screen, in its fixed order. */
 export async function main(container: HTMLElement): Promise<void> {
+  // The stores open while the platform starts; `setup` waits for them.
+  openPreferencesStore().catch(() => undefined);
   const root = createRoot(container, rootErrorOptions);
   FlavorConfig.initialize();
   if (FlavorConfig.isStaging) platformServices().trafficInspector.setRecording(true);
@@ -50,24 +53,36 @@ export async function main(container: HTMLElement): Promise<void> {
   installErrorHook();
   void platformServices().statusBar.setColor(BRAND_COLOR);
   await setup();
+  // The splash screen's requests leave now and travel while the tables load and the first
+  // screen is built; the splash screen takes them over.
+  sendSplashRequestsEarly();
 
+  // In this order, none awaited; each waits only for the module (one import for all three).
   void initLocalNotification().catch(() => undefined);
-  initializeIntrack();
+  void initializeIntrack().catch(() => undefined);
   void initializeFirebase().catch(() => undefined);
   locator.get(GlobalFunctions).checkMessagesBox();
 
-  await AppStrings.loadTranslations('fa');
-  await AppStrings.loadTranslations('ar');
-  await AppStrings.loadTranslations('en');
-  await AppImages.loadTranslations();
+  // The Persian texts and the image table now; Arabic and English when a locale needs them.
+  const stored = locator.get(AppConfig).locale;
+  await Promise.all([
+    AppStrings.ensureTranslations('fa'),
+    AppImages.loadTranslations(),
+    stored === 'fa' ? undefined : AppStrings.ensureTranslations(stored),
+  ]);
   RelativeTime.setLocaleMessages('fa', new TimeagoFaMessages());
 
   platformServices().attribution.start(attributionConfig(FlavorConfig.flavor));
   AdTraceLifecycleHandler._instance.initialize();
-  await AdvertisingIdService.sendAdvertisingIdToServer();
-  // The flag is read here as the build writes it, so that a release build leaves the module out.
+  // Its request does not hold up the first screen; it swallows its own failures.
+  void AdvertisingIdService.sendAdvertisingIdToServer();
+  // The flags are read here as the build writes them, so that a release build leaves the
+  // modules out.
   if (import.meta.env.VITE_DEVELOPMENT_BUILD === 'true') {
     (await import('./dev_probe')).installDevProbe();
+  }
+  if (import.meta.env.VITE_BENCH_PROBE === 'true') {
+    (await import('./bench_probe')).installBenchProbe();
   }
   Routes.initListener();
 

@@ -1,6 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { LocaleCubit } from '@/core/cubit/locale_cubit';
 import { CorePaths } from '@/core/app_network/core_paths';
+import { setPendingDeepLink, takePendingDeepLink } from '@/core/routes/deep_link';
+import { SPLASH_SLOW_WAIT_MS } from './splash_screen';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { locator } from '@/locator';
@@ -17,6 +20,8 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 afterEach(() => {
+  // The screens go before the registry they read: home starts its requests once it is shown.
+  cleanup();
   overlays.reset();
   locator.reset();
   window.history.replaceState(null, '', '/');
@@ -85,14 +90,51 @@ describe('SplashScreen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await screen.findByRole('button', { name: faTexts.retry }, LEAVE_TIMEOUT);
     expect(await count(CorePaths.appConfig)).toBe(5);
-    expect(await count(CorePaths.cities)).toBe(0);
+    // The cities left once, with the first attempt, and wait for the configuration.
+    expect(await count(CorePaths.cities)).toBe(1);
 
     await server.reset();
     fireEvent.click(screen.getByRole('button', { name: faTexts.retry }));
-    // A logged-in user goes home.
+    // A logged-in user goes home; the cities that arrived with the first attempt serve.
     await waitFor(() => expect(router.location).toBe('/'), LEAVE_TIMEOUT);
     expect(await count(CorePaths.appConfig)).toBe(1);
+    expect(await count(CorePaths.cities)).toBe(0);
+    // Home checks the app's version once it is shown; the test ends after that has left.
+    await vi.waitFor(async () => expect(await count('/api/version_check/')).toBe(1), {
+      timeout: 3000,
+    });
+  });
+
+  it.each([
+    ['the configuration answers 500', { path: CorePaths.appConfig, status: 500 }, 'config'],
+    ['the cities answer 502', { path: CorePaths.cities, status: 502 }, 'cities'],
+  ] as const)('says what failed when %s', async (_, fault, step) => {
+    await setupTestApp({ baseApiUrl: server.url });
+    await server.fail(fault);
+    renderApp('/splash');
+    const alert = await screen.findByRole('alert', {}, LEAVE_TIMEOUT);
+    expect(alert).toHaveTextContent(
+      step === 'config' ? faTexts.splashConfigFailed : faTexts.splashCitiesFailed,
+    );
+    expect(alert).toHaveTextContent(faTexts.serverError);
+  });
+
+  it('says the server could not be reached when nothing answers', async () => {
+    await setupTestApp({ baseApiUrl: 'http://127.0.0.1:9' });
+    renderApp('/splash');
+    const alert = await screen.findByRole('alert', {}, LEAVE_TIMEOUT);
+    expect(alert).toHaveTextContent(faTexts.splashConfigFailed);
+    expect(alert).toHaveTextContent(faTexts.serverConnectionError);
+  });
+
+  it('follows the link the app was opened by once it has loaded', async () => {
+    await setupTestApp({ baseApiUrl: server.url, userLoginLater: 'true' });
+    setPendingDeepLink('/city/shiraz');
+    const { router } = renderApp('/splash');
+    await waitFor(() => expect(router.location).toBe('/?city=shiraz'), LEAVE_TIMEOUT);
+    expect(await count(CorePaths.appConfig)).toBe(1);
     expect(await count(CorePaths.cities)).toBe(1);
+    expect(takePendingDeepLink()).toBeUndefined();
   });
 
   it('stops loading when the splash is left before the payloads arrive', async () => {
@@ -103,5 +145,20 @@ describe('SplashScreen', () => {
     await new Promise((r) => setTimeout(r, 400));
     expect(await count(CorePaths.appConfig)).toBe(1);
     expect(router.location).toBe('/tasks');
+  });
+  it('says it is still trying when the answers are slow', async () => {
+    await setupTestApp({ baseApiUrl: server.url });
+    await server.fail({ path: CorePaths.appConfig, delayMs: 9_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { unmount } = renderApp('/splash');
+      onTestFinished(unmount);
+      expect(screen.queryByRole('status')).toBeNull();
+      act(() => vi.advanceTimersByTime(SPLASH_SLOW_WAIT_MS));
+      expect(screen.getByRole('status')).toHaveTextContent(faTexts.splashStillTrying);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

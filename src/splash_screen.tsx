@@ -7,6 +7,7 @@ import { AppImages } from '@/core/resources/app_images';
 import { AppStrings } from '@/core/resources/app_strings';
 import { ImagesEnum } from '@/core/resources/images_enum';
 import { StringsEnum } from '@/core/resources/strings_enum';
+import { peekPendingDeepLink, takePendingDeepLink } from '@/core/routes/deep_link';
 import { useRouter } from '@/core/routes/router_context';
 import { Spinner } from '@/core/widgets/buttons/spinner';
 import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
@@ -17,12 +18,24 @@ import styles from './splash_screen.module.css';
 
 /** The word mark's scale step, each way. */
 export const SPLASH_SCALE_MS = 250;
+/** How long the splash waits before it says that it is still trying. */
+export const SPLASH_SLOW_WAIT_MS = 6000;
+
+const STEP_TEXT = {
+  config: StringsEnum.splashConfigFailed,
+  cities: StringsEnum.splashCitiesFailed,
+};
+const FAILURE_TEXT = {
+  connection: StringsEnum.serverConnectionError,
+  server: StringsEnum.serverError,
+};
 
 type Phase = 'still' | 'shrink' | 'grow' | 'leave';
 
 /**
  * The first screen of every start: loads the configuration and the cities, then the word mark
- * shrinks and grows back, slides and fades away, and the app goes to login or home.
+ * shrinks and grows back, slides and fades away, and the app goes to login or home, or to the
+ * link the app was opened by.
  */
 export function SplashScreen() {
   const [cubit] = useState(() => new SplashCubit());
@@ -30,11 +43,14 @@ export function SplashScreen() {
   const locale = useBloc(LocaleCubit);
   const router = useRouter();
   const [phase, setPhase] = useState<Phase>('still');
+  const [slow, setSlow] = useState(false);
 
   useEffect(() => {
     void cubit.loadAppConfig();
+    // The screen the splash leaves for loads while the requests travel.
+    router.prefetch(peekPendingDeepLink() ?? router.namedLocation(cubit.target()));
     return () => void cubit.close();
-  }, [cubit]);
+  }, [cubit, router]);
 
   useEffect(() => {
     if (!state.loadingFinished) return;
@@ -44,7 +60,11 @@ export function SplashScreen() {
       setPhase('leave');
       const target = cubit.target();
       locale.setLocale(new Locale('fa', 'IR'));
-      router.goNamed(target, { extra: '/splash' });
+      // A link goes through the router's redirects like any navigation (a logged-out user who
+      // has not chosen to log in later reaches the login).
+      const link = takePendingDeepLink();
+      if (link) router.go(link, { extra: '/splash' });
+      else router.goNamed(target, { extra: '/splash' });
     }, 2 * SPLASH_SCALE_MS);
     return () => {
       clearTimeout(grow);
@@ -53,6 +73,15 @@ export function SplashScreen() {
   }, [state.loadingFinished, cubit, locale, router]);
 
   const loading = !state.loadingFinished && !state.errorShown;
+
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setSlow(true), SPLASH_SLOW_WAIT_MS);
+    return () => {
+      clearTimeout(timer);
+      setSlow(false);
+    };
+  }, [loading]);
   return (
     <main
       className={`${styles.splash} ${phase === 'shrink' ? styles.shrink : ''} ${phase === 'leave' ? styles.leave : ''}`}
@@ -83,16 +112,23 @@ export function SplashScreen() {
         </div>
       </div>
       {loading && (
-        <div
-          className={styles.bottom}
-          role="progressbar"
-          aria-label={AppStrings.getString(StringsEnum.loading)}
-        >
-          <Spinner color={css(colors.white)} size={24} />
+        <div className={styles.bottom}>
+          <div role="progressbar" aria-label={AppStrings.getString(StringsEnum.loading)}>
+            <Spinner color={css(colors.white)} size={24} />
+          </div>
+          {slow && (
+            <p className={styles.message} role="status">
+              {AppStrings.getString(StringsEnum.splashStillTrying)}
+            </p>
+          )}
         </div>
       )}
       {state.errorShown && (
-        <div className={styles.bottom}>
+        <div className={`${styles.bottom} ${styles.error}`}>
+          <div className={styles.message} role="alert">
+            {state.failedStep && <p>{AppStrings.getString(STEP_TEXT[state.failedStep])}</p>}
+            {state.failure && <p>{AppStrings.getString(FAILURE_TEXT[state.failure])}</p>}
+          </div>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.retry)}
             buttonStyle={VelkoraButtonStyle.roundWhite}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
@@ -11,6 +11,7 @@ import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { openSheet } from '@/core/widgets/overlay/overlays';
 import { LoginPageCubit } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { locator } from '@/locator';
+import { tapTab } from '@/test_support/tap_tab';
 import { setupTestApp } from '@/test_support/app_setup';
 import { holdDevice, renderApp } from '@/test_support/render_app';
 import faTexts from '../public/assets/strings/app_strings_fa.json';
@@ -115,9 +116,12 @@ describe('Velkora', () => {
 
   it('leaves the app from the root of any tab, not only the first', async () => {
     await setupTestApp({}, 'token-1');
-    const { router, back } = renderApp('/');
-    fireEvent.click(screen.getByRole('button', { name: faTexts.club }));
+    // From the orders tab: home opens its own sheets when its requests fail here, and so may the
+    // orders tab once its first page has failed; a back press would close such a sheet first.
+    const { router, back } = renderApp('/tasks');
+    await tapTab(screen.getByRole('button', { name: faTexts.club }));
     expect(router.location).toBe('/user/club');
+    act(() => overlays.reset());
     act(() => back.press());
     expect(back.exits).toBe(1);
   });

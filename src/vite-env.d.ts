@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   /** "true" only in development and test builds. */
   readonly VITE_DEVELOPMENT_BUILD?: string;
   readonly VITE_FLAVOR?: string;
+  /** "true" in the builds of `npm run bench` only: installs `window.__velkoraBench`. */
+  readonly VITE_BENCH_PROBE?: string;
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_WEB_BASE_URL?: string;
   readonly VITE_CHAT_API_BASE_URL?: string;

@@ -15,6 +15,7 @@ import { order } from './order.ts';
 import { orderPayment } from './order_payment.ts';
 import { orderDocs } from './order_docs.ts';
 import { regions } from './regions.ts';
+import { root } from './root.ts';
 import { search } from './search.ts';
 import { services } from './services.ts';
 import { subLanding } from './sub_landing.ts';
@@ -26,6 +27,7 @@ import { webSite } from './web_site.ts';
 export const routes = new Hono<AppEnv>();
 
 routes.get('/health', (c) => c.json({ ok: true }));
+routes.route('/', root);
 routes.route('/', controls);
 routes.route('/', regions);
 routes.route('/', notifications);

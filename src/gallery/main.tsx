@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import '@/styles/global.css';
 import { AppImages } from '@/core/resources/app_images';
 import { AppStrings } from '@/core/resources/app_strings';
+import { loadIconSet } from '@/core/widgets/icons/icon_registry';
 import { Deployment } from '@/config/deployment';
 import { PrefsKeys } from '@/core/database/storage_keys';
 import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
@@ -23,6 +24,8 @@ async function start(): Promise<void> {
   });
   await AppStrings.loadTranslations('fa');
   await AppImages.loadTranslations();
+  // The gallery lists and draws every picture at once.
+  await loadIconSet();
   // Loaded after the registry, so that the gallery's own link and navigation handlers win.
   const { Gallery } = await import('./gallery');
   createRoot(document.getElementById('root')!).render(

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Deployment } from '@/config/deployment';
 import { DataFailed } from '@/core/resources/data_state';
 import { navigatorKey } from '@/core/routes/navigator_key';
@@ -6,7 +5,7 @@ import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { locator } from '@/locator';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
 import { setupTestApp } from '@/test_support/app_setup';
-import { AppNetwork } from './app_network';
+import { AppNetwork, isHttpError } from './app_network';
 import { HttpClient } from '@/core/registry/service_keys';
 import { getDioInstance } from '@/core/app_network/http_client';
 import { handleRequest } from './request_helper';
@@ -124,7 +123,7 @@ describe('AppNetwork.defaultDio', () => {
     const client = AppNetwork.defaultDio({ baseApiUrl: 'https://elsewhere.example' });
     let sent: unknown;
     client.defaults.adapter = (config) => {
-      sent = config.headers.get('Authorization');
+      sent = config.headers['Authorization'];
       return Promise.resolve({ status: 200, statusText: 'OK', headers: {}, config, data: [] });
     };
     await client.get('/v2/regions/new-cities/');
@@ -167,7 +166,7 @@ describe('AppNetwork.defaultDio', () => {
     const error: unknown = await AppNetwork.defaultDio({ timeout: 200 })
       .get('/v2/controls/app-config/fa')
       .catch((e: unknown) => e);
-    expect(axios.isAxiosError(error) && error.code).toMatch(/ECONNABORTED|ETIMEDOUT/);
+    expect(isHttpError(error) && error.code).toBe('ECONNABORTED');
     const result = await handleRequest(
       () => AppNetwork.defaultDio({ timeout: 200 }).get('/v2/controls/app-config/fa'),
       () => 0,

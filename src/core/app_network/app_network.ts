@@ -1,9 +1,3 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { Deployment } from '@/config/deployment';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
@@ -11,13 +5,25 @@ import { PackageInfo } from '@/core/platform/device_info';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
+import {
+  DEFAULT_TIMEOUT_MS,
+  HttpClientImpl,
+  isHttpError,
+  setHeader,
+  type HttpHeaders,
+  type HttpResponse,
+  type ResolvedRequest,
+} from './http/http_client';
 import { encodeMapBodies } from './json_body';
 import { honouredOverride, isTokenDestination } from './token_destination';
 import { attachTrafficInspector } from './traffic_inspector_interceptor';
 
+export { DEFAULT_TIMEOUT_MS, HttpError, isHttpError } from './http/http_client';
+export type { HttpRequestConfig, HttpProgressEvent } from './http/http_client';
+
 /** The shared client's type and its answers, as API providers name them. */
-export type HttpClientInstance = AxiosInstance;
-export type HttpResponse<T = unknown> = AxiosResponse<T>;
+export type HttpClientInstance = HttpClientImpl;
+export type { HttpResponse };
 
 export interface DefaultDioOptions {
   /**
@@ -27,12 +33,11 @@ export interface DefaultDioOptions {
   baseApiUrl?: string;
   /** Extra headers of every request of this client. */
   header?: Readonly<Record<string, string>>;
-  /** Milliseconds; the time-out of the whole request. */
+  /** Milliseconds; the connect time-out and the receive time-out. */
   timeout?: number;
 }
 
 const ACCEPT = 'application/json, text/plain, */*';
-export const DEFAULT_TIMEOUT_MS = 60_000;
 
 function nonEmpty(text: string | undefined): string | undefined {
   return text && text.trim() !== '' ? text : undefined;
@@ -40,20 +45,21 @@ function nonEmpty(text: string | undefined): string | undefined {
 
 /** Builds the app's HTTP clients. */
 export class AppNetwork {
-  static defaultDio(options: DefaultDioOptions = {}): AxiosInstance {
-    const client = axios.create({
+  static defaultDio(options: DefaultDioOptions = {}): HttpClientInstance {
+    const client = new HttpClientImpl({
       baseURL:
         nonEmpty(options.baseApiUrl) ??
         honouredOverride(locator.get(GlobalFunctions).baseApiUrl) ??
         Deployment.apiBaseUrl,
       timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+      transformRequest: encodeMapBodies,
     });
     AppNetwork.install(client, 'application/json', options.header);
     return client;
   }
 
-  static uploadFileDio(baseUrl: string): AxiosInstance {
-    const client = axios.create({ baseURL: baseUrl, timeout: DEFAULT_TIMEOUT_MS });
+  static uploadFileDio(baseUrl: string): HttpClientInstance {
+    const client = new HttpClientImpl({ baseURL: baseUrl, timeout: DEFAULT_TIMEOUT_MS });
     AppNetwork.install(client, 'multipart/form-data', undefined);
     return client;
   }
@@ -75,57 +81,43 @@ export class AppNetwork {
     return headers;
   }
 
+  /** The traffic inspector first, then the app's own steps, for requests and answers alike. */
   private static install(
-    client: AxiosInstance,
+    client: HttpClientInstance,
     contentType: string,
     extra: Readonly<Record<string, string>> | undefined,
   ): void {
-    client.defaults.transformRequest = [
-      encodeMapBodies,
-      ...[axios.defaults.transformRequest ?? []].flat(),
-    ];
-    // Axios runs request interceptors last-registered first: the app's step is registered
-    // before the inspector's so that the inspector sees each request first.
+    attachTrafficInspector(client);
     client.interceptors.request.use((config) =>
       AppNetwork.requestStep(client, config, contentType, extra),
     );
-    attachTrafficInspector(client);
     client.interceptors.response.use(undefined, AppNetwork.errorStep);
   }
 
   private static requestStep(
-    client: AxiosInstance,
-    config: InternalAxiosRequestConfig,
+    client: HttpClientInstance,
+    config: ResolvedRequest,
     contentType: string,
     extra: Readonly<Record<string, string>> | undefined,
-  ): InternalAxiosRequestConfig {
-    const headers = new AxiosHeaders();
-    headers.set('Accept', ACCEPT);
-    headers.set('Content-Type', contentType);
+  ): ResolvedRequest {
+    const headers: HttpHeaders = { Accept: ACCEPT, 'Content-Type': contentType };
     for (const [name, value] of Object.entries(AppNetwork._defaultHeader())) {
-      headers.set(name, value);
+      setHeader(headers, name, value);
     }
     // A name given again replaces the earlier value in its place.
-    for (const [name, value] of Object.entries(extra ?? {})) headers.set(name, value);
+    for (const [name, value] of Object.entries(extra ?? {})) setHeader(headers, name, value);
     const token = locator.get(UserConfig).auth;
     if (token !== undefined && isTokenDestination(client.getUri(config))) {
-      headers.set('Authorization', `Bearer ${token}`);
+      headers.Authorization = `Bearer ${token}`;
     }
     // Headers given for this one request come last and win.
-    for (const [name, value] of Object.entries(config.headers.toJSON())) {
-      if (value !== undefined && value !== null) headers.set(name, value);
-    }
-    config.headers = headers;
-    // Axios drops "Content-Type" from a request without a body; a GET body is never sent, so
-    // an empty one keeps the header on reads too.
-    const method = (config.method ?? 'get').toLowerCase();
-    if (config.data === undefined && (method === 'get' || method === 'head')) config.data = null;
-    return config;
+    for (const [name, value] of Object.entries(config.headers)) setHeader(headers, name, value);
+    return { ...config, headers };
   }
 
   /** A 401 while a token is held ends the session and returns to the splash screen. */
   private static errorStep(error: unknown): Promise<never> {
-    if (axios.isAxiosError(error) && error.response?.status === 401) {
+    if (isHttpError(error) && error.response?.status === 401) {
       const token = locator.isRegistered(UserConfig) ? locator.get(UserConfig).auth : undefined;
       if (token) {
         if (locator.isRegistered(GlobalFunctions)) {

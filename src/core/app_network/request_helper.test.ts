@@ -1,7 +1,7 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { installFakePlatform } from '@/core/platform/platform_services_fake';
 import { DataFailed, DataSucces } from '@/core/resources/data_state';
 import { JsonReader } from '@/core/utils/json_reader';
+import { HttpError, type HttpErrorCode, type HttpResponse } from './http/http_client';
 import { handleRequest } from './request_helper';
 import faTexts from '../../../public/assets/strings/app_strings_fa.json';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
@@ -10,13 +10,14 @@ const SERVER_ERROR = faTexts.serverError;
 
 beforeAll(loadBundledTables);
 
-function answer(status: number, data: unknown): AxiosResponse<unknown> {
-  const config = { headers: new AxiosHeaders(), url: '/v2/test/' };
+const config = { headers: {}, url: '/v2/test/', method: 'get' };
+
+function answer(status: number, data: unknown): HttpResponse<unknown> {
   return { status, statusText: '', data, headers: {}, config };
 }
 
-function failure(response?: AxiosResponse<unknown>, code = 'ERR_BAD_REQUEST'): AxiosError {
-  return new AxiosError('failed', code, undefined, undefined, response);
+function failure(response?: HttpResponse<unknown>, code: HttpErrorCode = 'ERR_BAD_REQUEST') {
+  return new HttpError('failed', code, config, response);
 }
 
 const parseName = (body: unknown) => JsonReader.of(body, 'NameModel').string('name');

@@ -1,5 +1,4 @@
-import axios from 'axios';
-import type { HttpResponse } from './app_network';
+import { isHttpError, type HttpResponse } from './app_network';
 import { platformServices } from '@/core/platform/platform_services';
 import { AppStrings } from '@/core/resources/app_strings';
 import { DataFailed, DataSucces, type DataState } from '@/core/resources/data_state';
@@ -20,7 +19,7 @@ export async function handleRequest<T>(
   try {
     response = await call();
   } catch (error) {
-    if (axios.isAxiosError(error)) return failureOf(error.response, options);
+    if (isHttpError(error)) return failureOf(error.response, options);
     throw error;
   }
   if (response.status < 200 || response.status > 299) return failureOf(response, options);

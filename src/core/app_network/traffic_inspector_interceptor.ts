@@ -1,34 +1,18 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { platformServices } from '@/core/platform/platform_services';
 import type { TrafficRecord } from '@/core/platform/traffic_inspector';
+import {
+  isHttpError,
+  type HttpClientImpl,
+  type HttpResponse,
+  type ResolvedRequest,
+} from './http/http_client';
 import { maskSecrets } from './traffic_masking';
 
-declare module 'axios' {
-  interface InternalAxiosRequestConfig {
-    /** When the traffic inspector saw the request start (ms since the epoch). */
-    inspectorStartedAt?: number;
-  }
-}
-
-function headersOf(config: InternalAxiosRequestConfig | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  const json = config?.headers?.toJSON?.() ?? {};
-  for (const [name, value] of Object.entries(json)) {
-    if (value !== undefined && value !== null) out[name] = String(value);
-  }
-  return out;
-}
-
 function recordOf(
-  client: AxiosInstance,
-  config: InternalAxiosRequestConfig | undefined,
-  response: AxiosResponse | undefined,
-  error: AxiosError | undefined,
+  client: HttpClientImpl,
+  config: ResolvedRequest | undefined,
+  response: HttpResponse | undefined,
+  error: Error | undefined,
 ): TrafficRecord {
   const startedAt = config?.inspectorStartedAt ?? Date.now();
   const url = config ? client.getUri(config) : '';
@@ -45,7 +29,7 @@ function recordOf(
     requestTime: startedAt,
     statusCode: response?.status ?? -1,
     durationMs: Date.now() - startedAt,
-    requestHeaders: headersOf(config),
+    requestHeaders: { ...(config?.headers ?? {}) },
     requestBody: maskSecrets(config?.data),
     responseBody: maskSecrets(response?.data),
     error: error?.message,
@@ -56,12 +40,11 @@ function recordOf(
  * Hands every exchange of `client` to the platform's traffic inspector while its recording is
  * on; otherwise passes everything on untouched. Installed before the app's own interceptor.
  */
-export function attachTrafficInspector(client: AxiosInstance): void {
+export function attachTrafficInspector(client: HttpClientImpl): void {
   const inspector = () => platformServices().trafficInspector;
-  client.interceptors.request.use((config) => {
-    if (inspector().recording) config.inspectorStartedAt = Date.now();
-    return config;
-  });
+  client.interceptors.request.use((config) =>
+    inspector().recording ? { ...config, inspectorStartedAt: Date.now() } : config,
+  );
   client.interceptors.response.use(
     (response) => {
       if (inspector().recording) {
@@ -70,7 +53,7 @@ export function attachTrafficInspector(client: AxiosInstance): void {
       return response;
     },
     (error: unknown) => {
-      if (inspector().recording && axios.isAxiosError(error)) {
+      if (inspector().recording && isHttpError(error)) {
         inspector().record(recordOf(client, error.config, error.response, error));
       }
       return Promise.reject(error);

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { AppConfig } from '@/core/database/app_config';
+import { AppStrings } from '@/core/resources/app_strings';
 import { locator } from '@/locator';
 
 /** A UI locale: a language and a country code. */
@@ -31,6 +32,7 @@ export class LocaleCubit extends Cubit<Locale> {
 
   setLocale(locale: Locale): void {
     locator.get(AppConfig).locale = locale.languageCode;
+    void AppStrings.ensureTranslations(locale.languageCode).catch(() => undefined);
     this.emit(locale);
   }
 }

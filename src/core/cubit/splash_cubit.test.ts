@@ -45,14 +45,15 @@ describe('SplashCubit', () => {
     const cubit = new SplashCubit();
     void cubit.loadAppConfig();
     await until(cubit, failed);
-    expect(await counts()).toEqual({ config: 4, cities: 0 });
+    // The cities left with the first attempt; their answer waits for the configuration.
+    expect(await counts()).toEqual({ config: 4, cities: 1 });
     expect(cubit.state.loadingFinished).toBe(false);
 
     const retry = cubit.loadAppConfig();
     expect(cubit.state.errorShown).toBe(false);
     await retry;
     await until(cubit, failed);
-    expect(await counts()).toEqual({ config: 5, cities: 0 });
+    expect(await counts()).toEqual({ config: 5, cities: 1 });
   });
 
   it('after four failed city requests a retry fetches the configuration again, then the cities once', async () => {
@@ -68,8 +69,26 @@ describe('SplashCubit', () => {
     void cubit.loadAppConfig();
     await until(cubit, (s) => !s.errorShown);
     await until(cubit, failed);
+    // The retry sends both together again.
     const requests = await server.requests();
-    expect(requests.map((r) => r.path)).toEqual([CorePaths.appConfig, CorePaths.cities]);
+    expect(requests.map((r) => r.path).sort()).toEqual(
+      [CorePaths.appConfig, CorePaths.cities].sort(),
+    );
+  });
+
+  it('sends the cities with the configuration and takes their answer only after it', async () => {
+    const app = await setupTestApp({ baseApiUrl: server.url });
+    await server.fail({ path: CorePaths.appConfig, delayMs: 300 });
+    const cubit = new SplashCubit();
+    void cubit.loadAppConfig();
+    await vi.waitFor(async () => expect((await counts()).cities).toBe(1));
+    // The cities have been answered; the configuration has not, so nothing is stored yet.
+    await new Promise((r) => setTimeout(r, 100));
+    expect(app.appConfig.appConfigs).toBeUndefined();
+    expect(app.appConfig.cities.cities).toEqual([]);
+    await until(cubit, finished);
+    expect(app.appConfig.cities.cities.length).toBeGreaterThan(0);
+    expect(await counts()).toEqual({ config: 1, cities: 1 });
   });
 
   it('stores both payloads once a later attempt succeeds', async () => {

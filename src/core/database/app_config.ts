@@ -88,6 +88,15 @@ export class AppConfig {
     started(this.prefs.setString(PrefsKeys.appConfigs, text));
   }
 
+  /**
+   * The configuration as an answer's decoded body: read into the model first (a failure goes back
+   * to the caller and nothing is stored), kept in memory, then stored as JSON text.
+   */
+  storeAppConfigs(json: unknown): void {
+    this.configs = AppConfigsModel.fromJson(json);
+    started(this.prefs.setString(PrefsKeys.appConfigs, JSON.stringify(json)));
+  }
+
   /** The parsed application configuration, absent until one was stored. */
   get appConfigsEntity(): AppConfigsEntity | undefined {
     return this.configs;

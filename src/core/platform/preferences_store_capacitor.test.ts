@@ -51,6 +51,30 @@ describe('CapacitorPreferencesStore', () => {
     expect(store.getString('slow')).toBeUndefined();
   });
 
+  it('writes a value only when the app is idle, and keeps removals in their turn', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (step: () => void) => idle.push(step));
+    try {
+      const seen: string[] = [];
+      const plugin: PreferencesPlugin = {
+        keys: async () => ({ keys: [] }),
+        get: async () => ({ value: null }),
+        set: async ({ key }) => void seen.push(`set ${key}`),
+        remove: async ({ key }) => void seen.push(`remove ${key}`),
+      };
+      const store = await CapacitorPreferencesStore.open(plugin);
+      const writes = [store.setString('appCities', '{}'), store.remove('appCities')];
+      expect(store.getString('appCities')).toBeUndefined();
+      await new Promise((r) => setTimeout(r, 10));
+      expect(seen).toEqual([]);
+      idle.shift()!();
+      await Promise.all(writes);
+      expect(seen).toEqual(['set appCities', 'remove appCities']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('hands out one store for the whole app', async () => {
     expect(await openPreferencesStore()).toBe(await openPreferencesStore());
   });

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { whenIdle } from '@/core/utils/when_idle';
 import { MemoryPreferencesStore } from './preferences_store';
 
 /** The part of the Capacitor preferences plugin this store uses. */
@@ -12,7 +13,9 @@ export interface PreferencesPlugin {
 /**
  * The preferences store on @capacitor/preferences (native stores on the phone, localStorage in a
  * browser). `open` loads every key into memory once; reads are synchronous from that copy, writes
- * change it at once and go to the plugin one after another, in the order they were made.
+ * change it at once and go to the plugin one after another, in the order they were made. A value
+ * is written when the app is next idle, so that storing never holds up a screen; removals follow
+ * in their turn.
  */
 export class CapacitorPreferencesStore extends MemoryPreferencesStore {
   private queue: Promise<unknown> = Promise.resolve();
@@ -39,7 +42,7 @@ export class CapacitorPreferencesStore extends MemoryPreferencesStore {
 
   override setString(key: string, value: string): Promise<void> {
     void super.setString(key, value);
-    return this.write(() => this.plugin.set({ key, value }));
+    return this.write(() => whenIdle().then(() => this.plugin.set({ key, value })));
   }
 
   override setBool(key: string, value: boolean): Promise<void> {

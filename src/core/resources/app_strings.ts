@@ -14,18 +14,31 @@ export class AppStrings {
   private static readonly _translations = new Map<string, Map<string, string>>();
   // Never cleared: a cached text (the empty one too) stays until 100 newer keys push it out.
   private static readonly _cache = new LRUCache(100);
+  private static readonly _loading = new Map<string, Promise<void>>();
 
   /** Loads the text table of one locale ("assets/strings/app_strings_<locale>.json"). */
   static async loadTranslations(locale: string): Promise<void> {
     const json = await loadAssetJson(`assets/strings/app_strings_${locale}.json`);
-    for (const [name, text] of tableEntries(json)) {
-      let table = AppStrings._translations.get(locale);
-      if (!table) {
-        table = new Map();
-        AppStrings._translations.set(locale, table);
-      }
-      table.set(name, text);
+    let table = AppStrings._translations.get(locale);
+    if (!table) {
+      table = new Map();
+      AppStrings._translations.set(locale, table);
     }
+    for (const [name, text] of tableEntries(json)) table.set(name, text);
+  }
+
+  /** Loads a locale's table once (Arabic and English load when a locale first needs them). */
+  static ensureTranslations(locale: string): Promise<void> {
+    let loading = AppStrings._loading.get(locale);
+    if (!loading) {
+      loading = AppStrings._translations.has(locale)
+        ? Promise.resolve()
+        : AppStrings.loadTranslations(locale);
+      AppStrings._loading.set(locale, loading);
+      // A failed load is not kept, so that the next need tries again.
+      loading.catch(() => AppStrings._loading.delete(locale));
+    }
+    return loading;
   }
 
   static getString(
@@ -39,8 +52,12 @@ export class AppStrings {
 
     let text = AppStrings._cache.get(cacheKey);
     if (text === undefined) {
-      text = config?.configValue(name)?.text ?? AppStrings._translations.get(l)?.get(name) ?? '';
-      AppStrings._cache.put(cacheKey, text);
+      const table = AppStrings._translations.get(l);
+      const override = config?.configValue(name)?.text;
+      text = override ?? table?.get(name) ?? '';
+      // Until a locale's table has arrived its texts are not cached, so they show once it has.
+      if (table || override !== undefined) AppStrings._cache.put(cacheKey, text);
+      else void AppStrings.ensureTranslations(l).catch(() => undefined);
     }
 
     if (options.args) text = fillPlaceholders(text, options.args);

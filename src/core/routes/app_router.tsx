@@ -8,6 +8,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '@/core/utils/drawn_mark';
+import { onIdle } from '@/core/utils/when_idle';
 import styles from './app_router.module.css';
 import type { BackButtonSource } from './back_button/back_button';
 import { defaultBackButtonSource } from './back_button/default_back_button';
@@ -60,9 +62,12 @@ const PageView = memo(function PageView({
 }) {
   const ref = useRef<HTMLElement>(null);
   useEffect(() => {
-    if (!covered && !ref.current?.contains(document.activeElement)) {
-      ref.current?.focus({ preventScroll: true });
-    }
+    if (covered) return;
+    // Focusing reads layout: it waits for the page's first paint instead of forcing one.
+    return afterNextPaint(() => {
+      if (!ref.current?.contains(document.activeElement))
+        ref.current?.focus({ preventScroll: true });
+    });
   }, [covered]);
   return (
     <section
@@ -86,23 +91,55 @@ const PageView = memo(function PageView({
   );
 });
 
+/**
+ * Covered pages a tab keeps mounted under its top page; deeper ones are unmounted (they stay in
+ * the stack and are built again when the user comes back to them).
+ */
+export const MAX_COVERED_PAGES_PER_TAB = 3;
+
 function Stack({
   router,
   pages,
   covered,
+  bound,
 }: {
   router: VelkoraRouter;
   pages: readonly PageEntry[];
   covered: boolean;
+  bound?: number;
 }) {
-  return pages.map((page, i) => (
-    <PageView
-      key={page.key}
-      router={router}
-      entry={page}
-      covered={covered || i < pages.length - 1}
-    />
-  ));
+  const from = bound === undefined ? 0 : Math.max(0, pages.length - 1 - bound);
+  return pages
+    .slice(from)
+    .map((page, i, shown) => (
+      <PageView
+        key={page.key}
+        router={router}
+        entry={page}
+        covered={covered || i < shown.length - 1}
+      />
+    ));
+}
+
+/** After the shell's first paint, when the browser is idle, the other tabs' first screens. */
+function usePreloadOtherTabs(entry: ShellEntry): void {
+  const { key, shell } = entry;
+  const current = useRef(entry.currentIndex);
+  useEffect(() => {
+    let cancelled = false;
+    const stop = afterNextPaint(() =>
+      onIdle(() => {
+        if (cancelled) return;
+        shell.branches.forEach((branch, index) => {
+          if (index !== current.current) branch.routes[0]?.screen?.preload();
+        });
+      }),
+    );
+    return () => {
+      cancelled = true;
+      stop();
+    };
+  }, [key, shell]);
 }
 
 const ShellView = memo(function ShellView({
@@ -117,10 +154,12 @@ const ShellView = memo(function ShellView({
   frames: Record<ShellFrameKind, ShellFrame>;
 }) {
   const Frame = frames[entry.shell.frame];
+  usePreloadOtherTabs(entry);
   const navigationShell = useMemo<NavigationShell>(
     () => ({
       currentIndex: entry.currentIndex,
       goBranch: (index, options) => router.goBranch(entry.key, index, options),
+      prefetch: (index) => router.prefetchBranch(entry.key, index),
     }),
     [router, entry.key, entry.currentIndex],
   );
@@ -145,6 +184,7 @@ const ShellView = memo(function ShellView({
                 router={router}
                 pages={pages}
                 covered={covered || index !== entry.currentIndex}
+                bound={MAX_COVERED_PAGES_PER_TAB}
               />
             </div>
           ) : null,
@@ -153,6 +193,26 @@ const ShellView = memo(function ShellView({
     </section>
   );
 });
+
+/**
+ * The in-app location a touched element leads to: its `data-prefetch` (for controls that
+ * navigate in code), else the address of a link on this origin.
+ */
+export function linkLocation(target: EventTarget | null): string | undefined {
+  if (!(target instanceof Element)) return undefined;
+  const element = target.closest('[data-prefetch], a[href]');
+  if (!element) return undefined;
+  const named = element.getAttribute('data-prefetch');
+  if (named) return named;
+  const href = element.getAttribute('href') ?? '';
+  try {
+    const url = new URL(href, window.location.href);
+    if (url.origin !== window.location.origin) return undefined;
+    return url.pathname + url.search + url.hash;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The root entries that a navigation just removed while the page replacing them slides up: they
@@ -212,14 +272,29 @@ export function AppRouter({
     [router, syncAddressBar],
   );
 
-  useEffect(
-    () =>
-      source.listen(() => {
+  // A touch on a link starts loading its screen before the tap has ended.
+  useEffect(() => {
+    const onPointerDown = (event: PointerEvent) => {
+      const location = linkLocation(event.target);
+      if (location) router.prefetch(location);
+    };
+    document.addEventListener('pointerdown', onPointerDown, { capture: true, passive: true });
+    return () => document.removeEventListener('pointerdown', onPointerDown, { capture: true });
+  }, [router]);
+
+  // Back presses are the app's once the splash screen has been left (on the splash there is
+  // nothing to go back to): the browser's guard entry is then written with a page's address.
+  const onSplash = entries.length === 1 && entries[0]!.state.name === 'splash';
+  useEffect(() => {
+    if (onSplash) return undefined;
+    return source.listen(
+      () => {
         if (router.handleBack() === 'exit') source.exitApp();
         else source.handled?.(router.location);
-      }),
-    [router, source],
-  );
+      },
+      () => router.location,
+    );
+  }, [router, source, onSplash]);
 
   return (
     <RouterContext.Provider value={router}>

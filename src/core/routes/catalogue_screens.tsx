@@ -1,13 +1,13 @@
+import { withHomeMark } from './home_mark';
 import { lazyScreen } from './lazy_screen';
 
 /**
- * Home, in a chunk that starts loading as soon as the app does (beside the splash screen): with
- * its data layer it does not fit in the first screen's script budget yet.
+ * Home, in a chunk of its own (with its data layer it does not fit in the first screen's script
+ * budget yet): the splash screen loads it while it waits for its requests.
  */
-const home = import('@/features/feature_services/presentation/screens/main_categories');
 export const LazyHome = lazyScreen(
-  () => home,
-  (m) => m.MainCategoriesPage,
+  () => import('@/features/feature_services/presentation/screens/main_categories'),
+  (m) => withHomeMark(m.MainCategoriesPage),
 );
 
 /** The catalogue's list screens and the search, each in a chunk of its own. */

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AddressCubit } from '@/core/cubit/address_cubit';
-import { AppConfig } from '@/core/database/app_config';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { SplashScreen } from '@/splash_screen';
@@ -18,7 +17,8 @@ import {
   similarOrderRoute,
 } from './order_routes';
 import { buildPageWithDefaultTransition } from './page_transition';
-import { PlaceholderScreen } from './placeholder_screen';
+import { homeScreen } from './home_route';
+import { lazyScreen } from './lazy_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
 import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
@@ -29,6 +29,12 @@ import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
 
+/** The stand-in of the screens not built yet, loaded like a screen of its own. */
+export const Placeholder = lazyScreen(
+  () => import('./placeholder_screen'),
+  (m) => m.PlaceholderScreen,
+);
+
 /**
  * A screen not built yet, inside the holders that exist so far; the comment of each row names
  * the holders that join when their features arrive.
@@ -36,7 +42,7 @@ type Args = (state: RouteState) => Record<string, unknown>;
 function screen(name: string, args: Args = () => ({}), holders: HolderType[] = []) {
   return (state: RouteState): ReactNode => (
     <LazyHolders types={holders}>
-      <PlaceholderScreen name={name} args={args(state)} />
+      <Placeholder name={name} args={args(state)} />
     </LazyHolders>
   );
 }
@@ -72,11 +78,13 @@ export const mainShell: ShellDef = {
         {
           path: '/',
           name: 'mainCategories',
-          builder: (s) => <LazyHome city={q(s, 'city') ?? locator.get(AppConfig).userCity?.slug} />,
+          screen: LazyHome,
+          builder: homeScreen,
           routes: [
             {
               path: 'categories/:mainCategory',
               name: 'categories',
+              screen: LazyCategories,
               builder: (s) => {
                 const slug = _convertSlug(p(s, 'mainCategory'));
                 return <LazyCategories key={`${s.pageKey}:${slug}`} mainCategorySlug={slug} />;
@@ -85,6 +93,7 @@ export const mainShell: ShellDef = {
             {
               path: 'categories/:mainCategory/:category',
               name: 'services',
+              screen: LazyServices,
               builder: (s) => {
                 const main = _convertSlug(p(s, 'mainCategory'));
                 const category = _convertSlug(p(s, 'category'));
@@ -106,6 +115,7 @@ export const mainShell: ShellDef = {
         {
           path: '/categories',
           name: 'allCategories',
+          screen: LazyCategories,
           builder: () => <LazyCategories mainCategorySlug="all" />,
         },
       ],
@@ -116,6 +126,7 @@ export const mainShell: ShellDef = {
           path: '/tasks',
           name: 'myOrders',
           // The screen provides MyOrdersBloc; ScoreBloc joins with the order actions.
+          screen: LazyMyOrders,
           builder: (s) => <LazyMyOrders tab={q(s, 'tab')} />,
         },
       ],
@@ -126,6 +137,7 @@ export const mainShell: ShellDef = {
           path: '/user/club',
           name: 'club',
           // ClubBloc, ClubPageCubit, LoginBloc
+          screen: Placeholder,
           builder: screen('Club', (s) => ({ initialIndex: (s.extra as number | undefined) ?? 0 })),
         },
       ],
@@ -136,6 +148,7 @@ export const mainShell: ShellDef = {
           path: '/profile',
           name: 'profile',
           // ProfileBloc
+          screen: Placeholder,
           builder: screen('Profile'),
         },
       ],
@@ -240,12 +253,19 @@ const routes: RouteDef[] = [
   {
     path: '/landing/:slug/:city',
     name: 'subLanding',
+    screen: LazySubLanding,
     builder: (s) => <LazySubLanding state={s} withCity />,
   },
-  { path: '/landing/:slug', name: 'landing', builder: (s) => <LazySubLanding state={s} /> },
+  {
+    path: '/landing/:slug',
+    name: 'landing',
+    screen: LazySubLanding,
+    builder: (s) => <LazySubLanding state={s} />,
+  },
   {
     path: '/city/:city/:slug',
     name: 'citySubLanding',
+    screen: LazySubLanding,
     builder: (s) => <LazySubLanding state={s} withCity />,
   },
   {
@@ -271,7 +291,7 @@ const routes: RouteDef[] = [
       ),
     redirect: loginRedirect,
   },
-  { path: '/search', name: 'search', builder: () => <LazySearch /> },
+  { path: '/search', name: 'search', screen: LazySearch, builder: () => <LazySearch /> },
   {
     path: '/expert/:slug',
     name: 'expertProfile',

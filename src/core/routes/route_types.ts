@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Prefetchable } from './lazy_screen';
 
 /** A location as the router holds it, with its parts. */
 export interface RouteUri {
@@ -50,6 +51,11 @@ export interface RouteDef {
   readonly pageBuilder?: (state: RouteState) => PageSpec;
   readonly redirect?: Redirect;
   readonly routes?: readonly RouteDef[];
+  /**
+   * The lazily loaded screen the builder draws (`lazyScreen`): the router fetches it ahead, on
+   * touch-start of a link to the route and, for a tab's first route, when the app is idle.
+   */
+  readonly screen?: Prefetchable;
 }
 
 export type ShellFrameKind = 'main' | 'review';

@@ -2,6 +2,7 @@ import { platformServices } from '@/core/platform/platform_services';
 import { AppAnalytics } from '@/core/utils/app_analytics';
 import { screenViewObserver } from '@/core/utils/screen_view_observer';
 import { globalRedirect } from './app_redirects';
+import { setPendingDeepLink } from './deep_link';
 import { addPageViewListener } from './page_view_listener';
 import { webViewErrorPage } from './web_view_error_page';
 import { routeTable } from './route_table';
@@ -9,6 +10,8 @@ import type { RouterConfig } from './route_types';
 import { VelkoraRouter } from './velkora_router';
 
 export { NavigatorKey, navigatorKey } from './navigator_key';
+
+const SPLASH = '/splash';
 
 /** "/splash", or the location the app was opened on (`link`, else the address) when not "/". */
 export function platformInitialLocation(link?: string): string {
@@ -53,9 +56,17 @@ export class Routes {
    */
   static launchLocation?: string;
 
-  /** The router, built on first read. */
+  /**
+   * The router, built on first read. It starts on the splash screen whatever the app was opened
+   * on; a link it was opened by is followed when the splash screen leaves.
+   */
   static get _router(): VelkoraRouter {
-    return (Routes.router ??= createAppRouter(platformInitialLocation(Routes.launchLocation)));
+    if (!Routes.router) {
+      const opened = platformInitialLocation(Routes.launchLocation);
+      setPendingDeepLink(opened === SPLASH ? undefined : opened);
+      Routes.router = createAppRouter(SPLASH);
+    }
+    return Routes.router;
   }
 
   /** From now on every new location sends "page_view". Registered once. */

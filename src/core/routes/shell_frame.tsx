@@ -8,6 +8,8 @@ export interface NavigationShell {
   readonly currentIndex: number;
   /** With `initialLocation` the branch starts again from its first page. */
   goBranch(index: number, options?: { initialLocation?: boolean }): void;
+  /** Starts loading what a tap on branch `index` shows (call it on touch-start). */
+  prefetch?(index: number): void;
 }
 
 export interface ShellFrameProps {
@@ -36,6 +38,7 @@ export function PlaceholderTabBar({
             type="button"
             className={styles.tab}
             aria-current={current ? 'page' : undefined}
+            onPointerDown={() => navigationShell.prefetch?.(index)}
             onClick={() => navigationShell.goBranch(index, { initialLocation: current })}
           >
             {AppStrings.getString(label)}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { AppRouter } from './app_router';
+import { AppRouter, linkLocation, MAX_COVERED_PAGES_PER_TAB } from './app_router';
 import { setBackInterceptor } from './back_button/back_interceptor';
 import { FakeBackButtonSource } from './back_button/back_button_fake';
 import { buildPageWithDefaultTransition } from './page_transition';
@@ -281,5 +281,88 @@ describe('AppRouter view', () => {
       'data-transition',
       'none',
     );
+  });
+});
+
+describe('loading ahead', () => {
+  const fakeScreen = () => ({ load: vi.fn(() => Promise.resolve()), preload: vi.fn() });
+
+  function lazyRouter() {
+    const screens = { orders: fakeScreen(), me: fakeScreen(), detail: fakeScreen() };
+    const lazyShell: ShellDef = {
+      ...shell,
+      branches: [
+        shell.branches[0]!,
+        { routes: [page('/orders', 'orders', { screen: screens.orders })] },
+        { routes: [page('/me', 'me', { screen: screens.me })] },
+      ],
+    };
+    const router = new VelkoraRouter({
+      initialLocation: '/',
+      routes: [lazyShell, page('/detail/:id', 'detail', { screen: screens.detail })],
+      errorBuilder: () => <p>error</p>,
+    });
+    render(
+      <AppRouter router={router} backButton={new FakeBackButtonSource()} syncAddressBar={false} />,
+    );
+    return { router, screens };
+  }
+
+  it('preloads the other tabs’ first screens once the shell has painted and the browser is idle', async () => {
+    const { screens } = lazyRouter();
+    expect(screens.orders.preload).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(screens.orders.preload).toHaveBeenCalledTimes(1));
+    expect(screens.me.preload).toHaveBeenCalledTimes(1);
+    // Preloading fetches; nothing is run before the tab is used.
+    expect(screens.orders.load).not.toHaveBeenCalled();
+  });
+
+  it('starts loading a tab’s screen when the tab is touched, and a link’s screen on touch-start', async () => {
+    const { router, screens } = lazyRouter();
+    fireEvent.pointerDown(screen.getByRole('button', { name: faTexts.myOrders }));
+    // After the touch's own frame, so that the touch answers first.
+    expect(screens.me.load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(screens.me.load).toHaveBeenCalledTimes(1));
+    expect(router.location).toBe('/');
+
+    const link = document.createElement('a');
+    link.href = '/detail/3';
+    document.querySelector('[data-page="home"]')!.append(link);
+    fireEvent.pointerDown(link);
+    await vi.waitFor(() => expect(screens.detail.load).toHaveBeenCalledTimes(1));
+  });
+
+  it('keeps at most a few covered pages of a tab mounted and builds a deeper one again on return', () => {
+    const router = makeRouter();
+    render(
+      <AppRouter router={router} backButton={new FakeBackButtonSource()} syncAddressBar={false} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    for (let i = 1; i <= MAX_COVERED_PAGES_PER_TAB + 2; i++)
+      act(() => void router.push(`/items/${i}`));
+    const mounted = () =>
+      [...document.querySelectorAll('[data-branch="0"] [data-page]')].map((e) =>
+        e.getAttribute('data-page'),
+      );
+    expect(mounted()).toHaveLength(MAX_COVERED_PAGES_PER_TAB + 1);
+    expect(mounted()).not.toContain('home');
+    while (router.canPop()) act(() => void router.pop());
+    // The first page was built again: its count starts over.
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+  });
+});
+
+describe('linkLocation', () => {
+  it.each([
+    ['<button data-prefetch="/tasks?tab=past"><span>x</span></button>', '/tasks?tab=past'],
+    ['<a href="/expert/ali"><span>x</span></a>', '/expert/ali'],
+    ['<a href="https://elsewhere.example/expert/ali"><span>x</span></a>', undefined],
+    ['<div><span>x</span></div>', undefined],
+  ])('reads %s as %j', (html, location) => {
+    const host = document.createElement('div');
+    host.innerHTML = html;
+    document.body.append(host);
+    expect(linkLocation(host.querySelector('span'))).toBe(location);
+    host.remove();
   });
 });

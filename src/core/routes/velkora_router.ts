@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/core/utils/drawn_mark';
 import { runBackInterceptors } from './back_button/back_interceptor';
 import {
   matchedPrefix,
@@ -59,6 +60,11 @@ interface Resolved {
 }
 
 const DEFAULT_REDIRECT_LIMIT = 5;
+
+function startLoading(screen: RouteDef['screen']): void {
+  if (!screen) return;
+  afterNextPaint(() => void screen.load().catch(() => undefined));
+}
 let keySeq = 0;
 
 /**
@@ -119,6 +125,25 @@ export class VelkoraRouter {
     if (!top) return false;
     if (top.kind === 'shell' && (top.branches[top.currentIndex]?.length ?? 0) > 1) return true;
     return this.entries.length > 1;
+  }
+
+  /**
+   * Starts loading the screen of `location` (a link about to be followed); redirects are not
+   * run, and a location without a lazily loaded screen changes nothing. The loading starts
+   * after the touch's own frame has been painted, so that the touch answers at once.
+   */
+  prefetch(location: string): void {
+    const match = this.matcher.match(parseLocation(location).path);
+    startLoading(match?.chain[match.chain.length - 1]?.route.screen);
+  }
+
+  /** Starts loading the screen that a tap on branch `index` of the shell `shellKey` shows. */
+  prefetchBranch(shellKey: string, index: number): void {
+    const shell = this.entries.find((e) => e.key === shellKey);
+    if (!shell || shell.kind !== 'shell') return;
+    const stack = shell.branches[index];
+    const top = stack?.[stack.length - 1];
+    startLoading(top ? top.route?.screen : shell.shell.branches[index]?.routes[0]?.screen);
   }
 
   namedLocation(name: string, options: NamedNavigateOptions = {}): string {

@@ -23,4 +23,17 @@ describe('WebBackButtonSource', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: { velkora: 'velkora-guard' } }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the page being left, not the address the guard was made with, on a back press', () => {
+    window.history.replaceState(null, '', '/splash');
+    const source = new WebBackButtonSource(window);
+    const seen: string[] = [];
+    const stop = source.listen(
+      () => seen.push(window.location.pathname),
+      () => '/tasks',
+    );
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { velkora: 'velkora-guard' } }));
+    expect(seen).toEqual(['/tasks']);
+    stop();
+  });
 });

@@ -11,7 +11,7 @@ const TOP = 'velkora-top';
 export class WebBackButtonSource implements BackButtonSource {
   constructor(private readonly win: Window = window) {}
 
-  listen(onBack: () => void): () => void {
+  listen(onBack: () => void, location?: () => string): () => void {
     const { history } = this.win;
     const here = this.here();
     if ((history.state as { velkora?: string } | null)?.velkora !== TOP) {
@@ -20,6 +20,11 @@ export class WebBackButtonSource implements BackButtonSource {
     }
     const onPop = (event: PopStateEvent) => {
       if ((event.state as { velkora?: string } | null)?.velkora !== GUARD) return;
+      // The guard was written with the address of its day (the splash screen's, at start): it
+      // takes the page's address, so that the address bar never shows an old one while the app
+      // handles the press or leaves.
+      const shown = location && addressBarPath(location(), this.win.location.origin);
+      if (shown) history.replaceState({ velkora: GUARD }, '', shown);
       onBack();
     };
     this.win.addEventListener('popstate', onPop);

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { css } from '@/core/widgets/tokens';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { AuthState } from '@/core/cubit/auth_state';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { locator } from '@/locator';
+import { tapTab } from '@/test_support/tap_tab';
 import { setupTestApp } from '@/test_support/app_setup';
 import { renderApp } from '@/test_support/render_app';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
@@ -57,18 +59,18 @@ describe('VelkoraBottnNavigation', () => {
   it('turns the fifth tab from sign-in to profile on login, and reports the tab it shows', async () => {
     const { clicks, router } = await mount('/', { loginLater: true });
     expect(tab(faTexts.singinRegister)).toBeInTheDocument();
-    fireEvent.click(tab(faTexts.singinRegister));
+    await tapTab(tab(faTexts.singinRegister));
     act(() => locator.get(AuthCubit).login('token-2'));
     act(() => router.go('/'));
     expect(within(bar()).queryByRole('button', { name: faTexts.singinRegister })).toBeNull();
-    fireEvent.click(tab(faTexts.profile));
-    fireEvent.click(tab(faTexts.services));
+    await tapTab(tab(faTexts.profile));
+    await tapTab(tab(faTexts.services));
     expect(clicks).toEqual(['user_login', 'profile', 'categories']);
   });
 
   it('sends a logged-out user who logs in later from the profile tab to the login', async () => {
     const { router } = await mount('/', { loginLater: true });
-    fireEvent.click(tab(faTexts.singinRegister));
+    await tapTab(tab(faTexts.singinRegister));
     expect(router.location).toBe('/login');
   });
 
@@ -80,7 +82,7 @@ describe('VelkoraBottnNavigation', () => {
     await mount('/', { token: 't' });
     act(() => locator.get(AuthCubit).emit(new AuthState(true, unread)));
     expect(within(tab(faTexts.profile)).queryByTestId('unread-dot') !== null).toBe(dot);
-    fireEvent.click(tab(faTexts.profile));
+    await tapTab(tab(faTexts.profile));
     expect(tab(faTexts.profile)).toHaveAttribute('aria-current', 'page');
     expect(within(tab(faTexts.profile)).queryByTestId('unread-dot') !== null).toBe(dot);
   });
@@ -89,21 +91,34 @@ describe('VelkoraBottnNavigation', () => {
     const { router, clicks } = await mount('/', { token: 't' });
     act(() => void router.push('/categories/home-cleaning'));
     expect(router.location).toBe('/categories/home-cleaning');
-    fireEvent.click(tab(faTexts.myOrders));
+    await tapTab(tab(faTexts.myOrders));
     expect(router.location).toBe('/tasks');
-    fireEvent.click(tab(faTexts.home));
+    await tapTab(tab(faTexts.home));
     expect(router.location).toBe('/categories/home-cleaning');
-    fireEvent.click(tab(faTexts.home));
+    await tapTab(tab(faTexts.home));
     expect(router.location).toBe('/');
     expect(clicks).toEqual(['tasks', 'home', 'home']);
   });
 
+  it('lights the tapped tab at once and draws its page in the frame after', async () => {
+    const { router } = await mount('/', { token: 't' });
+    fireEvent.click(tab(faTexts.myOrders));
+    expect(tab(faTexts.myOrders)).toHaveAttribute('aria-current', 'page');
+    expect(router.location).toBe('/');
+    await waitFor(() => expect(router.location).toBe('/tasks'));
+    expect(tab(faTexts.myOrders)).toHaveAttribute('aria-current', 'page');
+  });
+
   it('tints the selected image teal and the others near black', async () => {
     await mount('/', { token: 't' });
-    const image = (label: string) => tab(label).querySelector('[data-kind]') as HTMLElement;
-    expect(image(faTexts.home).style.backgroundColor).toBe('rgb(0, 191, 166)');
-    expect(image(faTexts.club).style.backgroundColor).toBe('rgb(18, 18, 18)');
-    expect(image(faTexts.home).style.maskImage).toContain('ic_nav_home.svg');
+    const stroke = (label: string) =>
+      tab(label).querySelector('svg[data-icon] path')!.getAttribute('stroke');
+    expect(stroke(faTexts.home)).toBe(css(0xff00bfa6));
+    expect(stroke(faTexts.club)).toBe(css(0xff121212));
+    expect(tab(faTexts.home).querySelector('svg')).toHaveAttribute(
+      'data-icon',
+      'assets/images/icons/ic_nav_home.svg',
+    );
   });
 
   it('gives an unknown item name no label and no image', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { AppImages } from '@/core/resources/app_images';
@@ -5,6 +6,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { ImagesEnum } from '@/core/resources/images_enum';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import type { ShellFrameProps } from '@/core/routes/shell_frame';
+import { afterNextPaint } from '@/core/utils/drawn_mark';
 import { VelkoraImage } from '../image/velkora_image';
 import { useKitServices } from '../kit_services';
 import styles from './velkora_bottn_navigation.module.css';
@@ -50,11 +52,19 @@ export function VelkoraBottnNavigation({ navigationShell, children }: ShellFrame
   const isLoggedIn = useBlocSelector(auth, (s) => s.isLoggedIn);
   const unread = useBlocSelector(auth, (s) => s.unreadMessagesCount);
   const names = itemNames(isLoggedIn);
-  const current = navigationShell.currentIndex;
+  const [pressed, setPressed] = useState<number | undefined>();
+  const current = pressed ?? navigationShell.currentIndex;
 
+  // The tapped item lights up at once; its page is drawn in the frame after, so that the tap
+  // itself answers within a frame however large the page is.
   const onTap = (index: number) => {
     kit.sendDataLayerEvent('bottom_navigation_click', { title: names[index] });
-    navigationShell.goBranch(index, { initialLocation: index === current });
+    const initialLocation = index === navigationShell.currentIndex;
+    setPressed(index);
+    afterNextPaint(() => {
+      navigationShell.goBranch(index, { initialLocation });
+      setPressed(undefined);
+    });
   };
 
   return (
@@ -70,6 +80,7 @@ export function VelkoraBottnNavigation({ navigationShell, children }: ShellFrame
               className={styles.item}
               data-item={name}
               aria-current={selected ? 'page' : undefined}
+              onPointerDown={() => navigationShell.prefetch?.(index)}
               onClick={() => onTap(index)}
             >
               <span className={styles.icon}>

@@ -1,16 +1,8 @@
-import type { SVGProps } from 'react';
+import { frame, type DrawingProps } from './drawings_first';
 
-/** Props of one of our drawings: its size, an optional tint (every painted pixel), a11y attributes. */
-export interface DrawingProps {
-  width: number;
-  height: number;
-  tint?: string;
-  svg?: SVGProps<SVGSVGElement>;
-}
+export type { DrawingProps } from './drawings_first';
 
-function frame(p: DrawingProps, viewBox: string) {
-  return { width: p.width, height: p.height, viewBox, fill: 'none', ...p.svg };
-}
+// The drawings of the screens after the first (the first screens' are in drawings_first).
 
 /** The toman sign: the bowl of a "te" with its two dots and a short tail. */
 export function TomanSign(p: DrawingProps) {
@@ -26,48 +18,6 @@ export function TomanSign(p: DrawingProps) {
       <circle cx={10} cy={7} r={1.6} fill={c} />
       <circle cx={14} cy={7} r={1.6} fill={c} />
       <path d="M12 17.5v3" stroke={c} strokeWidth={2} strokeLinecap="round" />
-    </svg>
-  );
-}
-
-/** The product's logo: a teal tile with a white house-and-check mark. */
-export function VelkoraLogo(p: DrawingProps) {
-  const line = {
-    stroke: '#FFFFFF',
-    strokeWidth: 3,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-  };
-  return (
-    <svg {...frame(p, '0 0 48 48')}>
-      <rect x={2} y={2} width={44} height={44} rx={12} fill={p.tint ?? '#00BFA6'} />
-      {p.tint ? null : (
-        <>
-          <path d="M12 23.5 24 13l12 10.5M16 21v13h16V21" {...line} />
-          <path d="m19.5 27 3.2 3.2 6-6.2" {...line} />
-        </>
-      )}
-    </svg>
-  );
-}
-
-/** The word mark: the product's name in the app font. */
-export function VelkoraWordMark(p: DrawingProps) {
-  const c = p.tint ?? '#00BFA6';
-  return (
-    <svg {...frame(p, '0 0 112 32')}>
-      <text
-        x={56}
-        y={24}
-        textAnchor="middle"
-        direction="rtl"
-        fontFamily="Vazir, Tahoma, sans-serif"
-        fontWeight={800}
-        fontSize={24}
-        fill={c}
-      >
-        ولکورا
-      </text>
     </svg>
   );
 }

@@ -125,6 +125,20 @@ describe('the icon registry', () => {
   it('is not asked for pictures from elsewhere', () => {
     expect(resolveIcon('https://cdn.example.ir/ic_close.svg')).toBeUndefined();
   });
+
+  it('draws the first screens at once and loads the rest on the first miss, without warnings', async () => {
+    vi.resetModules();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fresh = await import('../icons/icon_registry');
+    for (const name of ['ic_nav_home', 'ic_nav_signin_register', 'ic_velkora_typography']) {
+      expect(fresh.resolveIcon(`assets/images/icons/${name}.svg`)).toHaveProperty('draw');
+    }
+    expect(fresh.iconSetLoaded()).toBe(false);
+    expect(fresh.resolveIcon('assets/images/icons/ic_close.svg')).toBe('pending');
+    await fresh.loadIconSet();
+    expect(fresh.resolveIcon('assets/images/icons/ic_close.svg')).toHaveProperty('draw');
+    expect(warn).not.toHaveBeenCalled();
+  });
 });
 
 describe('VelkoraIconSquare', () => {

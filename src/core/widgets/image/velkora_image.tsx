@@ -1,7 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useState, type CSSProperties, type SVGProps } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type SVGProps,
+} from 'react';
 import { assetUrl } from '@/core/resources/asset_json';
-import { resolveIcon } from '../icons/icon_registry';
+import { iconRegistryStore, resolveIcon, waitsForIconSet } from '../icons/icon_registry';
 import { css, type Color } from '../tokens';
 import { imageSourceKind } from './image_source';
 import styles from './velkora_image.module.css';
@@ -114,6 +120,9 @@ function LoadedImage(props: VelkoraImageProps & { src: string; tint?: string; ki
  */
 export function VelkoraImage(props: VelkoraImageProps) {
   const path = (props.path ?? '').trim();
+  // A picture waiting for the rest of the icons draws again when they arrive; no other does.
+  const waiting = () => waitsForIconSet(path);
+  useSyncExternalStore(iconRegistryStore.subscribe, waiting, waiting);
   const kind = imageSourceKind(path);
   const { width, height } = props;
 
@@ -121,6 +130,17 @@ export function VelkoraImage(props: VelkoraImageProps) {
 
   if (kind === 'svgAsset' || kind === 'asset') {
     const entry = resolveIcon(path);
+    if (entry === 'pending') {
+      // Its drawing is on the way: keep its place.
+      return (
+        <span
+          className={props.className}
+          style={{ display: 'inline-block', width: width ?? 24, height: height ?? width ?? 24 }}
+          data-icon-pending={path}
+          aria-hidden
+        />
+      );
+    }
     // A picture the registry does not draw is a file shipped with the app.
     if (!entry) {
       const fileTint = css(props.color ?? (kind === 'svgAsset' ? props.svgColor : undefined));

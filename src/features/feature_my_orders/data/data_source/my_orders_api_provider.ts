@@ -1,6 +1,5 @@
-import { AxiosError } from 'axios';
 import { Deployment } from '@/config/deployment';
-import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
+import { AppNetwork, HttpError, type HttpResponse } from '@/core/app_network/app_network';
 import { getDioInstance } from '@/core/app_network/http_client';
 import { honouredOverride } from '@/core/app_network/token_destination';
 import type { AddressBodyEntity } from '@/core/resources/entities/address_body_entity';
@@ -70,7 +69,9 @@ function onApiOrigin(address: string): boolean {
 }
 
 function refused(what: string): Promise<never> {
-  return Promise.reject(new AxiosError(`refused: ${what}`, AxiosError.ERR_BAD_REQUEST));
+  return Promise.reject(
+    new HttpError(`refused: ${what}`, 'ERR_BAD_REQUEST', { url: what, method: 'get', headers: {} }),
+  );
 }
 
 /** The chat server: a stored override when its host may have the token, else the deployment's. */

@@ -1,6 +1,5 @@
-import { AxiosError } from 'axios';
 import { Deployment } from '@/config/deployment';
-import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
+import { AppNetwork, HttpError, type HttpResponse } from '@/core/app_network/app_network';
 import { getDioInstance } from '@/core/app_network/http_client';
 import { honouredOverride } from '@/core/app_network/token_destination';
 import { AppConfig } from '@/core/database/app_config';
@@ -46,7 +45,9 @@ function fill(template: string, values: Record<string, string>): string {
 const SERVER_VERBS = new Set(['POST', 'PUT', 'DELETE']);
 
 function refused(what: string): Promise<never> {
-  return Promise.reject(new AxiosError(`refused: ${what}`, AxiosError.ERR_BAD_REQUEST));
+  return Promise.reject(
+    new HttpError(`refused: ${what}`, 'ERR_BAD_REQUEST', { url: what, method: 'get', headers: {} }),
+  );
 }
 
 /**
@@ -72,7 +73,11 @@ async function readLocalFile(path: string): Promise<Blob> {
   } catch {
     // Reported below as the request's failure.
   }
-  throw new AxiosError(`the file ${path} could not be read`, AxiosError.ERR_BAD_REQUEST);
+  throw new HttpError(`the file ${path} could not be read`, 'ERR_BAD_REQUEST', {
+    url: path,
+    method: 'get',
+    headers: {},
+  });
 }
 
 /** The voice upload server: a stored override where the token may go, else the deployment's. */

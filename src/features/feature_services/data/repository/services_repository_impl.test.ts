@@ -1,7 +1,6 @@
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+import faTexts from '../../../../../public/assets/strings/app_strings_fa.json';
 import { DataFailed, DataSucces } from '@/core/resources/data_state';
-import { AppStrings } from '@/core/resources/app_strings';
-import { StringsEnum } from '@/core/resources/strings_enum';
 import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
@@ -108,17 +107,13 @@ describe('ServicesRepositoryImpl against the development server', () => {
 
   it.each([
     ['a 404', { status: 404, body: '{"message":"پیدا نشد"}' }, 'پیدا نشد'],
-    ['a 500', { status: 500 }, AppStrings.getString(StringsEnum.serverError)],
+    ['a 500', { status: 500 }, faTexts.serverError],
     [
       'an HTML page with 200',
       { status: 200, body: '<html>گذرگاه</html>', contentType: 'text/html' },
-      AppStrings.getString(StringsEnum.serverError),
+      faTexts.serverError,
     ],
-    [
-      'a malformed tree',
-      { status: 200, body: '{"results":[{"slug":"x"}]}' },
-      AppStrings.getString(StringsEnum.serverError),
-    ],
+    ['a malformed tree', { status: 200, body: '{"results":[{"slug":"x"}]}' }, faTexts.serverError],
   ])('fails with a message on %s', async (_n, fault, message) => {
     const repo = await repository();
     await server.fail({ path: ServicesPaths.mainCategories, ...fault });

@@ -4,7 +4,7 @@ import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { lazyScreen } from '@/core/routes/lazy_screen';
+import { lazyScreen, usePrefetchOnIdle, type Prefetchable } from '@/core/routes/lazy_screen';
 import { RouterContext } from '@/core/routes/router_context';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
 import { Skeleton } from '@/core/widgets/image/skeleton';
@@ -15,7 +15,7 @@ import type { OrderDataEntity } from '../../../domain/entities/order_data_entity
 import { QuestionsBloc } from '../../bloc/questions_bloc';
 import type { QuestionsState } from '../../bloc/questions_state';
 import { OrderCubit } from '../../cubit/order_cubit';
-import { QuestionCubit } from '../../cubit/question_cubit';
+import { QuestionCubit, questionKind } from '../../cubit/question_cubit';
 import {
   CustomerAddressType,
   MultiSelectType,
@@ -31,7 +31,10 @@ import { QuestionsInherited } from '../../widgets/inherited/questions_inherited'
 import { QuestionMixinEntity } from '../../widgets/mixins/velkora_question_mixin';
 import { OrderAppBar } from '../../widgets/other/order_app_bar';
 import { QuestionProgressBar } from '../../widgets/other/question_progress_bar';
-import { countedAndTypedKind } from '../../widgets/questions/counted_and_typed_kinds';
+import {
+  countedAndTypedChunk,
+  countedAndTypedKind,
+} from '../../widgets/questions/counted_and_typed_kinds';
 import { MultiSelectQuestion } from '../../widgets/questions/multi_select_question';
 import { PendingKindQuestion } from '../../widgets/questions/pending_kind_question';
 import { SingleSelectQuestion } from '../../widgets/questions/single_select_question';
@@ -105,6 +108,8 @@ function QuestionsPage({ record, onClose }: { record: OrderDataEntity; onClose: 
   useOrderBack(() => controller.stepBack());
   useBlocListener(questionsBloc, (state: QuestionsState) => controller.onStatus(state.status));
 
+  usePrefetchOnIdle(nextQuestionChunk(record, walk.questionIndex));
+
   const city = cityCubit.state;
   const current =
     walk.isPriceInquiryLoading || !walk.settled
@@ -158,6 +163,20 @@ function QuestionsPage({ record, onClose }: { record: OrderDataEntity; onClose: 
       </main>
     </div>
   );
+}
+
+/**
+ * The chunk of the question after `index` in the list, loaded once the current one is drawn so
+ * that a tap on "next" draws it at once (the walk may skip it; then it is only loaded early).
+ */
+export function nextQuestionChunk(
+  record: OrderDataEntity,
+  index: number,
+): Prefetchable | undefined {
+  const next = record.serviceDetail.questions[index + 1];
+  if (index < 0 || !next) return undefined;
+  const kind = questionKind(next);
+  return kind instanceof WebViewType ? WebView : countedAndTypedChunk(kind);
 }
 
 /** The widget of the question at the walk's index, by its kind; none while there is nothing to show. */

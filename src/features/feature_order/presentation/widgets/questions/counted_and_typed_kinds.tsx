@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazyScreen } from '@/core/routes/lazy_screen';
+import { lazyScreen, type Prefetchable } from '@/core/routes/lazy_screen';
 import type { OrderDataEntity } from '../../../domain/entities/order_data_entity';
 import {
   ClientNameType,
@@ -64,6 +64,28 @@ const VoiceQuestion = lazyScreen(
   () => import('./voice_question'),
   (m) => m.VoiceQuestion,
 );
+
+/** The chunks of the kinds drawn here, so that the flow can load the next one ahead. */
+const KIND_WIDGETS: ReadonlyArray<readonly [abstract new () => QuestionState, Prefetchable]> = [
+  [NumericalSingleSelectType, NumericalSingleSelectQuestion],
+  [NumericalMultiSelectType, NumericalMultiSelectQuestion],
+  [ProductSingleSelectType, ProductSingleSelectQuestion],
+  [ProductMultiSelectType, ProductMultiSelectQuestion],
+  [SingleSelectByOptionFetchType, SingleSelectByOptionFetchQuestion],
+  [DescriptionType, TextQuestion],
+  [ClientNameType, TextQuestion],
+  [ClientPhoneNumberType, TextQuestion],
+  [RegexTextType, RegexTextQuestion],
+  [NumberType, NumberQuestion],
+  [TimeStampType, TimeStampQuestion],
+  [FileUploadType, FileQuestion],
+  [VoiceType, VoiceQuestion],
+];
+
+/** The chunk that draws `kind`, when it is one of the kinds drawn here. */
+export function countedAndTypedChunk(kind: QuestionState): Prefetchable | undefined {
+  return KIND_WIDGETS.find(([type]) => kind instanceof type)?.[1];
+}
 
 /**
  * The widget of a counted, product, expert-allocation, typed, date, photo or voice question;

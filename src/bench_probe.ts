@@ -1,0 +1,66 @@
+import { routeTable } from '@/core/routes/route_table';
+import { isShell, type RouteDef, type RouteTableEntry } from '@/core/routes/route_types';
+import { Routes } from '@/core/routes/routes';
+import { consumeBack } from '@/core/widgets/overlay/overlays';
+
+/** Sample values for the path parameters of the route table. */
+const SAMPLE: Readonly<Record<string, string>> = {
+  uuid: 'bench-order-1',
+  slug: 'home-cleaning',
+  city: 'tehran',
+  service: 'home-cleaning',
+  mainCategory: 'home-cleaning',
+  category: 'kitchen-cleaning',
+  room: 'room-1',
+};
+
+function join(base: string, path: string): string {
+  if (path.startsWith('/')) return path;
+  return `${base.replace(/\/$/, '')}/${path}`;
+}
+
+function collect(routes: readonly RouteDef[], base: string, out: string[]): void {
+  for (const route of routes) {
+    const full = join(base, route.path);
+    out.push(full);
+    collect(route.routes ?? [], full, out);
+  }
+}
+
+/** A location for every row of the route table, its parameters filled with sample values. */
+export function benchLocations(table: readonly RouteTableEntry[] = routeTable): string[] {
+  const paths: string[] = [];
+  for (const entry of table) {
+    if (isShell(entry)) for (const branch of entry.branches) collect(branch.routes, '/', paths);
+    else collect([entry], '/', paths);
+  }
+  return [...new Set(paths)].map((p) =>
+    p.replace(/:(\w+)/g, (_, name: string) => SAMPLE[name] ?? 'sample'),
+  );
+}
+
+export interface BenchProbe {
+  readonly router: typeof Routes._router;
+  readonly locations: string[];
+  /** Closes every open sheet and dialog, as a user's back presses would. */
+  closeOverlays(): void;
+}
+
+declare global {
+  interface Window {
+    __velkoraBench?: BenchProbe;
+  }
+}
+
+/** What `npm run bench` drives in its own build (VITE_BENCH_PROBE); never in a release. */
+export function installBenchProbe(): void {
+  window.__velkoraBench = {
+    router: Routes._router,
+    locations: benchLocations(),
+    closeOverlays: () => {
+      while (consumeBack()) {
+        // one sheet or dialog closed
+      }
+    },
+  };
+}
