@@ -176,16 +176,18 @@ describe('AppNetwork.defaultDio', () => {
 });
 
 describe('the 401 rule', () => {
-  it('logs out and goes to the splash screen when a token is held', async () => {
+  it('logs out, then goes to the splash screen, when a token is held', async () => {
     const app = await setupTestApp({ baseApiUrl: server.url }, 'token-1');
-    const goNamed = vi.fn();
+    // The splash fetches the configuration anew: it must not start before the logout cleared it.
+    const tokenAtSplash: Array<string | undefined> = [];
+    const goNamed = vi.fn(() => tokenAtSplash.push(app.userConfig.auth));
     navigatorKey.attach({ goNamed } as unknown as VelkoraRouter);
     await server.fail({ path: '/v2/regions/new-cities/', status: 401 });
     await expect(getDioInstance().get('/v2/regions/new-cities/')).rejects.toMatchObject({
       response: { status: 401 },
     });
-    expect(goNamed).toHaveBeenCalledWith('splash');
-    await vi.waitFor(() => expect(app.userConfig.auth).toBeUndefined());
+    await vi.waitFor(() => expect(goNamed).toHaveBeenCalledWith('splash'));
+    expect(tokenAtSplash).toEqual([undefined]);
     expect(app.platform.engagement.log.methods()).toContain('logout');
   });
 

@@ -120,13 +120,18 @@ export class AppNetwork {
     if (isHttpError(error) && error.response?.status === 401) {
       const token = locator.isRegistered(UserConfig) ? locator.get(UserConfig).auth : undefined;
       if (token) {
+        const toSplash = () => navigatorKey.currentState?.goNamed('splash');
+        // The splash starts once the stores are cleared: started earlier, the configuration it
+        // fetches could be stored before the logout removes it.
         if (locator.isRegistered(GlobalFunctions)) {
-          locator
+          void locator
             .get(GlobalFunctions)
             .logout()
-            .catch(() => false);
+            .catch(() => false)
+            .then(toSplash);
+        } else {
+          toSplash();
         }
-        navigatorKey.currentState?.goNamed('splash');
       }
     }
     return Promise.reject(error);
