@@ -5,6 +5,7 @@ import { accounts } from './accounts.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
 import { gateway } from './gateway.ts';
+import { map } from './map.ts';
 import { media } from './media.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
@@ -28,6 +29,7 @@ routes.route('/', media);
 routes.route('/', services);
 routes.route('/', search);
 routes.route('/', order);
+routes.route('/', map);
 // Before the web site's catch-all: the pages a payment returns to.
 routes.route('/', gateway);
 routes.route('/', webSite);

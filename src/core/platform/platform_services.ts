@@ -27,6 +27,9 @@ import type { ClipboardPlatform } from './clipboard';
 import { CapacitorClipboard } from './clipboard_capacitor';
 import { WebClipboard } from './clipboard_web';
 import { DATA_LAYER_PLUGIN, type DataLayer } from './data_layer';
+import type { GeolocationPlatform } from './geolocation';
+import { CapacitorGeolocation } from './geolocation_capacitor';
+import { WebGeolocation } from './geolocation_web';
 import { CapacitorDataLayer } from './data_layer_capacitor';
 import { WebDataLayer } from './data_layer_web';
 import type { ImageCropperPlatform } from './image_cropper';
@@ -66,6 +69,7 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardPlatform;
+  readonly geolocation: GeolocationPlatform;
   /** The file input and our crop view serve native builds too (the web view opens the picker). */
   readonly imagePicker: ImagePickerPlatform;
   readonly imageCropper: ImageCropperPlatform;
@@ -107,6 +111,7 @@ function pick(): PlatformServices {
     urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
     share: native ? new CapacitorShareSheet() : new WebShareSheet(),
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
+    geolocation: native ? new CapacitorGeolocation() : new WebGeolocation(),
     imagePicker: new WebImagePicker(),
     imageCropper: new WebImageCropper(),
   };

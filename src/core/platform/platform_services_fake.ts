@@ -1,6 +1,7 @@
 import { FakeAppLifecycle } from './app_lifecycle_fake';
 import { FakeClipboard } from './clipboard_fake';
 import { FakeDataLayer } from './data_layer_fake';
+import { FakeGeolocation } from './geolocation_fake';
 import { FakeImageCropper } from './image_cropper_fake';
 import { FakeImagePicker } from './image_picker_fake';
 import { RecordingLocalNotifications } from './local_notifications_recording';
@@ -33,6 +34,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly urlLauncher: FakeUrlLauncher;
   readonly share: FakeShareSheet;
   readonly clipboard: FakeClipboard;
+  readonly geolocation: FakeGeolocation;
   readonly imagePicker: FakeImagePicker;
   readonly imageCropper: FakeImageCropper;
 }
@@ -55,6 +57,7 @@ export function installFakePlatform(): FakePlatformServices {
     urlLauncher: new FakeUrlLauncher(),
     share: new FakeShareSheet(),
     clipboard: new FakeClipboard(),
+    geolocation: new FakeGeolocation(),
     imagePicker: new FakeImagePicker(),
     imageCropper: new FakeImageCropper(),
   };
