@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
 import { resetFeatures } from './routes/index.ts';
+import { appConfigOverrides } from './routes/controls.ts';
 import { orderControl } from './routes/order.ts';
 
 /**
@@ -9,6 +10,7 @@ import { orderControl } from './routes/order.ts';
  *   GET  /__control/requests?path=/v2/...   (recorded requests, oldest first)
  *   POST /__control/fault {"method":"GET","path":"/v2/...","status":500,"delayMs":0,"body":"..","times":1}
  *   DELETE /__control/fault                 (clears every fault)
+ *   POST /__control/app-config {"key":"...","value":{...}}  (an entry of the app configuration)
  * and each feature's own controls under /__control/<feature>/.
  */
 export function controlRoutes(state: ServerState) {
@@ -34,6 +36,12 @@ export function controlRoutes(state: ServerState) {
   });
   control.delete('/fault', (c) => {
     state.faults.clear();
+    return c.json({ ok: true });
+  });
+  control.post('/app-config', async (c) => {
+    const body = (await c.req.json()) as { key?: unknown; value?: unknown };
+    if (typeof body.key !== 'string') return c.json({ message: 'key is required' }, 400);
+    appConfigOverrides(state).set(body.key, body.value);
     return c.json({ ok: true });
   });
   control.route('/order', orderControl(state));

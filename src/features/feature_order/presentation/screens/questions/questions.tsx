@@ -20,6 +20,7 @@ import {
   CustomerAddressType,
   MultiSelectType,
   NotFoundType,
+  RegionType,
   SingleSelectType,
   TimeStampType,
   WebViewType,
@@ -31,8 +32,10 @@ import { QuestionsInherited } from '../../widgets/inherited/questions_inherited'
 import { QuestionMixinEntity } from '../../widgets/mixins/velkora_question_mixin';
 import { OrderAppBar } from '../../widgets/other/order_app_bar';
 import { QuestionProgressBar } from '../../widgets/other/question_progress_bar';
+import { AddressQuestion } from '../../widgets/questions/address_question';
 import { MultiSelectQuestion } from '../../widgets/questions/multi_select_question';
 import { PendingKindQuestion } from '../../widgets/questions/pending_kind_question';
+import { RegionQuestion } from '../../widgets/questions/region_question';
 import { SingleSelectQuestion } from '../../widgets/questions/single_select_question';
 import type { QuestionWalk } from './question_walk';
 import { QuestionsController } from './questions_controller';
@@ -192,6 +195,9 @@ function currentQuestion(
     return { key, node: <SingleSelectQuestion key={key} {...props} /> };
   if (kind instanceof MultiSelectType)
     return { key, node: <MultiSelectQuestion key={key} {...props} /> };
+  if (kind instanceof CustomerAddressType)
+    return { key, node: <AddressQuestion key={key} {...props} /> };
+  if (kind instanceof RegionType) return { key, node: <RegionQuestion key={key} {...props} /> };
   if (kind instanceof NotFoundType) return undefined;
   if (kind instanceof WebViewType) {
     return {
