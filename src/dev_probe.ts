@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { tapIntrackEvents } from '@/core/routes/analytics_seam';
 import { Routes } from '@/core/routes/routes';
+import { GlobalFunctions } from '@/core/utils/global_functions';
 import { openSheet } from '@/core/widgets/overlay/overlays';
+import { locator } from '@/locator';
 
 export interface DevProbe {
   /** The app's router, for navigating without a screen that links there yet. */
@@ -10,6 +12,9 @@ export interface DevProbe {
   readonly intrackEvents: Array<{ name: string; eventDetails?: Record<string, unknown> }>;
   /** Opens a plain sheet showing `text`. */
   openSheet(text: string): void;
+  /** Opens the helper object's map sheet; each confirmed point is added to `pickedLocations`. */
+  pickLocation(): void;
+  readonly pickedLocations: Array<{ lat?: number; lng?: number }>;
 }
 
 declare global {
@@ -24,9 +29,15 @@ export function installDevProbe(): void {
   tapIntrackEvents((name, eventDetails) =>
     intrackEvents.push(eventDetails ? { name, eventDetails: { ...eventDetails } } : { name }),
   );
+  const pickedLocations: DevProbe['pickedLocations'] = [];
   window.__velkora = {
     router: Routes._router,
     intrackEvents,
+    pickedLocations,
+    pickLocation: () =>
+      void locator
+        .get(GlobalFunctions)
+        .showMapModal((location) => pickedLocations.push({ lat: location.lat, lng: location.lng })),
     openSheet: (text) =>
       void openSheet(() => createElement('p', { style: { padding: 16, margin: 0 } }, text), {
         label: text,
