@@ -27,9 +27,7 @@ import type { ClipboardPlatform } from './clipboard';
 import { CapacitorClipboard } from './clipboard_capacitor';
 import { WebClipboard } from './clipboard_web';
 import { DATA_LAYER_PLUGIN, type DataLayer } from './data_layer';
-import type { GeolocationPlatform } from './geolocation';
-import { CapacitorGeolocation } from './geolocation_capacitor';
-import { WebGeolocation } from './geolocation_web';
+import { DeferredGeolocation, type GeolocationPlatform } from './geolocation';
 import { CapacitorDataLayer } from './data_layer_capacitor';
 import { WebDataLayer } from './data_layer_web';
 import type { ImageCropperPlatform } from './image_cropper';
@@ -111,7 +109,11 @@ function pick(): PlatformServices {
     urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
     share: native ? new CapacitorShareSheet() : new WebShareSheet(),
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
-    geolocation: native ? new CapacitorGeolocation() : new WebGeolocation(),
+    geolocation: new DeferredGeolocation(() =>
+      native
+        ? import('./geolocation_capacitor').then((m) => new m.CapacitorGeolocation())
+        : import('./geolocation_web').then((m) => new m.WebGeolocation()),
+    ),
     imagePicker: new WebImagePicker(),
     imageCropper: new WebImageCropper(),
   };
