@@ -42,5 +42,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test_setup.ts'],
     env: { TZ: 'Asia/Tehran' },
     restoreMocks: true,
+    // The generated tokens file is read as text by the test that keeps it equal to tokens.ts.
+    css: { include: [/src\/styles\/tokens\.css/] },
   },
 }));

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
+import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
 import { appConfigOverrides } from './routes/controls.ts';
 import { orderControl } from './routes/order.ts';
@@ -11,7 +12,8 @@ import { orderControl } from './routes/order.ts';
  *   POST /__control/fault {"method":"GET","path":"/v2/...","status":500,"delayMs":0,"body":"..","times":1}
  *   DELETE /__control/fault                 (clears every fault)
  *   POST /__control/app-config {"key":"...","value":{...}}  (an entry of the app configuration)
- * and each feature's own controls under /__control/<feature>/.
+ * and each feature's own controls under /__control/<feature>/ (the chat's sockets and scripted
+ * experts under /__control/chat/, chat.ts).
  */
 export function controlRoutes(state: ServerState) {
   const control = new Hono();
@@ -45,5 +47,6 @@ export function controlRoutes(state: ServerState) {
     return c.json({ ok: true });
   });
   control.route('/order', orderControl(state));
+  control.route('/chat', chatControlRoutes(state));
   return control;
 }

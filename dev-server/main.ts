@@ -1,10 +1,4 @@
-import { serve } from '@hono/node-server';
-import { createApp } from './app.ts';
+import { startServer } from './server.ts';
 
-const port = Number(process.env.DEV_SERVER_PORT ?? 8787);
-const hostname = '127.0.0.1';
-
-const app = createApp();
-serve({ fetch: app.fetch, port, hostname }, (info) => {
-  console.log(`development server on http://${hostname}:${info.port}`);
-});
+const { port } = await startServer(Number(process.env.DEV_SERVER_PORT ?? 8787));
+console.log(`development server on http://127.0.0.1:${port}`);

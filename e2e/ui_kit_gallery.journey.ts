@@ -62,6 +62,8 @@ test.describe('the widget gallery', () => {
     await page.getByRole('button', { name: 'خطا', exact: true }).click();
     const toast = page.getByRole('alert').filter({ hasText: 'درخواست انجام نشد' });
     await expect(toast).toBeVisible();
+    // A flat coloured box: no shadow under it.
+    expect(await toast.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none');
     await page.screenshot({ path: 'test-results/screenshots/ui_kit_toast_live.png', scale: 'css' });
     await expect(toast).toHaveCount(0, { timeout: 5_000 });
   });

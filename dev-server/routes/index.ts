@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerState } from '../state.ts';
 import { accounts } from './accounts.ts';
+import { chat, disposeChat } from './chat.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
 import { gateway } from './gateway.ts';
@@ -33,8 +34,10 @@ routes.route('/', map);
 // Before the web site's catch-all: the pages a payment returns to.
 routes.route('/', gateway);
 routes.route('/', webSite);
+routes.route('/', chat);
 
 /** Puts every feature's state back to its sample data. */
 export function resetFeatures(state: ServerState): void {
+  disposeChat(state);
   state.features = {};
 }

@@ -301,7 +301,7 @@ function tile(c: Context, preferred: boolean) {
   ) as [number, number, number];
   const png = tilePng(z, x, y, preferred);
   if (!png) return c.body(null, 404);
-  return c.body(new Uint8Array(png), 200, {
+  return c.body(png, 200, {
     'content-type': 'image/png',
     'cache-control': 'max-age=86400',
   });

@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { encodePng } from '../png.ts';
 
 /** Stand-in map tiles: a street grid that continues across tiles, parks, and the tile's z/x/y. */
 
@@ -45,7 +45,8 @@ function paint(z: number, x: number, y: number, preferred: boolean): Uint8Array 
   const scale = 2 ** (17 - z);
   const minor = 150 / scale;
   const major = 750 / scale;
-  const pixels = new Uint8Array(SIZE * SIZE * 3);
+  // Each row starts with its PNG filter byte (0: none).
+  const pixels = new Uint8Array(SIZE * (SIZE * 3 + 1));
   const land = preferred ? PREFERRED_TINT : LAND;
   for (let py = 0; py < SIZE; py++) {
     for (let px = 0; px < SIZE; px++) {
@@ -65,7 +66,7 @@ function paint(z: number, x: number, y: number, preferred: boolean): Uint8Array 
       else if (major >= 16 && dMajor < avenueWidth + 1) colour = STREET_EDGE;
       else if (minor >= 18 && dMinor < streetWidth) colour = STREET;
       else if (minor >= 18 && dMinor < streetWidth + 1) colour = STREET_EDGE;
-      const i = (py * SIZE + px) * 3;
+      const i = py * (SIZE * 3 + 1) + 1 + px * 3;
       pixels[i] = colour[0];
       pixels[i + 1] = colour[1];
       pixels[i + 2] = colour[2];
@@ -88,7 +89,7 @@ function drawText(pixels: Uint8Array, text: string, left: number, top: number, d
               const px = cx + gx * dot + dx;
               const py = top + gy * dot + dy;
               if (px >= SIZE || py >= SIZE) continue;
-              const i = (py * SIZE + px) * 3;
+              const i = py * (SIZE * 3 + 1) + 1 + px * 3;
               pixels[i] = TEXT[0];
               pixels[i + 1] = TEXT[1];
               pixels[i + 2] = TEXT[2];
@@ -101,42 +102,15 @@ function drawText(pixels: Uint8Array, text: string, left: number, top: number, d
   }
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-/** An 8-bit RGB PNG of the pixels. */
-export function encodePng(pixels: Uint8Array, width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let r = 0; r < height; r++) {
-    rows[r * (width * 3 + 1)] = 0; // no filter
-    Buffer.from(pixels.buffer, pixels.byteOffset + r * width * 3, width * 3).copy(
-      rows,
-      r * (width * 3 + 1) + 1,
-    );
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const cache = new Map<string, Buffer>();
+const cache = new Map<string, Uint8Array<ArrayBuffer>>();
 
 /** The tile at zoom, x and y (Web Mercator); undefined outside the world. */
-export function tilePng(z: number, x: number, y: number, preferred = false): Buffer | undefined {
+export function tilePng(
+  z: number,
+  x: number,
+  y: number,
+  preferred = false,
+): Uint8Array<ArrayBuffer> | undefined {
   if (![z, x, y].every(Number.isInteger) || z < 0 || z > 20) return undefined;
   if (x < 0 || y < 0 || x >= 2 ** z || y >= 2 ** z) return undefined;
   const key = `${preferred ? 'p' : 'o'}${z}/${x}/${y}`;

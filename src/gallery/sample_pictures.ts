@@ -27,3 +27,23 @@ export const samplePictures = {
   /** An address that never answers, to show the error placeholder. */
   broken: 'http://127.0.0.1:9/broken-picture.png',
 };
+
+/** A picture drawn on a canvas: random noise, so that its upload takes a moment. */
+export function drawPicture(size = 900): Promise<string> {
+  const canvas = document.createElement('canvas');
+  canvas.width = size;
+  canvas.height = size;
+  const ctx = canvas.getContext('2d')!;
+  const pixels = ctx.createImageData(size, size);
+  for (let i = 0; i < pixels.data.length; i += 4) {
+    const v = Math.floor(Math.random() * 255);
+    pixels.data[i] = v;
+    pixels.data[i + 1] = 191;
+    pixels.data[i + 2] = 166;
+    pixels.data[i + 3] = 255;
+  }
+  ctx.putImageData(pixels, 0, 0);
+  return new Promise((resolve) =>
+    canvas.toBlob((blob) => resolve(URL.createObjectURL(blob!)), 'image/png'),
+  );
+}

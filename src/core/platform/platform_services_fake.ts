@@ -17,6 +17,8 @@ import { FakePushAnalyticsPlatform } from './push_analytics_platform_fake';
 import { FakeSessionRecorder } from './session_recorder_fake';
 import { FakeStatusBar } from './status_bar_fake';
 import { FakeTrafficInspector } from './traffic_inspector_fake';
+import { FakeWebSocketPlatform } from './web_socket_fake';
+import { setWebSocketPlatform } from './web_socket_platform';
 
 export interface FakePlatformServices extends PlatformServices {
   readonly pushAnalytics: FakePushAnalyticsPlatform;
@@ -37,6 +39,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly geolocation: FakeGeolocation;
   readonly imagePicker: FakeImagePicker;
   readonly imageCropper: FakeImageCropper;
+  readonly webSocket: FakeWebSocketPlatform;
 }
 
 /** Installs a fresh set of recording fakes and returns them. */
@@ -60,7 +63,9 @@ export function installFakePlatform(): FakePlatformServices {
     geolocation: new FakeGeolocation(),
     imagePicker: new FakeImagePicker(),
     imageCropper: new FakeImageCropper(),
+    webSocket: new FakeWebSocketPlatform(),
   };
   setPlatformServices(fakes);
+  setWebSocketPlatform(fakes.webSocket);
   return fakes;
 }

@@ -24,6 +24,7 @@ const PLACEHOLDERS: Partial<Record<StringsEnum, number>> = {
   numberOfSuccessfulOrder: 1,
   peopleHaveGivenPoints: 1,
   questionKindNotSupported: 1,
+  ratingStars: 1,
   removeTheSelectedExpert: 1,
   seeMoreAnswers: 1,
   servicesYouCanGetWithPrize: 1,

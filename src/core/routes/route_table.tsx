@@ -10,6 +10,7 @@ import { SplashScreen } from '@/splash_screen';
 import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redirects';
 import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
+import { LazyChat } from './chat_screens';
 import {
   _orderDetailRedirect,
   editOrderRoute,
@@ -318,8 +319,15 @@ const routes: RouteDef[] = [
       inSheet: false,
     })),
   },
-  // ChatBloc
-  { path: '/chat/:room', name: 'chat', builder: screen('Chat', (s) => ({ room: p(s, 'room') })) },
+  {
+    path: '/chat/:room',
+    name: 'chat',
+    builder: (s) => {
+      const room = p(s, 'room') ?? '';
+      // A page shown for another room connects anew.
+      return <LazyChat key={`${s.pageKey}:${room}`} room={room} />;
+    },
+  },
   {
     path: '/expert-search',
     name: 'expertSearch',

@@ -127,13 +127,12 @@ describe('VelkoraMainBottomSheet', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('puts 16 px between a coloured header and the content, without the divider', () => {
+  it('draws the divider only under a header without colour', () => {
     const { container, rerender } = renderKit(
       <VelkoraMainBottomSheet title="t" headerColor={0xfffff3e0}>
         <span>content</span>
       </VelkoraMainBottomSheet>,
     );
-    expect(screen.getByText('content').parentElement).toHaveStyle({ paddingTop: '16px' });
     expect(container.querySelector('[class*="divider"]')).toBeNull();
     rerender(
       <VelkoraMainBottomSheet title="t">

@@ -5,6 +5,7 @@ import { VelkoraButton } from '../buttons/velkora_button';
 import { useOverlay } from '../overlay/overlay_host';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle } from '../tokens';
+import styles from './sheet_contents.module.css';
 import { useKitServices } from '../kit_services';
 
 /** The question asked when a page's city differs from the user's; reports the choice and closes. */
@@ -32,9 +33,9 @@ export function CityDiffBottomSheet(
   return (
     <div>
       <VelkoraText text={message} size={16} weight={400} color={colors.grey700} />
-      <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ flex: 2, minWidth: 0 }}>
+      <div className={styles.gap16} />
+      <div className={styles.buttonRow}>
+        <div className={styles.twoThirds}>
           <VelkoraButton
             {...common}
             label={confirmLabel}
@@ -42,7 +43,7 @@ export function CityDiffBottomSheet(
             onPressed={choose(true)}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.oneThird}>
           <VelkoraButton
             {...common}
             label={AppStrings.getString(StringsEnum.iContinue)}

@@ -4,6 +4,7 @@ import { VelkoraButton } from '../buttons/velkora_button';
 import { VelkoraText } from '../text/velkora_text';
 import { VelkoraTextSpan } from '../text/velkora_text_span';
 import { colors, VelkoraButtonStyle } from '../tokens';
+import styles from './sheet_contents.module.css';
 
 /** An emergency notice with an accept button. */
 export function EmergencyBottomSheet(props: {
@@ -14,7 +15,7 @@ export function EmergencyBottomSheet(props: {
   const s = (key: StringsEnum) => AppStrings.getString(key);
   const span = { size: 14, color: colors.text };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.column}>
       {props.description ? (
         <VelkoraText
           text={props.description}
@@ -25,7 +26,7 @@ export function EmergencyBottomSheet(props: {
           height={2}
         />
       ) : (
-        <p style={{ margin: 0, lineHeight: 2 }}>
+        <p className={styles.sentence}>
           {VelkoraTextSpan.textSpan(
             `${props.name ?? ''} ${s(StringsEnum.emergencySituationP1)} `,
             span,
@@ -37,7 +38,7 @@ export function EmergencyBottomSheet(props: {
           {VelkoraTextSpan.textSpan(s(StringsEnum.emergencySituationP3), span)}
         </p>
       )}
-      <div style={{ height: 8 }} />
+      <div className={styles.gap8} />
       <VelkoraButton
         fullWidth
         label={s(StringsEnum.accept)}

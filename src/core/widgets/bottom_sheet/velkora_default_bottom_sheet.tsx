@@ -1,6 +1,7 @@
 import { VelkoraButton } from '../buttons/velkora_button';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle } from '../tokens';
+import styles from './sheet_contents.module.css';
 
 /** A message with one button. */
 export function VelkoraDefaultBottomSheet(props: {
@@ -11,9 +12,9 @@ export function VelkoraDefaultBottomSheet(props: {
   buttonStyle?: VelkoraButtonStyle;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={styles.column}>
       <VelkoraText text={props.message} size={14} weight={400} color={colors.grey700} />
-      <div style={{ height: 16 }} />
+      <div className={styles.gap16} />
       {props.buttonLabel ? (
         <VelkoraButton
           fullWidth

@@ -2,30 +2,31 @@ import type { ReactNode } from 'react';
 import { VelkoraAppBarBottomSheet } from '../appbar/velkora_app_bar_bottom_sheet';
 import type { Color } from '../tokens';
 import { useKeyboardInset } from './use_keyboard_inset';
+import styles from './velkora_main_bottom_sheet.module.css';
 
 export interface VelkoraMainBottomSheetProps {
   children: ReactNode;
   title?: string;
   showClose?: boolean;
-  /** None: a transparent header with a divider and no gap above the content. */
+  /** None: a transparent header with a divider under it. */
   headerColor?: Color;
   /** The content may shrink to the height left in the sheet (and scrolls). */
   isFlexibleContent?: boolean;
 }
 
-/** The frame of every bottom sheet: header, side paddings, clear of keyboard and gesture bar. */
+/**
+ * The frame of every bottom sheet: header, side paddings, clear of keyboard and gesture bar.
+ * The content keeps 16 px from the header (or the sheet's top edge, or the divider) and from the
+ * bottom edge, so no text sits on a line and no button on the edge.
+ */
 export function VelkoraMainBottomSheet(props: VelkoraMainBottomSheetProps) {
   const keyboard = useKeyboardInset();
   const showClose = props.showClose ?? true;
   const hasHeader = showClose || !!props.title;
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        maxHeight: '100%',
-        marginBottom: keyboard + 8,
-      }}
+      className={styles.frame}
+      style={{ marginBottom: keyboard + 8 }}
       data-testid="main-bottom-sheet"
     >
       {hasHeader ? (
@@ -38,13 +39,8 @@ export function VelkoraMainBottomSheet(props: VelkoraMainBottomSheetProps) {
         />
       ) : null}
       <div
-        style={{
-          paddingLeft: 16,
-          paddingRight: 16,
-          paddingTop: props.headerColor !== undefined ? 16 : 0,
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          ...(props.isFlexibleContent ? { flex: '0 1 auto', minHeight: 0, overflowY: 'auto' } : {}),
-        }}
+        className={`${styles.content} ${props.isFlexibleContent ? styles.flexible : ''}`}
+        data-testid="main-bottom-sheet-content"
       >
         {props.children}
       </div>

@@ -6,6 +6,7 @@ import { useKitServices } from '../kit_services';
 import { useOverlay } from '../overlay/overlay_host';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle } from '../tokens';
+import styles from './sheet_contents.module.css';
 
 /** The server-connection error with retry and return-home; it acts on one tap only. */
 export function VelkoranoResponseBottomSheet({ onRetry }: { onRetry: () => void }) {
@@ -38,8 +39,8 @@ export function VelkoranoResponseBottomSheet({ onRetry }: { onRetry: () => void 
         weight={400}
         color={colors.grey900}
       />
-      <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', gap: 24 }}>
+      <div className={styles.gap16} />
+      <div className={styles.noResponseButtons}>
         {button(AppStrings.getString(StringsEnum.retry), once(onRetry))}
         {button(
           AppStrings.getString(StringsEnum.returnToTheMainPage),

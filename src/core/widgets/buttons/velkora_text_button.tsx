@@ -1,13 +1,14 @@
 import { VelkoraText } from '../text/velkora_text';
 import type { Color } from '../tokens';
 import styles from './velkora_button.module.css';
+import hit from '../hit_area.module.css';
 
 /** A plain flat text button. */
 export function VelkoraTextButton(props: { onPressed: () => void; label: string; color: Color }) {
   return (
     <button
       type="button"
-      className={styles.button}
+      className={`${styles.button} ${hit.hitArea}`}
       onClick={props.onPressed}
       style={{
         background: 'transparent',

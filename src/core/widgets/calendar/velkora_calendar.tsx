@@ -22,6 +22,7 @@ import {
   sameDay,
   WEEKDAY_LETTERS,
 } from './calendar_month';
+import hit from '../hit_area.module.css';
 import { useKitServices } from '../kit_services';
 
 export interface VelkoraCalendarProps {
@@ -46,6 +47,7 @@ function PagingButton(props: {
   return (
     <button
       type="button"
+      className={hit.hitArea}
       aria-disabled={!props.allowed || undefined}
       onClick={() => props.allowed && props.onTap()}
       style={{
@@ -144,6 +146,7 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
         aria-pressed={isSelected}
         aria-current={isToday ? 'date' : undefined}
         aria-disabled={!enabled || undefined}
+        className={hit.hitArea}
         onClick={() => enabled && choose(date)}
         style={{
           ...look,

@@ -67,7 +67,7 @@ describe('CarProfileItem', () => {
       undefined,
       services,
     );
-    const item = screen.getByRole('radio', { name: 'ماشین خانواده' });
+    const item = screen.getByRole('radio', { name: /^ماشین خانواده/ });
     expect(item).toHaveAttribute('aria-checked', 'true');
     expect(screen.queryByRole('button', { name: faTexts.delete })).toBeNull();
     fireEvent.click(item);

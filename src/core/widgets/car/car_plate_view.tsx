@@ -18,14 +18,16 @@ export function CarPlateView(props: { plate?: string; regionWidth: number; sizeD
   const d = Math.max(1, props.sizeDivisor);
   const parts = plateParts(props.plate) ?? ['', '', '', ''];
   const shown = parts.map((p, i) => (p === '' ? HINTS[i]! : p));
-  const text = (value: string) => (
+  const text = (value: string, grow = true) => (
     <span
       style={{
-        flex: 1,
+        flex: grow ? 1 : 'none',
         textAlign: 'center',
         fontFamily: fontStack,
         fontWeight: 700,
         fontSize: 28 / d,
+        // Tight lines, so the region's digits fit under its emblem inside the plate's height.
+        lineHeight: 1,
         color: css(colors.text),
       }}
     >
@@ -73,11 +75,12 @@ export function CarPlateView(props: { plate?: string; regionWidth: number; sizeD
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
+          gap: 4 / d,
           flex: 'none',
         }}
       >
         <VelkoraImage path="assets/images/icons/ic_iran.svg" width={20 / d} height={14 / d} />
-        {text(shown[3]!)}
+        {text(shown[3]!, false)}
       </span>
     </div>
   );

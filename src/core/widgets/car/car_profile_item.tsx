@@ -61,7 +61,6 @@ export function CarProfileItem(props: CarProfileItemProps) {
     <div
       role={props.isSelectable ? 'radio' : 'link'}
       aria-checked={props.isSelectable ? selected : undefined}
-      aria-label={title || car.modelName}
       tabIndex={0}
       data-testid="car-item"
       onClick={tap}

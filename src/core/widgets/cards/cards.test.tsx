@@ -52,6 +52,10 @@ describe('VelkoraAddressItem', () => {
     );
     const card = screen.getByRole('radio', { name: 'خانه' });
     expect(card).toHaveAttribute('aria-checked', 'false');
+    expect(card).toHaveAccessibleDescription(base.detail);
+    // The icons are the radio's siblings, not controls nested in it.
+    expect(within(card).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: faTexts.edit }));
     fireEvent.click(screen.getByRole('button', { name: faTexts.delete }));
     expect(onChange).not.toHaveBeenCalled();
@@ -225,5 +229,9 @@ describe('VelkoraPortfolioItem', () => {
     );
     expect(screen.getByTestId('portfolio-play')).toBeInTheDocument();
     expect(screen.getByText('کاشی‌کاری کامل')).toBeInTheDocument();
+    // Named by what it shows, so "tap bathroom renovation" finds it.
+    expect(screen.getByRole('button')).toHaveAccessibleName(
+      /^بازسازی حمام\s*کاشی‌کاری کامل\s*ویدیو$/,
+    );
   });
 });

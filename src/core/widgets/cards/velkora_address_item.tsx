@@ -1,9 +1,12 @@
+import { useId, type KeyboardEvent, type MouseEvent } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { IconTap } from '../image/icon_tap';
 import { VelkoraCustomRadio } from '../check_box/velkora_custom_radio';
+import hit from '../hit_area.module.css';
+import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors, css, type Color } from '../tokens';
+import styles from './velkora_address_item.module.css';
 
 export interface VelkoraAddressItemProps {
   id: string;
@@ -18,23 +21,101 @@ export interface VelkoraAddressItemProps {
   onDelete?: (id: string) => void;
 }
 
-/** A saved address: selectable in the order flow, with edit and delete icons where allowed. */
+function ActionIcon(props: {
+  path: string;
+  label: string;
+  size: number;
+  color?: Color;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.action} ${hit.hitArea}`}
+      aria-label={props.label}
+      onClick={(e: MouseEvent) => {
+        e.stopPropagation();
+        props.onTap();
+      }}
+    >
+      <VelkoraImage
+        path={props.path}
+        width={props.size}
+        height={props.size}
+        svgColor={props.color}
+      />
+    </button>
+  );
+}
+
+/**
+ * A saved address: selectable in the order flow, with edit and delete icons where allowed. The
+ * choice (radio) and the icons are siblings, so a screen reader meets each control on its own;
+ * the icons are laid over the end of the title line.
+ */
 export function VelkoraAddressItem(props: VelkoraAddressItemProps) {
   const selected = props.selectedId === props.id;
-  const content = (
+  const detailId = useId();
+  const choose = () => props.onChange?.(props.id);
+  const actions = (props.editable ? 1 : 0) + (props.removable ? 1 : 0);
+  const choice = { className: styles.choice };
+  const body = (
     <>
       {props.isSelectable ? <VelkoraCustomRadio isSelected={selected} size={16} /> : null}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <div className={styles.texts}>
+        <VelkoraText
+          text={props.title}
+          weight={600}
+          maxLines={1}
+          color={colors.text}
+          style={{ paddingInlineEnd: actions * 36 }}
+        />
+        {props.detail ? (
           <VelkoraText
-            text={props.title}
-            weight={600}
-            maxLines={1}
-            color={colors.text}
-            style={{ flex: 1, minWidth: 0 }}
+            id={detailId}
+            text={props.detail}
+            size={13}
+            maxLines={3}
+            color={colors.grey700}
           />
+        ) : null}
+      </div>
+    </>
+  );
+  return (
+    <div
+      className={`${styles.card} ${props.isSelectable ? styles.selectable : ''}`}
+      style={{
+        border: `1px solid ${css(selected ? colors.teal : colors.grey300)}`,
+        background: selected ? css(colors.grey100) : 'transparent',
+      }}
+      data-testid="address-item"
+      onClick={props.isSelectable ? choose : undefined}
+    >
+      {props.isSelectable ? (
+        <div
+          {...choice}
+          role="radio"
+          aria-checked={selected}
+          aria-label={props.title}
+          aria-describedby={props.detail ? detailId : undefined}
+          tabIndex={0}
+          onKeyDown={(e: KeyboardEvent) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              choose();
+            }
+          }}
+        >
+          {body}
+        </div>
+      ) : (
+        <div {...choice}>{body}</div>
+      )}
+      {actions > 0 ? (
+        <div className={styles.actions}>
           {props.editable ? (
-            <IconTap
+            <ActionIcon
               path="assets/images/icons/ic_edit_2.svg"
               label={AppStrings.getString(StringsEnum.edit)}
               size={20}
@@ -42,7 +123,7 @@ export function VelkoraAddressItem(props: VelkoraAddressItemProps) {
             />
           ) : null}
           {props.removable ? (
-            <IconTap
+            <ActionIcon
               path="assets/images/icons/ic_delete_outline.svg"
               label={AppStrings.getString(StringsEnum.delete)}
               size={24}
@@ -51,49 +132,7 @@ export function VelkoraAddressItem(props: VelkoraAddressItemProps) {
             />
           ) : null}
         </div>
-        {props.detail ? (
-          <VelkoraText text={props.detail} size={13} maxLines={3} color={colors.grey700} />
-        ) : null}
-      </div>
-    </>
-  );
-  const frame = {
-    display: 'flex',
-    alignItems: 'flex-start',
-    gap: 8,
-    width: '100%',
-    boxSizing: 'border-box',
-    padding: 12,
-    marginBottom: 16,
-    borderRadius: 8,
-    border: `1px solid ${css(selected ? colors.teal : colors.grey300)}`,
-    background: selected ? css(colors.grey100) : 'transparent',
-    textAlign: 'start',
-  } as const;
-  if (!props.isSelectable) {
-    return (
-      <div style={frame} data-testid="address-item">
-        {content}
-      </div>
-    );
-  }
-  return (
-    <div
-      role="radio"
-      aria-checked={selected}
-      aria-label={props.title}
-      tabIndex={0}
-      data-testid="address-item"
-      onClick={() => props.onChange?.(props.id)}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          props.onChange?.(props.id);
-        }
-      }}
-      style={{ ...frame, cursor: 'pointer' }}
-    >
-      {content}
+      ) : null}
     </div>
   );
 }

@@ -5,14 +5,15 @@ import { VelkoraHeaderBullet } from '../decorations/velkora_header_bullet';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
 import { VelkoraTextIcon } from '../text/velkora_text_icon';
-import { colors, css, elevationShadow } from '../tokens';
+import { colors, elevationShadow } from '../tokens';
 import type { ExpertBadgeLike } from './card_entities';
 import { ScoreLabel, STAR_ICON } from './score_label';
+import styles from './velkora_expert_card.module.css';
 import { VelkoraWorkmanClubBadge } from './velkora_workman_club_badge';
 
 function Avatar({ image, name }: { image: string; name: string }) {
   return (
-    <span style={{ borderRadius: 8, overflow: 'hidden', display: 'inline-flex', flex: 'none' }}>
+    <span className={styles.avatar}>
       <VelkoraImage path={image} width={56} height={56} fit="cover" alt={name} />
     </span>
   );
@@ -32,37 +33,24 @@ export function VelkoraExpertCard(props: {
   return (
     <div
       data-testid="expert-card"
-      style={{
-        boxShadow: elevationShadow(8),
-        borderRadius: 8,
-        padding: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        background: '#ffffff',
-      }}
+      className={styles.card}
+      style={{ boxShadow: elevationShadow(8) }}
     >
       {props.header ? <VelkoraHeaderBullet text={props.header} color={colors.text} /> : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div className={styles.main}>
         <Avatar image={props.image} name={props.name} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div className={styles.texts}>
           <VelkoraText text={props.name} weight={700} color={colors.text} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div className={styles.scoreRow}>
             {props.score > 0 ? (
-              <span
-                style={{
-                  border: `1px solid ${css(colors.grey300)}`,
-                  borderRadius: 8,
-                  padding: '2px 8px',
-                }}
-              >
+              <span className={styles.scoreFrame}>
                 <ScoreLabel
                   score={props.score}
                   count={props.scoreCounts > 0 ? props.scoreCounts : undefined}
                 />
               </span>
             ) : null}
-            <span style={{ flex: 1 }} />
+            <span className={styles.spacer} />
             {props.isGold || props.isSilver ? (
               <VelkoraWorkmanClubBadge isGold={props.isGold} isSmall={false} />
             ) : null}
@@ -83,7 +71,7 @@ export function VelkoraExpertCard(props: {
 /** One badge line of an expert, after a tick. */
 export function VelkoraExpertBadge({ title }: { title: string }) {
   return (
-    <span style={{ display: 'inline-flex', marginBottom: 8 }}>
+    <span className={styles.badge}>
       <VelkoraTextIcon
         text={title}
         icon="assets/images/icons/ic_tick_circle.svg"
@@ -116,38 +104,16 @@ export function VelkoraExpertMiniCard2(props: {
       type="button"
       onClick={props.onTap}
       data-testid="expert-mini-card"
-      style={{
-        width: props.width ?? 307,
-        minHeight: props.height ?? 167,
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: 8,
-        padding: 12,
-        textAlign: 'start',
-        borderRadius: 8,
-        border: `1px solid ${css(colors.grey300)}`,
-        background: '#ffffff',
-        cursor: 'pointer',
-      }}
+      className={styles.miniCard}
+      style={{ width: props.width ?? 307, minHeight: props.height ?? 167 }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <span className={styles.main}>
         <Avatar image={props.image} name={props.name} />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
+        <span className={styles.miniTexts}>
           <VelkoraText text={props.name} size={12} weight={700} color={colors.text} />
           {props.score > 0 ? (
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-              <span
-                style={{
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  gap: 2,
-                  background: css(colors.starYellow),
-                  borderRadius: 16,
-                  padding: '0 8px',
-                }}
-              >
+            <span className={styles.scoreLine}>
+              <span className={styles.scorePill}>
                 <VelkoraText
                   text={toFormattedDecimal(props.score)}
                   size={12}
@@ -170,7 +136,7 @@ export function VelkoraExpertMiniCard2(props: {
       </span>
       <VelkoraText text={props.description} size={12} color={colors.grey700} />
       {props.badges.length > 0 ? (
-        <span style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8 }}>
+        <span className={styles.badges}>
           {props.badges.map((b, i) => (
             <VelkoraExpertBadge key={i} title={b.title} />
           ))}

@@ -1,8 +1,15 @@
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
 import { colors } from '../tokens';
+import styles from './velkora_portfolio_item.module.css';
 
-/** A portfolio tile: the picture with its caption over a dark fade, a play mark for a video. */
+/**
+ * A portfolio tile: the picture with its caption over a dark fade, a play mark for a video. Its
+ * accessible name is what it shows (title, description, "video"), so voice control finds it by
+ * the words on screen.
+ */
 export function VelkoraPortfolioItem(props: {
   title: string;
   description?: string;
@@ -16,22 +23,10 @@ export function VelkoraPortfolioItem(props: {
   return (
     <button
       type="button"
-      aria-label={props.title}
       onClick={props.onTap}
       data-testid="portfolio-item"
-      style={{
-        position: 'relative',
-        width: props.width,
-        height,
-        marginTop: 16,
-        padding: 0,
-        border: 'none',
-        borderRadius: 8,
-        overflow: 'hidden',
-        background: 'transparent',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
+      className={styles.tile}
+      style={{ width: props.width, height }}
     >
       <VelkoraImage
         path={props.image ?? ''}
@@ -40,35 +35,20 @@ export function VelkoraPortfolioItem(props: {
         fit="cover"
         style={{ width: '100%', height: '100%' }}
       />
-      <span
-        style={{
-          position: 'absolute',
-          insetInline: 0,
-          bottom: 0,
-          padding: '24px 12px 10px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          gap: 2,
-          background:
-            'linear-gradient(to top, rgba(0,0,0,0.7), rgba(0,0,0,0.6) 30%, rgba(0,0,0,0.3) 60%, rgba(0,0,0,0.2) 80%, rgba(0,0,0,0))',
-        }}
-      >
+      <span className={styles.caption}>
         <VelkoraText text={props.title} size={15} weight={700} color={colors.white} maxLines={1} />
         {props.description ? (
           <VelkoraText text={props.description} size={12} color={colors.white} maxLines={1} />
         ) : null}
       </span>
       {props.video ? (
-        <span
-          data-testid="portfolio-play"
-          style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
-        >
+        <span data-testid="portfolio-play" className={styles.play}>
           <VelkoraImage
             path="assets/images/icons/ic_player.svg"
             width={48}
             height={48}
             svgColor={colors.white}
+            alt={AppStrings.getString(StringsEnum.video)}
           />
         </span>
       ) : null}

@@ -5,6 +5,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraHeaderBullet, VelkoraHeaderBullet2 } from '../decorations/velkora_header_bullet';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css } from '../tokens';
+import styles from './velkora_price_item.module.css';
 
 /** A price with thousands separators; a range "a - b" gets them on both ends. */
 export function priceText(price: string): string {
@@ -21,11 +22,10 @@ export function VelkoraPriceItem(props: {
   hint?: string;
   items: readonly PriceItemEntity[];
 }) {
-  const row = { display: 'flex', alignItems: 'center', gap: 16, padding: '10px 8px' } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="price-item">
+    <div className={styles.table} data-testid="price-item">
       {props.title ? (
-        <div style={{ marginBottom: 12 }}>
+        <div className={styles.title}>
           <VelkoraHeaderBullet text={props.title} color={colors.text} />
         </div>
       ) : null}
@@ -33,11 +33,8 @@ export function VelkoraPriceItem(props: {
         role="table"
         aria-label={props.title || AppStrings.getString(StringsEnum.serviceDescription)}
       >
-        <div
-          role="row"
-          style={{ ...row, background: css(colors.grey100), borderRadius: '8px 8px 0 0' }}
-        >
-          <span role="columnheader" style={{ flex: 1 }}>
+        <div role="row" className={`${styles.row} ${styles.head}`}>
+          <span role="columnheader" className={styles.grow}>
             <VelkoraText
               text={AppStrings.getString(StringsEnum.serviceDescription)}
               size={12}
@@ -59,15 +56,13 @@ export function VelkoraPriceItem(props: {
             role="row"
             key={i}
             data-testid="price-row"
-            style={{ ...row, background: css(i % 2 === 0 ? colors.grey200 : colors.grey100) }}
+            className={styles.row}
+            style={{ background: css(i % 2 === 0 ? colors.grey200 : colors.grey100) }}
           >
-            <span role="cell" style={{ flex: 1, minWidth: 0 }}>
+            <span role="cell" className={styles.grow}>
               <VelkoraText text={item.title} size={13} weight={500} color={colors.text} />
             </span>
-            <span
-              role="cell"
-              style={{ display: 'inline-flex', alignItems: 'baseline', whiteSpace: 'pre' }}
-            >
+            <span role="cell" className={styles.price}>
               {item.unit ? (
                 <VelkoraText
                   text={`${item.unit} /`}
@@ -89,7 +84,7 @@ export function VelkoraPriceItem(props: {
         ))}
       </div>
       {props.hint ? (
-        <div style={{ margin: '8px 0' }}>
+        <div className={styles.hint}>
           <VelkoraHeaderBullet2
             text={AppStrings.getString(StringsEnum.priceTableHint)}
             textColor={colors.grey700}

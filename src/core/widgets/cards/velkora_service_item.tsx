@@ -4,28 +4,18 @@ import { useCompositeServices } from '../composites/composite_services';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
 import { VelkoraTextIcon } from '../text/velkora_text_icon';
-import { colors, css, fontStack } from '../tokens';
+import { colors } from '../tokens';
 import type { ExpertProfileDiscountLike, SkillLike } from './card_entities';
 import { ScoreLabel } from './score_label';
 import { VelkoraWorkmanClubBadge } from './velkora_workman_club_badge';
+import hit from '../hit_area.module.css';
+import styles from './velkora_service_item.module.css';
 
 const LOCATION_ICON = 'assets/images/icons/ic_location.svg';
 
 function OrderButton({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        background: css(colors.teal),
-        borderRadius: 4,
-        border: 'none',
-        padding: '4px 16px',
-        minHeight: 32,
-        cursor: 'pointer',
-        fontFamily: fontStack,
-      }}
-    >
+    <button type="button" className={`${styles.orderButton} ${hit.hitArea}`} onClick={onTap}>
       <VelkoraText
         text={AppStrings.getString(StringsEnum.order)}
         size={13}
@@ -38,7 +28,7 @@ function OrderButton({ onTap }: { onTap: () => void }) {
 
 function Thumb({ image }: { image: string }) {
   return (
-    <span style={{ borderRadius: 8, overflow: 'hidden', display: 'inline-flex', flex: 'none' }}>
+    <span className={styles.thumb}>
       <VelkoraImage path={image} width={56} height={56} fit="cover" />
     </span>
   );
@@ -79,17 +69,10 @@ export function VelkoraServiceItem(props: {
     });
   const averageScore = skill?.averageScore ?? 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="service-item">
+    <div className={styles.item} data-testid="service-item">
       {discount ? (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span
-            style={{
-              background: css(colors.red),
-              borderStartStartRadius: 8,
-              borderEndStartRadius: 8,
-              padding: '2px 12px',
-            }}
-          >
+        <div className={styles.row8}>
+          <span className={styles.discountTag}>
             <VelkoraText
               text={`${AppStrings.getString(StringsEnum.specialDiscount)} ${discount.percentage ?? 0}%`}
               size={12}
@@ -100,23 +83,23 @@ export function VelkoraServiceItem(props: {
           <VelkoraText text={discount.humanExpired ?? ''} size={12} color={colors.red} />
         </div>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingInline: inset }}>
+      <div className={styles.main} style={{ paddingInline: inset }}>
         {image ? <Thumb image={image} /> : null}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div className={styles.texts}>
           <VelkoraText text={title} weight={700} color={colors.text} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div className={styles.row8}>
             {averageScore > 0 ? (
               <ScoreLabel score={averageScore} count={skill?.scoreCounts ?? 0} />
             ) : null}
-            <span style={{ flex: 1 }} />
+            <span className={styles.spacer} />
             {skill?.isGold || skill?.isSilver ? (
               <VelkoraWorkmanClubBadge isGold={!!skill.isGold} isSmall />
             ) : null}
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInline: inset }}>
-        <span style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.row8} style={{ paddingInline: inset }}>
+        <span className={styles.city}>
           <VelkoraTextIcon
             text={cityName}
             icon={LOCATION_ICON}
@@ -131,17 +114,8 @@ export function VelkoraServiceItem(props: {
       </div>
       {skill ? (
         <>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <button
-              type="button"
-              onClick={viewDetails}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: '4px 0',
-                cursor: 'pointer',
-              }}
-            >
+          <div className={styles.actions}>
+            <button type="button" className={`${styles.link} ${hit.hitArea}`} onClick={viewDetails}>
               <VelkoraText
                 text={AppStrings.getString(StringsEnum.viewDetails)}
                 size={13}
@@ -152,7 +126,7 @@ export function VelkoraServiceItem(props: {
             </button>
             <OrderButton onTap={order} />
           </div>
-          <hr style={{ border: 'none', height: 1, background: css(colors.grey300), margin: 0 }} />
+          <hr className={styles.divider} />
         </>
       ) : null}
     </div>
@@ -170,20 +144,10 @@ export function VelkoraServiceMiniItem(props: {
       <button
         type="button"
         onClick={() => props.onTap(skill.serviceSlug ?? '', skill.citySlug ?? '')}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          width: '100%',
-          padding: '8px 0',
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-          textAlign: 'start',
-        }}
+        className={`${styles.mini} ${hit.hitArea}`}
       >
         <Thumb image={skill.image ?? ''} />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+        <span className={styles.miniTexts}>
           <VelkoraText text={skill.serviceTitle ?? ''} weight={700} color={colors.text} />
           <VelkoraTextIcon
             text={skill.cityName ?? ''}
@@ -196,7 +160,7 @@ export function VelkoraServiceMiniItem(props: {
           />
         </span>
       </button>
-      <hr style={{ border: 'none', height: 1, background: css(colors.grey300), margin: 0 }} />
+      <hr className={styles.divider} />
     </div>
   );
 }

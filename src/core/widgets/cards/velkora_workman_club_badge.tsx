@@ -2,6 +2,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
+import styles from './velkora_workman_club_badge.module.css';
 
 const LOOKS = {
   gold: {
@@ -23,7 +24,10 @@ const SIZES = {
   large: { margin: '4px 4px 0 8px', padding: '2px 24px 2px 8px', size: 14, weight: 700 },
 } as const;
 
-/** The gold or silver club pill of an expert, the club icon over its right end. */
+/**
+ * The gold or silver club pill of an expert, the club icon over its right end: the pill's wide
+ * right padding is the icon's room, so the medal never covers the text.
+ */
 export function VelkoraWorkmanClubBadge({
   isGold,
   isSmall,
@@ -34,21 +38,11 @@ export function VelkoraWorkmanClubBadge({
   const look = isGold ? LOOKS.gold : LOOKS.silver;
   const size = isSmall ? SIZES.small : SIZES.large;
   return (
-    <span
-      data-testid="club-badge"
-      data-kind={isGold ? 'gold' : 'silver'}
-      style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}
-    >
+    <span data-testid="club-badge" data-kind={isGold ? 'gold' : 'silver'} className={styles.badge}>
       <span
         dir="rtl"
-        style={{
-          margin: size.margin,
-          padding: size.padding,
-          borderRadius: 16,
-          background: look.pill,
-          display: 'inline-flex',
-          alignItems: 'center',
-        }}
+        className={styles.pill}
+        style={{ margin: size.margin, padding: size.padding, background: look.pill }}
       >
         <VelkoraText
           text={AppStrings.getString(look.text)}
@@ -57,7 +51,7 @@ export function VelkoraWorkmanClubBadge({
           color={look.textColor}
         />
       </span>
-      <span style={{ position: 'absolute', right: 0, top: 0 }}>
+      <span className={styles.icon}>
         {isSmall ? (
           <VelkoraImage path={look.icon} width={20} height={27} />
         ) : (

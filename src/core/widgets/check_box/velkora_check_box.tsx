@@ -3,6 +3,7 @@ import type { TextDirection } from '../text/text_style';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css, type Color, type FontWeight } from '../tokens';
 import styles from './check_box.module.css';
+import hit from '../hit_area.module.css';
 
 /** The border of the box: its colour and width, by whether it is ticked. */
 export type CheckBoxSide = (checked: boolean) => { color: Color; width?: number } | undefined;
@@ -42,7 +43,7 @@ export function VelkoraCheckBox(props: VelkoraCheckBoxProps) {
     : (props.textColor ?? colors.text);
   return (
     <label
-      className={`${styles.row} ${enabled ? '' : styles.disabled}`}
+      className={`${styles.row} ${hit.hitArea} ${enabled ? '' : styles.disabled}`}
       style={{ padding: props.padding ?? 0 }}
       data-key={props.id}
     >

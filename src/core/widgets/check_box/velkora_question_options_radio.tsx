@@ -6,6 +6,7 @@ import { VelkoraText } from '../text/velkora_text';
 import { colors, css } from '../tokens';
 import { HelpLines } from './help_lines';
 import styles from './check_box.module.css';
+import hit from '../hit_area.module.css';
 import { VelkoraCustomRadio } from './velkora_custom_radio';
 
 export interface VelkoraQuestionOptionsRadioProps {
@@ -65,7 +66,7 @@ export function VelkoraQuestionOptionsRadio(props: VelkoraQuestionOptionsRadioPr
         }}
       >
         <div
-          className={styles.optionsHeader}
+          className={`${styles.optionsHeader} ${hit.hitArea}`}
           role="button"
           tabIndex={0}
           aria-expanded={options.length > 0 ? expanded : undefined}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { VelkoraTextIcon } from '../text/velkora_text_icon';
 import { colors, css, type FontWeight } from '../tokens';
 import styles from './check_box.module.css';
+import hit from '../hit_area.module.css';
 
 export interface VelkoraRadioProps {
   label?: string;
@@ -26,7 +27,10 @@ export function VelkoraRadio(props: VelkoraRadioProps) {
   const selected = props.groupValue !== undefined && props.groupValue === value;
   const label = props.label ?? '';
   return (
-    <label className={styles.row} style={{ padding: props.padding ?? 0, minHeight: 40 }}>
+    <label
+      className={`${styles.row} ${hit.hitArea}`}
+      style={{ padding: props.padding ?? 0, minHeight: 40 }}
+    >
       <input
         type="radio"
         className={styles.radio}

@@ -142,6 +142,6 @@ describe('VelkoraCommentItem', () => {
 
   it('draws as many filled stars as the score', () => {
     show(comment({ score: 3 }));
-    expect(document.querySelectorAll('[data-filled]')).toHaveLength(3);
+    expect(document.querySelectorAll('[data-fill="full"]')).toHaveLength(3);
   });
 });

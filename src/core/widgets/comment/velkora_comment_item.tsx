@@ -10,6 +10,7 @@ import { VelkoraStars } from '../decorations/velkora_stars';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css } from '../tokens';
+import hit from '../hit_area.module.css';
 
 export type FeedbackAction = 'like' | 'undo-like' | 'dislike' | 'undo-dislike';
 
@@ -98,6 +99,7 @@ export function VelkoraCommentItem({ comment, service, onFeedback }: VelkoraComm
         <button
           type="button"
           onClick={openExpert}
+          className={hit.hitArea}
           data-testid="comment-expert"
           style={{
             marginTop: 8,

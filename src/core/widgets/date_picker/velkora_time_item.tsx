@@ -3,6 +3,7 @@ import type { AllowedTimeEntity } from '@/core/resources/entities/allowed_time_e
 import { AppLocale } from '@/core/resources/app_locale';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css, withOpacity } from '../tokens';
+import hit from '../hit_area.module.css';
 
 export interface VelkoraTimeItemProps {
   time?: AllowedTimeEntity;
@@ -33,6 +34,7 @@ export function VelkoraTimeItem(props: VelkoraTimeItemProps) {
       aria-pressed={selected}
       aria-disabled={disabled || undefined}
       data-testid="time-item"
+      className={hit.hitArea}
       onClick={() => {
         if (!disabled) props.onTap(props.time, props.date);
       }}

@@ -4,7 +4,8 @@ import { Skeleton } from '../image/skeleton';
 import { VelkoraImage } from '../image/velkora_image';
 import { useKitServices } from '../kit_services';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
+import styles from './decorations.module.css';
 
 /** The club's points badge; "-" for a logged-out user. */
 export function ClubGem(props: {
@@ -21,16 +22,7 @@ export function ClubGem(props: {
   }
   const loggedIn = kit.isLoggedIn();
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        borderRadius: 26,
-        backgroundColor: css(colors.orangeLight),
-        padding: `4px ${props.horizontalPadding}px`,
-      }}
-    >
+    <span className={styles.gem} style={{ paddingInline: props.horizontalPadding }}>
       <VelkoraImage
         path="assets/images/icons/club_gem.png"
         width={props.gemSize}

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { ClubGem } from './club_gem';
 import { dashStarts } from './painters';
 import { Rating, toFormattedDecimal } from './rating';
-import { filledStars, VelkoraStars } from './velkora_stars';
+import { starFills, VelkoraStars } from './velkora_stars';
 import { tempPageImage, VelkoraTempPage } from './velkora_temp_page';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
@@ -12,17 +12,26 @@ beforeAll(loadBundledTables);
 
 describe('stars and ratings', () => {
   it.each([
-    [0, 0],
-    [3.4, 3],
-    [3.5, 4],
-    [4.5, 5],
-    [5.7, 5],
-    [-1, 0],
-  ])('rating %s fills %s stars', (rating, filled) => {
-    expect(filledStars(rating)).toBe(filled);
+    [0, 0, 0],
+    [3.2, 3, 0],
+    [3.4, 3, 1],
+    [3.5, 3, 1],
+    [4.5, 4, 1],
+    [4.8, 5, 0],
+    [5.7, 5, 0],
+    [-1, 0, 0],
+    [NaN, 0, 0],
+  ])('rating %s shows %s full stars and %s half', (rating, full, half) => {
+    const fills = starFills(rating);
+    expect(fills).toHaveLength(5);
+    expect(fills.filter((f) => f === 1)).toHaveLength(full);
+    expect(fills.filter((f) => f === 0.5)).toHaveLength(half);
+    // Filled stars come first, so they stand at the reading start.
+    expect([...fills].sort((a, b) => b - a)).toEqual(fills);
     const { container } = render(<VelkoraStars rating={rating} size={12} />);
-    expect(container.querySelectorAll('[data-filled]')).toHaveLength(filled);
-    expect(container.querySelectorAll('svg')).toHaveLength(5);
+    expect(container.querySelectorAll('[data-fill="full"]')).toHaveLength(full);
+    expect(container.querySelectorAll('[data-fill="half"]')).toHaveLength(half);
+    expect(container.firstElementChild).not.toHaveAttribute('dir');
   });
 
   it.each([

@@ -1,19 +1,7 @@
 import type { ReactNode } from 'react';
-import { shadows } from '../tokens';
+import styles from './decorations.module.css';
 
 /** The white bar pinned to the bottom of a page or sheet that holds its buttons. */
 export function VelkoraBottomStickyContainer({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        width: '100%',
-        background: '#ffffff',
-        boxShadow: shadows.sticky,
-        padding: '8px 16px',
-        paddingBottom: 'calc(env(safe-area-inset-bottom) + 8px)',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.sticky}>{children}</div>;
 }

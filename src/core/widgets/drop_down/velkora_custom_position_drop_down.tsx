@@ -11,6 +11,7 @@ import type { TextDirection } from '../text/text_style';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, type Color } from '../tokens';
 import styles from './drop_down.module.css';
+import hit from '../hit_area.module.css';
 
 /** One menu entry: a key and a text, or any content shown as it is. */
 export interface DropDownEntry {
@@ -123,7 +124,7 @@ export function VelkoraCustomPositionDropDown(props: VelkoraCustomPositionDropDo
       <button
         ref={button}
         type="button"
-        className={styles.menuButton}
+        className={`${styles.menuButton} ${hit.hitArea}`}
         aria-haspopup="listbox"
         aria-expanded={isOpen && !closing}
         aria-label={props.ariaLabel}

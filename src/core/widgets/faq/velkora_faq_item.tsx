@@ -6,31 +6,22 @@ import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, elevationShadow } from '../tokens';
 import type { FaqLike } from './faq_entities';
+import styles from './velkora_faq_item.module.css';
 
 function FaqQuestion({ item, onToggle }: { item: FaqItemEntity; onToggle: () => void }) {
   const bodyId = useId();
   return (
     <div
       data-testid="faq-question"
-      style={{ boxShadow: elevationShadow(2), borderRadius: 8, background: '#ffffff' }}
+      className={styles.question}
+      style={{ boxShadow: elevationShadow(2) }}
     >
       <button
         type="button"
         aria-expanded={item.isExpanded}
         aria-controls={bodyId}
         onClick={onToggle}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          width: '100%',
-          padding: '8px 12px',
-          paddingLeft: 16,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-          textAlign: 'start',
-        }}
+        className={styles.toggle}
       >
         <VelkoraText
           text={item.title}
@@ -52,7 +43,7 @@ function FaqQuestion({ item, onToggle }: { item: FaqItemEntity; onToggle: () => 
         />
       </button>
       {item.isExpanded ? (
-        <div id={bodyId} style={{ padding: '0 12px 12px', paddingLeft: 16 }}>
+        <div id={bodyId} className={styles.answer}>
           <VelkoraText
             text={item.content}
             size={14}
@@ -77,18 +68,18 @@ export function VelkoraFaqItem({ faq }: { faq: FaqLike }) {
     rebuild();
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '4px 0' }}>
+    <div className={styles.block}>
       {faq.service ? (
-        <div style={{ marginBottom: 12 }}>
+        <div className={styles.title}>
           <VelkoraHeaderBullet text={faq.service} color={colors.text} />
         </div>
       ) : null}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div className={styles.questions}>
         {faq.items.map((item, i) => (
           <FaqQuestion key={i} item={item} onToggle={() => toggle(item)} />
         ))}
       </div>
-      <span style={{ height: 8 }} />
+      <span className={styles.end} />
     </div>
   );
 }

@@ -72,12 +72,13 @@ export function VelkoraWordMark(p: DrawingProps) {
   );
 }
 
+/** A medal on a ribbon, drawn edge to edge so that whatever stands beside it keeps clear. */
 function Medal(p: DrawingProps & { light: string; dark: string; ribbon: string }) {
   const light = p.tint ?? p.light;
   const dark = p.tint ?? p.dark;
   const star = p.tint ? 'transparent' : '#FFFFFF';
   return (
-    <svg {...frame(p, '0 0 32 32')}>
+    <svg {...frame(p, '4 1 24 30')}>
       <path d="M9 2h5l3 8h-5zM23 2h-5l-3 8h5z" fill={p.tint ?? p.ribbon} />
       <circle cx={16} cy={19} r={11} fill={dark} />
       <circle cx={16} cy={19} r={8.5} fill={light} />

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Color } from '../tokens';
+import hit from '../hit_area.module.css';
 import { VelkoraImage } from './velkora_image';
 
 /** A small tappable app icon with an accessible name. */
@@ -14,6 +15,7 @@ export function IconTap(props: {
   return (
     <button
       type="button"
+      className={hit.hitArea}
       aria-label={props.label}
       onClick={(e) => {
         e.stopPropagation();

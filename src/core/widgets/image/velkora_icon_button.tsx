@@ -2,6 +2,7 @@ import { css, type Color } from '../tokens';
 import { VelkoraIcon, type IconData } from './velkora_icon';
 import styles from './velkora_icon_button.module.css';
 import { VelkoraImage } from './velkora_image';
+import hit from '../hit_area.module.css';
 
 export interface VelkoraIconButtonProps {
   onTap?: () => void;
@@ -21,7 +22,7 @@ export function VelkoraIconButton(props: VelkoraIconButtonProps) {
     return (
       <button
         type="button"
-        className={styles.button}
+        className={`${styles.button} ${hit.hitArea}`}
         aria-label={props.label}
         onClick={() => props.onTap?.()}
       >
@@ -32,7 +33,7 @@ export function VelkoraIconButton(props: VelkoraIconButtonProps) {
   return (
     <button
       type="button"
-      className={`${styles.button} ${styles.round}`}
+      className={`${styles.button} ${styles.round} ${hit.hitArea}`}
       aria-label={props.label}
       style={{ backgroundColor: css(props.backgroundColor), borderRadius: '50%' }}
       onClick={() => props.onTap?.()}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { css, type Color } from '../tokens';
 import styles from './velkora_icon_button.module.css';
+import hit from '../hit_area.module.css';
 
 export const SQUARE_REPEAT_MS = 80;
 
@@ -37,7 +38,7 @@ export function VelkoraIconSquare(props: VelkoraIconSquareProps) {
       type="button"
       aria-label={props.label}
       aria-disabled={props.ariaDisabled || undefined}
-      className={`${styles.square} ${props.enabled === false ? '' : styles.splash}`}
+      className={`${styles.square} ${hit.hitArea} ${props.enabled === false ? '' : styles.splash}`}
       style={{
         width: props.size,
         height: props.size,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { VelkoraImageSlider, type SliderItem } from './velkora_image_slider';
 import { VelkoraLinkBanner } from './velkora_link_banner';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import type { KitServices } from '../kit_services';
 import { renderWith } from '../test_utils';
 
@@ -139,5 +141,11 @@ describe('VelkoraLinkBanner', () => {
     fireEvent.click(screen.getByRole('button', { name: 'b' }));
     expect(handleLink).toHaveBeenCalledWith('/x');
     expect(sendIntrackEvent).not.toHaveBeenCalled();
+  });
+
+  it('is named "view details" when the picture has no text alternative', async () => {
+    await loadBundledTables();
+    renderWith({}, <VelkoraLinkBanner image="https://cdn.example.ir/b.jpg" href="/x" />);
+    expect(screen.getByRole('button', { name: faTexts.viewDetails })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
 import { useKitServices } from '../kit_services';
 import { reportBannerClick } from './banner_click';
 import { VelkoraImage } from './velkora_image';
@@ -14,7 +16,7 @@ export function VelkoraLinkBanner(props: {
   /** Width of the banner; the full width when none. */
   width?: number | string;
   bannerType?: string | null;
-  /** Text alternative of the picture. */
+  /** Text alternative of the picture; without it the button is named "view details". */
   alt?: string;
 }) {
   const kit = useKitServices();
@@ -29,7 +31,7 @@ export function VelkoraLinkBanner(props: {
       <button
         type="button"
         onClick={onTap}
-        aria-label={props.alt}
+        aria-label={props.alt || AppStrings.getString(StringsEnum.viewDetails)}
         style={{
           display: 'block',
           width: '100%',

@@ -2,6 +2,7 @@ import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraTextIcon } from '../text/velkora_text_icon';
 import type { Color, FontWeight } from '../tokens';
 import styles from './velkora_list.module.css';
+import hit from '../hit_area.module.css';
 
 export interface VelkoraListItemProps {
   title: string;
@@ -20,7 +21,7 @@ export function VelkoraListItem(props: VelkoraListItemProps) {
   return (
     <button
       type="button"
-      className={styles.item}
+      className={`${styles.item} ${hit.hitArea}`}
       style={{ padding: props.padding }}
       onClick={props.onTap}
     >

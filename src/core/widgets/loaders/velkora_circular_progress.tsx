@@ -16,6 +16,8 @@ export function VelkoraCircularProgress(props: {
   progress: number;
   isFailed: boolean;
   onRetry: () => void;
+  /** What is being uploaded, for screen readers; the loading text without it. */
+  label?: string;
 }) {
   return (
     <div
@@ -36,6 +38,7 @@ export function VelkoraCircularProgress(props: {
         <div
           style={{ position: 'relative', padding: 4, display: 'grid', placeItems: 'center' }}
           role="progressbar"
+          aria-label={props.label ?? AppStrings.getString(StringsEnum.loading)}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.trunc(props.progress)}

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraText } from '../text/velkora_text';
 import { colors } from '../tokens';
 import { CirclePainter } from './circle_painter';
@@ -9,13 +11,27 @@ export function ringSide(width: number, height: number): number {
   return Math.max(0, Math.min(width, height) - 20);
 }
 
+const RING_TEXT_SIZE = 22;
+
+/**
+ * Size of the per cent text in a ring of this side: 22, or smaller where "%100" would not fit
+ * inside the ring's stroke.
+ */
+export function ringTextSize(side: number): number {
+  const inside = Math.max(0, side - 2 * 5);
+  return Math.max(8, Math.min(RING_TEXT_SIZE, Math.floor(inside / 2.6)));
+}
+
 /** The large upload ring with the per cent in its middle; fills the box it is given. */
 export function VelkoraCircularProgress2({
   progress,
   isFailed,
+  label,
 }: {
   progress: number;
   isFailed: boolean;
+  /** What is being uploaded, for screen readers; the loading text without it. */
+  label?: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [side, setSide] = useState(0);
@@ -42,6 +58,10 @@ export function VelkoraCircularProgress2({
         position: 'relative',
       }}
       role="progressbar"
+      aria-label={
+        label ??
+        AppStrings.getString(isFailed ? StringsEnum.problemUploadingTheFile : StringsEnum.loading)
+      }
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={isFailed ? 0 : Math.trunc(progress)}
@@ -50,7 +70,7 @@ export function VelkoraCircularProgress2({
       <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
         <VelkoraText
           text={percentText(isFailed ? 0 : progress)}
-          size={22}
+          size={ringTextSize(side)}
           weight={600}
           color={isFailed ? colors.red : colors.teal}
         />

@@ -1,5 +1,6 @@
 import type { TextDirection } from '../text/text_style';
 import { css, type Color } from '../tokens';
+import styles from './velkora_linear_progress_indicator.module.css';
 
 /** A determinate bar; it fills from the start of `textDirection`. */
 export function VelkoraLinearProgressIndicator(props: {
@@ -8,35 +9,32 @@ export function VelkoraLinearProgressIndicator(props: {
   backgroundColor: Color;
   minHeight: number;
   textDirection: TextDirection;
+  /** What the bar measures, for screen readers. */
+  label?: string;
+  /** Part of a larger widget that states the progress itself: hidden from screen readers. */
+  decorative?: boolean;
 }) {
   const fraction = Math.min(1, Math.max(0, props.value / 100));
+  const a11y = props.decorative
+    ? { 'aria-hidden': true }
+    : {
+        role: 'progressbar',
+        'aria-label': props.label,
+        'aria-valuemin': 0,
+        'aria-valuemax': 100,
+        'aria-valuenow': Math.round(fraction * 100),
+      };
   return (
     <div
       dir={props.textDirection}
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(fraction * 100)}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: props.minHeight,
-        borderRadius: 2,
-        overflow: 'hidden',
-        backgroundColor: css(props.backgroundColor),
-      }}
+      {...a11y}
+      className={styles.track}
+      style={{ height: props.minHeight, backgroundColor: css(props.backgroundColor) }}
     >
       <div
         data-testid="progress-fill"
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          insetInlineStart: 0,
-          width: `${fraction * 100}%`,
-          backgroundColor: css(props.valueColor),
-          transition: 'width 200ms ease',
-        }}
+        className={styles.fill}
+        style={{ width: `${fraction * 100}%`, backgroundColor: css(props.valueColor) }}
       />
     </div>
   );

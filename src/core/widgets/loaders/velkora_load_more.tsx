@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton } from '../buttons/velkora_button';
 import { VelkoraImage } from '../image/velkora_image';
 import { colors, VelkoraButtonStyle, type FontWeight } from '../tokens';
+import styles from './velkora_load_more.module.css';
 
 function MoreButton(props: {
   label: string;
@@ -30,23 +30,49 @@ function MoreButton(props: {
 }
 
 const ARROW_DOWN = 'assets/images/icons/ic_arrow_down.svg';
+const BUTTON_HEIGHT = 32;
+
+/**
+ * A fade from the bottom up: `stops[0]` fills the lowest `solid` pixels, where the button stands,
+ * so no content shows through it; the other colours follow evenly above.
+ */
+export function fadeUp(solid: number, stops: readonly string[]): string {
+  const [first, ...rest] = stops;
+  const at = (k: number) => `calc(${solid}px + (100% - ${solid}px) * ${k / rest.length})`;
+  return `linear-gradient(to top, ${first} 0px, ${first} ${solid}px, ${rest
+    .map((c, i) => `${c} ${at(i + 1)}`)
+    .join(', ')})`;
+}
+
+const grey = (opacity: number) => `rgba(231, 227, 227, ${opacity})`;
+const white = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;
+const mist = 'rgba(216, 216, 216, 0.02)';
+
+export const LOAD_MORE_FADES = {
+  one: fadeUp(16 + BUTTON_HEIGHT, [
+    grey(1),
+    grey(0.9),
+    grey(0.8),
+    grey(0.7),
+    grey(0.6),
+    grey(0.5),
+    grey(0.05),
+    white(0),
+    mist,
+    grey(0),
+  ]),
+  two: fadeUp(16 + BUTTON_HEIGHT, [white(1), white(0.8), white(0.5), white(0), mist, mist]),
+  three: fadeUp(BUTTON_HEIGHT, [white(1), white(0.8), white(0)]),
+} as const;
 
 /** A positioned child of a stack: the cut-off card's fade with "view more". */
 export function VelkoraLoadMore({ onTap }: { onTap: () => void }) {
-  const style: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: '32px 16px 16px 16px',
-    borderRadius: '0 0 8px 8px',
-    display: 'flex',
-    justifyContent: 'center',
-    background:
-      'linear-gradient(to top, rgba(231,227,227,1) 0%, rgba(231,227,227,0.9) 10%, rgba(231,227,227,0.8) 20%, rgba(231,227,227,0.7) 30%, rgba(231,227,227,0.6) 40%, rgba(231,227,227,0.5) 50%, rgba(231,227,227,0.05) 60%, rgba(255,255,255,0) 70%, rgba(216,216,216,0.02) 85%, rgba(231,227,227,0) 100%)',
-  };
   return (
-    <div style={style}>
+    <div
+      className={`${styles.overlay} ${styles.one}`}
+      style={{ background: LOAD_MORE_FADES.one }}
+      data-testid="load-more-fade"
+    >
       <MoreButton
         label={AppStrings.getString(StringsEnum.viewMore)}
         size={12}
@@ -58,23 +84,18 @@ export function VelkoraLoadMore({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** The same over a white fade, inset by 16, its button at the right. */
+/**
+ * The same over a white fade, its button inset by 16 from the card's sides and bottom and at the
+ * right; the fade itself reaches the card's edges, so nothing shows beside or below it.
+ */
 export function VelkoraLoadMore2({ onTap }: { onTap: () => void }) {
-  const style: CSSProperties = {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
-    paddingLeft: 16,
-    paddingTop: 32,
-    borderRadius: '0 0 8px 8px',
-    display: 'flex',
-    justifyContent: 'flex-start',
-    background:
-      'linear-gradient(to top, #ffffff 0%, #ffffff 16%, rgba(255,255,255,0.8) 33%, rgba(255,255,255,0.5) 50%, rgba(255,255,255,0) 66%, rgba(216,216,216,0.02) 83%, rgba(216,216,216,0.02) 100%)',
-  };
   return (
-    <div style={style} dir="rtl">
+    <div
+      className={`${styles.overlay} ${styles.two}`}
+      style={{ background: LOAD_MORE_FADES.two }}
+      dir="rtl"
+      data-testid="load-more-fade"
+    >
       <MoreButton
         label={AppStrings.getString(StringsEnum.viewMore)}
         size={12}
@@ -86,7 +107,10 @@ export function VelkoraLoadMore2({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** Expands a cut-off section and, once expanded, collapses it again. */
+/**
+ * Expands a cut-off section and, once expanded, collapses it again. The fade spans the whole
+ * width (the button keeps its inset), so the first letter of each line fades too.
+ */
 export function VelkoraLoadMore3({
   isExpanded,
   onTap,
@@ -94,17 +118,9 @@ export function VelkoraLoadMore3({
   isExpanded: boolean;
   onTap: () => void;
 }) {
-  const base: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    display: 'flex',
-    justifyContent: 'center',
-  };
   if (isExpanded) {
     return (
-      <div style={base}>
+      <div className={styles.overlay}>
         <MoreButton
           label={AppStrings.getString(StringsEnum.toClose)}
           size={14}
@@ -118,14 +134,8 @@ export function VelkoraLoadMore3({
   return (
     <div
       data-testid="load-more-fade"
-      style={{
-        ...base,
-        padding: '64px 16px 0 16px',
-        margin: '0 16px',
-        borderRadius: '0 0 8px 8px',
-        background:
-          'linear-gradient(to bottom, rgba(255,255,255,0) 0%, rgba(255,255,255,0.8) 50%, #ffffff 100%)',
-      }}
+      className={`${styles.overlay} ${styles.three}`}
+      style={{ background: LOAD_MORE_FADES.three }}
     >
       <MoreButton
         label={AppStrings.getString(StringsEnum.viewMore)}

@@ -8,6 +8,7 @@ import styles from './numerical.module.css';
 import { PriceBlock } from './price_block';
 import { offersStepper } from './velkora_numerical_check_box';
 import { VelkoraNumerical } from './velkora_numerical';
+import hit from '../hit_area.module.css';
 import { VelkoraCustomRadio } from '../check_box/velkora_custom_radio';
 
 export interface VelkoraNumericalRadioProps {
@@ -93,6 +94,7 @@ export function VelkoraNumericalRadio(props: VelkoraNumericalRadioProps) {
             role="radio"
             aria-checked={selected}
             tabIndex={0}
+            className={hit.hitArea}
             style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '1 1 auto', minWidth: 0 }}
             onKeyDown={keyChoose(choose)}
           >
@@ -167,6 +169,7 @@ export function VelkoraProductRadio(props: VelkoraProductRadioProps) {
             aria-checked={selected}
             aria-label={props.title}
             tabIndex={0}
+            className={hit.hitArea}
             style={{ display: 'flex' }}
             onKeyDown={keyChoose(choose)}
           >

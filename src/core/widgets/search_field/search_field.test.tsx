@@ -50,7 +50,9 @@ describe('VelkoraSearchCity', () => {
     await user.click(screen.getByText(faTexts.at));
     expect(pushNamed).toHaveBeenCalledWith('search');
     // The divider and the gap belong to the search part.
-    fireEvent.click(screen.getByRole('button', { name: faTexts.search }).lastElementChild!);
+    fireEvent.click(
+      screen.getByRole('button', { name: new RegExp(`^${faTexts.search}`) }).lastElementChild!,
+    );
     expect(pushNamed).toHaveBeenCalledTimes(2);
     expect(showCityModal).toHaveBeenCalledTimes(1);
   });

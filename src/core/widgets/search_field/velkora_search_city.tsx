@@ -9,6 +9,7 @@ import { VelkoraText } from '../text/velkora_text';
 import { colors, css, type Color } from '../tokens';
 import styles from './search_field.module.css';
 import { useSearchServices } from './search_services';
+import hit from '../hit_area.module.css';
 
 export interface VelkoraSearchCityProps {
   hasLogo?: boolean;
@@ -40,7 +41,8 @@ export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
       style={{ backgroundColor: css(props.bgColor ?? colors.white) }}
       onClick={() => searching.pushNamed('search')}
     >
-      <button type="button" className={styles.searchPart} aria-label={search}>
+      {/* Named by its visible words, so voice control finds it by what it says. */}
+      <button type="button" className={`${styles.searchPart} ${hit.hitArea}`}>
         <VelkoraImage path="assets/images/icons/ic_search_1.svg" width={20} height={20} />
         <span style={{ width: 4 }} />
         <VelkoraText text={search} size={14} color={colors.navy} />
@@ -61,7 +63,7 @@ export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
       </button>
       <button
         type="button"
-        className={styles.cityPart}
+        className={`${styles.cityPart} ${hit.hitArea}`}
         aria-label={[AppStrings.getString(StringsEnum.city), city?.name].filter(Boolean).join(' ')}
         onClick={(e) => {
           e.stopPropagation();

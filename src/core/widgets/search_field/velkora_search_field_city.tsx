@@ -8,6 +8,7 @@ import { VelkoraField, VelkoraFieldType } from '../text_field/velkora_field';
 import { VelkoraText } from '../text/velkora_text';
 import { colors } from '../tokens';
 import styles from './search_field.module.css';
+import hit from '../hit_area.module.css';
 
 export const SEARCH_WAIT_MS = 1000;
 
@@ -60,7 +61,7 @@ export function VelkoraSearchFieldCity(props: VelkoraSearchFieldCityProps) {
       suffix={
         <button
           type="button"
-          className={styles.fieldCity}
+          className={`${styles.fieldCity} ${hit.hitArea}`}
           aria-label={[AppStrings.getString(StringsEnum.city), props.cityName]
             .filter(Boolean)
             .join(' ')}

@@ -3,6 +3,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { colors } from '../tokens';
 import { VelkoraTextSpan } from './velkora_text_span';
+import hit from '../hit_area.module.css';
 
 /** An introduction paragraph cut to `maxLines` with a "more" control that opens it for good. */
 export function VelkoraExpandableText({ text, maxLines }: { text: string; maxLines: number }) {
@@ -32,6 +33,7 @@ export function VelkoraExpandableText({ text, maxLines }: { text: string; maxLin
           type="button"
           onClick={() => setExpanded(true)}
           aria-expanded={false}
+          className={hit.hitArea}
           style={{
             flex: 1,
             border: 'none',

@@ -34,6 +34,7 @@ import { useTypewriter } from './use_typewriter';
 import { fieldTypeBehaviour, VelkoraFieldType } from './velkora_field_type';
 import { useFormField, type FormKey } from './velkora_form';
 import styles from './velkora_field.module.css';
+import hit from '../hit_area.module.css';
 
 export { VelkoraFieldType } from './velkora_field_type';
 
@@ -386,7 +387,7 @@ export function VelkoraField(props: VelkoraFieldProps) {
     suffix = (
       <button
         type="button"
-        className={styles.eye}
+        className={`${styles.eye} ${hit.hitArea}`}
         aria-label={AppStrings.getString(StringsEnum.password)}
         aria-pressed={passwordShown}
         aria-controls={inputId}

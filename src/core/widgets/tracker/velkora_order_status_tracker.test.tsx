@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { trackerBarFill, VelkoraOrderStatusTracker } from './velkora_order_status_tracker';
+
+beforeAll(loadBundledTables);
 
 describe('VelkoraOrderStatusTracker', () => {
   it.each([
@@ -32,6 +35,20 @@ describe('VelkoraOrderStatusTracker', () => {
     expect(screen.getByText('یافتن متخصص')).toHaveStyle({ color: 'rgb(127, 0, 224)' });
     expect(screen.getByText('انجام کار')).toHaveStyle({ color: 'rgb(175, 176, 181)' });
     expect(screen.getByRole('img', { name: 'ثبت سفارش' })).toHaveAttribute('stroke', '#7f00e0');
+  });
+
+  it.each([
+    [0, undefined],
+    [2.5, 'یافتن متخصص'],
+    [4, 'اتمام کار و پرداخت'],
+  ])('tells screen readers the stage reached at %s', (progress, stage) => {
+    render(<VelkoraOrderStatusTracker progress={progress} showLabels={false} color={0xff00bfa6} />);
+    const bar = screen.getByRole('progressbar', { name: 'وضعیت' });
+    expect(bar).toHaveAttribute('aria-valuenow', String(progress));
+    if (stage) expect(bar).toHaveAttribute('aria-valuetext', stage);
+    else expect(bar).not.toHaveAttribute('aria-valuetext');
+    // The bars inside only draw it.
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });
 
   it('stands the icons in 24-wide boxes without labels', () => {

@@ -1,4 +1,6 @@
 import { Fragment } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraLinearProgressIndicator } from '../loaders/velkora_linear_progress_indicator';
 import { VelkoraText } from '../text/velkora_text';
@@ -31,8 +33,19 @@ export function VelkoraOrderStatusTracker(props: {
 }) {
   const { progress, showLabels, color } = props;
   const box = showLabels ? 48 : 24;
+  const reached = TRACKER_STAGES.filter((_, i) => stageReached(progress, i + 1)).at(-1);
+  // One progress bar for screen readers: the stage reached by name; icons and bars draw it.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} dir="rtl">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      dir="rtl"
+      role="progressbar"
+      aria-label={AppStrings.getString(StringsEnum.status)}
+      aria-valuemin={0}
+      aria-valuemax={TRACKER_STAGES.length}
+      aria-valuenow={Math.min(TRACKER_STAGES.length, Math.max(0, progress))}
+      aria-valuetext={reached?.name}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {TRACKER_STAGES.map((stage, i) => (
           <Fragment key={stage.icon}>
@@ -59,6 +72,7 @@ export function VelkoraOrderStatusTracker(props: {
                   backgroundColor={colors.grey400}
                   minHeight={2}
                   textDirection="rtl"
+                  decorative
                 />
               </div>
             ) : null}

@@ -8,6 +8,7 @@ import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraCircularProgress2 } from '../loaders/velkora_circular_progress2';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css } from '../tokens';
+import hit from '../hit_area.module.css';
 
 /** The question's shared record: whether one of its pictures is still uploading. */
 export interface QuestionMixinLike {
@@ -119,6 +120,7 @@ export function VelkoraImageUploader(props: VelkoraImageUploaderProps) {
         {uploaded ? (
           <button
             type="button"
+            className={hit.hitArea}
             aria-label={AppStrings.getString(StringsEnum.delete)}
             onClick={() => props.onDelete(image)}
             style={{

@@ -8,6 +8,7 @@ import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraCircularProgress } from '../loaders/velkora_circular_progress';
 import { showError } from '../toast/toasts';
 import { colors, css, VelkoraButtonStyle } from '../tokens';
+import hit from '../hit_area.module.css';
 
 /** The owner's list of pictures; the selector adds and removes entries in it. */
 export const VelkoraImagesSelectorInherited = createContext<ImageEntity[] | undefined>(undefined);
@@ -126,6 +127,7 @@ export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntit
             ) : (
               <button
                 type="button"
+                className={hit.hitArea}
                 aria-label={AppStrings.getString(StringsEnum.delete)}
                 onClick={() => remove(image)}
                 style={{

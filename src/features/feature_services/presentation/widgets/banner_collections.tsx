@@ -191,6 +191,7 @@ export function BannerCollections({
             radius={8}
             width="calc(100% - 32px)"
             bannerType="collection"
+            alt={c.title}
           />
         ) : (
           <BannerCollection key={i} collection={c} />

@@ -1,0 +1,271 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support.ts';
+
+// The accessibility scanner over every gallery section and every app screen that exists. It fails
+// on serious and critical findings. Colour contrast is the one exception, and only for the pairs
+// of brand colours that the widgets' drawings fix (listed in the README under "Known contrast
+// exceptions"); any other pair that fails contrast fails the journey.
+
+/** Text colour on background colour, both as axe reports them. */
+const BRAND_CONTRAST: [fg: string, bg: string][] = [
+  ['#ffffff', '#00bfa6'], // white on teal: primary buttons, the splash
+  ['#00bfa6', '#ffffff'], // teal on white: secondary and text buttons, links, "show more"
+  ['#00bfa6', '#e6fdf9'], // teal on light teal: the selected app-bar tab
+  ['#00bfa6', '#f1fffd'], // teal on teal fill: outline-fill buttons
+  ['#00bfa6', '#f5f5f5'], // teal links in answers on their grey card
+  ['#afb0b5', '#ffffff'], // light grey on white: outline buttons, hints, unreached stages
+  ['#afb0b5', '#f7f8fe'], // light grey on card grey: the stepper's unit
+  ['#8e8f95', '#ffffff'], // mid grey on white: counts and dates of cards and comments
+  ['#8e8f95', '#eff0f6'], // price table units and head on the grey stripe
+  ['#8e8f95', '#e1f5fe'], // the dates of the user's own answers
+  ['#8e8f95', '#f5f5f5'], // the dates and counts of other answers
+  ['#ad5de9', '#ffffff'], // light purple on white: outline-purple buttons
+  ['#ef6a01', '#ffffff'], // orange on white: outline-orange buttons
+  ['#ef6a01', '#fff3e0'], // orange on light orange: the payment hint
+  ['#c74400', '#fff3e0'], // "awaiting approval" of questions and answers
+  ['#00bf46', '#ffffff'], // green on white: the discount code's note
+  ['#ffffff', '#f29f21'], // white on amber: the score pill
+  ['#ffffff', '#ff1645'], // white on red: the product discount badge
+  ['#ffffff', '#01abf6'], // white on blue: the info toast
+  ['#ffffff', '#00bf46'], // white on green: the success toast
+  ['#ffffff', '#ef6a01'], // white on orange: the warning toast
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  detail: string;
+}
+
+function isBrandPair(data: unknown): boolean {
+  const d = data as { fgColor?: string; bgColor?: string } | undefined;
+  if (!d?.fgColor || !d.bgColor) return false;
+  return BRAND_CONTRAST.some(([fg, bg]) => fg === d.fgColor && bg === d.bgColor);
+}
+
+/** Serious and critical findings of the scanner inside `include` (the whole page without it). */
+async function scan(page: Page, include?: string): Promise<Finding[]> {
+  let builder = new AxeBuilder({ page });
+  if (include) builder = builder.include(include);
+  const result = await builder.analyze();
+  const findings: Finding[] = [];
+  for (const v of result.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes) {
+      if (v.id === 'color-contrast' && node.any.every((c) => isBrandPair(c.data))) continue;
+      findings.push({
+        rule: v.id,
+        impact: v.impact,
+        target: node.target.join(' '),
+        detail: (node.failureSummary ?? '').split('\n').slice(1, 2).join('').trim(),
+      });
+    }
+  }
+  return findings;
+}
+
+async function loggedIn(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('velkora_secure.userAuth', 'token-e2e');
+    // Home asks for a city when none is chosen; the scan starts in Tehran.
+    window.localStorage.setItem(
+      'CapacitorStorage.appCity',
+      JSON.stringify({ id: 1, name: 'تهران', slug: 'tehran', province_id: '', country_id: '' }),
+    );
+  });
+}
+
+async function settle(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  // Page transitions and fades run for at most a few hundred milliseconds.
+  await page.waitForTimeout(700);
+}
+
+test.describe('the scanner over the gallery', () => {
+  test('finds nothing serious in any section', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.goto('/gallery.html');
+    await settle(page);
+    const ids = await page.locator('main section[id]').evaluateAll((els) => els.map((e) => e.id));
+    expect(ids.length).toBeGreaterThan(25);
+    const found: Record<string, Finding[]> = {};
+    for (const id of ids) {
+      await page.locator(`#${id}`).scrollIntoViewIfNeeded();
+      const findings = await scan(page, `#${id}`);
+      if (findings.length) found[id] = findings;
+    }
+    expect(found).toEqual({});
+  });
+
+  test('finds nothing serious in an open sheet or a toast', async ({ page }) => {
+    await page.goto('/gallery.html');
+    await settle(page);
+    await page.locator('#sheets').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'پیام', exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await settle(page);
+    expect(await scan(page, '[role="dialog"]')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.locator('#toasts').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'خطا', exact: true }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'درخواست انجام نشد' })).toBeVisible();
+    await settle(page);
+    expect(await scan(page, '[role="alert"]')).toEqual([]);
+  });
+
+  test('the focus ring shows on white and on teal', async ({ page }) => {
+    await page.goto('/gallery.html');
+    await settle(page);
+    const button = page.getByRole('button', { name: 'دکمه تمام‌عرض' });
+    await button.scrollIntoViewIfNeeded();
+    await button.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(button).toBeFocused();
+    const ring = await button.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return { outline: `${cs.outlineStyle} ${cs.outlineWidth} ${cs.outlineColor}` };
+    });
+    // Navy on the teal button's surroundings and on white alike.
+    expect(ring.outline).toBe('solid 2px rgb(18, 24, 44)');
+  });
+
+  test('the small controls take taps over at least 44 by 44 px', async ({ page }) => {
+    await page.goto('/gallery.html');
+    await settle(page);
+    const sizes = await page.evaluate(() => {
+      const pick = [
+        '#buttons button[data-style]',
+        '#appbars button[aria-label]',
+        '#numerical button',
+        '#check-box label',
+        '#calendar button[data-day]',
+        '#cards [data-testid="address-item"] button',
+        '#text-field button',
+      ];
+      const out: { target: string; width: number; height: number }[] = [];
+      for (const selector of pick) {
+        for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+          const r = el.getBoundingClientRect();
+          if (!r.width) continue;
+          let { width, height } = r;
+          for (const p of ['::before', '::after']) {
+            const cs = getComputedStyle(el, p);
+            if (cs.content === 'none' || cs.position !== 'absolute' || cs.pointerEvents === 'none')
+              continue;
+            width = Math.max(width, parseFloat(cs.width) || 0);
+            height = Math.max(height, parseFloat(cs.height) || 0);
+          }
+          out.push({ target: `${selector} ${el.textContent?.slice(0, 12) ?? ''}`, width, height });
+        }
+      }
+      const dots = [...document.querySelectorAll<HTMLElement>('#slider button[aria-label]')].map(
+        (el) => parseFloat(getComputedStyle(el, '::before').height),
+      );
+      return { out, dots };
+    });
+    expect(sizes.out.length).toBeGreaterThan(50);
+    expect(sizes.out.filter((s) => s.width < 44 || s.height < 44)).toEqual([]);
+
+    // And a tap that lands just outside what is drawn, within those 44 px, reaches the control
+    // (where no neighbour stands that close).
+    const missed = await page.evaluate(() => {
+      const samples = [
+        '#buttons button[aria-label="دکمه تمام‌عرض"]',
+        '#numerical button',
+        '#check-box label',
+        '#calendar button[data-day]',
+        '#slider button[aria-label]',
+      ];
+      const out: string[] = [];
+      for (const selector of samples) {
+        const el = document.querySelector<HTMLElement>(selector)!;
+        el.scrollIntoView({ block: 'center' });
+        const r = el.getBoundingClientRect();
+        const reach = Math.max(0, (44 - r.height) / 2) - 1;
+        if (reach <= 0) continue;
+        const x = r.left + r.width / 2;
+        for (const y of [r.top - reach, r.bottom + reach]) {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !el.contains(hit)) out.push(`${selector} at ${Math.round(y - r.top)}`);
+        }
+      }
+      return out;
+    });
+    expect(missed).toEqual([]);
+    // The slider's dots stand 16 px apart: they take the full 44 px in height only.
+    expect(sizes.dots.length).toBe(3);
+    for (const h of sizes.dots) expect(h).toBe(44);
+  });
+});
+
+test.describe('the scanner over the app', () => {
+  test('finds nothing serious on the splash, while it loads and when it fails', async ({
+    page,
+    server,
+  }) => {
+    await server.fail({ path: '/v2/controls/app-config/fa', delayMs: 3000, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    expect(await scan(page)).toEqual([]);
+
+    await server.fail({ path: '/v2/controls/app-config/fa', status: 500, times: 8 });
+    await page.goto('/');
+    const retry = page.getByRole('button', { name: 'تلاش دوباره' });
+    await expect(retry).toBeVisible({ timeout: 20_000 });
+    await settle(page);
+    expect(await scan(page)).toEqual([]);
+    // The focus ring shows on the teal splash.
+    await page.keyboard.press('Tab');
+    await expect(retry).toBeFocused();
+    expect(await retry.evaluate((el) => getComputedStyle(el).outlineColor)).toBe('rgb(18, 24, 44)');
+  });
+
+  test('finds nothing serious on the login', async ({ page, server }) => {
+    void server; // a fresh server: no faults left from before
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await settle(page);
+    expect(await scan(page)).toEqual([]);
+  });
+
+  test('finds nothing serious on each tab, the catalogue screens and a page over a tab', async ({
+    page,
+  }) => {
+    await loggedIn(page);
+    await page.goto('/');
+    const nav = page.getByRole('navigation');
+    await expect(nav).toBeVisible();
+    const tabs = nav.getByRole('button');
+    const count = await tabs.count();
+    expect(count).toBe(5);
+    const found: Record<string, Finding[]> = {};
+    for (let i = 0; i < count; i++) {
+      const tab = tabs.nth(i);
+      const name = (await tab.getAttribute('data-item')) ?? `${i}`;
+      await tab.click();
+      await settle(page);
+      const findings = await scan(page);
+      if (findings.length) found[name] = findings;
+    }
+    // The screens that exist off the tabs (a feature adds its own here), and a page over a tab.
+    const screens: [string, string][] = [
+      ['/categories/car-services/car-wash', 'Services'],
+      ['/search', 'Search'],
+      ['/profile/addresses', 'AddressesList'],
+    ];
+    for (const [path, screen] of screens) {
+      await page.goto(path);
+      await expect(page.locator(`[data-screen="${screen}"]`).last()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await settle(page);
+      const findings = await scan(page);
+      if (findings.length) found[path] = findings;
+    }
+    expect(found).toEqual({});
+  });
+});

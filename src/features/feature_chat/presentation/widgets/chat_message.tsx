@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { gregorianFullToDateTimeStr } from '@/core/extensions/jalali_texts';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { handleUiError } from '@/core/utils/error_hook';
+import { GlobalFunctions } from '@/core/utils/global_functions';
+import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import { VelkoraCircularProgress } from '@/core/widgets/loaders/velkora_circular_progress';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { colors, css, type Color } from '@/core/widgets/tokens';
+import { locator } from '@/locator';
+import type { ChatMessageEntity } from '../../domain/entities/chat_message_entity';
+import styles from './chat_message.module.css';
+
+const OWN_CARD = colors.teal;
+const OTHER_TIME = 0xffd3d4da;
+
+/** The bubble's tail: a triangle in the card's colour on the sender's side. */
+export function MessageBubblePainter({ isOwn, color }: { isOwn: boolean; color: Color }) {
+  // The row's edge points (width - 20, 25), (width, 35), (width - 25, 45), mirrored for the
+  // other's side, drawn as a clipped box of 25 by 20 at the row's edge.
+  return (
+    <span
+      className={`${styles.tail} ${isOwn ? styles.tailOwn : styles.tailOther}`}
+      style={{ backgroundColor: css(color) }}
+      aria-hidden
+    />
+  );
+}
+
+function timeText(created: string): string {
+  try {
+    return gregorianFullToDateTimeStr(created);
+  } catch {
+    return '';
+  }
+}
+
+function openPoint(latitude: number, longitude: number): void {
+  // Nothing is shown when no map opens; the failure goes to the error hook.
+  locator
+    .get(GlobalFunctions)
+    .openMap(latitude, longitude)
+    .catch((error: unknown) => handleUiError({ error }));
+}
+
+export interface ChatMessageProps {
+  message: ChatMessageEntity;
+  isOwn: boolean;
+  /** The chat server's REST base, under which the media addresses lie. */
+  chatBase: string;
+  onRetry: (message: ChatMessageEntity) => void;
+}
+
+/** One message: its text, picture or place, and its time. */
+export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
+  const { message, isOwn } = props;
+  const card = isOwn ? OWN_CARD : colors.white;
+  const ink = isOwn ? colors.white : colors.black;
+  const media = message.getMedia(props.chatBase);
+  const location = message.location;
+  const latitude = location?.latitude;
+  const longitude = location?.longitude;
+
+  let content = null;
+  if (message.message) {
+    content = <VelkoraText className={styles.text} text={message.message} size={14} color={ink} />;
+  } else if (!location && media) {
+    // A failed upload shows its retry mark even when it failed before any progress.
+    const marked = message.uploadProgress > 0 || message.uploadFailed;
+    content = (
+      <div className={styles.picture}>
+        <VelkoraImage
+          path={media}
+          width={180}
+          height={180}
+          fit="cover"
+          alt={AppStrings.getString(StringsEnum.image)}
+        />
+        {marked ? (
+          <div className={styles.mark} data-testid="chat-upload-mark">
+            <VelkoraCircularProgress
+              progress={message.uploadProgress}
+              isFailed={message.uploadFailed}
+              onRetry={() => props.onRetry(message)}
+            />
+          </div>
+        ) : null}
+      </div>
+    );
+  } else if (location && latitude !== undefined && longitude !== undefined) {
+    const hint = AppStrings.getString(StringsEnum.clickOnTheImageToView);
+    content = (
+      <>
+        <button
+          type="button"
+          className={styles.place}
+          aria-label={hint}
+          onClick={() => openPoint(latitude, longitude)}
+        >
+          <VelkoraImage path="assets/images/gf_location_on.gif" width={180} height={180} />
+        </button>
+        <VelkoraText text={hint} size={11} color={ink} />
+      </>
+    );
+  }
+
+  return (
+    <div
+      className={`${styles.row} ${isOwn ? styles.own : styles.other}`}
+      role="listitem"
+      data-own={isOwn}
+    >
+      <MessageBubblePainter isOwn={isOwn} color={card} />
+      <div className={styles.card} style={{ backgroundColor: css(card) }}>
+        {content}
+        <VelkoraText
+          className={styles.time}
+          text={timeText(message.created)}
+          size={10}
+          color={isOwn ? colors.white : OTHER_TIME}
+          textDirection="ltr"
+        />
+      </div>
+    </div>
+  );
+});
