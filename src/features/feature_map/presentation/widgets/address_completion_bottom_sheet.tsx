@@ -92,7 +92,6 @@ function pointOf(area: { location?: { lat?: number; lng?: number } } | undefined
 export function AddressCompletionBottomSheet(props: AddressCompletionBottomSheetProps) {
   const mapBloc = useBloc(MapBloc);
   const appLoading = useBloc(AppLoadingCubit);
-  const cityCubit = useBloc(AppCityCubit);
   const withoutMap = props.isAddressWithoutMapActive;
   const [loading, setLoading] = useState(true);
   const [formKey] = useState(() => new FormKey());
@@ -106,7 +105,8 @@ export function AddressCompletionBottomSheet(props: AddressCompletionBottomSheet
   latest.current = props;
   const started = useRef(false);
 
-  const regionsCityId = () => String(latest.current.address?.city?.id ?? cityCubit.state?.id ?? '');
+  const regionsCityId = () =>
+    String(latest.current.address?.city?.id ?? locator.get(AppCityCubit).state?.id ?? '');
 
   useEffect(() => {
     if (started.current) return;
