@@ -170,7 +170,7 @@ test.describe('addresses on a map in the order flow', () => {
     await expect(heading(page, T.address)).toBeVisible();
     const items = page.getByTestId('address-item');
     await expect(items).toHaveCount(5);
-    await expect(items.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(items.first().getByRole('radio')).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: T.showMore }).click();
     await expect(items).toHaveCount(6);
     await expect(items.last()).toContainText('خانه‌ی مادر');
@@ -207,7 +207,7 @@ test.describe('addresses on a map in the order flow', () => {
 
     await expect(items).toHaveCount(7);
     await expect(items.first()).toContainText('خانه‌ی جدید');
-    await expect(items.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(items.first().getByRole('radio')).toHaveAttribute('aria-checked', 'true');
     const [created] = await posts(server, CREATE);
     expect(created!.query).toEqual({ context: 'order_register' });
     const newId = (
@@ -262,7 +262,7 @@ test.describe('addresses on a map in the order flow', () => {
     );
     expect(update!.body).toMatchObject({ title: 'محل کار', area: expect.any(String) });
     await expect(items).toHaveCount(5);
-    await expect(items.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(items.nth(1).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
   });
 
   test('a point outside the city and failing calls give their messages, and nothing typed is lost', async ({
