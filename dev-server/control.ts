@@ -4,6 +4,7 @@ import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
 import { appConfigOverrides } from './routes/controls.ts';
 import { orderControl } from './routes/order.ts';
+import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
 /**
  * Control endpoints for tests: reset the state, read the recorded requests, make a route fail.
@@ -47,6 +48,7 @@ export function controlRoutes(state: ServerState) {
     return c.json({ ok: true });
   });
   control.route('/order', orderControl(state));
+  control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   return control;
 }

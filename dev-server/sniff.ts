@@ -1,3 +1,6 @@
+/** MP4 brands of sound files (recorders write several). */
+const MP4_BRANDS = ['M4A ', 'mp42', 'mp41', 'isom', 'iso5', 'iso6', 'dash'];
+
 /**
  * The media type of a file by its first bytes, for the picture and sound kinds the app sends;
  * undefined for anything else. What an uploader declares is never trusted: a file declared as a
@@ -15,9 +18,9 @@ export function sniffMediaType(bytes: Uint8Array): string | undefined {
   if (text(0, 'RIFF') && text(8, 'WAVE')) return 'audio/wav';
   if (text(0, 'OggS')) return 'audio/ogg';
   if (at(0, 0x1a, 0x45, 0xdf, 0xa3)) return 'audio/webm';
-  if (text(4, 'ftyp') && (text(8, 'M4A ') || text(8, 'mp42') || text(8, 'isom'))) {
-    return 'audio/mp4';
-  }
+  if (text(4, 'ftyp') && MP4_BRANDS.some((brand) => text(8, brand))) return 'audio/mp4';
+  // ADTS, the frames of a bare AAC file: a sync word and layer 0.
+  if (bytes[0] === 0xff && ((bytes[1] ?? 0) & 0xf6) === 0xf0) return 'audio/aac';
   if (text(0, 'ID3') || (bytes[0] === 0xff && ((bytes[1] ?? 0) & 0xe0) === 0xe0)) {
     return 'audio/mpeg';
   }

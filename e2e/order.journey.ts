@@ -310,14 +310,18 @@ test.describe('questions of other kinds', () => {
     const frame = page.frameLocator('[data-screen="WebView"] iframe');
     await expect(frame.getByRole('heading', { name: 'کاتالوگ رنگ ساختمان' })).toBeVisible();
 
-    await page.goto('/categories/building-repair/painting/building-painting');
-    await answer(page, 'کجا را می‌خواهید نقاشی کنید؟', 'داخل ساختمان');
-    await answer(page, 'رنگ را چطور انتخاب می‌کنید؟');
-    // The area is a number question, mandatory: its frame names the kind and keeps the walk.
-    await expect(page.getByTestId('pending-kind')).toHaveAttribute('data-kind', 'NumberType');
+    // The car is a question of a kind not built yet, mandatory: its frame names the kind and
+    // keeps the walk.
+    await page.evaluate(() => window.localStorage.setItem('velkora_secure.userAuth', 'token-e2e'));
+    await page.goto('/categories/car-services/car-repair/car-oil-change');
+    await expect(question(page, 'برای کدام خودرو؟')).toBeVisible();
+    await expect(page.getByTestId('pending-kind')).toHaveAttribute(
+      'data-kind',
+      'SingleSelectByFetchType',
+    );
     await next(page);
     await expect(toast(page, 'پاسخ به این سؤال الزامی است')).toBeVisible();
-    await expect(question(page, 'متراژ تقریبی دیوارها چقدر است؟')).toBeVisible();
+    await expect(question(page, 'برای کدام خودرو؟')).toBeVisible();
     expect(await posts(server, INQUIRY)).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { regions } from './regions.ts';
 import { search } from './search.ts';
 import { services } from './services.ts';
 import { uploads } from './uploads.ts';
+import { voiceUploads } from './voice_uploads.ts';
 import { webSite } from './web_site.ts';
 
 /** Every feature's routes, mounted at the root. */
@@ -24,6 +25,7 @@ routes.route('/', controls);
 routes.route('/', regions);
 routes.route('/', notifications);
 routes.route('/', uploads);
+routes.route('/', voiceUploads);
 routes.route('/', accounts);
 routes.route('/', comms);
 routes.route('/', media);

@@ -43,31 +43,41 @@ const wav = sampleVoiceWav();
  */
 export const media = new Hono<AppEnv>();
 
-media.get('/media/voice/sample.wav', (c) => {
-  const headers = { 'content-type': 'audio/wav', 'accept-ranges': 'bytes' };
-  const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+/** The whole file, or the byte range a player asks for (seeking), with the given type. */
+export function rangeResponse(
+  bytes: Uint8Array<ArrayBuffer>,
+  type: string,
+  rangeHeader: string | undefined,
+  extra: Record<string, string> = {},
+): Response {
+  const headers = { 'content-type': type, 'accept-ranges': 'bytes', ...extra };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(rangeHeader ?? '');
   if (!range) {
-    return new Response(wav, { headers: { ...headers, 'content-length': String(wav.length) } });
+    return new Response(bytes, {
+      headers: { ...headers, 'content-length': String(bytes.length) },
+    });
   }
-  const last = wav.length - 1;
+  const last = bytes.length - 1;
   let start = range[1] === '' ? undefined : Number(range[1]);
   let end = range[2] === '' ? last : Math.min(Number(range[2]), last);
   if (start === undefined) {
-    start = Math.max(0, wav.length - Number(range[2]));
+    start = Math.max(0, bytes.length - Number(range[2]));
     end = last;
   }
   if (start > end || start > last) {
     return new Response(null, {
       status: 416,
-      headers: { ...headers, 'content-range': `bytes */${wav.length}` },
+      headers: { ...headers, 'content-range': `bytes */${bytes.length}` },
     });
   }
-  return new Response(wav.slice(start, end + 1), {
+  return new Response(bytes.slice(start, end + 1), {
     status: 206,
     headers: {
       ...headers,
-      'content-range': `bytes ${start}-${end}/${wav.length}`,
+      'content-range': `bytes ${start}-${end}/${bytes.length}`,
       'content-length': String(end - start + 1),
     },
   });
-});
+}
+
+media.get('/media/voice/sample.wav', (c) => rangeResponse(wav, 'audio/wav', c.req.header('range')));

@@ -255,8 +255,15 @@ function catalogueDetail(s: CatalogueService): ServiceFixture & JsonMap {
     weather_enabled: false,
     max_voice_duration_minutes: null,
     min_minutes_before_order_allowed: 120,
-    date_question_type: 'date_time',
-    date_question_values: { question_id: null, options: [] },
+    date_question_type: 'exact_date_rough_time',
+    date_question_values: {
+      question_id: null,
+      options: [
+        { id: 'slot-morning', title: 'صبح، ۸ تا ۱۲', value: '8', chance: 80, chance_text: null },
+        { id: 'slot-noon', title: 'ظهر، ۱۲ تا ۱۶', value: '12', chance: 70, chance_text: null },
+        { id: 'slot-evening', title: 'عصر، ۱۶ تا ۲۰', value: '16', chance: 60, chance_text: null },
+      ],
+    },
     date_probability_message: null,
     cityId: null,
   };

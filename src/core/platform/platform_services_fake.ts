@@ -1,4 +1,8 @@
 import { FakeAppLifecycle } from './app_lifecycle_fake';
+import { FakeAudioRecorderPlatform } from './audio_recorder_fake';
+import { setAudioRecorderPlatform } from './audio_recorder_platform';
+import { FakeFilePicker } from './file_picker_fake';
+import { setFilePickerPlatform } from './file_picker_platform';
 import { FakeClipboard } from './clipboard_fake';
 import { FakeDataLayer } from './data_layer_fake';
 import { FakeGeolocation } from './geolocation_fake';
@@ -39,6 +43,8 @@ export interface FakePlatformServices extends PlatformServices {
   readonly geolocation: FakeGeolocation;
   readonly imagePicker: FakeImagePicker;
   readonly imageCropper: FakeImageCropper;
+  readonly audioRecorder: FakeAudioRecorderPlatform;
+  readonly filePicker: FakeFilePicker;
   readonly webSocket: FakeWebSocketPlatform;
 }
 
@@ -63,9 +69,13 @@ export function installFakePlatform(): FakePlatformServices {
     geolocation: new FakeGeolocation(),
     imagePicker: new FakeImagePicker(),
     imageCropper: new FakeImageCropper(),
+    audioRecorder: new FakeAudioRecorderPlatform(),
+    filePicker: new FakeFilePicker(),
     webSocket: new FakeWebSocketPlatform(),
   };
   setPlatformServices(fakes);
   setWebSocketPlatform(fakes.webSocket);
+  setAudioRecorderPlatform(fakes.audioRecorder);
+  setFilePickerPlatform(fakes.filePicker);
   return fakes;
 }

@@ -1,7 +1,16 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
 
 function ScreenLoading() {
-  return <div role="progressbar" aria-busy="true" data-testid="screen-loading" />;
+  return (
+    <div
+      role="progressbar"
+      aria-busy="true"
+      aria-label={AppStrings.getString(StringsEnum.loading)}
+      data-testid="screen-loading"
+    />
+  );
 }
 
 /**

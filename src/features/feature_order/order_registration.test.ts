@@ -11,7 +11,7 @@ describe('registerOrderFeature', () => {
     const rows = registry.kinds();
     const names = new Set(rows.map(([name]) => name));
     expect(REGISTRATION_TABLE.filter(([name]) => names.has(name))).toEqual(rows);
-    expect(rows).toHaveLength(29);
+    expect(rows).toHaveLength(30);
 
     registerOrderFeature(registry);
     expect(registry.kinds()).toEqual(rows);

@@ -30,6 +30,7 @@ import { PriceInquiryBloc } from './presentation/bloc/price_inquiry_bloc';
 import { QuestionsBloc } from './presentation/bloc/questions_bloc';
 import { OrderCubit } from './presentation/cubit/order_cubit';
 import { QuestionCubit } from './presentation/cubit/question_cubit';
+import { QuestionVoiceCubit } from './presentation/cubit/question_voice_cubit';
 
 type UseCase = new (repository: OrderRepository) => unknown;
 
@@ -72,6 +73,7 @@ export function registerOrderFeature(registry: Registry = locator): void {
 
   registry.registerFactory(OrderCubit, () => new OrderCubit());
   registry.registerFactory(QuestionCubit, () => new QuestionCubit());
+  registry.registerFactory(QuestionVoiceCubit, () => new QuestionVoiceCubit());
 
   const get = <T>(type: ClassKey<T>) => registry.get(type);
   registry.registerFactory(

@@ -1,10 +1,13 @@
 import { AxiosError } from 'axios';
-import type { HttpResponse } from '@/core/app_network/app_network';
+import { Deployment } from '@/config/deployment';
+import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
 import { getDioInstance } from '@/core/app_network/http_client';
+import { honouredOverride } from '@/core/app_network/token_destination';
 import { AppConfig } from '@/core/database/app_config';
 import type { ActionsEntity } from '@/core/resources/entities/actions_entity';
 import type { DiscountBodyEntity } from '@/core/resources/entities/discount_body_entity';
 import type { PaymentBodyEntity } from '@/core/resources/entities/payment_body_entity';
+import { GlobalFunctions } from '@/core/utils/global_functions';
 import type { CarProfileBodyEntity } from '@/features/feature_profile/domain/entities/car_profile_body_entity';
 import { locator } from '@/locator';
 import type { CreateOrderBodyEntity } from '../../domain/entities/create_order_body_entity';
@@ -29,6 +32,8 @@ export const OrderPaths = {
   discount: '/v2/incentives/discount-code/{action}/',
   activeGateways: '/v2/billings/active-gateways/',
   landingsPrice: '/v2/delegates/landings-price/',
+  /** On the voice upload server. */
+  voiceUpload: '/upload/voice/',
 } as const;
 
 /** Fills "{name}" placeholders with percent-encoded values. */
@@ -57,6 +62,25 @@ function onApiOrigin(address: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** The bytes behind a local address (a recording or a picked file). */
+async function readLocalFile(path: string): Promise<Blob> {
+  try {
+    const response = await fetch(path);
+    if (response.ok) return await response.blob();
+  } catch {
+    // Reported below as the request's failure.
+  }
+  throw new AxiosError(`the file ${path} could not be read`, AxiosError.ERR_BAD_REQUEST);
+}
+
+/** The voice upload server: a stored override where the token may go, else the deployment's. */
+function voiceUploadBase(): string {
+  const functions = locator.isRegistered(GlobalFunctions)
+    ? locator.get(GlobalFunctions)
+    : undefined;
+  return honouredOverride(functions?.baseVoiceUploadApiUrl) ?? Deployment.voiceUploadBaseUrl;
 }
 
 const CAPITALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -166,5 +190,21 @@ export class OrderApiProvider {
 
   landingsPrice(query: Record<string, string>): Promise<HttpResponse<unknown>> {
     return getDioInstance().get(OrderPaths.landingsPrice, { params: query });
+  }
+
+  /** Sends a voice note as a multipart form (the file under "file", with its own name). */
+  async uploadVoice(
+    path: string,
+    fileName: string,
+    onProgress: (percent: number) => void,
+  ): Promise<HttpResponse<unknown>> {
+    const sound = await readLocalFile(path);
+    const form = new FormData();
+    form.append('file', new File([sound], fileName, { type: sound.type }));
+    return AppNetwork.uploadFileDio(voiceUploadBase()).post(OrderPaths.voiceUpload, form, {
+      onUploadProgress: (event) => {
+        if (event.total) onProgress((event.loaded / event.total) * 100);
+      },
+    });
   }
 }

@@ -12,6 +12,7 @@ import type { PriceInquiryEntity } from '@/core/resources/entities/price_inquiry
 import type { PriceItemEntity } from '@/core/resources/entities/price_item_entity';
 import type { RegionsEntity } from '@/core/resources/entities/regions_entity';
 import type { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
+import type { VoiceEntity } from '@/core/resources/entities/voice_entity';
 import { ActiveGatewaysModel } from '@/core/resources/models/active_gateways_model';
 import { AddressesModel } from '@/core/resources/models/addresses_model';
 import { DiscountModel } from '@/core/resources/models/discount_model';
@@ -21,6 +22,7 @@ import { PriceInquiryModel } from '@/core/resources/models/price_inquiry_model';
 import { PriceItemModel } from '@/core/resources/models/price_item_model';
 import { RegionsModel } from '@/core/resources/models/regions_model';
 import { ServiceDetailModel } from '@/core/resources/models/service_detail_model';
+import { VoiceModel } from '@/core/resources/models/voice_model';
 import { JsonReader } from '@/core/utils/json_reader';
 import type { CarProfileBodyEntity } from '@/features/feature_profile/domain/entities/car_profile_body_entity';
 import type { CarProfileEntity } from '@/features/feature_profile/domain/entities/car_profile_entity';
@@ -180,6 +182,17 @@ export class OrderRepositoryImpl extends OrderRepository {
     return handleRequest(
       () => this.api.landingsPrice(query),
       (json) => JsonReader.of(json, 'LandingsPrice').objects('results', PriceItemModel.fromReader),
+    );
+  }
+
+  uploadVoice(
+    path: string,
+    fileName: string,
+    onProgress: (percent: number) => void,
+  ): Promise<DataState<VoiceEntity>> {
+    return handleRequest(
+      () => this.api.uploadVoice(path, fileName, onProgress),
+      VoiceModel.fromJson,
     );
   }
 }

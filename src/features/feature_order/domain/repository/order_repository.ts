@@ -11,6 +11,7 @@ import type { PriceInquiryEntity } from '@/core/resources/entities/price_inquiry
 import type { PriceItemEntity } from '@/core/resources/entities/price_item_entity';
 import type { RegionsEntity } from '@/core/resources/entities/regions_entity';
 import type { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
+import type { VoiceEntity } from '@/core/resources/entities/voice_entity';
 import type { CarProfileBodyEntity } from '@/features/feature_profile/domain/entities/car_profile_body_entity';
 import type { CarProfileEntity } from '@/features/feature_profile/domain/entities/car_profile_entity';
 import type { CarsDataEntity } from '@/features/feature_profile/domain/entities/cars_data_entity';
@@ -63,4 +64,9 @@ export abstract class OrderRepository {
   abstract activeGateways(query: Record<string, string>): Promise<DataState<ActiveGatewaysEntity>>;
   abstract prePayment(body: PaymentBodyEntity): Promise<DataState<PaymentEntity>>;
   abstract landingsPrice(query: Record<string, string>): Promise<DataState<PriceItemEntity[]>>;
+  abstract uploadVoice(
+    path: string,
+    fileName: string,
+    onProgress: (percent: number) => void,
+  ): Promise<DataState<VoiceEntity>>;
 }

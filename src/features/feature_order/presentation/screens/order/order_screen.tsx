@@ -11,6 +11,7 @@ import { PriceInquiryBloc } from '../../bloc/price_inquiry_bloc';
 import { QuestionsBloc } from '../../bloc/questions_bloc';
 import { OrderCubit } from '../../cubit/order_cubit';
 import { QuestionCubit } from '../../cubit/question_cubit';
+import { QuestionVoiceCubit } from '../../cubit/question_voice_cubit';
 import { Order } from './order';
 import type { OrderArgs } from './order_args';
 import { orderExtraModels } from './order_extra_models';
@@ -21,7 +22,7 @@ setOrderExtraConverter(orderExtraModels);
 
 /**
  * The order screen's holders in their order: OrderBloc, OrderCubit, (ExpertsBloc),
- * QuestionsBloc, QuestionCubit, AddressCubit, (QuestionVoiceCubit), PriceInquiryBloc,
+ * QuestionsBloc, QuestionCubit, AddressCubit, QuestionVoiceCubit, PriceInquiryBloc,
  * (LoginBloc); those in brackets join with their features.
  */
 export const ORDER_HOLDERS: readonly HolderType[] = [
@@ -30,6 +31,7 @@ export const ORDER_HOLDERS: readonly HolderType[] = [
   QuestionsBloc,
   QuestionCubit,
   AddressCubit,
+  QuestionVoiceCubit,
   PriceInquiryBloc,
 ];
 

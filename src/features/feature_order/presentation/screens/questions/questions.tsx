@@ -33,6 +33,7 @@ import { QuestionMixinEntity } from '../../widgets/mixins/velkora_question_mixin
 import { OrderAppBar } from '../../widgets/other/order_app_bar';
 import { QuestionProgressBar } from '../../widgets/other/question_progress_bar';
 import { AddressQuestion } from '../../widgets/questions/address_question';
+import { countedAndTypedKind } from '../../widgets/questions/counted_and_typed_kinds';
 import { MultiSelectQuestion } from '../../widgets/questions/multi_select_question';
 import { PendingKindQuestion } from '../../widgets/questions/pending_kind_question';
 import { RegionQuestion } from '../../widgets/questions/region_question';
@@ -214,5 +215,7 @@ function currentQuestion(
       ),
     };
   }
+  const own = countedAndTypedKind(kind, { key, ...props }, record);
+  if (own) return { key, node: own };
   return { key, node: <PendingKindQuestion key={key} kind={kind.kind} {...props} /> };
 }

@@ -10,6 +10,8 @@ export function ChoiceList(props: {
   label: string;
   role: 'radiogroup' | 'group';
   render: (option: OptionEntity, recommended: boolean) => ReactNode;
+  /** Room between the recommended rows; 16 when not given. */
+  recommendedGap?: number;
 }) {
   const recommended = props.options.filter((o) => o.isRecommended);
   const others = props.options.filter((o) => !o.isRecommended);
@@ -21,7 +23,13 @@ export function ChoiceList(props: {
       {recommended.length > 0 ? (
         <div style={{ width: '100%' }}>
           <BoldOptionContainer title={props.recommendedTitle}>
-            <div style={flow}>{recommended.map((o) => props.render(o, true))}</div>
+            <div
+              style={
+                props.recommendedGap === undefined ? flow : { ...flow, gap: props.recommendedGap }
+              }
+            >
+              {recommended.map((o) => props.render(o, true))}
+            </div>
           </BoldOptionContainer>
         </div>
       ) : null}
