@@ -32,15 +32,23 @@ import { QuestionsInherited } from '../../widgets/inherited/questions_inherited'
 import { QuestionMixinEntity } from '../../widgets/mixins/velkora_question_mixin';
 import { OrderAppBar } from '../../widgets/other/order_app_bar';
 import { QuestionProgressBar } from '../../widgets/other/question_progress_bar';
-import { AddressQuestion } from '../../widgets/questions/address_question';
 import { countedAndTypedKind } from '../../widgets/questions/counted_and_typed_kinds';
 import { MultiSelectQuestion } from '../../widgets/questions/multi_select_question';
 import { PendingKindQuestion } from '../../widgets/questions/pending_kind_question';
-import { RegionQuestion } from '../../widgets/questions/region_question';
 import { SingleSelectQuestion } from '../../widgets/questions/single_select_question';
 import type { QuestionWalk } from './question_walk';
 import { QuestionsController } from './questions_controller';
 import styles from './questions.module.css';
+
+/** The address and area questions load with their own chunks (the map's with the map). */
+const AddressQuestion = lazyScreen(
+  () => import('../../widgets/questions/address_question'),
+  (m) => m.AddressQuestion,
+);
+const RegionQuestion = lazyScreen(
+  () => import('../../widgets/questions/region_question'),
+  (m) => m.RegionQuestion,
+);
 
 /** A web-view question shows the web view screen, which loads with its own chunk. */
 const WebView = lazyScreen(
