@@ -3,6 +3,7 @@ import type { Fault, ServerState } from './state.ts';
 import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
 import { appConfigOverrides } from './routes/controls.ts';
+import { myOrdersControl } from './routes/my_orders.ts';
 import { orderControl } from './routes/order.ts';
 import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
@@ -48,6 +49,7 @@ export function controlRoutes(state: ServerState) {
     return c.json({ ok: true });
   });
   control.route('/order', orderControl(state));
+  control.route('/my-orders', myOrdersControl(state));
   control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   return control;

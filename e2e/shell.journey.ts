@@ -173,7 +173,7 @@ test.describe('tabs and back', () => {
     await categories.evaluate((el) => el.setAttribute('data-mark', 'kept'));
 
     await tab(page, TAB.orders).click();
-    await expect(heading(page, 'MyOrders')).toBeVisible();
+    await expect(screenOf(page, 'MyOrders')).toBeVisible();
     await expect(page).toHaveURL(/\/tasks$/);
     await expect(screenOf(page, 'Categories')).toBeHidden();
 
@@ -205,7 +205,7 @@ test.describe('tabs and back', () => {
     await expect(page).toHaveURL(/\/task-details\/abc$/);
 
     await page.evaluate(() => history.back());
-    await expect(heading(page, 'MyOrders')).toBeVisible();
+    await expect(screenOf(page, 'MyOrders')).toBeVisible();
     await expect(page).toHaveURL(/\/tasks$/);
 
     await page.evaluate(() => history.back());

@@ -26,7 +26,7 @@ afterEach(() => {
 describe('Velkora', () => {
   it("lends the registry's app-wide holders to the screens and never closes them", async () => {
     await setupTestApp({}, 'token-1');
-    const { unmount } = renderApp('/tasks');
+    const { unmount } = renderApp('/user/club');
     expect(screen.getByRole('button', { name: faTexts.profile })).toBeInTheDocument();
     // The bar reads the registry's session holder through the root's providers.
     act(() => locator.get(AuthCubit).emit(new AuthState(false, 0)));
@@ -53,7 +53,7 @@ describe('Velkora', () => {
 
   it('follows the locale holder on the document', async () => {
     await setupTestApp({}, 'token-1');
-    renderApp('/tasks');
+    renderApp('/user/club');
     expect(document.documentElement.lang).toBe('fa-IR');
     act(() => locator.get(LocaleCubit).setLocale(new Locale('ar', 'SA')));
     expect(document.documentElement.lang).toBe('ar-SA');
@@ -63,16 +63,16 @@ describe('Velkora', () => {
   it('hides the screens behind the warning while sideways, keeping their state', async () => {
     await setupTestApp({}, 'token-1');
     const turn = holdDevice('portrait');
-    const router = createAppRouter('/tasks');
+    const router = createAppRouter('/user/club');
     render(<Velkora router={router} backButton={new FakeBackButtonSource()} />);
-    const page = screen.getByRole('heading', { name: 'MyOrders' });
+    const page = screen.getByRole('heading', { name: 'Club' });
     act(() => turn('landscape'));
     expect(screen.getByRole('alert')).toHaveTextContent(faTexts.pleaseTurnYourPhoneToPortraitMode);
     expect(screen.getByTestId('app-content')).toHaveAttribute('aria-hidden', 'true');
-    expect(screen.queryByRole('heading', { name: 'MyOrders' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Club' })).toBeNull();
     act(() => turn('portrait'));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'MyOrders' })).toBe(page);
+    expect(screen.getByRole('heading', { name: 'Club' })).toBe(page);
   });
 
   it('shows the screens in a desktop browser whatever its shape', async () => {
@@ -85,14 +85,14 @@ describe('Velkora', () => {
           removeEventListener() {},
         }) as unknown as MediaQueryList,
     );
-    render(<Velkora router={createAppRouter('/tasks')} backButton={new FakeBackButtonSource()} />);
-    expect(screen.getByRole('heading', { name: 'MyOrders' })).toBeVisible();
+    render(<Velkora router={createAppRouter('/user/club')} backButton={new FakeBackButtonSource()} />);
+    expect(screen.getByRole('heading', { name: 'Club' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('closes the top sheet on back first, then pops, then leaves the app at a tab root', async () => {
     await setupTestApp({}, 'token-1');
-    const { router, back } = renderApp('/tasks');
+    const { router, back } = renderApp('/user/club');
     act(() => void router.push('/task-details/u1'));
     let closed: unknown = 'open';
     act(() => {
@@ -105,12 +105,12 @@ describe('Velkora', () => {
     expect(router.location).toBe('/task-details/u1');
 
     act(() => back.press());
-    expect(router.location).toBe('/tasks');
+    expect(router.location).toBe('/user/club');
     expect(back.exits).toBe(0);
 
     act(() => back.press());
     expect(back.exits).toBe(1);
-    expect(router.location).toBe('/tasks');
+    expect(router.location).toBe('/user/club');
   });
 
   it('leaves the app from the root of any tab, not only the first', async () => {

@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { AppEnv } from '../app_env.ts';
 import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
+import { contractChat } from './my_orders_data.ts';
 import { samplePng } from '../png.ts';
 import { sniffMediaType } from '../sniff.ts';
 import type { ServerState } from '../state.ts';
@@ -376,7 +377,15 @@ function expertAnswers(chat: ChatServerState, room: Room, text: string): void {
 }
 
 function roomOf(c: Context<AppEnv>, id: string): Room | undefined {
-  return chatState(c.get('state')).rooms.get(id);
+  const chat = chatState(c.get('state'));
+  const found = chat.rooms.get(id);
+  if (found) return found;
+  // A contract of a placed order has its room from the first time it is asked for.
+  const contract = contractChat(c.get('state'), id, bearerToken(c));
+  if (!contract) return undefined;
+  const room = newRoom(id, contract.title, contract.expert, { isWritable: contract.writable });
+  chat.rooms.set(id, room);
+  return room;
 }
 
 function onClientFrame(chat: ChatServerState, room: Room, socket: Socket, data: unknown): void {

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../app_env.ts';
+import { settleFinalPayment } from './my_orders_data.ts';
 import { orderFlowState, ordersState, type Payment } from './order_data.ts';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -64,6 +65,8 @@ gateway.post('/gateway/pay/:id/result', async (c) => {
       placed.status = 'searching';
     } else if (placed && placed.prepayment.status === 'due') {
       placed.prepayment.status = 'failed';
+    } else if (placed) {
+      settleFinalPayment(c.get('state'), placed, payment.amount, payment.status === 'paid');
     }
   }
   return c.redirect(payment.redirectUrl, 303);

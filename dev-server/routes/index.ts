@@ -8,6 +8,7 @@ import { controls } from './controls.ts';
 import { gateway } from './gateway.ts';
 import { map } from './map.ts';
 import { media } from './media.ts';
+import { myOrders } from './my_orders.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
 import { regions } from './regions.ts';
@@ -31,6 +32,8 @@ routes.route('/', comms);
 routes.route('/', media);
 routes.route('/', services);
 routes.route('/', search);
+// Before ordering: the order detail's discount call shares the price page's path.
+routes.route('/', myOrders);
 routes.route('/', order);
 routes.route('/', map);
 // Before the web site's catch-all: the pages a payment returns to.

@@ -22,6 +22,7 @@ import {
   type SentAnswer,
   type StoredOrder,
 } from './order_data.ts';
+import { tabOf } from './order_life.ts';
 import { priceAnswers, selectedWorkman } from './order_pricing.ts';
 
 export { orderFlowState, ordersState } from './order_data.ts';
@@ -125,7 +126,7 @@ function duplicationOf(
 ) {
   if (!user) return null;
   const open = ordersState(c.get('state')).orders.filter(
-    (o) => o.user === user && o.serviceSlug === slug && o.status !== 'cancelled',
+    (o) => o.user === user && o.serviceSlug === slug && tabOf(o.status) === 'ongoing',
   );
   const earlier = open.filter((o) => o.uuid !== editId && String(o.id) !== editId).at(-1);
   if (!earlier) return null;
@@ -619,7 +620,7 @@ order.get('/v2/delegates/landings-price/', (c) => {
  * Controls of ordering (under "/__control/order"):
  *   POST /duplicate {"mandatory": true}   the duplicate-order warning may not be swiped away
  *   POST /clock {"now": "2025-12-26T09:00:00+03:30"}   a fixed "now" for dates ({} for the clock)
- *   GET  /orders                          the orders placed so far
+ *   GET  /orders                          the orders placed so far (not the sample ones)
  */
 export function orderControl(state: ServerState) {
   const control = new Hono();
@@ -633,7 +634,7 @@ export function orderControl(state: ServerState) {
     orderFlowState(state).now = typeof body.now === 'string' ? body.now : undefined;
     return c.json({ ok: true });
   });
-  control.get('/orders', (c) => c.json(ordersState(state).orders));
+  control.get('/orders', (c) => c.json(ordersState(state).orders.filter((o) => !o.seeded)));
   return control;
 }
 

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
+import type { OrderLife, OrderStep } from './order_life.ts';
 import { serverOrigin, webBase } from './site_addresses.ts';
 
 /* Sample data and in-memory state of ordering on the development server. */
@@ -99,9 +100,14 @@ export interface StoredOrder {
   editOrderId: string | null;
   carServiceReminderId: string | null;
   extra: JsonMap;
-  status: 'awaiting_prepayment' | 'searching' | 'cancelled';
+  /** The step of its life (order_life.ts). */
+  status: OrderStep;
   prepayment: { amount: number; status: 'due' | 'paid' | 'failed' | 'none' };
   createdAt: string;
+  /** What its life left behind; made the first time the orders feature reads the order. */
+  life?: OrderLife;
+  /** Sample data of the orders lists rather than an order placed in this run. */
+  seeded?: boolean;
 }
 
 export interface Payment {

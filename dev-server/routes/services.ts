@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
@@ -140,11 +139,6 @@ services.get('/v2/delegates/city-landing/', (c) => {
   if (!city) return c.json(BAD_CITY, 400);
   const rules = perCity<CityRules>('cities.json', city);
   return c.json(withAddresses({ city: city.slug, image: rules.landingImage }, c));
-});
-
-services.get('/v2/orders/customer/current_orders/', (c) => {
-  if (!bearerToken(c)) return c.json(NOT_AUTHENTICATED, 401);
-  return c.json(withAddresses(readFixture('catalogue/current_orders.json') as unknown[], c));
 });
 
 services.post('/api/version_check/', async (c) => {

@@ -14,15 +14,16 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 export async function handleRequest<T>(
   call: () => Promise<HttpResponse<unknown>>,
   parse: (body: unknown) => T,
+  options: RequestOptions<T> = {},
 ): Promise<DataState<T>> {
   let response: HttpResponse<unknown>;
   try {
     response = await call();
   } catch (error) {
-    if (axios.isAxiosError(error)) return failureOf(error.response);
+    if (axios.isAxiosError(error)) return failureOf(error.response, options);
     throw error;
   }
-  if (response.status < 200 || response.status > 299) return failureOf(response);
+  if (response.status < 200 || response.status > 299) return failureOf(response, options);
   try {
     return new DataSucces(parse(response.data));
   } catch (error) {
@@ -31,10 +32,19 @@ export async function handleRequest<T>(
   }
 }
 
+export interface RequestOptions<T> {
+  /** Reads data from a failed answer's body to go with the message (undefined: none). */
+  failureData?: (body: unknown) => T | undefined;
+}
+
 /** The message of a failed answer; an error body that cannot be read gives the server error. */
-function failureOf(response: HttpResponse<unknown> | undefined): DataFailed<never> {
+function failureOf<T>(
+  response: HttpResponse<unknown> | undefined,
+  options: RequestOptions<T>,
+): DataFailed<T> {
   try {
-    return new DataFailed(ErrorConverter.errorHandling(response));
+    const data = response && options.failureData ? options.failureData(response.data) : undefined;
+    return new DataFailed(ErrorConverter.errorHandling(response), data);
   } catch (error) {
     report(error, `error body ${response?.config?.url ?? ''}`);
     return new DataFailed(AppStrings.getString(StringsEnum.serverError));

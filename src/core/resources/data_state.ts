@@ -15,7 +15,8 @@ export class DataSucces<T> extends DataState<T> {
 
 export class DataFailed<T> extends DataState<T> {
   declare readonly error: string;
-  constructor(error: string) {
-    super(undefined, error);
+  /** `data`: what a few calls read from the failed answer besides the message. */
+  constructor(error: string, data?: T) {
+    super(data, error);
   }
 }

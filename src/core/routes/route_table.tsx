@@ -24,6 +24,7 @@ import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
 import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
+import { LazyMyOrders } from './my_orders_screens';
 import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
@@ -123,8 +124,8 @@ export const mainShell: ShellDef = {
         {
           path: '/tasks',
           name: 'myOrders',
-          // MyOrdersBloc, ScoreBloc
-          builder: screen('MyOrders', (s) => ({ tab: q(s, 'tab') })),
+          // The screen provides MyOrdersBloc; ScoreBloc joins with the order actions.
+          builder: (s) => <LazyMyOrders tab={q(s, 'tab')} />,
         },
       ],
     },

@@ -78,9 +78,9 @@ describe('deep links', () => {
   });
 
   it('a link carrying scheme and host matches its path, and keeps the whole text', () => {
-    const { router } = mount('https://velkora.ir/tasks?tab=past');
-    expect(router.state?.name).toBe('myOrders');
-    expect(shown('args.tab')).toBe('"past"');
+    const { router } = mount('https://velkora.ir/landing/home-cleaning?utm_source=sms');
+    expect(router.state?.name).toBe('landing');
+    expect(shown('args.queryParameters')).toBe('{"utm_source":"sms"}');
   });
 
   it.each([

@@ -96,7 +96,14 @@ describe('ServicesRepositoryImpl against the development server', () => {
   it('needs a login for the current orders', async () => {
     expect(await (await repository()).currentOrders()).toBeInstanceOf(DataFailed);
     const orders = await (await repository('token-1')).currentOrders();
-    expect(orders.data![0]!.assignedWorkman!.firstName).toBe('رضا');
+    // The sample customer's ongoing orders, newest first, and the ones waiting for a score.
+    expect(orders.data!.map((o) => o.assignedWorkman?.firstName)).toEqual([
+      undefined,
+      undefined,
+      'حمید',
+      'زهرا',
+      'زهرا',
+    ]);
   });
 
   it.each([

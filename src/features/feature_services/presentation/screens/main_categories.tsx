@@ -10,6 +10,7 @@ import type { CityEntity } from '@/core/resources/entities/city_entity';
 import type { LandingBannerEntity } from '@/core/resources/entities/landing_banner_entity';
 import type { SliderCollectionsEntity } from '@/core/resources/entities/slider_collections_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
+import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarLogoNumber } from '@/core/widgets/appbar/velkora_app_bar_logo_number';
 import { Skeleton } from '@/core/widgets/image/skeleton';
@@ -58,6 +59,13 @@ const TEHRAN = 'tehran';
 const LazyLowerSections = lazy(() =>
   import('./main_categories_lower').then((m) => ({ default: m.MainCategoriesLower })),
 );
+
+/** The deck of current orders, loaded only for a customer who has some. */
+const LazyCurrentOrders = lazy(() =>
+  import('../widgets/current_orders').then((m) => ({ default: m.CurrentOrders })),
+);
+
+const CURRENT_ORDER_EVENT = 'bottom_navigation_current_order_cart';
 
 function LowerPlaceholder() {
   return (
@@ -122,7 +130,7 @@ export function MainCategories({ city }: MainCategoriesProps) {
   const [catalogue, setCatalogue] = useState<CategoriesEntity>(() => appConfig.categories);
   const [banners, setBanners] = useState<BannerCollectionsEntity>();
   const [sliders, setSliders] = useState<SliderCollectionsEntity>();
-  const [, setCurrentOrders] = useState<readonly CurrentOrdersEntity[]>([]);
+  const [currentOrders, setCurrentOrders] = useState<readonly CurrentOrdersEntity[]>([]);
   const [landingPicture, setLandingPicture] = useState<string | undefined>();
   const [searchInBar, setSearchInBar] = useState(false);
   const updateSent = useRef(false);
@@ -223,7 +231,10 @@ export function MainCategories({ city }: MainCategoriesProps) {
         );
       }
     } else if (status instanceof CurrentOrdersCompleted) {
-      // The deck of current orders comes with the orders lists; until then it is not shown.
+      const analytics = locator.get(AppAnalytics);
+      for (const _ of status.currentOrders) {
+        void analytics.sendDataLayerEvent(appContext, CURRENT_ORDER_EVENT, { action: 'open' });
+      }
       setCurrentOrders(status.currentOrders);
     } else if (status instanceof ServicesError) {
       locator.get(AppLoadingCubit).setState(false);
@@ -328,6 +339,19 @@ export function MainCategories({ city }: MainCategoriesProps) {
         </Suspense>
         <div style={{ height: 'calc(env(safe-area-inset-bottom) + 16px)' }} />
       </main>
+      {currentOrders.length > 0 ? (
+        <Suspense fallback={null}>
+          <LazyCurrentOrders
+            orders={currentOrders}
+            onClose={(position) => {
+              void locator
+                .get(AppAnalytics)
+                .sendDataLayerEvent(appContext, CURRENT_ORDER_EVENT, { action: 'close' });
+              setCurrentOrders((list) => list.filter((_, i) => i !== position));
+            }}
+          />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

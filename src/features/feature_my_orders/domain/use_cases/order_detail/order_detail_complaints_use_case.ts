@@ -1,0 +1,10 @@
+import type { DataState } from '@/core/resources/data_state';
+import type { MyOrdersRepository } from '../../repository/my_orders_repository';
+
+export class OrderDetailComplaintsUseCase {
+  constructor(private readonly repository: MyOrdersRepository) {}
+
+  call(contractId: string): Promise<DataState<unknown>> {
+    return this.repository.orderDetailComplaints(contractId);
+  }
+}
