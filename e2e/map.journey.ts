@@ -322,18 +322,29 @@ test.describe('addresses on a map in the order flow', () => {
     await expect(page.getByTestId('address-item').first()).toContainText('دفتر ونک');
   });
 
-  test('the areas fail to load, then come on retry', async ({ page, server }) => {
-    await customer(page);
-    await server.fail({ path: AREAS, status: 500, times: 1 });
-    await page.goto(DOOR_LOCK);
-    await page.getByRole('radio', { name: 'کلید داخل قفل شکسته' }).click();
-    await next(page);
-    await expect(toast(page, T.serverError).last()).toBeVisible();
-    await expect(page.getByTestId('regions-loading')).toBeVisible();
-    await page.getByRole('button', { name: T.retry }).click();
-    await pickArea(page, 'تجریش', 'تجریش');
-    await expect(heading(page, T.address)).toBeVisible();
-  });
+  for (const lost of ['a 500', 'a time-out'] as const) {
+    test(`the areas lost to ${lost} say so, then come on retry`, async ({ page, server }) => {
+      await customer(page);
+      if (lost === 'a 500') {
+        await server.fail({ path: AREAS, status: 500, times: 1 });
+      } else {
+        let once = true;
+        await page.route(`${SERVER}${AREAS}**`, (route) => {
+          if (!once) return route.continue();
+          once = false;
+          return route.abort('timedout');
+        });
+      }
+      await page.goto(DOOR_LOCK);
+      await page.getByRole('radio', { name: 'کلید داخل قفل شکسته' }).click();
+      await next(page);
+      await expect(toast(page, T.serverError).last()).toBeVisible();
+      await expect(page.getByTestId('regions-loading')).toBeVisible();
+      await page.getByRole('button', { name: T.retry }).click();
+      await pickArea(page, 'تجریش', 'تجریش');
+      await expect(heading(page, T.address)).toBeVisible();
+    });
+  }
 
   test('without the map, a new address takes its neighbourhood from the list', async ({
     page,
@@ -376,8 +387,9 @@ test.describe('the location picker', () => {
     const sheet = page.getByRole('dialog', { name: T.onTheMap });
     await expect.poll(async () => (await pinPoint(page)).lat).toBeCloseTo(VANAK.latitude, 3);
     await drag(page, sheet.getByTestId('show-map'), 90, 0);
+    // The pin follows the map once it comes to rest, after the drag's glide.
+    await expect.poll(async () => (await pinPoint(page)).lng).not.toBeCloseTo(VANAK.longitude, 4);
     const dropped = await pinPoint(page);
-    expect(dropped.lng).not.toBeCloseTo(VANAK.longitude, 4);
     await sheet.getByRole('button', { name: T.selectLocation }).click();
     await expect(sheet).toHaveCount(0);
     const picked = await pickedLocations(page);

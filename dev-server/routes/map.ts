@@ -288,6 +288,7 @@ map.put('/v2/locations/address/update/:uuid/', async (c) => {
   const updated: JsonMap = { ...saved[index]! };
   if (typeof body.title === 'string') updated.title = body.title;
   if (typeof body.detail === 'string') updated.detail = body.detail;
+  if (typeof body.phone === 'string') updated.phone = body.phone;
   if (place.area) updated.area = areaJson(place.area);
   if (place.city) updated.city = cityJson(place.city);
   if (place.point) updated.location = { ...place.point };
