@@ -175,6 +175,7 @@ test.describe('the scanner over the app', () => {
   test('finds nothing serious on each tab, the catalogue screens and a page over a tab', async ({
     page,
   }) => {
+    test.setTimeout(90_000);
     await loggedIn(page);
     await page.goto('/');
     const nav = page.getByRole('navigation');
@@ -196,6 +197,8 @@ test.describe('the scanner over the app', () => {
       ['/categories/car-services/car-wash', 'Services'],
       ['/search', 'Search'],
       ['/profile/addresses', 'AddressesList'],
+      ['/landing/apartment-cleaning/tehran', 'SubLanding'],
+      ['/landing/split-ac-service/tehran#question_answer', 'SubLanding'],
     ];
     for (const [path, screen] of screens) {
       await page.goto(path);

@@ -37,7 +37,6 @@ function probe<T = unknown>(page: Page, script: string): Promise<T> {
 
 const grid = (page: Page) => page.getByTestId('main-categories');
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const arg = (page: Page, key: string) => page.getByTestId(`args.${key}`);
 const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
 
 async function home(page: Page, options?: Parameters<typeof visitor>[1]) {
@@ -174,7 +173,7 @@ test.describe('categories and services', () => {
     await page.goto('/categories/car-services/car-inspection');
     await page.getByRole('button', { name: /کارشناسی خرید خودرو/ }).click();
     await expect(screenOf(page, 'SubLanding')).toBeVisible();
-    await expect(arg(page, 'slug')).toHaveText('"car_inspection_service"');
+    await expect(page.getByRole('heading', { name: 'کارشناسی خرید خودرو' })).toBeVisible();
   });
 
   test('a failing catalogue on the services screen offers a retry', async ({ page, server }) => {

@@ -308,6 +308,10 @@ test.describe('counted, product and expert questions, typed answers and the date
   test('the accessibility scanner finds nothing serious on the pages of these questions', async ({
     page,
   }) => {
+    // The same late evening as above, so that the day offers its slots after midnight.
+    await page.request.post(`${SERVER}/__control/order/clock`, {
+      data: { now: '2025-12-26T22:45:00+03:30' },
+    });
     await customer(page);
     await page.goto(SOFA);
     const found: Record<string, Finding[]> = {};

@@ -14,6 +14,7 @@ import { order } from './order.ts';
 import { regions } from './regions.ts';
 import { search } from './search.ts';
 import { services } from './services.ts';
+import { subLanding } from './sub_landing.ts';
 import { uploads } from './uploads.ts';
 import { voiceUploads } from './voice_uploads.ts';
 import { webSite } from './web_site.ts';
@@ -32,6 +33,7 @@ routes.route('/', comms);
 routes.route('/', media);
 routes.route('/', services);
 routes.route('/', search);
+routes.route('/', subLanding);
 // Before ordering: the order detail's discount call shares the price page's path.
 routes.route('/', myOrders);
 routes.route('/', order);

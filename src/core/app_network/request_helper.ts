@@ -35,6 +35,8 @@ export async function handleRequest<T>(
 export interface RequestOptions<T> {
   /** Reads data from a failed answer's body to go with the message (undefined: none). */
   failureData?: (body: unknown) => T | undefined;
+  /** A failure keeps the answer's HTTP status (none when there was no answer). */
+  keepStatusCode?: boolean;
 }
 
 /** The message of a failed answer; an error body that cannot be read gives the server error. */
@@ -42,12 +44,13 @@ function failureOf<T>(
   response: HttpResponse<unknown> | undefined,
   options: RequestOptions<T>,
 ): DataFailed<T> {
+  const status = options.keepStatusCode ? response?.status : undefined;
   try {
     const data = response && options.failureData ? options.failureData(response.data) : undefined;
-    return new DataFailed(ErrorConverter.errorHandling(response), data);
+    return new DataFailed(ErrorConverter.errorHandling(response), data, status);
   } catch (error) {
     report(error, `error body ${response?.config?.url ?? ''}`);
-    return new DataFailed(AppStrings.getString(StringsEnum.serverError));
+    return new DataFailed<T>(AppStrings.getString(StringsEnum.serverError), undefined, status);
   }
 }
 

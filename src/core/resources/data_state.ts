@@ -3,6 +3,8 @@ export abstract class DataState<T> {
   protected constructor(
     readonly data?: T,
     readonly error?: string,
+    /** The HTTP status of a failed answer, for the few calls whose callers act on it. */
+    readonly statusCode?: number,
   ) {}
 }
 
@@ -15,8 +17,11 @@ export class DataSucces<T> extends DataState<T> {
 
 export class DataFailed<T> extends DataState<T> {
   declare readonly error: string;
-  /** `data`: what a few calls read from the failed answer besides the message. */
-  constructor(error: string, data?: T) {
-    super(data, error);
+  /**
+   * `data`: what a few calls read from the failed answer besides the message; `statusCode`: the
+   * answer's HTTP status, for the few calls whose callers act on it.
+   */
+  constructor(error: string, data?: T, statusCode?: number) {
+    super(data, error, statusCode);
   }
 }

@@ -491,6 +491,7 @@ export enum StringsEnum {
   services = 'services',
   servicesYouCanGetWithPrize = 'servicesYouCanGetWithPrize',
   shareExclusiveInvitationLink = 'shareExclusiveInvitationLink',
+  shareLink = 'shareLink',
   showLess = 'showLess',
   showMore = 'showMore',
   signOutOfTheUserAccount = 'signOutOfTheUserAccount',

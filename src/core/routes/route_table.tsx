@@ -24,6 +24,7 @@ import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
 import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
+import { LazySubLanding } from './landing_screens';
 import { LazyMyOrders } from './my_orders_screens';
 import { webViewAddress } from './web_view_location';
 
@@ -52,15 +53,6 @@ function webBaseDefault(): string {
 function fromSplash(state: RouteState): boolean {
   return state.extra === '/splash';
 }
-
-const landingArgs =
-  (withCity: boolean): Args =>
-  (s) => ({
-    slug: _convertSlug(p(s, 'slug')),
-    city: withCity ? p(s, 'city') : undefined,
-    fragment: s.uri.fragment,
-    queryParameters: s.uri.queryParameters,
-  });
 
 const transactionResult =
   (success: boolean): Args =>
@@ -253,17 +245,16 @@ const routes: RouteDef[] = [
   newFlowOrderRoute,
   orderRouteDef,
   expertOrderRoute,
-  // The three landing routes share SubLandingBloc and LoginBloc.
   {
     path: '/landing/:slug/:city',
     name: 'subLanding',
-    builder: screen('SubLanding', landingArgs(true)),
+    builder: (s) => <LazySubLanding state={s} withCity />,
   },
-  { path: '/landing/:slug', name: 'landing', builder: screen('SubLanding', landingArgs(false)) },
+  { path: '/landing/:slug', name: 'landing', builder: (s) => <LazySubLanding state={s} /> },
   {
     path: '/city/:city/:slug',
     name: 'citySubLanding',
-    builder: screen('SubLanding', landingArgs(true)),
+    builder: (s) => <LazySubLanding state={s} withCity />,
   },
   {
     path: '/webView',

@@ -5,6 +5,9 @@ import { addPageViewListener } from './page_view_listener';
 import { createAppRouter, navigatorKey, platformInitialLocation, Routes } from './routes';
 import { setUpApp } from './test_fixtures/app_fixture';
 import { analyticsSeam } from '@/core/registry/service_keys';
+import { BlocProvider } from '@/core/bloc/bloc_react';
+import { AppCityCubit } from '@/core/cubit/app_city_cubit';
+import { PackageInfo } from '@/core/platform/device_info';
 import { locator } from '@/locator';
 import { installFakePlatform } from '@/core/platform/platform_services_fake';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -77,14 +80,45 @@ describe('deep links', () => {
     expect(await webView()).toHaveAttribute(attribute, value);
   });
 
+  it.each([
+    ['/landing/home-cleaning', 'landing'],
+    ['/landing/home-cleaning/shiraz#question_answer', 'subLanding'],
+    ['/city/shiraz/home-cleaning', 'citySubLanding'],
+  ])(
+    '%s opens the landing screen of route %s',
+    async (location, name) => {
+      const { appConfig } = setUpApp({ token: 't' });
+      // The screen starts loading its landing at once.
+      locator.registerSingleton(
+        PackageInfo,
+        new PackageInfo('Velkora', 'ir.velkora', '4.2.0', '1'),
+      );
+      const router = createAppRouter(location);
+      render(
+        <BlocProvider type={AppCityCubit} value={new AppCityCubit(appConfig)}>
+          <AppRouter
+            router={router}
+            backButton={new FakeBackButtonSource()}
+            syncAddressBar={false}
+          />
+        </BlocProvider>,
+      );
+      expect(router.state?.name).toBe(name);
+      // The landing's chunk is compiled on first use, which takes a while under a full run.
+      await vi.waitFor(() => {
+        if (!document.querySelector('[data-screen="SubLanding"]')) throw new Error('not yet');
+      }, 15_000);
+    },
+    20_000,
+  );
+
   it('a link carrying scheme and host matches its path, and keeps the whole text', () => {
-    const { router } = mount('https://velkora.ir/landing/home-cleaning?utm_source=sms');
-    expect(router.state?.name).toBe('landing');
-    expect(shown('args.queryParameters')).toBe('{"utm_source":"sms"}');
+    const { router } = mount('https://velkora.ir/profile/transactions?charge=50000');
+    expect(router.state?.name).toBe('profileUserTransactions');
+    expect(shown('args.charge')).toBe('"50000"');
   });
 
   it.each([
-    ['/landing/home-cleaning', 'SubLanding', 'args.slug', '"home_cleaning"'],
     ['/profile/cars/new?car=abc', 'CarNew', 'args.carUuid', '"abc"'],
     ['/profile/cars/abc', 'CarProfile', 'args.uuid', '"abc"'],
     ['/transaction-succeed?amount=1000', 'TransactionResult', 'args.amount', '"1000"'],

@@ -9,10 +9,13 @@ export class PricingEntity {
   readonly standalone!: boolean;
   readonly title?: string;
   readonly type?: string;
-  /** Cleared and set by the landing page's price calculator while it picks the questions shown. */
-  isVisible = true;
+  /**
+   * Marks the price calculator's greyed placeholder question: set by the parse, cleared for every
+   * question the calculator walks and set again on its placeholder.
+   */
+  isDisabled = true;
 
-  constructor(fields: WithDefaults<FieldsOf<PricingEntity>, 'isVisible'>) {
+  constructor(fields: WithDefaults<FieldsOf<PricingEntity>, 'isDisabled'>) {
     Object.assign(this, fields);
   }
 }

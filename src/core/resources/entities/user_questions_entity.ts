@@ -6,8 +6,8 @@ export class UserQuestionsEntity {
   readonly count?: number;
   /** Later pages of answers update it. */
   next?: string;
-  /** Later pages of answers are appended. */
-  readonly results!: UserQuestionAnswerEntity[];
+  /** Later pages are appended; posts, edits and deletions replace it with a new list. */
+  results!: UserQuestionAnswerEntity[];
 
   constructor(fields: FieldsOf<UserQuestionsEntity>) {
     Object.assign(this, fields);

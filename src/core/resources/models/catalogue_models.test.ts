@@ -26,7 +26,7 @@ describe('catalogue and question models', () => {
     ['"answers" of an object is its JSON', () => q({ answers: { a: 1 } }).answers, ['{"a":1}']],
     ['lists default to empty', () => q({ type_tags: null }).typeTags, []],
     ['options are read in order', () => q({ options: [{ id: 'a' }, {}] }).options.length, 2],
-    ['pricing is marked visible', () => q({ pricing: {} }).pricing?.isVisible, true],
+    ['pricing starts marked disabled', () => q({ pricing: {} }).pricing?.isDisabled, true],
     ['pricing reads standalone as false', () => PricingModel.fromJson({}).standalone, false],
     [
       'an option takes "image".full before "image_new"',

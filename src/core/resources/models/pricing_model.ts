@@ -15,7 +15,7 @@ export class PricingModel extends PricingEntity {
       standalone: r.boolOr('standalone', false),
       title: r.stringOpt('title'),
       type: r.stringOpt('type'),
-      isVisible: true,
+      isDisabled: true,
     });
   }
 }

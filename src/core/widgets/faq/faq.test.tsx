@@ -32,6 +32,18 @@ describe('VelkoraFaqItem', () => {
     ]);
     expect(screen.getByText(/لوله‌کشی/)).toBeInTheDocument();
   });
+
+  it("shows an answer's server HTML sanitised", () => {
+    const item = new FaqItemEntity(
+      'پرداخت چطور است؟',
+      '<p>با <strong>کارت</strong> یا <a href="javascript:alert(1)">نقدی</a></p><script>alert(2)</script>',
+    );
+    const { container } = render(<VelkoraFaqItem faq={{ items: [item] }} />);
+    fireEvent.click(screen.getByRole('button', { name: item.title }));
+    expect(screen.getByText('کارت').tagName).toBe('STRONG');
+    expect(container.querySelector('script')).toBeNull();
+    expect(screen.getByText('نقدی').closest('a')?.getAttribute('href') ?? null).toBeNull();
+  });
 });
 
 describe('VelkoraPricesItem', () => {

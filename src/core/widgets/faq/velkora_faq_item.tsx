@@ -3,6 +3,7 @@ import type { FaqItemEntity } from '@/core/resources/entities/faq_item_entity';
 import { useCompositeServices } from '../composites/composite_services';
 import { VelkoraHeaderBullet } from '../decorations/velkora_header_bullet';
 import { VelkoraImage } from '../image/velkora_image';
+import { VelkoraHtmlText } from '../text/velkora_html_text';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, elevationShadow } from '../tokens';
 import type { FaqLike } from './faq_entities';
@@ -44,20 +45,17 @@ function FaqQuestion({ item, onToggle }: { item: FaqItemEntity; onToggle: () => 
       </button>
       {item.isExpanded ? (
         <div id={bodyId} className={styles.answer}>
-          <VelkoraText
-            text={item.content}
-            size={14}
-            weight={400}
-            height={2}
-            color={colors.grey900}
-          />
+          <VelkoraHtmlText html={item.content} size={14} color={colors.grey900} />
         </div>
       ) : null}
     </div>
   );
 }
 
-/** A block of questions that open to their answers; opening one reports a "faq" event. */
+/**
+ * A block of questions that open to their answers (server HTML, sanitised); opening one reports
+ * a "faq" event.
+ */
 export function VelkoraFaqItem({ faq }: { faq: FaqLike }) {
   const composite = useCompositeServices();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -1,0 +1,49 @@
+import type { CommentStatEntity } from '@/core/resources/entities/comment_stat_entity';
+import type { FeedbackAction } from '@/core/widgets/comment/velkora_comment_item';
+import type { SubLandingFieldsEntity } from './sub_landing_fields_entity';
+
+/** The comment statistics of a landing's sections, attached and changed in place. */
+export const SubLandingFieldsExtensions = {
+  /** Statistics without a comment of the same id are dropped. */
+  mapCommentsData(fields: SubLandingFieldsEntity, stats: readonly CommentStatEntity[]): void {
+    for (const stat of stats) {
+      const comment = fields.relevantComments?.find((c) => c.id === stat.scoreId);
+      if (comment) comment.stat = stat;
+    }
+  },
+
+  changeCommentFeedback(
+    fields: SubLandingFieldsEntity,
+    action: FeedbackAction | string,
+    commentId: string,
+  ): void {
+    const stat = fields.relevantComments?.find((c) => c.id === commentId)?.stat;
+    if (!stat) return;
+    switch (action) {
+      case 'like':
+        stat.isLikedByUser = true;
+        stat.increaseLikesCount();
+        if (stat.isDislikedByUser) {
+          stat.isDislikedByUser = false;
+          stat.decreaseDisLikesCount();
+        }
+        return;
+      case 'undo-like':
+        stat.isLikedByUser = false;
+        stat.decreaseLikesCount();
+        return;
+      case 'dislike':
+        stat.isDislikedByUser = true;
+        stat.increaseDisLikesCount();
+        if (stat.isLikedByUser) {
+          stat.isLikedByUser = false;
+          stat.decreaseLikesCount();
+        }
+        return;
+      case 'undo-dislike':
+        stat.isDislikedByUser = false;
+        stat.decreaseDisLikesCount();
+        return;
+    }
+  },
+};

@@ -1,0 +1,14 @@
+import type { ParamsModel } from '@/core/resources/params_model';
+import type { SubLandingRepository } from '../repository/sub_landing_repository';
+import { pathValue } from './path_value';
+
+export class EditUserQuestionUseCase {
+  constructor(private readonly repository: SubLandingRepository) {}
+
+  call(params: ParamsModel) {
+    return this.repository.editUserQuestion(
+      pathValue(params, 'questionId'),
+      pathValue(params, 'content'),
+    );
+  }
+}

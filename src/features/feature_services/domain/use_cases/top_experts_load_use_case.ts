@@ -1,0 +1,15 @@
+import type { ParamsModel } from '@/core/resources/params_model';
+import type { SubLandingRepository } from '../repository/sub_landing_repository';
+import { pathValue } from './path_value';
+
+export class TopExpertsLoadUseCase {
+  constructor(private readonly repository: SubLandingRepository) {}
+
+  call(params: ParamsModel) {
+    return this.repository.topExperts(
+      params.queryParams,
+      pathValue(params, 'service'),
+      pathValue(params, 'city'),
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import type { ParamsModel } from '@/core/resources/params_model';
+import type { SubLandingRepository } from '../repository/sub_landing_repository';
+
+export class UserQuestionUseCase {
+  constructor(private readonly repository: SubLandingRepository) {}
+
+  call(params: ParamsModel) {
+    return this.repository.userQuestion(params.queryParams);
+  }
+}

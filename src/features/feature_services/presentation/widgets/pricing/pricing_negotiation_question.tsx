@@ -1,0 +1,27 @@
+import type { QuestionEntity } from '@/core/resources/entities/question_entity';
+import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import { VelkoraHtmlText } from '@/core/widgets/text/velkora_html_text';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { colors } from '@/core/widgets/tokens';
+
+/** A price agreed after a visit: a picture, the title and the server's description. */
+export function PricingNegotiationQuestion({ question }: { question: QuestionEntity }) {
+  const pricing = question.pricing;
+  return (
+    <div
+      data-testid="pricing-negotiation"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <VelkoraImage path={pricing?.icon ?? ''} width={64} height={64} />
+      <div style={{ height: 22 }} />
+      <VelkoraText text={pricing?.title ?? ''} size={14} weight={600} textAlign="center" />
+      <div style={{ height: 4 }} />
+      <VelkoraHtmlText html={pricing?.description ?? ''} size={12} color={colors.grey700} />
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import type { QuestionEntity } from '@/core/resources/entities/question_entity';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { colors, css } from '@/core/widgets/tokens';
+import { markedDefault, usePricingAnswer } from './use_pricing_answer';
+
+/** The options as a grid of tiles, three to a row; the chosen one in teal. */
+export function PricingSingleSelectHorizontalQuestion(props: {
+  question: QuestionEntity;
+  onChanged: () => void;
+}) {
+  const { question } = props;
+  const { getAnswer, setAnswer } = usePricingAnswer({
+    question,
+    onChanged: props.onChanged,
+    kind: 'option',
+    defaultValue: (current) => current ?? markedDefault(question),
+    honoursDisabled: false,
+  });
+  const answer = getAnswer();
+  return (
+    <div
+      role="radiogroup"
+      aria-label={question.title}
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: 8, rowGap: 10 }}
+    >
+      {question.options.map((option) => {
+        const selected = option.id === answer;
+        return (
+          <button
+            key={option.id}
+            type="button"
+            role="radio"
+            aria-checked={selected}
+            onClick={() => setAnswer(option.id)}
+            style={{
+              aspectRatio: '2 / 1',
+              minHeight: 44,
+              padding: 12,
+              borderRadius: 8,
+              border: selected ? 'none' : `1px solid ${css(colors.grey300)}`,
+              background: css(selected ? colors.teal : colors.grey100),
+              display: 'grid',
+              placeItems: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <VelkoraText
+              text={option.title ?? ''}
+              size={12}
+              textAlign="center"
+              maxLines={2}
+              color={selected ? colors.white : colors.grey700}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import type { QuestionEntity } from '@/core/resources/entities/question_entity';
+import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
+import { openSheet } from '@/core/widgets/overlay/overlays';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { colors } from '@/core/widgets/tokens';
+import { PricingQuestionAnswerRow } from './pricing_question_answer_row';
+import { PricingSingleSelectModalBottomSheet } from './pricing_single_select_modal_bottom_sheet';
+import { markedDefault, usePricingAnswer } from './use_pricing_answer';
+
+/** A row that opens the options in a sheet; the chosen option's title shows under it. */
+export function PricingSingleSelectModalQuestion(props: {
+  question: QuestionEntity;
+  onChanged: () => void;
+}) {
+  const { question } = props;
+  const { getAnswer, getOptionText, setAnswer, isDisabled } = usePricingAnswer({
+    question,
+    onChanged: props.onChanged,
+    kind: 'option',
+    defaultValue: (current) => current ?? markedDefault(question),
+    honoursDisabled: true,
+  });
+  const chosen = getOptionText();
+
+  const open = () => {
+    if (isDisabled) return;
+    void openSheet<string>(
+      (handle) => (
+        <VelkoraMainBottomSheet title={question.detail} showClose>
+          <PricingSingleSelectModalBottomSheet
+            options={question.options}
+            selectedId={getAnswer() as string | undefined}
+            onSelect={(id) => {
+              handle.close(id);
+              setAnswer(id);
+            }}
+          />
+        </VelkoraMainBottomSheet>
+      ),
+      { scrollControlled: true, label: question.detail },
+    );
+  };
+
+  return (
+    <button
+      type="button"
+      onClick={open}
+      aria-disabled={isDisabled || undefined}
+      aria-haspopup="dialog"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        width: '100%',
+        minHeight: 44,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: isDisabled ? 'default' : 'pointer',
+        textAlign: 'start',
+      }}
+    >
+      <PricingQuestionAnswerRow
+        title={question.pricing?.title ?? ''}
+        icon={question.pricing?.icon ?? ''}
+        isDisabled={isDisabled}
+        showArrow
+      />
+      {chosen ? <VelkoraText text={chosen} size={12} color={colors.grey700} /> : null}
+    </button>
+  );
+}

@@ -1,0 +1,66 @@
+import { toFormattedDecimal } from '@/core/extensions/num_extensions';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
+import { VelkoraRatePercentage } from '@/core/widgets/decorations/velkora_rate_percentage';
+import { VelkoraStars } from '@/core/widgets/decorations/velkora_stars';
+import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import { useOverlay } from '@/core/widgets/overlay/overlay_host';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { VelkoraButtonStyle } from '@/core/widgets/tokens';
+import type { RatePercentagesEntity } from '../../../domain/entities/rate_percentages_entity';
+
+/** The service's average score, its stars and the share of each score. */
+export function RatePercentagesBottomSheet(props: {
+  count: number;
+  average: number;
+  ratePercentages: readonly RatePercentagesEntity[];
+  showMore: boolean;
+  onMore: () => void;
+}) {
+  const overlay = useOverlay();
+  return (
+    <div
+      data-testid="rate-percentages-sheet"
+      style={{ padding: '0 20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <VelkoraText text={toFormattedDecimal(props.average)} size={22} weight={600} />
+      <div style={{ height: 8 }} />
+      <VelkoraStars rating={props.average} size={24} label={toFormattedDecimal(props.average)} />
+      <div style={{ height: 8 }} />
+      <VelkoraText
+        text={AppStrings.getString(StringsEnum.peopleHaveGivenPoints, {
+          args: [String(props.count)],
+        })}
+        size={14}
+        color={0xff67686d}
+      />
+      <div style={{ height: 20 }} />
+      <div style={{ alignSelf: 'stretch' }}>
+        {[...props.ratePercentages].reverse().map((row) => (
+          <div key={row.rate} style={{ padding: '4px 0' }} data-testid="rate-row">
+            <VelkoraRatePercentage percent={row.percentage} stars={row.rate} />
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 20 }} />
+      {props.showMore ? (
+        <VelkoraButton
+          label={AppStrings.getString(StringsEnum.viewUserComments)}
+          buttonStyle={VelkoraButtonStyle.text}
+          fontSize={12}
+          fontWeight={700}
+          fullWidth
+          iconAlignment="end"
+          icon={
+            <VelkoraImage path="assets/images/icons/ic_arrow_left.svg" width={16} height={16} />
+          }
+          onPressed={() => {
+            overlay?.close();
+            props.onMore();
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
+import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import { useOverlay } from '@/core/widgets/overlay/overlay_host';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { VelkoraButtonStyle } from '@/core/widgets/tokens';
+
+/** How many orders of the service were done, with an order button. */
+export function SuccessfulBottomSheet(props: { successfulOrder: string; onOrder: () => void }) {
+  const overlay = useOverlay();
+  return (
+    <div
+      data-testid="successful-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <VelkoraImage path="assets/images/icons/ic_pc.svg" width={120} height={96} />
+      <div style={{ height: 8 }} />
+      <VelkoraText
+        text={AppStrings.getString(StringsEnum.numberOfSuccessfulOrder, {
+          args: [props.successfulOrder],
+        })}
+        size={16}
+        weight={600}
+        textAlign="center"
+      />
+      <div style={{ height: 4 }} />
+      <VelkoraText
+        text={AppStrings.getString(StringsEnum.youCanTrustUsToo)}
+        size={16}
+        textAlign="center"
+      />
+      <div style={{ height: 24 }} />
+      <VelkoraButton
+        label={AppStrings.getString(StringsEnum.order)}
+        buttonStyle={VelkoraButtonStyle.primary}
+        height={32}
+        fullWidth
+        onPressed={() => {
+          // The order leaves the page; the sheet must not stay above it.
+          overlay?.close();
+          props.onOrder();
+        }}
+      />
+    </div>
+  );
+}
