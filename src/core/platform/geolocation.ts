@@ -18,31 +18,3 @@ export interface GeolocationPlatform {
   requestPermission(): Promise<LocationPermission>;
   getCurrentPosition(): Promise<DevicePosition>;
 }
-
-/** Loads the implementation at the first call, so that only the map's screens carry it. */
-export class DeferredGeolocation implements GeolocationPlatform {
-  private loaded?: Promise<GeolocationPlatform>;
-
-  constructor(private readonly load: () => Promise<GeolocationPlatform>) {}
-
-  private get impl(): Promise<GeolocationPlatform> {
-    this.loaded ??= this.load();
-    return this.loaded;
-  }
-
-  async isLocationServiceEnabled(): Promise<boolean> {
-    return (await this.impl).isLocationServiceEnabled();
-  }
-
-  async checkPermission(): Promise<LocationPermission> {
-    return (await this.impl).checkPermission();
-  }
-
-  async requestPermission(): Promise<LocationPermission> {
-    return (await this.impl).requestPermission();
-  }
-
-  async getCurrentPosition(): Promise<DevicePosition> {
-    return (await this.impl).getCurrentPosition();
-  }
-}

@@ -27,7 +27,6 @@ import type { ClipboardPlatform } from './clipboard';
 import { CapacitorClipboard } from './clipboard_capacitor';
 import { WebClipboard } from './clipboard_web';
 import { DATA_LAYER_PLUGIN, type DataLayer } from './data_layer';
-import { DeferredGeolocation, type GeolocationPlatform } from './geolocation';
 import { CapacitorDataLayer } from './data_layer_capacitor';
 import { WebDataLayer } from './data_layer_web';
 import type { ImageCropperPlatform } from './image_cropper';
@@ -67,7 +66,6 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly share: ShareSheet;
   readonly clipboard: ClipboardPlatform;
-  readonly geolocation: GeolocationPlatform;
   /** The file input and our crop view serve native builds too (the web view opens the picker). */
   readonly imagePicker: ImagePickerPlatform;
   readonly imageCropper: ImageCropperPlatform;
@@ -109,11 +107,6 @@ function pick(): PlatformServices {
     urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
     share: native ? new CapacitorShareSheet() : new WebShareSheet(),
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
-    geolocation: new DeferredGeolocation(() =>
-      native
-        ? import('./geolocation_capacitor').then((m) => new m.CapacitorGeolocation())
-        : import('./geolocation_web').then((m) => new m.WebGeolocation()),
-    ),
     imagePicker: new WebImagePicker(),
     imageCropper: new WebImageCropper(),
   };

@@ -5,7 +5,6 @@ import { FakeFilePicker } from './file_picker_fake';
 import { setFilePickerPlatform } from './file_picker_platform';
 import { FakeClipboard } from './clipboard_fake';
 import { FakeDataLayer } from './data_layer_fake';
-import { FakeGeolocation } from './geolocation_fake';
 import { FakeImageCropper } from './image_cropper_fake';
 import { FakeImagePicker } from './image_picker_fake';
 import { RecordingLocalNotifications } from './local_notifications_recording';
@@ -40,7 +39,6 @@ export interface FakePlatformServices extends PlatformServices {
   readonly urlLauncher: FakeUrlLauncher;
   readonly share: FakeShareSheet;
   readonly clipboard: FakeClipboard;
-  readonly geolocation: FakeGeolocation;
   readonly imagePicker: FakeImagePicker;
   readonly imageCropper: FakeImageCropper;
   readonly audioRecorder: FakeAudioRecorderPlatform;
@@ -66,7 +64,6 @@ export function installFakePlatform(): FakePlatformServices {
     urlLauncher: new FakeUrlLauncher(),
     share: new FakeShareSheet(),
     clipboard: new FakeClipboard(),
-    geolocation: new FakeGeolocation(),
     imagePicker: new FakeImagePicker(),
     imageCropper: new FakeImageCropper(),
     audioRecorder: new FakeAudioRecorderPlatform(),

@@ -33,19 +33,8 @@ export function unregisterSheetOpener(name: SheetName): void {
   openers.delete(name);
 }
 
-/** Sheets whose feature is loaded with them, the first time they open. */
-const featureOpeners: { [K in SheetName]?: () => Promise<SheetOpener<K>> } = {
-  map: () =>
-    import('@/features/feature_map/presentation/screens/select_location_sheet').then(
-      (m) => m.openSelectLocationSheet,
-    ),
-};
-
 export function openNamedSheet<K extends SheetName>(name: K, args: SheetArgs[K]): Promise<unknown> {
   const opener = openers.get(name) as SheetOpener<K> | undefined;
   if (opener) return opener(args);
-  const load = featureOpeners[name] as (() => Promise<SheetOpener<K>>) | undefined;
-  if (load) return load().then((open) => open(args));
-  // The stand-in is loaded only when a sheet without its feature is opened.
-  return import('./sheet_placeholder').then((m) => m.openPlaceholderSheet(name, args));
+  return import('./sheet_fallback').then((m) => m.openFallbackSheet(name, args));
 }

@@ -1,7 +1,7 @@
 import { IconCurrentLocation } from '@tabler/icons-react';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '@/core/database/app_config';
-import { platformServices } from '@/core/platform/platform_services';
+import { geolocationPlatform } from '@/core/platform/geolocation_platform';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraCustomTooltip } from '@/core/widgets/decorations/velkora_custom_tooltip';
@@ -35,7 +35,7 @@ export function ShowMap({ initialLocation, onLocationChanged }: ShowMapProps) {
   const [controller] = useState(
     () =>
       new ShowMapController(initialLocation, {
-        geolocation: () => platformServices().geolocation,
+        geolocation: geolocationPlatform,
         onLocationChanged: (point) => report.current(point),
         onSelected: setSelected,
       }),
