@@ -70,7 +70,7 @@ describe('control endpoints', () => {
       ['Version', '4.2.0'],
       ['phonebrand', 'samsung'],
       ['osversion', '34'],
-      ['Authorization', 'Bearer t-1'],
+      ['Authorization', 'Bearer token-e2e'],
     ];
     await rawRequest('PUT', '/api/pushnotification/?x=1', headers, '{"google_ad_id":"ad-1"}');
     const [entry] = await recorded('/api/pushnotification/');
@@ -142,7 +142,7 @@ describe('control endpoints', () => {
 });
 
 describe('PUT /api/pushnotification/', () => {
-  const put = (body: string, token: string | null = 'user-token') =>
+  const put = (body: string, token: string | null = 'token-e2e') =>
     rawRequest(
       'PUT',
       '/api/pushnotification/',
@@ -157,18 +157,18 @@ describe('PUT /api/pushnotification/', () => {
     expect((await put('{"token":"fcm-1","push_type":"firebase_android"}')).status).toBe(200);
     expect((await put('{"google_ad_id":"ad-1"}')).status).toBe(200);
     expect(notificationsState(state)).toEqual({
-      pushTokens: [{ user: 'user-token', token: 'fcm-1', pushType: 'firebase_android' }],
-      advertisingIds: [{ user: 'user-token', id: 'ad-1' }],
+      pushTokens: [{ user: 'token-e2e', token: 'fcm-1', pushType: 'firebase_android' }],
+      advertisingIds: [{ user: 'token-e2e', id: 'ad-1' }],
     });
   });
 
   it.each([
     ['no bearer token', '{"google_ad_id":"ad-1"}', null, 401],
     ['an empty bearer token', '{"google_ad_id":"ad-1"}', ' ', 401],
-    ['malformed JSON', '{"token": ', 'user-token', 400],
-    ['a body that is no object', '["fcm-1"]', 'user-token', 400],
-    ['a token without its type', '{"token":"fcm-1"}', 'user-token', 400],
-    ['an empty advertising id', '{"google_ad_id":""}', 'user-token', 400],
+    ['malformed JSON', '{"token": ', 'token-e2e', 400],
+    ['a body that is no object', '["fcm-1"]', 'token-e2e', 400],
+    ['a token without its type', '{"token":"fcm-1"}', 'token-e2e', 400],
+    ['an empty advertising id', '{"google_ad_id":""}', 'token-e2e', 400],
   ])('refuses %s with a JSON message', async (_, body, token, status) => {
     const res = await put(body, token);
     expect(res.status).toBe(status);

@@ -3,7 +3,9 @@ import type { Fault, ServerState } from './state.ts';
 import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
 import { appConfigOverrides } from './routes/controls.ts';
+import { loginControl } from './routes/login.ts';
 import { myOrdersControl } from './routes/my_orders.ts';
+import { myOrdersDetailControl } from './routes/my_orders_detail.ts';
 import { orderControl } from './routes/order.ts';
 import { voiceUploadsControl } from './routes/voice_uploads.ts';
 
@@ -48,8 +50,10 @@ export function controlRoutes(state: ServerState) {
     appConfigOverrides(state).set(body.key, body.value);
     return c.json({ ok: true });
   });
+  control.route('/login', loginControl(state));
   control.route('/order', orderControl(state));
   control.route('/my-orders', myOrdersControl(state));
+  control.route('/my-orders', myOrdersDetailControl(state));
   control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   return control;

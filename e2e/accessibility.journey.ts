@@ -172,6 +172,70 @@ test.describe('the scanner over the app', () => {
     expect(await scan(page)).toEqual([]);
   });
 
+  test('finds nothing serious on the login steps, the registration form and its sheets', async ({
+    page,
+    server,
+  }) => {
+    test.setTimeout(90_000);
+    const found: Record<string, Finding[]> = {};
+    const check = async (name: string, include?: string) => {
+      await settle(page);
+      const findings = await scan(page, include);
+      if (findings.length) found[name] = findings;
+    };
+    const login = page.locator('[data-screen="Login"]');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('textbox', { name: 'شماره موبایل' }).fill('09121234567');
+    await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+    await expect(login).toHaveAttribute('data-step', 'password');
+    await check('password step');
+    await page.getByRole('button', { name: 'رمز عبور را فراموش کرده‌ام' }).click();
+    await expect(login).toHaveAttribute('data-step', 'otp');
+    await check('code step');
+    await page
+      .getByLabel('کد تأیید را وارد کنید')
+      .fill((await server.lastCode('989121234567')).code);
+    await expect(login).toHaveAttribute('data-step', 'setPassword');
+    await page.getByRole('textbox', { name: 'رمز عبور جدید' }).fill('tehran99');
+    await check('set-password step');
+
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('textbox', { name: 'شماره موبایل' }).fill('09301234567');
+    await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+    await page
+      .getByLabel('کد تأیید را وارد کنید')
+      .fill((await server.lastCode('989301234567')).code);
+    await expect(login).toHaveAttribute('data-step', 'register');
+    await page.getByRole('button', { name: /اطلاعات تکمیلی/ }).click();
+    await check('registration form');
+    await page.getByRole('textbox', { name: 'شهر' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await check('city picker', '[role="dialog"]');
+    await page.getByRole('dialog').getByRole('button', { name: 'فارس', exact: true }).click();
+    await check('city picker, a province open', '[role="dialog"]');
+    await page.getByRole('dialog').getByRole('button', { name: 'شیراز' }).last().click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('textbox', { name: 'تاریخ تولد (اختیاری)' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await check('birth-date sheet', '[role="dialog"]');
+    expect(found).toEqual({});
+  });
+
+  test('finds nothing serious on the store-review login', async ({ page, server }) => {
+    await page.goto('/testFlightLogin');
+    await page.getByRole('textbox', { name: 'ایمیل' }).fill('review@velkora.example');
+    await settle(page);
+    expect(await scan(page)).toEqual([]);
+    await page.getByRole('button', { name: 'مرحله‌ی بعد' }).click();
+    await expect(page.getByLabel('کد تأیید را وارد کنید')).toBeVisible();
+    await server.lastCode('review@velkora.example');
+    await settle(page);
+    expect(await scan(page)).toEqual([]);
+  });
+
   test('finds nothing serious on each tab, the catalogue screens and a page over a tab', async ({
     page,
   }) => {

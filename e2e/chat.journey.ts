@@ -32,11 +32,15 @@ async function openChat(page: Page, room: string) {
   );
 }
 
-/** The order detail of an order (its screen is a placeholder yet), then its chat. */
+/** The order detail of one of the customer's orders, then the chat of a room. */
 async function chatFromOrder(page: Page, room: string) {
   await loggedIn(page);
-  await page.goto(`/task-details/${room}`);
-  await expect(page.getByRole('heading', { name: 'OrderDetail' })).toBeVisible();
+  const res = await page.request.get(`${SERVER}/__control/my-orders/orders?user=${TOKEN}`);
+  const [order] = (await res.json()) as Array<{ uuid: string }>;
+  await page.goto(`/task-details/${order!.uuid}`);
+  // The status modal of the order's step opens at the first look.
+  await page.locator('[data-sheet="status_modal"]').getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await openChat(page, room);
   await expect(page).toHaveURL(new RegExp(`/chat/${room}$`));
 }
@@ -120,7 +124,7 @@ test.describe('the chat of an order', () => {
     expect(await server.requests(HISTORY(PLUMBING))).toHaveLength(2);
 
     await page.getByRole('button', { name: 'بستن' }).click();
-    await expect(page.getByRole('heading', { name: 'OrderDetail' })).toBeVisible();
+    await expect(page.locator('[data-screen="OrderDetail"]')).toBeVisible();
     await expect.poll(async () => (await control(page, PLUMBING)).sockets).toBe(0);
   });
 

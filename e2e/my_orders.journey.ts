@@ -66,6 +66,17 @@ const cards = (page: Page) => page.getByTestId('order-card');
 const card = (page: Page, uuid: string) =>
   page.locator(`[data-testid="order-card"][data-order="${uuid}"]`);
 
+/** Back from an order's detail: first the sheets it opened by itself, then the page. */
+async function backFromDetail(page: Page) {
+  await expect(page.locator('[data-screen="OrderDetail"] [data-section-key]').first()).toBeVisible();
+  await page.waitForTimeout(800);
+  while ((await page.getByRole('dialog').count()) > 0) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+  }
+  await page.goBack();
+}
+
 /** Scrolls a list to its end once. */
 async function toEnd(page: Page, name: string) {
   await list(page, name).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -258,10 +269,10 @@ test.describe('the order cards', () => {
     await expect(page).toHaveURL(
       `/task-details/${assigned.uuid}?action=showExpertProfile&service=dishwasher_repair`,
     );
-    await page.goBack();
+    await backFromDetail(page);
     await card(page, assigned.uuid).getByText('زمان').click();
     await expect(page).toHaveURL(`/task-details/${assigned.uuid}?service=dishwasher_repair`);
-    await page.goBack();
+    await backFromDetail(page);
 
     await tab(page, T.past).click();
     const past = card(page, scorable.uuid);
@@ -270,7 +281,7 @@ test.describe('the order cards', () => {
     await expect(page).toHaveURL(
       new RegExp(`/task-details/${scorable.uuid}\\?action=SCORE&service=`),
     );
-    await page.goBack();
+    await backFromDetail(page);
     await tab(page, T.past).click();
     await card(page, scorable.uuid).getByRole('button', { name: T.reOrder }).click();
     await expect(page).toHaveURL(

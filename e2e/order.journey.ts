@@ -157,7 +157,10 @@ test.describe('ordering a service', () => {
     await page.getByRole('button', { name: T.submit }).click();
     await expect(page).toHaveURL(/\/task-details\/[0-9a-f-]+\?service=pipe_unclogging$/);
     const [placed] = await orders(page);
-    await expect(page.getByTestId('args.uuid')).toHaveText(`"${placed!.uuid as string}"`);
+    await expect(page.locator('[data-screen="OrderDetail"]')).toHaveAttribute(
+      'data-order',
+      placed!.uuid as string,
+    );
     const [demand] = await posts(server, DEMANDS);
     expect(demand!.body).toMatchObject({
       answers: TOILET_ANSWERS,
@@ -175,11 +178,39 @@ test.describe('ordering a service', () => {
     await page.goto(PIPE);
     await answer(page, Q.location, 'سینک آشپزخانه');
     await answer(page, Q.symptoms, 'صدای قل‌قل از لوله');
-    await expect(page.getByTestId('order-login-seam')).toBeVisible();
+    const login = page.locator('[data-screen="Login"]');
+    await expect(login.getByRole('textbox', { name: 'شماره موبایل' })).toBeVisible();
+    // Inside the flow the login has the question layout's button, no "later".
+    await expect(login.getByRole('button', { name: 'تأیید و ادامه' })).toBeVisible();
+    await expect(login.getByRole('button', { name: 'ادامه', exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: T.back }).click();
     await expect(question(page, Q.symptoms)).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'صدای قل‌قل از لوله' })).toBeChecked();
     expect(await posts(server, INQUIRY)).toEqual([]);
+  });
+
+  test('a signed-out customer logs in inside the flow and goes on from the next question', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    // A start through the splash stores the countries whose numbers the login takes.
+    await page.goto('/');
+    await expect(page.locator('[data-shell="main"]')).toBeVisible();
+    await page.goto(PIPE);
+    await answer(page, Q.location, 'سینک آشپزخانه');
+    await answer(page, Q.symptoms, 'صدای قل‌قل از لوله');
+    const login = page.locator('[data-screen="Login"]');
+    await login.getByRole('textbox', { name: 'شماره موبایل' }).fill('09351112233');
+    await login.getByRole('button', { name: 'تأیید و ادامه' }).click();
+    const { code } = await server.lastCode('989351112233');
+    await login.getByLabel('کد تأیید را وارد کنید').fill(code);
+    await expect(question(page, Q.building)).toBeVisible();
+    expect(
+      await page.evaluate(() => window.localStorage.getItem('velkora_secure.userAuth')),
+    ).toMatch(/^[0-9a-f]{40}$/);
+    const [sent] = await server.requests('/v2/accounts/login/');
+    expect(sent!.body).toEqual({ phone: '989351112233', context: 'service-request' });
   });
 
   test('back through the price page and the questions to the exit sheet, which keeps or drops the answers', async ({
@@ -270,7 +301,10 @@ test.describe('ordering a service', () => {
       });
       await gateway.getByRole('button', { name: button, exact: true }).click();
       await expect(gateway).toHaveURL(/\/task-details\/41000\/?\?action=prepayment&amount=200000$/);
-      await expect(gateway.getByTestId('args.action')).toHaveText('"prepayment"');
+      await expect(gateway.locator('[data-screen="OrderDetail"]')).toHaveAttribute(
+        'data-action',
+        'prepayment',
+      );
       const [placed] = await orders(page);
       expect((placed!.prepayment as { status: string }).status).toBe(status);
     });

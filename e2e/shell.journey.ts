@@ -55,10 +55,6 @@ function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
 }
 
-function arg(page: Page, key: string) {
-  return page.getByTestId(`args.${key}`);
-}
-
 test.describe('start', () => {
   test('a fresh start goes through the splash to the login, which slides up', async ({
     page,
@@ -67,7 +63,7 @@ test.describe('start', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'خدمات ولکورا' })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(heading(page, 'Login')).toBeVisible();
+    await expect(page.locator('[data-screen="Login"]')).toBeVisible();
     await expect(page.locator('[data-page="login"]')).toHaveAttribute('data-transition', 'slideUp');
     expect((await server.requests()).map((r) => r.path)).toEqual([CONFIG, CITIES]);
     expect(await pageViews(page)).toEqual(['/splash', '/login']);
@@ -124,9 +120,9 @@ test.describe('deep links', () => {
   test('/task-details/abc opens the order detail of abc', async ({ page }) => {
     await loggedIn(page);
     await page.goto('/task-details/abc?action=pay');
-    await expect(heading(page, 'OrderDetail')).toBeVisible();
-    await expect(arg(page, 'uuid')).toHaveText('"abc"');
-    await expect(arg(page, 'action')).toHaveText('"pay"');
+    const detail = screenOf(page, 'OrderDetail');
+    await expect(detail).toHaveAttribute('data-order', 'abc');
+    await expect(detail).toHaveAttribute('data-action', 'pay');
   });
 
   test('a logged-out user who has not chosen to log in later is sent to the login', async ({
@@ -134,7 +130,7 @@ test.describe('deep links', () => {
   }) => {
     await page.goto('/task-details/abc');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(heading(page, 'Login')).toBeVisible();
+    await expect(page.locator('[data-screen="Login"]')).toBeVisible();
   });
 
   test('an unknown path opens that page of the web site in the web view, with an app bar', async ({
@@ -193,16 +189,16 @@ test.describe('tabs and back', () => {
   }) => {
     await tab(page, TAB.orders).click();
     await expect(page).toHaveURL(/\/tasks$/);
-    await probe(page, "void probe.router.push('/task-details/abc')");
-    await expect(heading(page, 'OrderDetail')).toBeVisible();
+    await probe(page, "void probe.router.push('/user/referral')");
+    await expect(heading(page, 'Referral')).toBeVisible();
     await probe(page, "probe.openSheet('برگه آزمایشی')");
     const sheet = page.getByRole('dialog', { name: 'برگه آزمایشی' });
     await expect(sheet).toBeVisible();
 
     await page.evaluate(() => history.back());
     await expect(sheet).toHaveCount(0);
-    await expect(heading(page, 'OrderDetail')).toBeVisible();
-    await expect(page).toHaveURL(/\/task-details\/abc$/);
+    await expect(heading(page, 'Referral')).toBeVisible();
+    await expect(page).toHaveURL(/\/user\/referral$/);
 
     await page.evaluate(() => history.back());
     await expect(screenOf(page, 'MyOrders')).toBeVisible();

@@ -270,10 +270,10 @@ test.describe('questions and answers', () => {
     server,
   }) => {
     await open(page, CLEANING);
-    const login = page.locator('[data-sheet="Login"]');
+    const login = sheet(page).locator('[data-screen="Login"]');
     const first = page.getByTestId('landing-comments').getByTestId('comment-item').first();
     await first.getByRole('button', { name: /34/ }).click();
-    await expect(login).toContainText('"general"');
+    await expect(login.getByRole('textbox', { name: 'شماره موبایل' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(login).toHaveCount(0);
     await expect(first.getByRole('button', { name: /34/ })).toBeVisible();
@@ -294,7 +294,7 @@ test.describe('questions and answers', () => {
     );
     expect(sent).toEqual([]);
 
-    // The login view stands in as a placeholder sheet: sign in as its success would leave it.
+    // Signed in as the sheet's login would leave it (the login has journeys of its own).
     await page.evaluate(
       ([token, user]) => {
         window.localStorage.setItem('velkora_secure.userAuth', token);

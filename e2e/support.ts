@@ -30,6 +30,35 @@ export class DevServer {
   async fail(fault: FaultRequest): Promise<void> {
     await this.request.post(`${SERVER}/__control/fault`, { data: fault });
   }
+
+  /**
+   * The last one-time code sent to a user name (international number or address), waiting up to
+   * 5 s for the request that sends it.
+   */
+  async lastCode(userName: string): Promise<{ code: string; nonce: string }> {
+    const until = Date.now() + 5000;
+    for (;;) {
+      const res = await this.request.get(`${SERVER}/__control/login/code`, {
+        params: { username: userName },
+      });
+      if (res.ok()) return (await res.json()) as { code: string; nonce: string };
+      if (Date.now() > until) throw new Error(`no code was sent to ${userName}`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+
+  /** A bearer token of a known user, as after a login. */
+  async session(userName: string): Promise<string> {
+    const res = await this.request.post(`${SERVER}/__control/login/session`, {
+      data: { username: userName },
+    });
+    return ((await res.json()) as { token: string }).token;
+  }
+
+  /** The token stops authorising: its next use where a login is needed gets 401. */
+  async revoke(token: string): Promise<void> {
+    await this.request.post(`${SERVER}/__control/login/revoke`, { data: { token } });
+  }
 }
 
 export const test = base.extend<{ server: DevServer }>({

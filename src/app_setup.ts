@@ -19,6 +19,7 @@ import { AppAnalytics } from '@/core/utils/app_analytics';
 import { connectLinkHandling, GlobalFunctions } from '@/core/utils/global_functions';
 import { ImageHelper } from '@/core/utils/image_helper';
 import { openCropView } from '@/core/widgets/image/crop_view/open_crop_view';
+import { registerSharedSheets } from './shared_sheets';
 
 export interface SetupOptions {
   /** The platform preferences store; the same store is handed out at every call. */
@@ -81,4 +82,5 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerLazySingleton(analyticsSeam, () => locator.get(AppAnalytics));
 
   connectLinkHandling();
+  registerSharedSheets();
 }

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { tapIntrackEvents } from '@/core/routes/analytics_seam';
 import { Routes } from '@/core/routes/routes';
 import { GlobalFunctions } from '@/core/utils/global_functions';
@@ -15,6 +16,10 @@ export interface DevProbe {
   /** Opens the helper object's map sheet; each confirmed point is added to `pickedLocations`. */
   pickLocation(): void;
   readonly pickedLocations: Array<{ lat?: number; lng?: number }>;
+  /** Opens the city picker, as the search bar's city part does. */
+  showCityModal(): void;
+  /** Signs out as the profile's sign-out does: logout, rebuild, then the splash screen. */
+  signOut(): Promise<void>;
 }
 
 declare global {
@@ -42,5 +47,12 @@ export function installDevProbe(): void {
       void openSheet(() => createElement('p', { style: { padding: 16, margin: 0 } }, text), {
         label: text,
       }),
+    showCityModal: () => void locator.get(GlobalFunctions).showCityModal(),
+    signOut: async () => {
+      await locator.get(GlobalFunctions).logout();
+      await locator.get(GlobalFunctions).rebuildApp();
+      locator.get(AuthCubit).checkLogin();
+      Routes.clearAndPushReplacementNamed();
+    },
   };
 }

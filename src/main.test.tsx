@@ -8,6 +8,7 @@ import { UserConfig } from '@/core/database/user_config';
 import { installFakePlatform } from '@/core/platform/platform_services_fake';
 import { AppImages } from '@/core/resources/app_images';
 import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
 import { Routes } from '@/core/routes/routes';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
@@ -102,7 +103,13 @@ describe('main', () => {
     ]);
     const view = within(container);
     expect(container.querySelector('[data-screen="SplashScreen"]')).not.toBeNull();
-    expect(await view.findByRole('heading', { name: 'Login' }, { timeout: 3000 })).toBeVisible();
+    expect(
+      await view.findByRole(
+        'heading',
+        { name: AppStrings.getString(StringsEnum.helloWelcomeToVelkora) },
+        { timeout: 3000 },
+      ),
+    ).toBeVisible();
     expect(locator.get(AppConfig).appConfigs?.configs).toHaveLength(2);
     expect(locator.get(AppConfig).cities.cities).toHaveLength(1);
   });

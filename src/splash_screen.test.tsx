@@ -73,7 +73,7 @@ describe('SplashScreen', () => {
   });
 
   it('shows only the retry button after four failures; one press makes one more attempt', async () => {
-    await setupTestApp({ baseApiUrl: server.url }, 'token-1');
+    await setupTestApp({ baseApiUrl: server.url }, 'token-e2e');
     await server.fail({ path: CorePaths.appConfig, status: 500 });
     const { router } = renderApp('/splash');
     const retry = await screen.findByRole('button', { name: faTexts.retry }, LEAVE_TIMEOUT);
@@ -96,7 +96,7 @@ describe('SplashScreen', () => {
   });
 
   it('stops loading when the splash is left before the payloads arrive', async () => {
-    await setupTestApp({ baseApiUrl: server.url }, 'token-1');
+    await setupTestApp({ baseApiUrl: server.url }, 'token-e2e');
     await server.fail({ path: CorePaths.appConfig, status: 500, delayMs: 100 });
     const { router } = renderApp('/splash');
     act(() => router.go('/tasks'));

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app.ts';
 import { createState } from '../state.ts';
-import { accountsState } from './accounts.ts';
+import { findUser, loginState } from './login.ts';
 import { commsState } from './comms.ts';
 
 function send(
@@ -26,16 +26,18 @@ describe('PUT /v2/accounts/user/', () => {
   it('keeps the city of the logged-in user', async () => {
     const state = createState();
     const app = createApp(state);
-    const answer = await send(app, 'PUT', '/v2/accounts/user/', { user_city: 2 }, 'tok');
+    const answer = await send(app, 'PUT', '/v2/accounts/user/', { user_city: 2 }, 'token-e2e');
     expect(answer.status).toBe(200);
-    expect(await answer.json()).toEqual({ user_city: 2 });
-    expect(accountsState(state).userCities.get('tok')).toBe(2);
+    expect(await answer.json()).toMatchObject({ user_city: 2, first_name: 'رضا' });
+    expect(findUser(loginState(state), '989351112233')?.cityId).toBe(2);
   });
 
   it.each([
     ['without a token', { user_city: 2 }, undefined, 401],
-    ['with a city id that is no integer', { user_city: '2' }, 'tok', 400],
-    ['with a body that is no object', [1], 'tok', 400],
+    ['with a token the server did not issue', { user_city: 2 }, 'tok', 401],
+    ['with a city id that is no integer', { user_city: 2.5 }, 'token-e2e', 400],
+    ['with a city that is not served', { user_city: 999 }, 'token-e2e', 400],
+    ['with a body that is no object', [1], 'token-e2e', 400],
   ])('refuses a request %s', async (_name, body, token, status) => {
     const answer = await send(createApp(), 'PUT', '/v2/accounts/user/', body, token);
     expect(answer.status).toBe(status);

@@ -22,7 +22,7 @@ beforeEach(async () => {
   await fetch(`${base}/__control/reset`, { method: 'POST' });
 });
 
-const auth = { authorization: 'Bearer token-1' };
+const auth = { authorization: 'Bearer token-e2e' };
 
 function history(room: string, offset: number, headers: Record<string, string> = {}) {
   return fetch(`${base}/rest/v1/chat/messages/${room}/?limit=20&offset=${offset}`, {
@@ -124,7 +124,7 @@ describe('the room socket', () => {
   it('confirms a join, echoes a text to the room and lets the expert answer online', async () => {
     await control(`${PLUMBING}/script`, { replyDelayMs: 50 });
     const socket = await connect(PLUMBING);
-    socket.send({ command: 'join', token: 'token-1' });
+    socket.send({ command: 'join', token: 'token-e2e' });
     await socket.frame((f) => f.msg_type === 4 && f.phone === CUSTOMER);
     socket.send({ command: 'send', message: 'سلام، فردا ساعت ۱۰ خوب است؟' });
     const echoed = await socket.frame((f) => f.msg_type === 0 && f.phone === CUSTOMER);
@@ -144,7 +144,7 @@ describe('the room socket', () => {
   it('sends a photo and a place of the expert on request, and a place of the customer', async () => {
     await control(`${PLUMBING}/script`, { autoReply: false });
     const socket = await connect(PLUMBING);
-    socket.send({ command: 'join', token: 'token-1' });
+    socket.send({ command: 'join', token: 'token-e2e' });
     await socket.frame((f) => f.msg_type === 4);
     await control(`${PLUMBING}/expert`, { action: 'photo', text: '' });
     const photo = await socket.frame((f) => f.message_type === 'image');
@@ -175,22 +175,22 @@ describe('the room socket', () => {
     expect(await anonymous.closed).toBe(4401);
     await control(`${PLUMBING}/refuse-join`, {});
     const refused = await connect(PLUMBING);
-    refused.send({ command: 'join', token: 'token-1' });
+    refused.send({ command: 'join', token: 'token-e2e' });
     expect(await refused.closed).toBe(4401);
     const accepted = await connect(PLUMBING);
-    accepted.send({ command: 'join', token: 'token-1' });
+    accepted.send({ command: 'join', token: 'token-e2e' });
     await accepted.frame((f) => f.msg_type === 4);
     expect((await control(PLUMBING)).received).toEqual([
       { command: 'join' },
-      { command: 'join', token: 'token-1' },
-      { command: 'join', token: 'token-1' },
+      { command: 'join', token: 'token-e2e' },
+      { command: 'join', token: 'token-e2e' },
     ]);
     accepted.ws.close();
   });
 
   it('drops the sockets of a room as a lost connection', async () => {
     const socket = await connect(PLUMBING);
-    socket.send({ command: 'join', token: 'token-1' });
+    socket.send({ command: 'join', token: 'token-e2e' });
     await socket.frame((f) => f.msg_type === 4);
     expect(await control(`${PLUMBING}/drop`, {})).toEqual({ dropped: 1 });
     expect(await socket.closed).toBe(1006);
@@ -198,7 +198,7 @@ describe('the room socket', () => {
 
   it('ignores texts in a room that is not writable', async () => {
     const socket = await connect(NOT_WRITABLE);
-    socket.send({ command: 'join', token: 'token-1' });
+    socket.send({ command: 'join', token: 'token-e2e' });
     await socket.frame((f) => f.msg_type === 4);
     socket.send({ command: 'send', message: 'سلام' });
     await new Promise((r) => setTimeout(r, 100));

@@ -6,9 +6,11 @@ import { chat, disposeChat } from './chat.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
 import { gateway } from './gateway.ts';
+import { login } from './login.ts';
 import { map } from './map.ts';
 import { media } from './media.ts';
 import { myOrders } from './my_orders.ts';
+import { myOrdersDetail } from './my_orders_detail.ts';
 import { notifications } from './notifications.ts';
 import { order } from './order.ts';
 import { regions } from './regions.ts';
@@ -27,6 +29,7 @@ routes.route('/', controls);
 routes.route('/', regions);
 routes.route('/', notifications);
 routes.route('/', uploads);
+routes.route('/', login);
 routes.route('/', voiceUploads);
 routes.route('/', accounts);
 routes.route('/', comms);
@@ -36,6 +39,7 @@ routes.route('/', search);
 routes.route('/', subLanding);
 // Before ordering: the order detail's discount call shares the price page's path.
 routes.route('/', myOrders);
+routes.route('/', myOrdersDetail);
 routes.route('/', order);
 routes.route('/', map);
 // Before the web site's catch-all: the pages a payment returns to.

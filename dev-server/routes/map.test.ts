@@ -4,29 +4,35 @@ import { inflateSync } from 'node:zlib';
 import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app.ts';
+import { issueToken } from '../auth.ts';
 import { createState } from '../state.ts';
 
 let server: ServerType;
+const state = createState();
 let base = '';
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => {
-    server = serve({ fetch: createApp(createState()).fetch, port: 0, hostname: '127.0.0.1' }, () =>
+    server = serve({ fetch: createApp(state).fetch, port: 0, hostname: '127.0.0.1' }, () =>
       resolve(),
     );
   });
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+/** The customers these tests act as: sessions issued after each reset. */
+const customers = new Map<string, string>();
 beforeEach(async () => {
   await fetch(`${base}/__control/reset`, { method: 'POST' });
+  customers.set('u', issueToken(state, '5f0c2a9e-3c41-4b8e-9d27-61a4e0b1c003'));
+  customers.set('v', issueToken(state, '5f0c2a9e-3c41-4b8e-9d27-61a4e0b1c004'));
 });
 
 type Json = Record<string, unknown>;
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
+  if (token) headers.authorization = `Bearer ${customers.get(token) ?? token}`;
   const res = await fetch(`${base}${path}`, {
     method,
     headers,

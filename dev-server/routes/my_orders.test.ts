@@ -34,7 +34,7 @@ type Card = {
   club_points?: { value: number };
 };
 
-const USER = 'token-a';
+const USER = 'token-e2e';
 
 async function call(method: string, path: string, body?: unknown, token: string | null = USER) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app.ts';
+import { issueToken } from '../auth.ts';
 import { createState } from '../state.ts';
 import { ordersState } from './order.ts';
 
@@ -19,15 +20,20 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+/** The customers these tests act as: sessions of two sample accounts, issued after each reset. */
+const customers = new Map<string, string>();
 beforeEach(async () => {
   await fetch(`${base}/__control/reset`, { method: 'POST' });
+  customers.set('user-1', issueToken(state, '5f0c2a9e-3c41-4b8e-9d27-61a4e0b1c001'));
+  customers.set('user-2', issueToken(state, '5f0c2a9e-3c41-4b8e-9d27-61a4e0b1c002'));
+  customers.set('u', issueToken(state, '5f0c2a9e-3c41-4b8e-9d27-61a4e0b1c003'));
 });
 
 type Json = Record<string, unknown>;
 
 async function call(method: string, path: string, body?: unknown, token?: string, origin?: string) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
+  if (token) headers.authorization = `Bearer ${customers.get(token) ?? token}`;
   if (origin) headers.origin = origin;
   const res = await fetch(`${base}${path}`, {
     method,

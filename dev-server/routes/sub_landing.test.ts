@@ -4,7 +4,6 @@ import { createApp } from '../app.ts';
 import { createState } from '../state.ts';
 
 const TOKEN = 'token-e2e';
-const OTHER = 'token-other';
 const CLEANING = '7d1f4b3a-2c8e-4f61-9a0b-5e6c7d8e9f01';
 
 function client() {
@@ -25,7 +24,11 @@ function client() {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- sample replies read loosely
     return { status: res.status, body: text ? (JSON.parse(text) as Record<string, any>) : null };
   };
-  return { app, call };
+  /** A session of another sample customer, as the server issues after a login. */
+  const other = async () =>
+    (await call('POST', '/__control/login/session', { body: { username: '989121234567' } })).body!
+      .token as string;
+  return { app, call, other };
 }
 
 describe('landings', () => {
@@ -78,7 +81,8 @@ describe('landings', () => {
 
 describe('comment feedback', () => {
   it('counts a like, moves it to a dislike and undoes it, per user', async () => {
-    const { call } = client();
+    const { call, other } = client();
+    const OTHER = await other();
     const stats = async (token?: string) =>
       (await call('GET', '/v2/orders/comments/feedback/stats/?ids=cm-ac-01,unknown', { token }))
         .body as unknown as Array<Record<string, unknown>>;
@@ -127,7 +131,8 @@ describe('questions and answers', () => {
   });
 
   it("keeps a customer's question, shown to its owner only until approved, with edit and delete", async () => {
-    const { call } = client();
+    const { call, other } = client();
+    const OTHER = await other();
     const body = {
       content: 'آیا اتو کشیدن لباس هم انجام می‌شود؟',
       is_anonymous: false,
@@ -190,7 +195,8 @@ describe('questions and answers', () => {
   });
 
   it('answers an approved question, counts feedback on answers, refuses an unapproved one', async () => {
-    const { call } = client();
+    const { call, other } = client();
+    const OTHER = await other();
     const answer = {
       content: 'بله، هر روز هفته.',
       is_anonymous: true,

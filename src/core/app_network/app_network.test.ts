@@ -80,7 +80,7 @@ describe('AppNetwork.defaultDio', () => {
   });
 
   it('asks for English answers in store-review mode', async () => {
-    await setupTestApp({ baseApiUrl: server.url, testFlightApp: 'true' }, 'token-1');
+    await setupTestApp({ baseApiUrl: server.url, testFlightApp: 'true' }, 'token-e2e');
     await AppNetwork.defaultDio().put('/api/pushnotification/', { google_ad_id: 'ad-1' });
     const headers = await appHeadersOf('/api/pushnotification/');
     expect(headers.map(([name]) => name)).toEqual([
@@ -243,7 +243,7 @@ describe('the traffic inspector', () => {
     expect(app.platform.trafficInspector.announced).toHaveLength(2);
   });
 
-  it('keeps no one-time code, password or issued token of a body', async () => {
+  it('keeps no one-time code, nonce, password or issued token of a body', async () => {
     const app = await setupTestApp({ baseApiUrl: server.url });
     app.platform.trafficInspector.setRecording(true);
     await server.fail({
@@ -262,7 +262,7 @@ describe('the traffic inspector', () => {
     const kept = JSON.stringify(entry);
     expect(kept).not.toContain('48213');
     expect(kept).not.toContain('issued-token');
-    expect(kept).toContain('n-1');
+    expect(kept).not.toContain('n-1');
     expect(entry!.responseBody).toEqual({ token: '***', user: { first_name: 'سارا' } });
   });
 

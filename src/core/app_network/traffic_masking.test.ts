@@ -3,9 +3,9 @@ import { MASK, maskSecrets } from './traffic_masking';
 describe('maskSecrets', () => {
   it.each<[string, unknown, unknown]>([
     [
-      'a code check: the code, not the nonce',
+      'a code check: the code and its nonce',
       { phone: '+989121234567', code: '12345', nonce: 'n-1', need_reset_password: false },
-      { phone: '+989121234567', code: MASK, nonce: 'n-1', need_reset_password: false },
+      { phone: '+989121234567', code: MASK, nonce: MASK, need_reset_password: false },
     ],
     [
       'passwords of every kind',
@@ -32,7 +32,7 @@ describe('maskSecrets', () => {
 
   it('masks a body the client already wrote as JSON text, and gives text back', () => {
     const sent = JSON.stringify({ code: '12345', nonce: 'n-1' });
-    expect(JSON.parse(maskSecrets(sent) as string)).toEqual({ code: MASK, nonce: 'n-1' });
+    expect(JSON.parse(maskSecrets(sent) as string)).toEqual({ code: MASK, nonce: MASK });
   });
 
   it('leaves the answer the app goes on to read untouched', () => {

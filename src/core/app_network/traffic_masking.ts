@@ -3,8 +3,8 @@ import { textOf } from '@/core/utils/json_reader';
 /** What the traffic inspector shows instead of a secret. */
 export const MASK = '***';
 
-/** Keys of passwords, issued tokens and one-time codes. */
-const SECRET_KEY = /password|^(token|access|refresh|otp)$|_token$|^otp_|_otp$/i;
+/** Keys of passwords, issued tokens, one-time codes and the nonces that codes are checked with. */
+const SECRET_KEY = /password|^(token|access|refresh|otp|nonce)$|_token$|^otp_|_otp$/i;
 /** A "code" is a one-time code where it travels with the login it proves. */
 const CODE_PROOF_KEYS = ['nonce', 'phone', 'mobile', 'email'];
 
@@ -18,8 +18,8 @@ function secret(key: string, holder: Record<string, unknown>): boolean {
 }
 
 /**
- * A copy of a request or answer body with its secrets masked: one-time codes, passwords and
- * issued tokens. A body that is JSON text is masked as JSON and given back as text; any other
+ * A copy of a request or answer body with its secrets masked: one-time codes and their nonces,
+ * passwords and issued tokens. A body that is JSON text is masked as JSON and given back as text; any other
  * body comes back as it is. The input is never changed.
  */
 export function maskSecrets(body: unknown): unknown {

@@ -69,6 +69,7 @@ export interface PlatformServices {
   /** The file input and our crop view serve native builds too (the web view opens the picker). */
   readonly imagePicker: ImagePickerPlatform;
   readonly imageCropper: ImageCropperPlatform;
+  /** Needs the deployment's native plugin; the browser and builds without it read no SMS. */
 }
 
 /** A browser has no push service: messages are handed in (from the page outside release builds). */

@@ -10,6 +10,8 @@ import { FakeImagePicker } from './image_picker_fake';
 import { RecordingLocalNotifications } from './local_notifications_recording';
 import { RecordingPushMessaging } from './push_messaging_recording';
 import { FakeShareSheet } from './share_sheet_fake';
+import { FakeSmsUserConsent } from './sms_user_consent_fake';
+import { setSmsUserConsentPlatform } from './sms_user_consent_platform';
 import { FakeUrlLauncher } from './url_launcher_fake';
 import { FakeAttribution } from './attribution_fake';
 import { FakeCrashReporter } from './crash_reporter_fake';
@@ -41,6 +43,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly clipboard: FakeClipboard;
   readonly imagePicker: FakeImagePicker;
   readonly imageCropper: FakeImageCropper;
+  readonly smsUserConsent: FakeSmsUserConsent;
   readonly audioRecorder: FakeAudioRecorderPlatform;
   readonly filePicker: FakeFilePicker;
   readonly webSocket: FakeWebSocketPlatform;
@@ -66,6 +69,7 @@ export function installFakePlatform(): FakePlatformServices {
     clipboard: new FakeClipboard(),
     imagePicker: new FakeImagePicker(),
     imageCropper: new FakeImageCropper(),
+    smsUserConsent: new FakeSmsUserConsent(),
     audioRecorder: new FakeAudioRecorderPlatform(),
     filePicker: new FakeFilePicker(),
     webSocket: new FakeWebSocketPlatform(),
@@ -74,5 +78,6 @@ export function installFakePlatform(): FakePlatformServices {
   setWebSocketPlatform(fakes.webSocket);
   setAudioRecorderPlatform(fakes.audioRecorder);
   setFilePickerPlatform(fakes.filePicker);
+  setSmsUserConsentPlatform(fakes.smsUserConsent);
   return fakes;
 }

@@ -13,6 +13,7 @@ const PLACEHOLDERS: Partial<Record<StringsEnum, number>> = {
   deleteCarProfileTitle: 1,
   deleteCarReminderTitle: 1,
   enterPassword: 1,
+  flowNotReadyYet: 1,
   enterVerifyCode: 1,
   invalidQuestion: 1,
   majorPriceRangeOfOrders: 1,

@@ -220,6 +220,7 @@ export enum StringsEnum {
   gold = 'gold',
   goldenSurface = 'goldenSurface',
   good = 'good',
+  flowNotReadyYet = 'flowNotReadyYet',
   guide = 'guide',
   guideToReceivingDursel = 'guideToReceivingDursel',
   hasEnglishOrSymbols = 'hasEnglishOrSymbols',

@@ -5,3 +5,9 @@ export const LazyMyOrders = lazyScreen(
   () => import('@/features/feature_my_orders/presentation/screens/my_orders/my_orders'),
   (m) => m.MyOrdersPage,
 );
+
+/** One order's detail, in a chunk of its own. */
+export const LazyOrderDetail = lazyScreen(
+  () => import('@/features/feature_my_orders/presentation/screens/order_detail/order_detail'),
+  (m) => m.OrderDetailPage,
+);

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { AddressCubit } from '@/core/cubit/address_cubit';
 import { AppConfig } from '@/core/database/app_config';
-import { AppStrings } from '@/core/resources/app_strings';
-import { StringsEnum } from '@/core/resources/strings_enum';
 import { GlobalFunctions } from '@/core/utils/global_functions';
-import { OtpState } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { locator } from '@/locator';
 import { SplashScreen } from '@/splash_screen';
 import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redirects';
 import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
 import { LazyChat } from './chat_screens';
+import { LazyLogin, LazyPasswordChange, LazyTestFlightLogin } from './login_screens';
 import {
   _orderDetailRedirect,
   editOrderRoute,
@@ -25,7 +23,7 @@ import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_ty
 import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
 import { LazySubLanding } from './landing_screens';
-import { LazyMyOrders } from './my_orders_screens';
+import { LazyMyOrders, LazyOrderDetail } from './my_orders_screens';
 import { webViewAddress } from './web_view_location';
 
 type Args = (state: RouteState) => Record<string, unknown>;
@@ -162,8 +160,7 @@ const routes: RouteDef[] = [
   {
     path: '/testFlightLogin',
     name: 'testFlightLogin',
-    // LoginBloc
-    pageBuilder: (s) => buildPageWithDefaultTransition(screen('TestFlightLogin')(s), s, true),
+    pageBuilder: (s) => buildPageWithDefaultTransition(<LazyTestFlightLogin />, s, true),
     redirect: testFlightLoginRedirect,
   },
   // ClubBloc, LoginBloc
@@ -208,16 +205,7 @@ const routes: RouteDef[] = [
   {
     path: '/profile/reset-password',
     name: 'profileResetPassword',
-    // LoginBloc
-    builder: screen('Login', (s) => ({
-      mobile: q(s, 'mobile'),
-      email: q(s, 'email'),
-      initialState: new OtpState({ isResetPassword: true, isForgetPassword: false }),
-      title: AppStrings.getString(StringsEnum.changePassword),
-      hasLogo: false,
-      isModal: false,
-      context: undefined,
-    })),
+    builder: (s) => <LazyPasswordChange mobile={q(s, 'mobile')} email={q(s, 'email')} />,
   },
   // ClubBloc, ClubPageCubit
   { path: '/profile/discounts', name: 'profileDiscounts', builder: screen('Discounts') },
@@ -232,8 +220,11 @@ const routes: RouteDef[] = [
   {
     path: '/task-details/:uuid',
     name: 'orderDetail',
-    // OrderDetailBloc, OrderDetailPositionCubit
-    builder: screen('OrderDetail', (s) => ({ uuid: p(s, 'uuid'), action: q(s, 'action') })),
+    // The screen provides OrderDetailBloc and OrderDetailPositionCubit; a new order, a new page.
+    builder: (s) => {
+      const uuid = p(s, 'uuid') ?? '';
+      return <LazyOrderDetail key={`${s.pageKey}:${uuid}`} uuid={uuid} action={q(s, 'action')} />;
+    },
     redirect: _orderDetailRedirect,
   },
   {
@@ -271,10 +262,9 @@ const routes: RouteDef[] = [
   {
     path: '/login',
     name: 'login',
-    // LoginBloc
     pageBuilder: (s) =>
       buildPageWithDefaultTransition(
-        screen('Login', () => ({ context: 'general', hasLogo: true, isModal: false }))(s),
+        <LazyLogin context="general" hasLogo isModal={false} />,
         s,
         fromSplash(s),
       ),

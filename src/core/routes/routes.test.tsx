@@ -17,6 +17,12 @@ vi.mock('@/features/feature_order/presentation/screens/order/order_screen', () =
   default: (props: Record<string, unknown>) => <PlaceholderScreen name="Order" args={props} />,
 }));
 
+vi.mock('@/features/feature_my_orders/presentation/screens/order_detail/order_detail', () => ({
+  OrderDetailPage: (props: Record<string, unknown>) => (
+    <PlaceholderScreen name="OrderDetail" args={props} />
+  ),
+}));
+
 function shown(key: string): string | null {
   return screen.queryByTestId(key)?.textContent ?? null;
 }
@@ -45,9 +51,9 @@ describe('deep links', () => {
     expect(router.state?.name).toBe('mainCategories');
   });
 
-  it('/task-details/abc opens the native order detail of abc', () => {
+  it('/task-details/abc opens the native order detail of abc', async () => {
     mount('/task-details/abc?action=pay');
-    expect(screen.getByRole('heading', { name: 'OrderDetail' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'OrderDetail' })).toBeInTheDocument();
     expect(shown('args.uuid')).toBe('"abc"');
     expect(shown('args.action')).toBe('"pay"');
   });

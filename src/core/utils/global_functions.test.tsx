@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
 import { HttpClient } from '@/core/registry/service_keys';
 import { getDioInstance } from '@/core/app_network/http_client';
@@ -350,17 +350,20 @@ describe('the city', () => {
   });
 });
 
-describe('the shared sheets without their features', () => {
+describe('the shared sheets', () => {
   beforeEach(() => start());
 
-  it('shows a stand-in that names the view that would open', async () => {
+  it('the birth-date sheet hands on the confirmed day and closes', async () => {
     renderKit(<div />);
-    void functions.showBirthDatePickerModal(() => undefined, {
-      initialDate: new Date(Date.UTC(1990, 0, 1)),
+    const picked: Date[] = [];
+    const closed = functions.showBirthDatePickerModal((date) => picked.push(date), {
+      initialDate: new Date(1990, 0, 1),
     });
-    expect(await screen.findByText('BirthDatePickerBottomSheet')).toBeInTheDocument();
-    expect(screen.getByText('"تاریخ تولد"')).toBeInTheDocument();
-    expect(screen.getByText('1990-01-01T00:00:00.000Z')).toBeInTheDocument();
+    const sheet = await screen.findByRole('dialog', { name: 'تاریخ تولد' });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'ثبت تاریخ تولد' }));
+    await closed;
+    expect(picked).toEqual([new Date(1990, 0, 1)]);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('hands the map sheet its centre and completes at once', async () => {

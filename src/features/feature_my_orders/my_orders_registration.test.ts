@@ -12,8 +12,8 @@ describe('registerMyOrdersFeature', () => {
     const rows = registry.kinds();
     const names = new Set(rows.map(([name]) => name));
     expect(REGISTRATION_TABLE.filter(([name]) => names.has(name))).toEqual(rows);
-    // The provider, the repository, 33 use cases and the lists' bloc.
-    expect(rows).toHaveLength(36);
+    // The provider, the repository, 34 use cases, the position cubit and the two blocs.
+    expect(rows).toHaveLength(39);
 
     registerMyOrdersFeature(registry);
     expect(registry.kinds()).toEqual(rows);

@@ -22,6 +22,7 @@ import { OrderDetailLoadActiveGatewaysUseCase } from './domain/use_cases/order_d
 import { OrderDetailLoadOrderDocsUseCase } from './domain/use_cases/order_detail/order_detail_load_order_docs_use_case';
 import { OrderDetailLoadPollQuestionUseCase } from './domain/use_cases/order_detail/order_detail_load_poll_question_use_case';
 import { OrderDetailLoadRatingLabelUseCase } from './domain/use_cases/order_detail/order_detail_load_rating_label_use_case';
+import { OrderDetailLoadUseCase } from './domain/use_cases/order_detail/order_detail_load_use_case';
 import { OrderDetailLoadScoresUseCase } from './domain/use_cases/order_detail/order_detail_load_scores_use_case';
 import { OrderDetailLoadSuggestedExpertsUseCase } from './domain/use_cases/order_detail/order_detail_load_suggested_experts_use_case';
 import { OrderDetailMakeNotFoundUseCase } from './domain/use_cases/order_detail/order_detail_make_not_found_use_case';
@@ -37,12 +38,15 @@ import { OrderDetailUpdateAddressUseCase } from './domain/use_cases/order_detail
 import { OrderDetailUpdateRegisterUseCase } from './domain/use_cases/order_detail/order_detail_update_register_use_case';
 import { OrderDetailUpfrontUseCase } from './domain/use_cases/order_detail/order_detail_upfront_use_case';
 import { MyOrdersBloc } from './presentation/bloc/my_orders_bloc';
+import { OrderDetailBloc } from './presentation/bloc/order_detail/order_detail_bloc';
+import { OrderDetailPositionCubit } from './presentation/cubit/order_detail_position_cubit';
 
 type UseCase = new (repository: MyOrdersRepository) => unknown;
 
 /** The use cases in the registration table's order, with their kinds. */
 const USE_CASES: ReadonlyArray<readonly [UseCase, 'factory' | 'lazy']> = [
   [MyOrdersLoadUseCase, 'factory'],
+  [OrderDetailLoadUseCase, 'factory'],
   [OrderDetailLoadSuggestedExpertsUseCase, 'factory'],
   [OrderDetailPriceInquiryUseCase, 'factory'],
   [OrderDetailLoadActiveGatewaysUseCase, 'factory'],
@@ -90,9 +94,45 @@ export function registerMyOrdersFeature(registry: Registry = locator): void {
     if (kind === 'lazy') registry.registerLazySingleton(type, () => new type(repository()));
     else registry.registerFactory(type, () => new type(repository()));
   }
+  registry.registerFactory(OrderDetailPositionCubit, () => new OrderDetailPositionCubit());
   registry.registerFactory(
     MyOrdersBloc,
     () =>
       new MyOrdersBloc(registry.get(MyOrdersLoadUseCase), registry.get(OrderChangeStatusUseCase)),
+  );
+  registry.registerFactory(
+    OrderDetailBloc,
+    () =>
+      new OrderDetailBloc({
+        load: registry.get(OrderDetailLoadUseCase),
+        suggestedExperts: registry.get(OrderDetailLoadSuggestedExpertsUseCase),
+        pollQuestion: registry.get(OrderDetailLoadPollQuestionUseCase),
+        priceInquiry: registry.get(OrderDetailPriceInquiryUseCase),
+        activeGateways: registry.get(OrderDetailLoadActiveGatewaysUseCase),
+        chargeCredit: registry.get(OrderDetailChargeCreditUseCase),
+        loadScores: registry.get(OrderDetailLoadScoresUseCase),
+        favoriteExpert: registry.get(OrderDetailFavoriteExpertUseCase),
+        invoiceEmail: registry.get(OrderDetailInvoiceEmailUseCase),
+        orderQuote: registry.get(OrderDetailOrderQuoteUseCase),
+        complaints: registry.get(OrderDetailComplaintsUseCase),
+        cancelOrder: registry.get(OrderDetailCancelOrderUseCase),
+        chatRoom: registry.get(OrderDetailChatRoomUseCase),
+        secureCall: registry.get(OrderDetailMakeSecureCallUseCase),
+        invoiceFactor: registry.get(OrderDetailInvoiceFactorUseCase),
+        upfront: registry.get(OrderDetailUpfrontUseCase),
+        changeStatus: registry.get(OrderChangeStatusUseCase),
+        increaseMaxLead: registry.get(OrderDetailIncreaseMaxLeadUseCase),
+        discount: registry.get(OrderDetailDiscountUseCase),
+        updateAddress: registry.get(OrderDetailUpdateAddressUseCase),
+        updateRegister: registry.get(OrderDetailUpdateRegisterUseCase),
+        expertAllocation: registry.get(OrderDetailExpertAllocationUseCase),
+        contractFinish: registry.get(OrderDetailContractFinishUseCase),
+        makeNotFound: registry.get(OrderDetailMakeNotFoundUseCase),
+        recordNotShowedUp: registry.get(OrderDetailRecordWorkmanNotShowedUpUseCase),
+        dissatisfaction: registry.get(OrderDetailDissatisfactionUseCase),
+        progressReportRequest: registry.get(OrderDetailProgressReportRequestUseCase),
+        reportLoad: registry.get(OrderDetailReportLoadUseCase),
+        reportState: registry.get(OrderDetailReportStateUseCase),
+      }),
   );
 }

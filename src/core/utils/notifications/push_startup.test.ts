@@ -49,7 +49,7 @@ function settled(): Promise<void> {
 
 describe('start-up wiring', () => {
   it('creates the one channel and uploads the current token', async () => {
-    app = await setupTestApp({ baseApiUrl: server.url }, 'token-1', (p) => {
+    app = await setupTestApp({ baseApiUrl: server.url }, 'token-e2e', (p) => {
       p.pushMessaging.token = 'push-1';
     });
     await server.reset();

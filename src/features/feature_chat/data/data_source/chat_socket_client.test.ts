@@ -34,9 +34,9 @@ async function joined(token: string | undefined) {
 
 describe('the room socket', () => {
   it('connects to the room, then sends "join" with the token once it is open', async () => {
-    const { channel } = await joined('token-1');
+    const { channel } = await joined('token-e2e');
     expect(channel.url).toBe(`wss://chat.velkora.ir/ws/v1/chat/by-contract/${ROOM}/`);
-    expect(channel.sentJson).toEqual([{ command: 'join', token: 'token-1' }]);
+    expect(channel.sentJson).toEqual([{ command: 'join', token: 'token-e2e' }]);
   });
 
   it.each([
@@ -48,7 +48,7 @@ describe('the room socket', () => {
   });
 
   it('hands over every frame that parses and reports the one that does not', async () => {
-    const { channel, events } = await joined('token-1');
+    const { channel, events } = await joined('token-e2e');
     channel.receive({ msg_type: 0, created: '2026-12-01T10:00:00Z', phone: '0912', message: 'یک' });
     channel.receive({ msg_type: 0, phone: '0912', message: 'بی‌زمان' });
     channel.receive('not json');
@@ -67,13 +67,13 @@ describe('the room socket', () => {
     [1006, false],
     [1011, false],
   ])('tells whether a close with the code %i refused the join', async (code, refused) => {
-    const { channel, events } = await joined('token-1');
+    const { channel, events } = await joined('token-e2e');
     channel.serverClose(code);
     expect(events).toEqual([['closed', refused]]);
   });
 
   it('reports a socket error', async () => {
-    const { channel, events } = await joined('token-1');
+    const { channel, events } = await joined('token-e2e');
     channel.error();
     expect(events).toEqual([['error']]);
   });
@@ -82,7 +82,7 @@ describe('the room socket', () => {
     platform = (await setupTestApp()).platform;
     const { events, listener } = recording();
     const client = new ChatSocketClient(ROOM, listener);
-    const connecting = client.connect('token-1');
+    const connecting = client.connect('token-e2e');
     const channel = platform.webSocket.last!;
     channel.refuse();
     await connecting;
@@ -93,7 +93,7 @@ describe('the room socket', () => {
   });
 
   it('answers whether a frame went out, and stays silent once the screen closed it', async () => {
-    const { client, channel, events } = await joined('token-1');
+    const { client, channel, events } = await joined('token-e2e');
     expect(client.send(new ChatSocketEntity({ command: 'send', message: 'سلام' }))).toBe(true);
     channel.serverClose(1006);
     expect(client.send(new ChatSocketEntity({ command: 'send', message: 'گم' }))).toBe(false);

@@ -23,7 +23,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   await server.reset();
-  await setupTestApp({ baseChatApiUrl: server.url }, 'token-1');
+  await setupTestApp({ baseChatApiUrl: server.url }, 'token-e2e');
   registerChatFeature();
 });
 afterEach(() => locator.reset());
@@ -50,7 +50,7 @@ describe('the history of a room', () => {
     expect(request!.query).toEqual({ limit: '20', offset: '0' });
     const headers = Object.fromEntries(request!.headers);
     expect(headers.contract).toBe(ROOM);
-    expect(headers.authorization).toBe('Bearer token-1');
+    expect(headers.authorization).toBe('Bearer token-e2e');
   });
 
   it('reads pictures and places, and the last page without "next"', async () => {

@@ -25,7 +25,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   await server.reset();
-  platform = (await setupTestApp({ baseChatApiUrl: server.url }, 'token-1')).platform;
+  platform = (await setupTestApp({ baseChatApiUrl: server.url }, 'token-e2e')).platform;
   registerChatFeature();
 });
 afterEach(() => {
@@ -56,7 +56,7 @@ const messages = () => screen.getAllByRole('listitem');
 describe('the chat screen', () => {
   it('joins with the token, and the field follows the connection', async () => {
     const channel = await open();
-    expect(channel.sentJson).toEqual([{ command: 'join', token: 'token-1' }]);
+    expect(channel.sentJson).toEqual([{ command: 'join', token: 'token-e2e' }]);
     expect(field()).toBeDisabled();
     expect(field()).toHaveAttribute('placeholder', 'در حال اتصال به گفت‌وگو...');
     // The other user coming online only changes the status.

@@ -8,8 +8,11 @@ export class UserNameState extends LoginPageState {}
 
 /** The one-time code step. */
 export class OtpState extends LoginPageState {
+  /** The handle of a code already sent; absent or empty: the step asks for a code itself. */
   readonly nonce?: string;
+  /** The password change started from the profile. */
   readonly isResetPassword: boolean;
+  /** The forgotten-password path of a login. */
   readonly isForgetPassword: boolean;
 
   constructor({

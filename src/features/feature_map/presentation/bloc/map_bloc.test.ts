@@ -23,7 +23,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   await server.reset();
-  await setupTestApp({ baseApiUrl: server.url }, 'token-map');
+  await setupTestApp({ baseApiUrl: server.url }, 'token-e2e');
   registerMapFeature();
 });
 afterEach(() => locator.reset());

@@ -31,7 +31,7 @@ beforeEach(async () => {
   const tehran = JSON.stringify((JSON.parse(citiesPayload) as { cities: unknown[] }).cities[0]);
   await setupTestApp(
     { baseApiUrl: server.url, appCities: citiesPayload, appCity: tehran },
-    'token-map',
+    'token-e2e',
   );
   registerMapFeature();
 });

@@ -26,7 +26,7 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 afterEach(() => locator.reset());
 
-const TOKEN = 'token-repo';
+const TOKEN = 'token-e2e';
 
 async function repository(prefs: Record<string, string> = {}) {
   await setupTestApp({ baseApiUrl: server.url, ...prefs }, TOKEN);

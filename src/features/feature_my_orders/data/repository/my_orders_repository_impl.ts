@@ -1,3 +1,5 @@
+import type { OrderDetailEntity } from '../../domain/entities/order_detail_entity';
+import { OrderDetailModel } from '../models/order_detail_model';
 import { handleRequest } from '@/core/app_network/request_helper';
 import type { DataState } from '@/core/resources/data_state';
 import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
@@ -70,6 +72,10 @@ export class MyOrdersRepositoryImpl extends MyOrdersRepository {
 
   myOrdersLoad(state: string, query: Record<string, string>): Promise<DataState<MyOrdersEntity>> {
     return handleRequest(() => this.api.myOrdersLoad(state, query), MyOrdersModel.fromJson);
+  }
+
+  orderDetailLoad(uuid: string, query: Record<string, string>): Promise<DataState<OrderDetailEntity>> {
+    return handleRequest(() => this.api.orderDetailLoad(uuid, query), OrderDetailModel.fromJson);
   }
 
   orderDetailLoadSuggestedExperts(

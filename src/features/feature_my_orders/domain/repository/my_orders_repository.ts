@@ -14,6 +14,7 @@ import type { OrderChangeStatusBodyEntity } from '../entities/order_change_statu
 import type { OrderDetailCancelBodyEntity } from '../entities/order_detail_cancel_body_entity';
 import type { OrderDetailChatRoomEntity } from '../entities/order_detail_chat_room_entity';
 import type { OrderDetailFavoriteExpertBodyEntity } from '../entities/order_detail_favorite_expert_body_entity';
+import type { OrderDetailEntity } from '../entities/order_detail_entity';
 import type { OrderDetailInvoiceEmailBodyEntity } from '../entities/order_detail_invoice_email_body_entity';
 import type { OrderDetailOrderQuoteBodyEntity } from '../entities/order_detail_order_quote_body_entity';
 import type { OrderDetailPriceInquiryBodyEntity } from '../entities/order_detail_price_inquiry_body_entity';
@@ -32,6 +33,10 @@ export abstract class MyOrdersRepository {
     state: string,
     query: Record<string, string>,
   ): Promise<DataState<MyOrdersEntity>>;
+  abstract orderDetailLoad(
+    uuid: string,
+    query: Record<string, string>,
+  ): Promise<DataState<OrderDetailEntity>>;
   abstract orderDetailLoadSuggestedExperts(
     query: Record<string, string>,
     slug: string,

@@ -90,7 +90,7 @@ describe('OrderRepositoryImpl against the development server', () => {
   });
 
   it('prices an order, places it (201) and pays its pre-payment', async () => {
-    const repo = await repository({}, 'user-1');
+    const repo = await repository({}, 'token-e2e');
     const answers = [
       new AnswerEntity({ id: 'q-pipe-location', title: '', values: ['o-pipe-main'] }),
     ];
@@ -146,7 +146,7 @@ describe('OrderRepositoryImpl against the development server', () => {
   });
 
   it('reads the remaining calls of the walk', async () => {
-    const repo = await repository({}, 'user-1');
+    const repo = await repository({}, 'token-e2e');
     expect(ok(await repo.orderLoadDates('1')).allowedDates).toHaveLength(14);
     expect(ok(await repo.orderLoadUserAddress({ city: '1' })).results.length).toBeGreaterThan(0);
     expect(ok(await repo.orderLoadRegions('1')).results.length).toBe(1000);
@@ -224,7 +224,7 @@ describe('OrderRepositoryImpl against the development server', () => {
     ],
     ['an answer of the wrong form', { status: 201, body: '{"order_id": "x"}' }],
   ])('turns %s of the submission into the server-error message', async (_, fault) => {
-    const repo = await repository({}, 'user-1');
+    const repo = await repository({}, 'token-e2e');
     const inquiry = ok(await repo.orderPriceInquiry(inquiryBody(toilet())));
     await server.fail({ method: 'POST', path: '/v2/orders/demands/', ...fault });
     const result = await repo.createOrder(

@@ -95,7 +95,7 @@ describe('ServicesRepositoryImpl against the development server', () => {
 
   it('needs a login for the current orders', async () => {
     expect(await (await repository()).currentOrders()).toBeInstanceOf(DataFailed);
-    const orders = await (await repository('token-1')).currentOrders();
+    const orders = await (await repository('token-e2e')).currentOrders();
     // The sample customer's ongoing orders, newest first, and the ones waiting for a score.
     expect(orders.data!.map((o) => o.assignedWorkman?.firstName)).toEqual([
       undefined,

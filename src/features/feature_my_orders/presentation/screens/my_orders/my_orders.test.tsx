@@ -21,7 +21,7 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
-const TOKEN = 'token-screen';
+const TOKEN = 'token-e2e';
 
 async function seed(count: number, tab?: string) {
   await fetch(`${server.url}/__control/my-orders/seed`, {

@@ -1,7 +1,6 @@
-import { AppStrings } from '@/core/resources/app_strings';
-import { StringsEnum } from '@/core/resources/strings_enum';
-import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors } from '@/core/widgets/tokens';
+import { AppLocale } from '@/core/resources/app_locale';
+import { OrderLogin } from '@/features/feature_login/presentation/screens/order_login';
+import { VelkoraQuestionBaseLayout } from '../../widgets/other/velkora_question_base_layout';
 
 export interface OrderLoginPageProps {
   onBack: () => void;
@@ -9,18 +8,25 @@ export interface OrderLoginPageProps {
 }
 
 /**
- * The login step of the order flow. SEAM: the login feature's order-flow login view takes this
- * place once it is built; until then the step only names itself.
+ * The login step of the order flow: the login view inside the question layout (no header), its
+ * next button the step's main action, with the order screen's `LoginBloc`.
  */
-export function OrderLoginPage(_props: OrderLoginPageProps) {
+export function OrderLoginPage({ onBack, onSuccess }: OrderLoginPageProps) {
   return (
-    <div data-testid="order-login-seam" style={{ padding: 24, textAlign: 'center' }}>
-      <VelkoraText
-        text={AppStrings.getString(StringsEnum.loginOrRegister)}
-        size={16}
-        weight={700}
-        color={colors.grey900}
-      />
-    </div>
+    <OrderLogin
+      onBack={onBack}
+      onSuccess={onSuccess}
+      questionLayout={(layout) => (
+        <VelkoraQuestionBaseLayout
+          buttonLabel={layout.buttonText}
+          buttonId={layout.buttonId}
+          onButton={layout.onCallback}
+          horizontalPadding={16}
+          locale={AppLocale.fa}
+        >
+          {layout.children}
+        </VelkoraQuestionBaseLayout>
+      )}
+    />
   );
 }

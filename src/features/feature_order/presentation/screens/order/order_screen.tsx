@@ -5,6 +5,8 @@ import { AddressCubit } from '@/core/cubit/address_cubit';
 import { LazyHolders, type HolderType } from '@/core/routes/lazy_holders';
 import { setOrderExtraConverter } from '@/core/routes/order_extra';
 import { RouteStateContext } from '@/core/routes/router_context';
+import { registerLoginFeature } from '@/features/feature_login/login_registration';
+import { LoginBloc } from '@/features/feature_login/presentation/bloc/login_bloc';
 import { registerOrderFeature } from '../../../order_registration';
 import { OrderBloc } from '../../bloc/order_bloc';
 import { PriceInquiryBloc } from '../../bloc/price_inquiry_bloc';
@@ -17,13 +19,15 @@ import type { OrderArgs } from './order_args';
 import { orderExtraModels } from './order_extra_models';
 
 registerOrderFeature();
+// The login step inside the flow uses the login feature's LoginBloc.
+registerLoginFeature();
 // From now on the order routes read their extras (filters, answers) as the models.
 setOrderExtraConverter(orderExtraModels);
 
 /**
  * The order screen's holders in their order: OrderBloc, OrderCubit, (ExpertsBloc),
  * QuestionsBloc, QuestionCubit, AddressCubit, QuestionVoiceCubit, PriceInquiryBloc,
- * (LoginBloc); those in brackets join with their features.
+ * LoginBloc; those in brackets join with their features.
  */
 export const ORDER_HOLDERS: readonly HolderType[] = [
   OrderBloc,
@@ -33,6 +37,7 @@ export const ORDER_HOLDERS: readonly HolderType[] = [
   AddressCubit,
   QuestionVoiceCubit,
   PriceInquiryBloc,
+  LoginBloc,
 ];
 
 /** The order route's screen inside its nine holders, each a fresh one from the registry. */

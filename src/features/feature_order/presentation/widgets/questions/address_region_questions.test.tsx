@@ -33,7 +33,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 async function start(prefs: Record<string, string> = {}) {
   await server.reset();
-  await setupTestApp({ baseApiUrl: server.url, ...prefs }, 'token-order');
+  await setupTestApp({ baseApiUrl: server.url, ...prefs }, 'token-e2e');
   registerOrderFeature();
 }
 afterEach(() => {

@@ -1,0 +1,111 @@
+// @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import { serve, type ServerType } from '@hono/node-server';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createApp } from '../app.ts';
+import { createState } from '../state.ts';
+
+const state = createState();
+let server: ServerType;
+let base = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => {
+    server = serve({ fetch: createApp(state).fetch, port: 0, hostname: '127.0.0.1' }, () =>
+      resolve(),
+    );
+  });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+});
+
+const USER = 'token-e2e';
+
+async function call(method: string, path: string, body?: unknown, token: string | null = USER) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const res = await fetch(`${base}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+}
+
+/** One of the user's sample orders, put at `step`. */
+async function orderAt(step: string): Promise<string> {
+  await call('GET', '/v2/orders/customer/orders-list/ongoing/');
+  const orders = (await call('GET', `/__control/my-orders/orders?user=${USER}`, undefined, null))
+    .json as unknown as Array<{ uuid: string }>;
+  const uuid = orders[0]!.uuid;
+  await call('POST', '/__control/my-orders/step', { order: uuid, step }, null);
+  return uuid;
+}
+
+const detail = (uuid: string, query = '') =>
+  call('GET', `/v2/orders/customer/new-order-detail/${uuid}/${query}`);
+
+describe('the order-detail answer', () => {
+  it('opens the status modal once per step, and a poll does not use it up', async () => {
+    const uuid = await orderAt('quotes');
+    await detail(uuid, '?sections=quotes_list');
+    const shown = async () =>
+      ((await detail(uuid)).json.status_modal as { show_modal: boolean }).show_modal;
+    expect([await shown(), await shown()]).toEqual([true, false]);
+  });
+
+  it('answers only the sections a partial load names', async () => {
+    const uuid = await orderAt('quotes');
+    const { json } = await detail(
+      uuid,
+      '?sections=quotes_list,quotes_list_loader,request_more_quotes',
+    );
+    expect(Object.keys(json).sort()).toEqual(['quotes_list', 'request_more_quotes']);
+    expect((json.quotes_list as { data: unknown[] }).data).toHaveLength(3);
+  });
+
+  it('asks for the name and the exact address until they are given', async () => {
+    const uuid = await orderAt('searching');
+    await call(
+      'POST',
+      '/__control/my-orders/detail',
+      { order: uuid, address: true, signup: true },
+      null,
+    );
+    const asked = (await detail(uuid)).json.information_completion as {
+      signup: unknown;
+      address: { address_id: string };
+    };
+    expect(asked.signup).toBe(true);
+    await call('PUT', '/v2/accounts/user/', { first_name: 'سارا', last_name: 'کریمی' });
+    await call(
+      'PUT',
+      `/v2/locations/address/update/${asked.address.address_id}/?context=order_detail`,
+      {
+        detail: 'پلاک ۴',
+        title: '',
+      },
+    );
+    const after = (await detail(uuid)).json;
+    expect(after.information_completion).toBeUndefined();
+    expect((after.summary_info as { internal: { first_name: string } }).internal.first_name).toBe(
+      'سارا',
+    );
+  });
+
+  it('answers 404 for an order of someone else and 401 without a login', async () => {
+    const uuid = await orderAt('quotes');
+    // Another sample customer's session, as the server issues after a login.
+    const other = (await call('POST', '/__control/login/session', { username: '989121234567' }))
+      .json.token as string;
+    expect(
+      (await call('GET', `/v2/orders/customer/new-order-detail/${uuid}/`, undefined, other)).status,
+    ).toBe(404);
+    expect(
+      (await call('GET', `/v2/orders/customer/new-order-detail/${uuid}/`, undefined, null)).status,
+    ).toBe(401);
+  });
+});

@@ -1,0 +1,284 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { formattedTimeFromSecondWithoutSymbol } from '@/core/extensions/int_extensions';
+import { toEnglishDigit } from '@/core/extensions/string_extensions';
+import { smsUserConsentPlatform } from '@/core/platform/sms_user_consent_platform';
+import { codeFromMessage } from '@/core/platform/sms_code';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
+import { VelkoraPinField } from '@/core/widgets/code_field/velkora_pin_field';
+import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { colors } from '@/core/widgets/tokens';
+import { showError } from '@/core/widgets/toast/toasts';
+import { OtpVerifyModel } from '../../data/models/otp_verify_model';
+import { UserNameModel } from '../../data/models/user_name_model';
+import { LoginBloc } from '../bloc/login_bloc';
+import {
+  OtpVerifyEvent,
+  ReSendUserNameEvent,
+  ResetPasswordOtpVerifyEvent,
+} from '../bloc/login_event';
+import {
+  LoginError,
+  LoginLoading,
+  OtpCompleted,
+  ReSendUsernameCompleted,
+} from '../bloc/login_state';
+import { PasswordState, UserNameState } from '../cubit/login_page_cubit';
+import { SetPasswordState } from '../cubit/login_step_states';
+import { clearAndPush, useLoginFlow, usePushToken } from './login_flow';
+import { LoginStepFrame } from './login_step_frame';
+
+export const RESEND_SECONDS = 60;
+
+/** Seconds left before a new code may be asked for; ticks once a second down to 0. */
+function useCountdown() {
+  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const stop = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+  const start = useCallback(() => {
+    stop();
+    setSeconds(RESEND_SECONDS);
+    timer.current = setInterval(() => {
+      setSeconds((s) => {
+        if (s - 1 < 0) {
+          stop();
+          return s;
+        }
+        return s - 1;
+      });
+    }, 1000);
+  }, [stop]);
+  useEffect(() => stop, [stop]);
+  return {
+    seconds,
+    start,
+    /** The resend button shows at once. */
+    toZero: () => {
+      stop();
+      setSeconds(0);
+    },
+  };
+}
+
+export interface OtpProps {
+  nonce?: string;
+  isResetPassword: boolean;
+  isForgetPassword: boolean;
+  title?: string;
+  onSuccess?: () => void;
+}
+
+/** The one-time code: typed, pasted or read from the SMS with consent, then checked. */
+export function Otp(props: OtpProps) {
+  const { data, busy, verifiedLogin, loginPage, router } = useLoginFlow(props.onSuccess);
+  const loginBloc = useBloc(LoginBloc);
+  const [code] = useState(() => new TextEditingController());
+  const pushToken = usePushToken();
+  const countdown = useCountdown();
+  const nonce = useRef<string | undefined>(undefined);
+
+  const sendOtp = () => {
+    void loginBloc.add(
+      new ReSendUserNameEvent(
+        new UserNameModel(
+          data.isEmailLogin
+            ? { email: data.email ?? '', context: data.context, testFlight: false }
+            : { phone: data.internationalMobile, context: data.context, testFlight: false },
+        ),
+      ),
+    );
+  };
+
+  // Once, when the step starts: a code already sent starts the countdown, else one is sent.
+  const startOnce = useRef(false);
+  useEffect(() => {
+    if (startOnce.current) return;
+    startOnce.current = true;
+    if (props.nonce) {
+      nonce.current = props.nonce;
+      countdown.start();
+    } else {
+      sendOtp();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The next SMS, read once with the user's consent, fills the code (five digits submit it).
+  useEffect(() => {
+    const consent = smsUserConsentPlatform();
+    let live = true;
+    consent
+      .requestNextMessage()
+      .then((message) => {
+        const found = message === undefined ? undefined : codeFromMessage(message);
+        if (live && found !== undefined) code.text = found;
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      consent.stop();
+    };
+  }, [code]);
+
+  useBlocListener(loginBloc, ({ status }) => {
+    if (status instanceof LoginLoading) busy(true);
+    else if (status instanceof OtpCompleted) {
+      busy(false);
+      const reply = status.data;
+      if (props.isResetPassword) {
+        loginPage.emit(new SetPasswordState(reply.token ?? '', true));
+        return;
+      }
+      verifiedLogin(reply, {
+        pushToken: pushToken.current,
+        next: () =>
+          reply.resetAuthToken ? new SetPasswordState(reply.resetAuthToken, false) : undefined,
+      });
+    } else if (status instanceof ReSendUsernameCompleted) {
+      busy(false);
+      nonce.current = status.data.nonce;
+      countdown.start();
+    } else if (status instanceof LoginError) {
+      if (status.isResend) countdown.toZero();
+      busy(false);
+      showError(status.message);
+    }
+  });
+
+  const codeCheck = () => {
+    if (code.text === '') {
+      showError(AppStrings.getString(StringsEnum.enterVerifyCode1));
+      return;
+    }
+    const typed = toEnglishDigit(code.text);
+    if (props.isResetPassword) {
+      void loginBloc.add(
+        new ResetPasswordOtpVerifyEvent(
+          new OtpVerifyModel({ code: typed, nonce: nonce.current ?? '', needResetPassword: false }),
+        ),
+      );
+      return;
+    }
+    void loginBloc.add(
+      new OtpVerifyEvent(
+        new OtpVerifyModel({
+          phone: data.internationalMobile,
+          email: data.email,
+          code: typed,
+          nonce: nonce.current ?? '',
+          needResetPassword: props.isForgetPassword ? true : data.resetPasswordRequired,
+        }),
+      ),
+    );
+  };
+
+  const back = () => {
+    const r = router();
+    if (props.isResetPassword) {
+      clearAndPush(r, 'profileDursel');
+    } else loginPage.emit(new UserNameState());
+  };
+
+  const [before = '', after = ''] = AppStrings.getString(StringsEnum.enterVerifyCode).split('%s');
+  const userName = data.isEmailLogin ? (data.email ?? '') : (data.nationalMobile ?? '');
+
+  const content = (
+    <div>
+      <p style={{ margin: 0 }}>
+        <VelkoraText text={before} size={14} color={colors.grey900} />
+        <bdi>
+          <VelkoraText text={userName} size={16} weight={700} color={colors.text} />
+        </bdi>
+        <VelkoraText text={after} size={14} color={colors.grey900} />
+      </p>
+      {!props.isResetPassword ? (
+        <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+          <VelkoraButton
+            label={AppStrings.getString(
+              data.isEmailLogin ? StringsEnum.editEmail : StringsEnum.editMobile,
+            )}
+            buttonStyle={VelkoraButtonStyle.text}
+            fontSize={14}
+            height={44}
+            onPressed={back}
+          />
+        </div>
+      ) : null}
+      <div style={{ height: 8 }} />
+      <VelkoraPinField controller={code} errorText="" onCompleted={codeCheck} />
+      <div
+        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 44 }}
+        aria-live="polite"
+      >
+        {countdown.seconds !== 0 ? (
+          <p style={{ margin: 0 }}>
+            <bdi dir="ltr">
+              <VelkoraText
+                text={formattedTimeFromSecondWithoutSymbol(countdown.seconds)}
+                size={14}
+                weight={700}
+                color={colors.text}
+                textDirection="ltr"
+              />
+            </bdi>{' '}
+            <VelkoraText
+              text={AppStrings.getString(StringsEnum.resendCodeTime)}
+              size={14}
+              color={colors.grey700}
+            />
+          </p>
+        ) : (
+          <VelkoraButton
+            label={AppStrings.getString(StringsEnum.resendCode)}
+            buttonStyle={VelkoraButtonStyle.text}
+            fontSize={14}
+            height={44}
+            icon={<VelkoraImage path="assets/images/icons/ic_retry.svg" width={20} height={20} />}
+            iconAlignment="end"
+            onPressed={sendOtp}
+          />
+        )}
+      </div>
+    </div>
+  );
+
+  const withPassword = data.loginWithPassword ? (
+    <div style={{ marginTop: 16 }}>
+      <VelkoraButton
+        label={AppStrings.getString(StringsEnum.loginWithPassword)}
+        buttonStyle={VelkoraButtonStyle.text}
+        fontSize={14}
+        height={44}
+        fullWidth
+        icon={<VelkoraImage path="assets/images/icons/ic_arrow_left.svg" width={20} height={20} />}
+        iconAlignment="end"
+        onPressed={() => loginPage.emit(new PasswordState())}
+      />
+    </div>
+  ) : null;
+
+  return (
+    <LoginStepFrame
+      appBar={{ title: props.title, onBack: back }}
+      main={{
+        label: AppStrings.getString(
+          props.isForgetPassword || props.isResetPassword
+            ? StringsEnum.acceptAndContinue
+            : StringsEnum.singin,
+        ),
+        onPressed: codeCheck,
+      }}
+      extras={withPassword}
+      onLayoutCallback={(next) => (next ? codeCheck() : back())}
+    >
+      {content}
+    </LoginStepFrame>
+  );
+}

@@ -1,0 +1,344 @@
+import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { AppCityCubit } from '@/core/cubit/app_city_cubit';
+import { UserConfig } from '@/core/database/user_config';
+import { Jalali } from '@/core/extensions/jalali';
+import { PERSIAN_MONTH_NAMES } from '@/core/extensions/persian_calendar_names';
+import { toEnglishDigit } from '@/core/extensions/string_extensions';
+import { AppStrings } from '@/core/resources/app_strings';
+import { RegisterEntity } from '@/core/resources/entities/register_entity';
+import { UserTableModel } from '@/core/resources/models/user_table_model';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { AppAnalytics } from '@/core/utils/app_analytics';
+import { GlobalFunctions } from '@/core/utils/global_functions';
+import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
+import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
+import { FormKey, VelkoraForm } from '@/core/widgets/text_field/velkora_form';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { colors, css } from '@/core/widgets/tokens';
+import { showError } from '@/core/widgets/toast/toasts';
+import { locator } from '@/locator';
+import { LoginBloc } from '../bloc/login_bloc';
+import { RegisterEvent } from '../bloc/login_event';
+import { LoginError, LoginLoading, RegisterCompleted } from '../bloc/login_state';
+import { useLoginFlow } from './login_flow';
+import { LoginStepFrame } from './login_step_frame';
+
+export const OPTIONAL_FADE_MS = 300;
+const SIGNUP_EVENT_TOKEN = 'q3nv8r';
+
+/** "01 فروردین 1370": the Jalali day in two digits, the month's name and the year. */
+export function birthDateText(date: Date): string {
+  const j = Jalali.fromDateTime(date);
+  return `${String(j.day).padStart(2, '0')} ${PERSIAN_MONTH_NAMES[j.month - 1]} ${String(j.year).padStart(4, '0')}`;
+}
+
+/** The Gregorian day as the server takes it, without leading zeros ("1991-3-21"). */
+export function birthDateBody(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+function started(work: Promise<unknown>): void {
+  work.catch(() => undefined);
+}
+
+/** A field that takes no typing: a tap (or Enter and Space) opens its picker. */
+function PickerField({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onOpen();
+    }
+  };
+  return (
+    <div onClick={onOpen} onKeyDown={onKeyDown} style={{ cursor: 'pointer' }}>
+      {children}
+    </div>
+  );
+}
+
+/** The last step of a new user: the names, and optionally a password, city, referral code, e-mail and birth date. */
+export function Register({ onSuccess }: { onSuccess?: () => void }) {
+  const { data, busy, leave, router } = useLoginFlow(onSuccess);
+  const loginBloc = useBloc(LoginBloc);
+  const cityCubit = useBloc(AppCityCubit);
+  const [c] = useState(() => ({
+    firstName: new TextEditingController(),
+    lastName: new TextEditingController(),
+    password: new TextEditingController(),
+    referral: new TextEditingController(),
+    email: new TextEditingController(data.email ?? ''),
+    city: new TextEditingController(cityCubit.state?.name ?? ''),
+    birth: new TextEditingController(),
+  }));
+  const [formKey] = useState(() => new FormKey());
+  const [open, setOpen] = useState(false);
+  // The section stays drawn while it fades out.
+  const [sectionShown, setSectionShown] = useState(false);
+  const [birthDate, setBirthDate] = useState<Date | undefined>(undefined);
+
+  useEffect(
+    () =>
+      cityCubit.listen((city) => {
+        c.city.text = city?.name ?? '';
+      }),
+    [cityCubit, c],
+  );
+
+  useEffect(() => {
+    if (open) {
+      setSectionShown(true);
+      return;
+    }
+    const t = setTimeout(() => setSectionShown(false), OPTIONAL_FADE_MS);
+    return () => clearTimeout(t);
+  }, [open]);
+
+  useBlocListener(loginBloc, ({ status }) => {
+    if (status instanceof LoginLoading) busy(true);
+    else if (status instanceof RegisterCompleted) {
+      const analytics = locator.get(AppAnalytics);
+      started(analytics.sendGaEvent('Success', 'Signup', 'Signup-Completed'));
+      analytics.sendAdTraceEvent(SIGNUP_EVENT_TOKEN);
+      const properties: Array<[string, string | undefined]> = [
+        ['firstName', c.firstName.text],
+        ['lastName', c.lastName.text],
+        ['phone', data.mobile ? data.internationalMobile : undefined],
+        ['email', c.email.text !== '' ? c.email.text : undefined],
+        ['city', c.city.text !== '' ? String(cityCubit.state?.id ?? '') : undefined],
+      ];
+      for (const [name, value] of properties) {
+        if (value !== undefined) started(analytics.setUserProperty(name, value));
+      }
+      locator.get(UserConfig).user = JSON.stringify(
+        new UserTableModel({
+          name: c.firstName.text,
+          lastName: c.lastName.text,
+          mobile: data.internationalMobile,
+          email: c.email.text,
+          birthdate: c.birth.text,
+          emailLogin: data.isEmailLogin,
+          countryCode: data.country?.code,
+        }).toJson(),
+      );
+      busy(false);
+      leave();
+    } else if (status instanceof LoginError) {
+      busy(false);
+      showError(status.message);
+    }
+  });
+
+  const register = () => {
+    if (!formKey.validate()) return;
+    const city = cityCubit.state;
+    void loginBloc.add(
+      new RegisterEvent(
+        new RegisterEntity({
+          firstName: c.firstName.text,
+          lastName: c.lastName.text,
+          userCity: c.city.text !== '' && city ? String(city.id) : undefined,
+          password: toEnglishDigit(c.password.text),
+          email: c.email.text,
+          birthDate: birthDate ? birthDateBody(birthDate) : '',
+          referralCode: c.referral.text.trim(),
+        }),
+      ),
+    );
+  };
+
+  const pickBirthDate = () => {
+    void locator.get(GlobalFunctions).showBirthDatePickerModal((date) => {
+      setBirthDate(date);
+      c.birth.text = birthDateText(date);
+    });
+  };
+
+  const openTerms = () => {
+    void router()?.pushNamed('webView', {
+      queryParameters: {
+        url: locator.get(GlobalFunctions).termsAndConditionsOfUseUrl,
+        title: AppStrings.getString(StringsEnum.termsAndConditionsOfUse),
+      },
+    });
+  };
+
+  const emailLogin = !!data.email;
+  const optionalText = AppStrings.getString(StringsEnum.optional);
+
+  const content = (
+    <div>
+      <h1 style={{ margin: 0, font: 'inherit' }}>
+        <VelkoraText
+          text={AppStrings.getString(StringsEnum.likeKnowYouEnterYourDetails)}
+          size={16}
+          weight={700}
+          color={colors.text}
+        />
+      </h1>
+      <div style={{ height: 16 }} />
+      <VelkoraForm formKey={formKey}>
+        <div style={{ display: 'grid', gap: 16 }}>
+          <VelkoraField
+            controller={c.firstName}
+            type={VelkoraFieldType.name}
+            label={`${AppStrings.getString(StringsEnum.name)} *`}
+            isRequired
+            errorText=""
+            hint=""
+          />
+          <VelkoraField
+            controller={c.lastName}
+            type={VelkoraFieldType.name}
+            label={`${AppStrings.getString(StringsEnum.lastName)} *`}
+            isRequired
+            errorText=""
+            hint=""
+          />
+          <div>
+            <button
+              type="button"
+              aria-expanded={open}
+              onClick={() => setOpen((o) => !o)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                width: '100%',
+                minHeight: 44,
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                cursor: 'pointer',
+              }}
+            >
+              <VelkoraText
+                text={AppStrings.getString(StringsEnum.additionalInformation)}
+                size={16}
+                weight={700}
+                color={colors.text}
+              />
+              <span
+                style={{
+                  padding: '2px 8px',
+                  borderRadius: 12,
+                  background: css(colors.grey100),
+                }}
+              >
+                <VelkoraText text={optionalText} size={12} color={colors.grey700} />
+              </span>
+              <span style={{ flex: 1 }} />
+              <VelkoraImage
+                path={
+                  open
+                    ? 'assets/images/icons/ic_arrow_up1.svg'
+                    : 'assets/images/icons/ic_arrow_down.svg'
+                }
+                width={24}
+                height={24}
+              />
+            </button>
+            <div style={{ height: 1, background: css(colors.grey300), marginTop: 8 }} />
+          </div>
+          {sectionShown ? (
+            <div
+              style={{
+                display: 'grid',
+                gap: 16,
+                opacity: open ? 1 : 0,
+                transition: `opacity ${OPTIONAL_FADE_MS}ms ${open ? 'ease-in' : 'ease-out'}`,
+              }}
+              data-testid="register-optional"
+            >
+              <VelkoraField
+                controller={c.password}
+                type={VelkoraFieldType.password}
+                label={AppStrings.getString(StringsEnum.password)}
+                maxLength={50}
+                errorText=""
+                hint=""
+              />
+              <PickerField onOpen={() => void locator.get(GlobalFunctions).showCityModal()}>
+                <VelkoraField
+                  controller={c.city}
+                  label={AppStrings.getString(StringsEnum.city)}
+                  readOnly
+                  suffixIcon="assets/images/icons/ic_arrow_down.svg"
+                  suffixIconColor={colors.black}
+                  errorText=""
+                  hint=""
+                />
+              </PickerField>
+              {!emailLogin ? (
+                <div style={{ marginTop: 8 }}>
+                  <VelkoraField
+                    controller={c.referral}
+                    label={AppStrings.getString(StringsEnum.referralCodeOptional)}
+                    errorText=""
+                    hint=""
+                  />
+                </div>
+              ) : null}
+              <VelkoraField
+                controller={c.email}
+                type={VelkoraFieldType.email}
+                label={AppStrings.getString(StringsEnum.optionalEmail)}
+                enabled={!emailLogin}
+                errorText=""
+                hint=""
+              />
+              <PickerField onOpen={pickBirthDate}>
+                <VelkoraField
+                  controller={c.birth}
+                  label={`${AppStrings.getString(StringsEnum.birthdate)} (${optionalText})`}
+                  readOnly
+                  errorText=""
+                  hint=""
+                />
+              </PickerField>
+            </div>
+          ) : null}
+          <p style={{ margin: 0 }}>
+            <button
+              type="button"
+              onClick={openTerms}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                textAlign: 'start',
+                cursor: 'pointer',
+              }}
+            >
+              <VelkoraText
+                text={`${AppStrings.getString(StringsEnum.yourRegistrationConstitutesAcceptance)} `}
+                size={12}
+                color={colors.grey700}
+              />
+              <VelkoraText
+                text={`${AppStrings.getString(StringsEnum.velkoraRulesAndRegulations)} `}
+                size={12}
+                color={colors.teal}
+              />
+              <VelkoraText
+                text={`${AppStrings.getString(StringsEnum.itIs)}.`}
+                size={12}
+                color={colors.grey700}
+              />
+            </button>
+          </p>
+        </div>
+      </VelkoraForm>
+    </div>
+  );
+
+  return (
+    <LoginStepFrame
+      main={{ label: AppStrings.getString(StringsEnum.singin), onPressed: register }}
+      onLayoutCallback={() => register()}
+    >
+      {content}
+    </LoginStepFrame>
+  );
+}

@@ -1,0 +1,241 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { useRouter } from '@/core/routes/router_context';
+import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
+import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
+import { VelkoraPullToRefresh } from '@/core/widgets/list/velkora_pull_to_refresh';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { locator } from '@/locator';
+import { registerChatFeature } from '@/features/feature_chat/chat_registration';
+import type { OrderDetailEntity } from '../../../domain/entities/order_detail_entity';
+import { registerMyOrdersFeature } from '../../../my_orders_registration';
+import { OrderDetailBloc } from '../../bloc/order_detail/order_detail_bloc';
+import {
+  OrderDetailPositionCubit,
+  OrderDetailPositionInitial,
+} from '../../cubit/order_detail_position_cubit';
+import {
+  OrderDetailScreenCubit,
+  type OrderDetailScreenValues,
+} from '../../cubit/order_detail_screen_cubit';
+import type { OrderDetailActionContext } from '../../utils/order_detail_action_context';
+import { OrderDetailSlotView } from '../../utils/order_detail_action_runner';
+import styles from '../../widgets/order_detail/order_detail.module.css';
+import {
+  OrderDetailInherited,
+  useOrderDetail,
+} from '../../widgets/order_detail/order_detail_inherited';
+import { OrderDetailMainCallToAction } from '../../widgets/order_detail/order_detail_main_call_to_action';
+import { Caption } from '../../widgets/order_detail/sections/caption';
+import { ContractAgreement } from '../../widgets/order_detail/sections/contract_agreement';
+import { DetailsInfo } from '../../widgets/order_detail/sections/details_info';
+import { InformationCompletion } from '../../widgets/order_detail/sections/information_completion';
+import { InsuranceDocsWidget } from '../../widgets/order_detail/sections/insurance_docs_widget';
+import { MoreServices } from '../../widgets/order_detail/sections/more_services';
+import { StatusTracker } from '../../widgets/order_detail/sections/status_tracker';
+import { SummaryInfo } from '../../widgets/order_detail/sections/summary_info';
+import { OrderDetailController } from './order_detail_controller';
+
+registerMyOrdersFeature();
+registerChatFeature();
+
+function Slot({ ctx, name, slot }: { ctx: OrderDetailActionContext; name: string; slot: string }) {
+  return <OrderDetailSlotView ctx={ctx} name={name} slot={slot} />;
+}
+
+const EXPERT_KEYS = new Set(['assigned_workman', 'assigned_shop', 'assigned_courier']);
+
+/** The section of one key, when the order has what it shows; none for an unknown key. */
+export function sectionFor(
+  key: string,
+  order: OrderDetailEntity,
+  values: OrderDetailScreenValues,
+  ctx: OrderDetailActionContext,
+): ReactNode {
+  const slot = (name: string) => <Slot ctx={ctx} name={name} slot={key} />;
+  if (EXPERT_KEYS.has(key)) return order.assignedWorkman ? slot('assigned_workman') : null;
+  switch (key) {
+    case 'caption':
+      return order.caption ? <Caption /> : null;
+    case 'information_completion':
+      return (order.informationCompletion?.ctaList.length ?? 0) > 0 ? <InformationCompletion /> : null;
+    case 'status_tracker':
+      return order.statusTracker ? <StatusTracker /> : null;
+    case 'summary_info':
+      return order.summaryInfo ? <SummaryInfo /> : null;
+    case 'security_request':
+      return order.securityRequest ? slot(key) : null;
+    case 'quotes_list':
+      return (order.quotesList?.data.length ?? 0) > 0 ? slot(key) : null;
+    case 'request_more_quotes':
+      return order.requestMoreQuotes ? slot(key) : null;
+    case 'quotes_list_loader':
+      return order.quotesListLoader ? slot(key) : null;
+    case 'available_workman':
+      return order.availableWorkman?.enabled &&
+        ((values.suggestedExperts?.results.length ?? 0) > 0 || values.expertsBusy)
+        ? slot(key)
+        : null;
+    case 'details_info':
+      return (order.detailsInfo?.legacyDetails.length ?? 0) > 0 ? <DetailsInfo /> : null;
+    case 'receipt':
+      return order.receipt?.data.isVisible ? slot(key) : null;
+    case 'contract_agreement':
+      return order.contractAgreement ? <ContractAgreement /> : null;
+    case 'insurance_docs':
+      return order.insuranceDocs ? <InsuranceDocsWidget doc={order.insuranceDocs} /> : null;
+    case 'more_services':
+      return order.moreServices ? <MoreServices /> : null;
+    case 'dissatisfaction_submission':
+      return order.dissatisfactionSubmission ? slot(key) : null;
+    case 'progress_report':
+      return order.progressReport ? slot(key) : null;
+    default:
+      return null;
+  }
+}
+
+const QUOTE_KEYS = new Set(['quotes_list', 'quotes_list_loader']);
+
+function Sections({ quotesRef }: { quotesRef: (el: HTMLElement | null) => void }) {
+  const { ctx, values, position } = useOrderDetail();
+  const order = values.order;
+  if (!order) return null;
+  if (!(position instanceof OrderDetailPositionInitial)) {
+    return <Slot ctx={ctx} name="finishing" slot="finishing" />;
+  }
+  return (
+    <div className={styles.sections}>
+      {(order.sections ?? []).map((key, i) => {
+        const view = sectionFor(key, order, values, ctx);
+        if (!view) return null;
+        return (
+          <div
+            key={`${key}-${i}`}
+            data-section-key={key}
+            ref={QUOTE_KEYS.has(key) ? quotesRef : undefined}
+          >
+            {view}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function LoadingView() {
+  const bone = (width: number | string, height: number, gap: number) => (
+    <div className={styles.bone} style={{ width, height, marginBottom: gap }} />
+  );
+  return (
+    <div
+      className={styles.skeleton}
+      role="progressbar"
+      aria-busy="true"
+      aria-label={AppStrings.getString(StringsEnum.loading)}
+      data-testid="order-detail-loading"
+    >
+      {bone('100%', 80, 24)}
+      {bone('100%', 150, 24)}
+      {bone(200, 20, 8)}
+      {bone('100%', 200, 24)}
+      {bone('100%', 300, 0)}
+    </div>
+  );
+}
+
+function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.failed} role="alert" data-testid="order-detail-error">
+      <VelkoraText text={AppStrings.getString(StringsEnum.serverError)} size={14} />
+      <VelkoraButton
+        label={AppStrings.getString(StringsEnum.retry)}
+        buttonStyle={VelkoraButtonStyle.outline}
+        onPressed={onRetry}
+      />
+    </div>
+  );
+}
+
+function Page({ ctl }: { ctl: OrderDetailController }) {
+  const { values, position } = useOrderDetail();
+  const router = useRouter();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const quotes = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    ctl.setPageHooks({
+      scrollToQuotes: () => {
+      const box = scroller.current;
+      const target = quotes.current;
+      if (!box || !target) return;
+      const top =
+        box.scrollTop + target.getBoundingClientRect().top - box.getBoundingClientRect().top - 100;
+      box.scrollTo({ top, behavior: 'smooth' });
+      },
+    });
+  }, [ctl]);
+  const back = () => {
+    if (router.canPop()) router.pop();
+    else router.goNamed('myOrders');
+  };
+  return (
+    <div
+      className={styles.page}
+      data-screen="OrderDetail"
+      data-order={ctl.uuid}
+      data-action={ctl.routeAction ?? ''}
+    >
+      {position instanceof OrderDetailPositionInitial ? (
+        <VelkoraAppBarLogo onBack={back} />
+      ) : (
+        <VelkoraAppBarLogo />
+      )}
+      {values.loadFailed ? (
+        <LoadFailedView onRetry={() => void ctl.refresh()} />
+      ) : values.loading ? (
+        <LoadingView />
+      ) : (
+        <VelkoraPullToRefresh
+          ref={scroller}
+          className={styles.scroller}
+          onRefresh={() => void ctl.refresh()}
+          label={values.order?.summaryInfo?.internal.serviceTitle}
+        >
+          <Sections
+            quotesRef={(el) => {
+              quotes.current = el;
+            }}
+          />
+          <div style={{ height: 16 }} />
+        </VelkoraPullToRefresh>
+      )}
+      <OrderDetailMainCallToAction onScore={() => ctl.loadScoreModal()} />
+    </div>
+  );
+}
+
+/** One order as the server describes it: its sections, buttons, modals and timers. */
+export function OrderDetailPage({ uuid, action }: { uuid: string; action?: string }) {
+  const router = useRouter();
+  const [ctl] = useState(
+    () =>
+      new OrderDetailController(
+        uuid,
+        action,
+        locator.get(OrderDetailBloc),
+        locator.get(OrderDetailPositionCubit),
+        new OrderDetailScreenCubit(),
+        router,
+      ),
+  );
+  useEffect(() => {
+    ctl.start();
+    return () => ctl.dispose();
+  }, [ctl]);
+  return (
+    <OrderDetailInherited ctx={ctl}>
+      <Page ctl={ctl} />
+    </OrderDetailInherited>
+  );
+}

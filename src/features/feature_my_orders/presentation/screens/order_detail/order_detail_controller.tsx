@@ -1,0 +1,657 @@
+import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
+import { numberSeparator } from '@/core/extensions/string_extensions';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import type { VelkoraRouter } from '@/core/routes/velkora_router';
+import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
+import { noResponse } from '@/core/widgets/no_response/no_response';
+import type { ReactNode } from 'react';
+import {
+  consumeBack,
+  hasOpenOverlay,
+  openSheet,
+  type OverlayHandle,
+} from '@/core/widgets/overlay/overlays';
+import { showError, showSuccess } from '@/core/widgets/toast/toasts';
+import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
+import { GlobalFunctions } from '@/core/utils/global_functions';
+import { locator } from '@/locator';
+import { OrderChangeStatusBodyEntity } from '../../../domain/entities/order_change_status_body_entity';
+import type { OrderDetailEntity } from '../../../domain/entities/order_detail_entity';
+import type { OrderDetailBloc } from '../../bloc/order_detail/order_detail_bloc';
+import * as E from '../../bloc/order_detail/order_detail_event';
+import type { OrderDetailState } from '../../bloc/order_detail/order_detail_state';
+import * as S from '../../bloc/order_detail/order_detail_status';
+import type {
+  OrderDetailPositionCubit} from '../../cubit/order_detail_position_cubit';
+import {
+  OrderDetailPositionFinishPayment,
+  OrderDetailPositionInitial,
+} from '../../cubit/order_detail_position_cubit';
+import type { GatewayContext, OrderDetailScreenCubit } from '../../cubit/order_detail_screen_cubit';
+import type {
+  OrderDetailActionContext,
+  OrderDetailActionInput,
+  OrderDetailSheetOptions,
+} from '../../utils/order_detail_action_context';
+import { runOrderDetailAction } from '../../utils/order_detail_action_runner';
+
+/** One entry of the modal queue. */
+export interface QueuedModal {
+  key: string;
+  show: boolean;
+  order: number;
+}
+
+const PREPAYMENT_ACTIONS = new Set(['PREPAYMENT', 'PREPAYMENT_AND_DEBT_PAYMENT', 'DEBT_PAYMENT']);
+const QUOTES_SECTIONS = 'quotes_list,quotes_list_loader,request_more_quotes';
+const TOOLTIP_DELAY_MS = 2000;
+const GATEWAY_CONTEXTS = new Set<string>(['prepayment', 'upfront', 'order_close']);
+
+/** The queue's key and the action table's kind it opens. */
+const MODAL_KINDS: Readonly<Record<string, string>> = {
+  status_modal: 'STATUS_MODAL',
+  information_completion: 'INFORMATION_COMPLETION',
+  more_services: 'MORE_SERVICES',
+  PREPAYMENT: 'PREPAYMENT',
+  not_found_modal: 'NOT_FOUND_MODAL',
+  IS_WORKMAN_VISIT_SITE: 'IS_WORKMAN_VISIT_SITE',
+};
+
+/** The modals an order asks for, in the order they open. */
+export function modalQueueOf(order: OrderDetailEntity): QueuedModal[] {
+  const queue: QueuedModal[] = [];
+  if (order.statusModal?.showModal) {
+    queue.push({ key: 'status_modal', show: true, order: order.statusModal.order });
+  }
+  if (order.informationCompletion?.showModal) {
+    queue.push({
+      key: 'information_completion',
+      show: true,
+      order: order.informationCompletion.order,
+    });
+  }
+  if (order.moreServices?.showModal) {
+    queue.push({ key: 'more_services', show: true, order: order.moreServices.order });
+  }
+  const prepayment = order.mainCallToAction('PREPAYMENT')?.prepayment;
+  if (prepayment?.showModal) queue.push({ key: 'PREPAYMENT', show: true, order: prepayment.order });
+  if (order.notFoundModal) {
+    queue.push({ key: 'not_found_modal', show: true, order: order.notFoundModal.order });
+  }
+  const notShowed = order.workmanNotShowedUpModal;
+  if (notShowed) {
+    queue.push({ key: 'IS_WORKMAN_VISIT_SITE', show: notShowed.showModal, order: notShowed.order });
+  }
+  // A stable sort: equal places keep the order above.
+  return queue.sort((a, b) => a.order - b.order);
+}
+
+const camel = (key: string) => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
+
+/**
+ * The loaded order with the sections of a partial answer put in: a named section the answer
+ * lacks is gone, every other part stays as it was. The server answers a partial load with the
+ * named keys only, so taking the answer whole would empty the page.
+ */
+export function withSections(
+  loaded: OrderDetailEntity | undefined,
+  partial: OrderDetailEntity,
+  sections: readonly string[],
+): OrderDetailEntity {
+  if (!loaded) return partial;
+  const fields: Record<string, unknown> = {};
+  for (const key of sections) {
+    const field = camel(key);
+    if (field in loaded || field in partial) {
+      fields[field] = (partial as unknown as Record<string, unknown>)[field];
+    }
+  }
+  return loaded.copyWith(fields);
+}
+
+/** What the controller needs of the page it drives. */
+export interface OrderDetailPageHooks {
+  /** Brings the quotes section to 100 px under the top. */
+  scrollToQuotes(): void;
+}
+
+/**
+ * The order-detail screen's behaviour, apart from its drawing: what it does on every status of
+ * its state holder, the modal queue, the configured timers, the score countdown and the
+ * one-sheet opener. It is also the context that the action table's openers receive.
+ */
+export class OrderDetailController implements OrderDetailActionContext {
+  routeAction: string | undefined;
+  private queue: QueuedModal[] = [];
+  /** Sheets open through `openSheet`, the last on top. */
+  private readonly sheets: Array<OverlayHandle<void>> = [];
+  private quotesTimer?: ReturnType<typeof setTimeout>;
+  private expertsTimer?: ReturnType<typeof setTimeout>;
+  private notShowedUpTimer?: ReturnType<typeof setTimeout>;
+  private tooltipTimer?: ReturnType<typeof setTimeout>;
+  private countdown?: ReturnType<typeof setInterval>;
+  private unsubscribe?: () => void;
+  private disposed = false;
+  private hooks: OrderDetailPageHooks = { scrollToQuotes: () => undefined };
+
+  constructor(
+    readonly uuid: string,
+    action: string | undefined,
+    readonly bloc: OrderDetailBloc,
+    readonly position: OrderDetailPositionCubit,
+    readonly screen: OrderDetailScreenCubit,
+    readonly router: VelkoraRouter,
+  ) {
+    this.routeAction = action;
+  }
+
+  get order(): OrderDetailEntity | undefined {
+    return this.screen.state.order;
+  }
+
+  private get appLoading(): AppLoadingCubit {
+    return locator.get(AppLoadingCubit);
+  }
+
+  setPageHooks(hooks: OrderDetailPageHooks): void {
+    this.hooks = hooks;
+  }
+
+  /** Starts listening and loads the order. */
+  start(): void {
+    this.disposed = false;
+    this.unsubscribe?.();
+    this.unsubscribe = this.bloc.listen((state: OrderDetailState) => this.onStatus(state.status));
+    this.reload();
+  }
+
+  /** Stops every timer and listener; the holders close with the route. */
+  dispose(): void {
+    this.disposed = true;
+    this.unsubscribe?.();
+    clearTimeout(this.quotesTimer);
+    clearTimeout(this.expertsTimer);
+    clearTimeout(this.notShowedUpTimer);
+    clearTimeout(this.tooltipTimer);
+    clearInterval(this.countdown);
+    this.screen.patch({ tooltipShown: false });
+  }
+
+  // --- the context of the openers ---------------------------------------------------------
+
+  reload(): void {
+    void this.bloc.add(new E.OrderDetailLoad(this.uuid, true));
+  }
+
+  async refresh(): Promise<void> {
+    this.routeAction = undefined;
+    this.reload();
+    this.position.set(new OrderDetailPositionInitial());
+    return Promise.resolve();
+  }
+
+  updateOrder(change: (order: OrderDetailEntity) => OrderDetailEntity): void {
+    const order = this.order;
+    if (order) this.screen.patch({ order: change(order) });
+  }
+
+  open(kind: string, input: Partial<Omit<OrderDetailActionInput, 'kind'>> = {}): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return runOrderDetailAction(this, { label: '', ...input, kind });
+  }
+
+  scrollToQuotes(): void {
+    this.hooks.scrollToQuotes();
+  }
+
+  openSheet(
+    content: (close: () => void) => ReactNode,
+    options: OrderDetailSheetOptions = {},
+  ): Promise<void> {
+    if (this.sheets.length > 0 && !options.required) return Promise.resolve();
+    let handle: OverlayHandle<void> | undefined;
+    const closed = openSheet<void>(
+      (h) => {
+        handle = h;
+        const close = () => h.close(undefined);
+        const body = content(close);
+        return options.framed === false ? (
+          body
+        ) : (
+          <VelkoraMainBottomSheet title={options.title} headerColor={options.headerColor}>
+            {body}
+          </VelkoraMainBottomSheet>
+        );
+      },
+      { dismissible: options.dismissible ?? true, closeOnBack: options.dismissible ?? true },
+    );
+    // The builder runs when the overlay host draws; keep a handle that closes it either way.
+    const entry: OverlayHandle<void> = {
+      id: -1,
+      titleId: '',
+      close: () => handle?.close(undefined),
+    };
+    this.sheets.push(entry);
+    return closed.then(() => {
+      const at = this.sheets.indexOf(entry);
+      if (at >= 0) this.sheets.splice(at, 1);
+      if (!this.disposed) this.runModalQueue();
+    });
+  }
+
+  closeSheet(): void {
+    this.sheets.at(-1)?.close(undefined);
+  }
+
+  /** Closes the top sheet: one of this screen's, else whatever sheet is on top. */
+  private closeTopSheet(): void {
+    if (this.sheets.length > 0) this.closeSheet();
+    else if (hasOpenOverlay()) consumeBack();
+  }
+
+  // --- the modal queue ----------------------------------------------------------------------
+
+  /** Opens the first queued modal that waits, if any. */
+  runModalQueue(): void {
+    const next = this.queue.find((m) => m.show);
+    if (!next) return;
+    next.show = false;
+    if (next.key === 'PREPAYMENT') {
+      const gateways = this.screen.state.gateways.prepayment;
+      if (!gateways || (gateways.debit.length === 0 && gateways.installment.length === 0)) {
+        next.show = true;
+        return;
+      }
+    }
+    const kind = MODAL_KINDS[next.key];
+    if (!kind) return;
+    const args: Record<string, string> = {};
+    if (next.key === 'IS_WORKMAN_VISIT_SITE') {
+      args.stepId = this.order?.workmanNotShowedUpModal?.modalId ?? '';
+    }
+    const main = next.key === 'PREPAYMENT' ? this.order?.mainCallToAction('PREPAYMENT') : undefined;
+    void this.open(kind, { args, main, label: main?.label ?? '' });
+  }
+
+  // --- the score button -------------------------------------------------------------------
+
+  /** Opens the score sheet, loading the score form first when the screen has none. */
+  loadScoreModal(): void {
+    const order = this.order;
+    if (!order?.assignedWorkman) return;
+    if (this.screen.state.scores) {
+      this.openScoreModal();
+      return;
+    }
+    void this.bloc.add(new E.OrderDetailLoadScores(order.summaryInfo?.internal.id ?? ''));
+  }
+
+  private openScoreModal(): void {
+    clearTimeout(this.tooltipTimer);
+    this.screen.patch({ tooltipShown: false });
+    const main = this.order?.mainCallToAction('SCORE');
+    void this.open('SCORE', { main, label: main?.label ?? '' });
+  }
+
+  private showScoreTooltip(): void {
+    clearTimeout(this.tooltipTimer);
+    this.tooltipTimer = setTimeout(() => {
+      if (!this.disposed) this.screen.patch({ tooltipShown: true });
+    }, TOOLTIP_DELAY_MS);
+  }
+
+  private startCountdown(): void {
+    clearInterval(this.countdown);
+    this.countdown = setInterval(() => {
+      if (this.disposed) return;
+      const left = this.screen.state.remainingScoreSeconds;
+      if (left > 0) {
+        this.screen.patch({ remainingScoreSeconds: left - 1 });
+      } else {
+        clearInterval(this.countdown);
+        this.countdown = undefined;
+        this.showScoreTooltip();
+      }
+    }, 1000);
+  }
+
+  // --- statuses -----------------------------------------------------------------------------
+
+  private idle(): void {
+    this.appLoading.setState(false);
+  }
+
+  onStatus(status: S.OrderDetailStatus): void {
+    if (this.disposed) return;
+    if (status instanceof S.OrderDetailLoading) this.onLoading(status);
+    else if (status instanceof S.OrderDetailError) this.onError(status);
+    else if (status instanceof S.OrderDetailLoadCompleted) this.onLoaded(status.order, status.first);
+    else this.onCompleted(status);
+  }
+
+  private onLoading(s: S.OrderDetailLoading): void {
+    if (s.tag) {
+      this.appLoading.setState(true, { buttonId: s.tag });
+      return;
+    }
+    switch (s.kind) {
+      case 'OrderDetailPriceInquiry':
+        this.appLoading.setState(true);
+        this.screen.patch({ pricingBusy: true });
+        return;
+      case 'OrderDetailActiveGateways':
+        this.screen.patch({ gatewaysBusy: true });
+        return;
+      case 'OrderDetailLoadSuggestedExperts':
+        this.screen.patch({ expertsBusy: true });
+        return;
+      case 'OrderDetailLoadUpdate':
+        return;
+      default:
+        this.screen.patch({ loading: true, loadFailed: false });
+    }
+  }
+
+  private onError(s: S.OrderDetailError): void {
+    this.screen.patch({ pricingBusy: false, gatewaysBusy: false });
+    this.idle();
+    if (s.tag === 'OrderDetailLoad') {
+      // Without an order the page offers its own retry, so that closing the sheet leaves no
+      // skeleton behind.
+      if (!this.order) this.screen.patch({ loadFailed: true });
+      noResponse(() => void this.refresh());
+    } else {
+      showError(s.error);
+    }
+  }
+
+  private onLoaded(order: OrderDetailEntity, first: boolean): void {
+    const internal = (order.summaryInfo ?? this.order?.summaryInfo)?.internal;
+    const redirect = locator
+      .get(GlobalFunctions)
+      .getOrderDetailWebViewRedirectUrl(this.router.location, internal?.serviceSlug ?? '');
+    if (redirect) {
+      void this.router.pushReplacement(redirect);
+      return;
+    }
+    if (!first) {
+      const merged = withSections(this.order, order, QUOTES_SECTIONS.split(','));
+      this.screen.patch({ order: merged });
+      this.sendTrack(merged);
+      return;
+    }
+    this.screen.patch({ order });
+    this.queue = modalQueueOf(order);
+    this.runModalQueue();
+
+    const score = order.mainCallToAction('SCORE');
+    const seconds = score?.score?.remainingSeconds ?? 0;
+    this.screen.patch({ remainingScoreSeconds: seconds });
+    if (seconds < 1) {
+      if (score) this.showScoreTooltip();
+    } else {
+      this.startCountdown();
+    }
+
+    if (order.statusTracker?.ctaList.some((c) => c.value === 'CANCEL')) {
+      void this.bloc.add(new E.OrderDetailLoadPollQuestion('karfarma', 'Cancel'));
+    }
+    this.armTimers(order);
+    this.loadGateways(order);
+    this.loadChatRooms(order);
+    this.runRouteAction(order);
+    this.presetFinishingFields(order);
+    this.screen.patch({ loading: false });
+    this.sendTrack(order);
+  }
+
+  private armTimers(order: OrderDetailEntity): void {
+    const internal = order.summaryInfo?.internal;
+    const quotes = order.config('quotes_list');
+    if (quotes) {
+      clearTimeout(this.quotesTimer);
+      if (quotes.enable) {
+        this.quotesTimer = setTimeout(() => {
+          if (!this.disposed) {
+            void this.bloc.add(
+              new E.OrderDetailLoad(internal?.id ?? this.uuid, false, QUOTES_SECTIONS),
+            );
+          }
+        }, quotes.intervalSeconds * 1000);
+      }
+    }
+    const experts = order.config('available_workman');
+    if (order.availableWorkman?.enabled && experts) {
+      clearTimeout(this.expertsTimer);
+      if (experts.enable && internal) {
+        this.expertsTimer = setTimeout(() => {
+          if (this.disposed) return;
+          void this.bloc.add(
+            new E.OrderDetailLoadSuggestedExperts(
+              internal.serviceSlug,
+              internal.cityLegacyId,
+              internal.areaId,
+              internal.legacyId,
+              12,
+              0,
+            ),
+          );
+        }, experts.after * 1000);
+      }
+    }
+    const notShowed = order.config('workman_not_showed_up_modal');
+    if (notShowed) {
+      clearTimeout(this.notShowedUpTimer);
+      if (notShowed.enable) {
+        this.notShowedUpTimer = setTimeout(() => {
+          const modals = this.order?.workmanNotShowedUpModal;
+          if (this.disposed || !modals) return;
+          void this.open('IS_WORKMAN_VISIT_SITE', { args: { stepId: modals.modalId } });
+        }, notShowed.after * 1000);
+      }
+    }
+  }
+
+  private loadGateways(order: OrderDetailEntity): void {
+    const legacyId = String(order.summaryInfo?.internal.legacyId ?? '');
+    const ask = (context: GatewayContext) =>
+      void this.bloc.add(new E.OrderDetailLoadActiveGateways(1, context, legacyId));
+    if (order.mainCallToAction('PREPAYMENT')) ask('prepayment');
+    if (order.mainCallToAction('UPFRONT_PAYMENT')) ask('upfront');
+    const jobDone = order.mainCallToAction('JOB_DONE_AND_PAYMENT');
+    if (jobDone?.ctaList?.some((c) => c.value === 'calculate_price')) ask('order_close');
+  }
+
+  private loadChatRooms(order: OrderDetailEntity): void {
+    if (order.assignedWorkman) {
+      void this.bloc.add(new E.OrderDetailChatRoom(order.assignedWorkman.contractId));
+      return;
+    }
+    const quotes = order.quotesList?.data ?? [];
+    if (quotes.length > 0) {
+      void this.bloc.add(new E.OrderDetailChatRoom(quotes.map((q) => q.contractId).join(',')));
+    }
+  }
+
+  private runRouteAction(order: OrderDetailEntity): void {
+    const action = this.routeAction;
+    if (!action) return;
+    if (action === 'EDIT') void this.open('EDIT');
+    else if (PREPAYMENT_ACTIONS.has(action)) {
+      const legacyId = String(order.summaryInfo?.internal.legacyId ?? '');
+      void this.bloc.add(new E.OrderDetailLoadActiveGateways(1, 'prepayment', legacyId));
+    } else if (action === 'JOB_DONE_AND_PAYMENT') {
+      const main = order.mainCallToAction('JOB_DONE_AND_PAYMENT');
+      void this.open('JOB_DONE_AND_PAYMENT', { main, label: main?.label ?? '' });
+    } else if (action === 'CALL') {
+      const expert = order.assignedWorkman;
+      void this.open('CALL', {
+        args: {
+          canSecureCall: String(expert?.canSecureCall ?? false),
+          contractId: expert?.contractId ?? '',
+          internationalPhone: expert?.internationalPhone ?? '',
+          secureCallGateway: expert?.secureCallGateway ?? 'simotel',
+        },
+      });
+    } else if (action === 'SCORE') this.loadScoreModal();
+  }
+
+  /** The finishing form's fields: what was typed, else the job-done action's preset values. */
+  private presetFinishingFields(order: OrderDetailEntity): void {
+    const fields = order.mainCallToAction('JOB_DONE_AND_PAYMENT')?.fields ?? [];
+    const preset = (key: string) => fields.find((f) => f.key === key)?.value ?? '';
+    const digits = (text: string) => text.replace(/[^0-9۰-۹]/g, '');
+    const { priceText, deductiblesText } = this.screen.state;
+    this.screen.patch({
+      priceText: numberSeparator(digits(priceText) || digits(preset('price'))),
+      deductiblesText: numberSeparator(digits(deductiblesText) || digits(preset('deductibles'))),
+    });
+  }
+
+  private sendTrack(order: OrderDetailEntity): void {
+    const internal = order.summaryInfo?.internal;
+    locator.get(AppAnalytics).sendIntrackEvent('service_track', {
+      eventDetails: {
+        order_slug: internal?.id ?? '',
+        service_slug: internal?.serviceSlug ?? '',
+        category_slug: internal?.categorySlug ?? '',
+        price: order.summaryInfo?.price ?? '',
+      },
+    });
+  }
+
+  private onCompleted(s: S.OrderDetailStatus): void {
+    const order = this.order;
+    if (s instanceof S.OrderDetailLoadSuggestedExpertsCompleted) {
+      this.screen.patch({ suggestedExperts: s.experts, expertsBusy: false });
+    } else if (s instanceof S.OrderDetailLoadPollQuestionCompleted) {
+      this.screen.patch({ pollQuestion: s.poll });
+      this.idle();
+    } else if (s instanceof S.OrderDetailPriceCalculatorCompleted) {
+      this.screen.patch({ priceCalculator: s.calculator });
+      this.position.set(new OrderDetailPositionFinishPayment());
+      this.idle();
+      this.screen.patch({ pricingBusy: false });
+    } else if (s instanceof S.OrderDetailLoadActiveGatewaysCompleted) {
+      if (GATEWAY_CONTEXTS.has(s.context)) {
+        this.screen.patch({ gateways: { ...this.screen.state.gateways, [s.context]: s.gateways } });
+      }
+      this.screen.patch({ gatewaysBusy: false });
+      if (s.context === 'prepayment') {
+        if (this.routeAction && PREPAYMENT_ACTIONS.has(this.routeAction)) {
+          const main = order?.mainCallToAction('PREPAYMENT');
+          void this.open('PREPAYMENT', { main, label: main?.label ?? '' });
+        } else {
+          this.runModalQueue();
+        }
+      }
+    } else if (s instanceof S.OrderDetailChargeCreditCompleted) {
+      this.idle();
+      void locator
+        .get(GlobalFunctions)
+        .launchInBrowser(s.payment.redirectAddress, { mode: 'externalApplication' });
+    } else if (s instanceof S.OrderDetailChangeStatusCompleted) {
+      this.idle();
+      if (s.isCancel) this.closeTopSheet();
+      void this.refresh();
+    } else if (s instanceof S.OrderDetailContractFinishCompleted) {
+      this.idle();
+      void this.refresh();
+    } else if (s instanceof S.OrderDetailLoadScoresCompleted) {
+      this.idle();
+      this.screen.patch({ scores: s.scores });
+      this.openScoreModal();
+    } else if (s instanceof S.OrderDetailFavoriteExpertCompleted) {
+      this.idle();
+      this.updateOrder((o) =>
+        o.assignedWorkman
+          ? o.copyWith({
+              assignedWorkman: { ...o.assignedWorkman, isFavourite: !o.assignedWorkman.isFavourite },
+            })
+          : o,
+      );
+    } else if (s instanceof S.OrderDetailInvoiceEmailCompleted) {
+      this.idle();
+      showSuccess(order?.receipt?.emailMessage ?? '');
+    } else if (
+      s instanceof S.OrderDetailOrderQuoteCompleted ||
+      s instanceof S.OrderDetailRefreshCompleted
+    ) {
+      this.idle();
+      this.reload();
+    } else if (s instanceof S.OrderDetailComplaintsCompleted) {
+      this.idle();
+      this.screen.patch({ securityRequestSent: true });
+      void this.open('SECURITY_REQUEST_SENT', { status: s });
+    } else if (s instanceof S.OrderDetailCancelCompleted) {
+      void locator
+        .get(AppAnalytics)
+        .sendDataLayerEvent(appContext, 'cancel_order', { text: s.answerText ?? '' });
+      void this.bloc.add(
+        new E.OrderDetailChangeStatus(
+          new OrderChangeStatusBodyEntity(order?.summaryInfo?.internal.id, 'Cancel'),
+        ),
+      );
+    } else if (s instanceof S.OrderDetailChatRoomCompleted) {
+      this.screen.patch({ chatRooms: s.rooms });
+    } else if (s instanceof S.OrderDetailMakeSecureCallCompleted) {
+      this.idle();
+      const phone = s.call.internationalPhone ?? '';
+      if (!s.call.isSuccessful && phone) void locator.get(GlobalFunctions).dial(`+${phone}`);
+      else void this.open('SECURE_CALL_RESULT', { status: s });
+    } else if (s instanceof S.OrderDetailInvoiceFactorCompleted) {
+      this.idle();
+      void locator.get(GlobalFunctions).launchInBrowser(s.address);
+    } else if (s instanceof S.OrderDetailUpfrontCompleted) {
+      this.idle();
+      showSuccess(AppStrings.getString(StringsEnum.upfrontPaymentSuccessfully));
+      this.reload();
+    } else if (s instanceof S.OrderDetailUpfrontError) {
+      this.idle();
+      if (s.error) showError(s.error);
+      void this.open('UPFRONT_PAYMENT_FAILED', { status: s, args: { amount: s.amount ?? '' } });
+    } else if (s instanceof S.OrderDetailIncreaseMaxLeadCompleted) {
+      this.idle();
+      this.updateOrder((o) =>
+        o.requestMoreQuotes
+          ? o.copyWith({ requestMoreQuotes: { ...o.requestMoreQuotes, waitToRequest: true } })
+          : o,
+      );
+    } else if (s instanceof S.OrderDetailInformationCompletionCompleted) {
+      this.onInformationCompleted(s.part);
+    } else if (s instanceof S.OrderDetailMakeNotFoundCompleted) {
+      this.idle();
+      this.closeTopSheet();
+      if (s.makeNotFound) this.reload();
+      else showSuccess(AppStrings.getString(StringsEnum.searchToFindSpecialistForOrderWillContinue));
+    } else if (s instanceof S.OrderDetailRecordWorkmanNotShowedUpCompleted) {
+      this.idle();
+      if (s.closeWhenDone) this.closeTopSheet();
+      if (s.nextId) void this.open('IS_WORKMAN_VISIT_SITE', { args: { stepId: s.nextId } });
+    } else if (s instanceof S.DissatisfactionCompleted) {
+      this.idle();
+      this.closeTopSheet();
+      if (s.successMessage) showSuccess(s.successMessage);
+      this.reload();
+    } else if (s instanceof S.ProgressReportRequestCompleted) {
+      if (s.message) showSuccess(s.message);
+      this.idle();
+      this.reload();
+    }
+  }
+
+  /**
+   * Drops the completed part from the loaded order; the section goes once neither part is left.
+   * Both parts send their own request, so the sheet closes once, when no part is left.
+   */
+  private onInformationCompleted(part: 'address' | 'register'): void {
+    const info = this.order?.informationCompletion;
+    if (!info) return;
+    const rest =
+      part === 'address' ? { ...info, address: undefined } : { ...info, signup: undefined };
+    const done = !rest.address && rest.signup !== true;
+    this.updateOrder((o) => o.copyWith({ informationCompletion: done ? undefined : rest }));
+    if (done) this.closeTopSheet();
+  }
+}

@@ -1,0 +1,91 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { CtaEntity } from '@/core/resources/entities/cta_entity';
+import type { VelkoraRouter } from '@/core/routes/velkora_router';
+import type { Color } from '@/core/widgets/tokens';
+import type {
+  MainCallToActionEntity,
+  OrderDetailEntity,
+} from '../../domain/entities/order_detail_entity';
+import type { OrderDetailBloc } from '../bloc/order_detail/order_detail_bloc';
+import type { OrderDetailStatus } from '../bloc/order_detail/order_detail_status';
+import type { OrderDetailPositionCubit } from '../cubit/order_detail_position_cubit';
+import type { OrderDetailScreenCubit } from '../cubit/order_detail_screen_cubit';
+
+/** How the screen's one-sheet opener shows a sheet. */
+export interface OrderDetailSheetOptions {
+  title?: string;
+  headerColor?: Color;
+  /** A tap outside or a drag closes it. Default true. */
+  dismissible?: boolean;
+  /** Opens even while another sheet of this opener is showing. Default false. */
+  required?: boolean;
+  /** Inside the standard sheet frame with its header. Default true. */
+  framed?: boolean;
+}
+
+/** What an opener is handed about the screen it acts on. */
+export interface OrderDetailActionContext {
+  /** The route's order uuid. */
+  readonly uuid: string;
+  /** The last loaded order; read it when acting, it changes with every load. */
+  readonly order: OrderDetailEntity | undefined;
+  /** The route's pending "action" query value; cleared by a refresh. */
+  readonly routeAction: string | undefined;
+  readonly bloc: OrderDetailBloc;
+  /** Sections, finishing form or payment step. */
+  readonly position: OrderDetailPositionCubit;
+  /** The screen's shared values (side results, finishing form, chosen payment). */
+  readonly screen: OrderDetailScreenCubit;
+  readonly router: VelkoraRouter;
+  /**
+   * The screen's one-sheet opener: while one of its sheets shows, a further one is dropped
+   * unless required; closing any of them runs the modal queue. Resolves when the sheet closed.
+   */
+  openSheet(
+    content: (close: () => void) => ReactNode,
+    options?: OrderDetailSheetOptions,
+  ): Promise<void>;
+  /** Closes the sheet opened last through `openSheet`, if one is showing. */
+  closeSheet(): void;
+  /** A full load of the same order; the route action runs again after it. */
+  reload(): void;
+  /** Clears the route action, reloads, and returns to the section list. */
+  refresh(): Promise<void>;
+  /** Changes the loaded order in place (a favourite flag, a wait flag). */
+  updateOrder(change: (order: OrderDetailEntity) => OrderDetailEntity): void;
+  /** Starts another entry of the action table. */
+  open(kind: string, input?: Partial<Omit<OrderDetailActionInput, 'kind'>>): Promise<void>;
+  /** Scrolls the quotes section (or its loader) to 100 px under the top. */
+  scrollToQuotes(): void;
+}
+
+/** What started an opener. */
+export interface OrderDetailActionInput {
+  /** The table key: a call-to-action value, a route action, a modal key or a reaction. */
+  readonly kind: string;
+  /** The call-to-action's label; empty when there is none. */
+  readonly label: string;
+  /** The bottom-bar call-to-action that was tapped. */
+  readonly main?: MainCallToActionEntity;
+  /** The plain call-to-action that was tapped in a section or sheet. */
+  readonly cta?: CtaEntity;
+  /** The state holder's status a reaction answers. */
+  readonly status?: OrderDetailStatus;
+  /** Further values some kinds take (the not-showed-up step id as "stepId", an amount). */
+  readonly args?: Readonly<Record<string, string>>;
+}
+
+/** One flow's entry point. It answers by adding events, opening sheets or navigating. */
+export type OrderDetailActionOpener = (
+  ctx: OrderDetailActionContext,
+  input: OrderDetailActionInput,
+) => void | Promise<void>;
+
+/** What a section or a screen slot is drawn with. */
+export interface OrderDetailSlotProps {
+  readonly ctx: OrderDetailActionContext;
+  /** The section key of the answer ("assigned_shop", "quotes_list") or the slot's name. */
+  readonly slot: string;
+}
+
+export type OrderDetailSlot = ComponentType<OrderDetailSlotProps>;

@@ -1,0 +1,61 @@
+import { Component, createElement, lazy, Suspense, type ReactNode } from 'react';
+import type {
+  OrderDetailActionContext,
+  OrderDetailActionInput,
+  OrderDetailSlot,
+} from './order_detail_action_context';
+import { ORDER_DETAIL_ACTIONS, ORDER_DETAIL_SLOTS } from './order_detail_actions';
+
+/** Runs the opener of a kind; a kind without an entry does nothing. */
+export async function runOrderDetailAction(
+  ctx: OrderDetailActionContext,
+  input: OrderDetailActionInput,
+): Promise<void> {
+  const load = Object.hasOwn(ORDER_DETAIL_ACTIONS, input.kind)
+    ? ORDER_DETAIL_ACTIONS[input.kind]
+    : undefined;
+  if (!load) return;
+  const opener = await load();
+  await opener(ctx, input);
+}
+
+/** Whether the table has an entry for the kind. */
+export function hasOrderDetailAction(kind: string): boolean {
+  return Object.hasOwn(ORDER_DETAIL_ACTIONS, kind);
+}
+
+/** Each slot's component, loaded the first time it is drawn. */
+const SLOT_VIEWS: ReadonlyMap<string, OrderDetailSlot> = new Map(
+  Object.entries(ORDER_DETAIL_SLOTS).map(([name, load]) => [
+    name,
+    lazy(() => load().then((c) => ({ default: c }))),
+  ]),
+);
+
+/** A module that fails to load leaves an empty place, not a broken page. */
+class SlotBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Draws the slot `name` (its section key `slot`); nothing for a name the table lacks. */
+export function OrderDetailSlotView(props: {
+  ctx: OrderDetailActionContext;
+  name: string;
+  slot: string;
+}) {
+  const View = SLOT_VIEWS.get(props.name);
+  if (!View) return null;
+  return (
+    <SlotBoundary>
+      <Suspense fallback={null}>
+        {createElement(View, { ctx: props.ctx, slot: props.slot })}
+      </Suspense>
+    </SlotBoundary>
+  );
+}
