@@ -283,6 +283,9 @@ map.put('/v2/locations/address/update/:uuid/', async (c) => {
     return c.json({ message: 'این آدرس قابل ویرایش نیست.' }, 403);
   const body = jsonObject(await c.req.text()) as JsonMap | undefined;
   if (!body) return c.json({ message: 'درخواست نامعتبر است.' }, 400);
+  // The address's own area stands, known to the areas list or not.
+  const own = saved[index]!.area;
+  if (isMap(own) && body.area === own.id) delete body.area;
   const place = checkPlace(body, false);
   if ('error' in place) return c.json({ message: place.error }, 400);
   const updated: JsonMap = { ...saved[index]! };
