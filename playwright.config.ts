@@ -15,6 +15,8 @@ const buildEnv = {
   VITE_CHAT_API_BASE_URL: devServer,
   VITE_CHAT_WS_BASE_URL: `ws://127.0.0.1:${DEV_SERVER_PORT}`,
   VITE_VOICE_UPLOAD_BASE_URL: devServer,
+  VITE_MAP_OSM_TILES_URL: `${devServer}/osm-tiles`,
+  VITE_MAP_RASTER_TILES_URL: `${devServer}/raster-tiles`,
 };
 
 const executablePath = findChromium();

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
 import { chatControlRoutes } from './routes/chat.ts';
 import { resetFeatures } from './routes/index.ts';
+import { appConfigOverrides } from './routes/controls.ts';
 import { loginControl } from './routes/login.ts';
 import { myOrdersControl } from './routes/my_orders.ts';
 import { myOrdersDetailControl } from './routes/my_orders_detail.ts';
@@ -15,6 +16,7 @@ import { voiceUploadsControl } from './routes/voice_uploads.ts';
  *   GET  /__control/requests?path=/v2/...   (recorded requests, oldest first)
  *   POST /__control/fault {"method":"GET","path":"/v2/...","status":500,"delayMs":0,"body":"..","times":1}
  *   DELETE /__control/fault                 (clears every fault)
+ *   POST /__control/app-config {"key":"...","value":{...}}  (an entry of the app configuration)
  * and each feature's own controls under /__control/<feature>/ (the chat's sockets and scripted
  * experts under /__control/chat/, chat.ts).
  */
@@ -41,6 +43,12 @@ export function controlRoutes(state: ServerState) {
   });
   control.delete('/fault', (c) => {
     state.faults.clear();
+    return c.json({ ok: true });
+  });
+  control.post('/app-config', async (c) => {
+    const body = (await c.req.json()) as { key?: unknown; value?: unknown };
+    if (typeof body.key !== 'string') return c.json({ message: 'key is required' }, 400);
+    appConfigOverrides(state).set(body.key, body.value);
     return c.json({ ok: true });
   });
   control.route('/login', loginControl(state));

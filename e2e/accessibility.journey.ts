@@ -275,3 +275,43 @@ test.describe('the scanner over the app', () => {
     expect(found).toEqual({});
   });
 });
+
+test.describe('the scanner over the map', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 35.7575, longitude: 51.4098 },
+  });
+
+  test("finds nothing serious in the order's area and address questions, the map and the address form", async ({
+    page,
+  }) => {
+    await loggedIn(page);
+    await page.goto('/');
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await page.goto('/categories/building-repair/carpentry/door-lock');
+    await page.getByRole('radio', { name: 'کلید داخل قفل شکسته' }).click();
+    await page.getByRole('button', { name: 'مرحله‌ی بعد', exact: true }).click();
+    const found: Record<string, Finding[]> = {};
+    const check = async (name: string, include?: string) => {
+      await settle(page);
+      const findings = await scan(page, include);
+      if (findings.length) found[name] = findings;
+    };
+    await expect(page.getByRole('radio', { name: 'سعادت‌آباد', exact: true })).toBeVisible();
+    await check('area question');
+    await page.getByRole('textbox', { name: 'جست‌وجو در شهرها' }).fill('ونک');
+    await page.getByRole('radio', { name: 'ونک', exact: true }).click();
+    await page.getByRole('button', { name: 'مرحله‌ی بعد', exact: true }).click();
+    await expect(page.getByTestId('address-item').first()).toBeVisible();
+    await check('address list');
+    await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
+    await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await check('map page');
+    await page.getByRole('button', { name: 'تعیین موقعیت روی نقشه', exact: true }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'تکمیل آدرس' }).getByLabel('آدرس دقیق'),
+    ).toBeVisible();
+    await check('address form', '[role="dialog"]');
+    expect(found).toEqual({});
+  });
+});

@@ -13,6 +13,9 @@ export interface DevProbe {
   readonly intrackEvents: Array<{ name: string; eventDetails?: Record<string, unknown> }>;
   /** Opens a plain sheet showing `text`. */
   openSheet(text: string): void;
+  /** Opens the helper object's map sheet; each confirmed point is added to `pickedLocations`. */
+  pickLocation(): void;
+  readonly pickedLocations: Array<{ lat?: number; lng?: number }>;
   /** Opens the city picker, as the search bar's city part does. */
   showCityModal(): void;
   /** Signs out as the profile's sign-out does: logout, rebuild, then the splash screen. */
@@ -31,9 +34,15 @@ export function installDevProbe(): void {
   tapIntrackEvents((name, eventDetails) =>
     intrackEvents.push(eventDetails ? { name, eventDetails: { ...eventDetails } } : { name }),
   );
+  const pickedLocations: DevProbe['pickedLocations'] = [];
   window.__velkora = {
     router: Routes._router,
     intrackEvents,
+    pickedLocations,
+    pickLocation: () =>
+      void locator
+        .get(GlobalFunctions)
+        .showMapModal((location) => pickedLocations.push({ lat: location.lat, lng: location.lng })),
     openSheet: (text) =>
       void openSheet(() => createElement('p', { style: { padding: 16, margin: 0 } }, text), {
         label: text,

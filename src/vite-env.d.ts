@@ -34,5 +34,9 @@ interface ImportMetaEnv {
   readonly VITE_OUTLET_CLIENT_KIND?: string;
   readonly VITE_WEB_MAP_URL?: string;
   readonly VITE_STORE_URL?: string;
+  readonly VITE_MAP_OSM_TILES_URL?: string;
+  readonly VITE_MAP_RASTER_TILES_URL?: string;
+  /** The raster tile service's access key; never committed. */
+  readonly VITE_MAP_RASTER_TILES_KEY?: string;
   readonly VITE_WEB_VIEW_UTM_SOURCE?: string;
 }

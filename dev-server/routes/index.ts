@@ -7,6 +7,7 @@ import { comms } from './comms.ts';
 import { controls } from './controls.ts';
 import { gateway } from './gateway.ts';
 import { login } from './login.ts';
+import { map } from './map.ts';
 import { media } from './media.ts';
 import { myOrders } from './my_orders.ts';
 import { myOrdersDetail } from './my_orders_detail.ts';
@@ -46,6 +47,7 @@ routes.route('/', myOrdersDetail);
 routes.route('/', orderPayment);
 routes.route('/', orderDocs);
 routes.route('/', order);
+routes.route('/', map);
 // Before the web site's catch-all: the pages a payment returns to.
 routes.route('/', gateway);
 routes.route('/', webSite);

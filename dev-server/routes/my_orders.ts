@@ -5,7 +5,7 @@ import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
 import { paymentMethodsFor } from './order_payment.ts';
-import { orderFlowState, ordersState, type JsonMap, type StoredOrder } from './order_data.ts';
+import { ordersState, type JsonMap, type StoredOrder } from './order_data.ts';
 import { ORDER_STEPS, type OrderStep, type OrderTab, type PaymentMethod } from './order_life.ts';
 import {
   advance,
@@ -603,27 +603,6 @@ myOrders.post('/v2/incentives/discount-code/:action/', async (c, next) => {
     });
   });
 });
-
-myOrders.put('/v2/locations/address/update/:uuid/', (c) =>
-  withUser(c, async (user) => {
-    const body = await bodyOf(c);
-    if (!body) return c.json(NOT_JSON, 400);
-    const saved =
-      orderFlowState(stateOf(c)).addresses.get(user) ??
-      (readFixture('order/addresses.json') as JsonMap[]);
-    orderFlowState(stateOf(c)).addresses.set(user, saved);
-    const address = saved.find((a) => a.id === c.req.param('uuid'));
-    if (!address) return c.json({ message: 'نشانی پیدا نشد.' }, 404);
-    for (const key of ['title', 'detail', 'phone'] as const) {
-      if (typeof body[key] === 'string') address[key] = body[key];
-    }
-    for (const key of ['latitude', 'longitude'] as const) {
-      if (typeof body[key] === 'string' && Number.isFinite(Number(body[key])))
-        address[key] = Number(body[key]);
-    }
-    return c.json(address);
-  }),
-);
 
 myOrders.post('/v2/orders/customer/allocation/', (c) =>
   withUser(c, async (user) => {

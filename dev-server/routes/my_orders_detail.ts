@@ -126,8 +126,7 @@ function regionAddressId(order: StoredOrder): string {
 /** The region-only address the information completion asks to complete, made on first use. */
 function regionAddress(state: ServerState, order: StoredOrder): JsonMap {
   const flow = orderFlowState(state);
-  const saved =
-    flow.addresses.get(order.user) ?? (readFixture('order/addresses.json') as JsonMap[]);
+  const saved = flow.addresses.get(order.user) ?? (readFixture('map/addresses.json') as JsonMap[]);
   flow.addresses.set(order.user, saved);
   const id = regionAddressId(order);
   let address = saved.find((a) => a.id === id);

@@ -290,30 +290,6 @@ order.get('/api/dates_check/', (c) => {
   });
 });
 
-order.get('/v2/locations/address/', (c) => {
-  const user = bearerToken(c);
-  if (!user) return c.json(NOT_AUTHENTICATED, 401);
-  const flow = orderFlowState(c.get('state'));
-  let saved = flow.addresses.get(user);
-  if (!saved) {
-    saved = readFixture('order/addresses.json') as JsonMap[];
-    flow.addresses.set(user, saved);
-  }
-  const city = c.req.query('city');
-  const region = c.req.query('region_id');
-  const matching = saved.filter((a) => {
-    const aCity = isMap(a.city) ? String(a.city.id) : '';
-    const aArea = isMap(a.area) ? String(a.area.id) : '';
-    return (!city || aCity === city) && (!region || aArea === region);
-  });
-  return c.json(page(c, matching, 100));
-});
-
-order.get('/v2/regions/areas/', (c) => {
-  const all = readFixture('order/areas.json') as Record<string, Json[]>;
-  return c.json(page(c, all[c.req.query('city') ?? ''] ?? [], 1000));
-});
-
 order.get('/v2/accounts/customer/favorite-workmen/', (c) => {
   if (!bearerToken(c)) return c.json(NOT_AUTHENTICATED, 401);
   const { experts: all, favorites } = experts();

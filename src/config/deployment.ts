@@ -102,6 +102,14 @@ export const Deployment = {
   outletClientKind: text(env.VITE_OUTLET_CLIENT_KIND, 'velkora-customer-app'),
   /** The web map opened when no map app opens. */
   webMapUrl: text(env.VITE_WEB_MAP_URL, 'https://www.google.com'),
+  /** The OpenStreetMap tile service's base address; tiles are "/{z}/{x}/{y}.png" under it. */
+  mapOsmTilesUrl: text(env.VITE_MAP_OSM_TILES_URL, 'https://tile.openstreetmap.org'),
+  /**
+   * The outside raster tile service that the configuration can choose ("/tile/raster/basemap/
+   * {z}/{x}/{y}" under its base address) and its access key; both are the deployment's own.
+   */
+  mapRasterTilesUrl: text(env.VITE_MAP_RASTER_TILES_URL, ''),
+  mapRasterTilesKey: text(env.VITE_MAP_RASTER_TILES_KEY, ''),
   /** The platform store's web page, when no store app opens. */
   storeUrl: text(env.VITE_STORE_URL, 'https://play.google.com'),
   /** "utm_source" of an order handed to the web site, unless the link names its own. */

@@ -313,6 +313,7 @@ export enum StringsEnum {
   mustMoreThan = 'mustMoreThan',
   myCars = 'myCars',
   myFriends = 'myFriends',
+  myLocation = 'myLocation',
   myOrders = 'myOrders',
   myQuestionsAndAnswers = 'myQuestionsAndAnswers',
   myTransactions = 'myTransactions',

@@ -36,6 +36,5 @@ export function unregisterSheetOpener(name: SheetName): void {
 export function openNamedSheet<K extends SheetName>(name: K, args: SheetArgs[K]): Promise<unknown> {
   const opener = openers.get(name) as SheetOpener<K> | undefined;
   if (opener) return opener(args);
-  // The stand-in is loaded only when a sheet without its feature is opened.
-  return import('./sheet_placeholder').then((m) => m.openPlaceholderSheet(name, args));
+  return import('./sheet_fallback').then((m) => m.openFallbackSheet(name, args));
 }

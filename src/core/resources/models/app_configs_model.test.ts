@@ -93,7 +93,7 @@ describe('the development server configuration', () => {
   const first = (key: string) => configs.configs.find((c) => c.key === key)?.value[0];
 
   it('parses, with the switches, banners and news the screens read', () => {
-    expect(first('isAddressWithoutMapActive')?.link).toBe('true');
+    expect(first('isAddressWithoutMapActive')?.link).toBe('');
     expect(first('neshanMap')?.link).toBe('true');
     expect(first('helloWelcomeToVelkora')?.text).not.toBe('');
     const banner = first('mainLandingBanner')?.mainLandingBanner;

@@ -149,7 +149,7 @@ describe('OrderRepositoryImpl against the development server', () => {
     const repo = await repository({}, 'token-e2e');
     expect(ok(await repo.orderLoadDates('1')).allowedDates).toHaveLength(14);
     expect(ok(await repo.orderLoadUserAddress({ city: '1' })).results.length).toBeGreaterThan(0);
-    expect(ok(await repo.orderLoadRegions('1')).results.length).toBe(10);
+    expect(ok(await repo.orderLoadRegions('1')).results.length).toBe(1000);
     expect(
       ok(await repo.orderGetFavoriteExpert({ city: '1', service: 'svc-villa-cleaning' })),
     ).toHaveLength(2);

@@ -20,6 +20,7 @@ import {
   CustomerAddressType,
   MultiSelectType,
   NotFoundType,
+  RegionType,
   SingleSelectType,
   TimeStampType,
   WebViewType,
@@ -41,6 +42,16 @@ import { SingleSelectQuestion } from '../../widgets/questions/single_select_ques
 import type { QuestionWalk } from './question_walk';
 import { QuestionsController } from './questions_controller';
 import styles from './questions.module.css';
+
+/** The address and area questions load with their own chunks (the map's with the map). */
+const AddressQuestion = lazyScreen(
+  () => import('../../widgets/questions/address_question'),
+  (m) => m.AddressQuestion,
+);
+const RegionQuestion = lazyScreen(
+  () => import('../../widgets/questions/region_question'),
+  (m) => m.RegionQuestion,
+);
 
 /** A web-view question shows the web view screen, which loads with its own chunk. */
 const WebView = lazyScreen(
@@ -212,6 +223,9 @@ function currentQuestion(
     return { key, node: <SingleSelectQuestion key={key} {...props} /> };
   if (kind instanceof MultiSelectType)
     return { key, node: <MultiSelectQuestion key={key} {...props} /> };
+  if (kind instanceof CustomerAddressType)
+    return { key, node: <AddressQuestion key={key} {...props} /> };
+  if (kind instanceof RegionType) return { key, node: <RegionQuestion key={key} {...props} /> };
   if (kind instanceof NotFoundType) return undefined;
   if (kind instanceof WebViewType) {
     return {
