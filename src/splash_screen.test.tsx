@@ -11,6 +11,8 @@ import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
 import { renderApp } from '@/test_support/render_app';
 import faTexts from '../public/assets/strings/app_strings_fa.json';
+import regions from '../dev-server/fixtures/regions/new_cities.json';
+import { PrefsKeys } from '@/core/database/storage_keys';
 
 let server: DevServerProcess;
 beforeAll(async () => {
@@ -28,6 +30,9 @@ afterEach(() => {
 });
 
 const LEAVE_TIMEOUT = { timeout: 3000 };
+// Tests that reach home start in a city: without one home opens the city sheet, whose cities
+// request would land in the next test's counts.
+const IN_TEHRAN = { [PrefsKeys.appCity]: JSON.stringify(regions.cities[0]) };
 
 async function count(path: string): Promise<number> {
   return (await server.requests(path)).length;
@@ -57,6 +62,7 @@ describe('SplashScreen', () => {
 
   it('takes a user who logs in later to the home shell, sliding up, and sets Persian', async () => {
     const app = await setupTestApp({
+      ...IN_TEHRAN,
       baseApiUrl: server.url,
       userLoginLater: 'true',
       locale: 'en',
@@ -78,7 +84,7 @@ describe('SplashScreen', () => {
   });
 
   it('shows only the retry button after four failures; one press makes one more attempt', async () => {
-    await setupTestApp({ baseApiUrl: server.url }, 'token-e2e');
+    await setupTestApp({ ...IN_TEHRAN, baseApiUrl: server.url }, 'token-e2e');
     await server.fail({ path: CorePaths.appConfig, status: 500 });
     const { router } = renderApp('/splash');
     const retry = await screen.findByRole('button', { name: faTexts.retry }, LEAVE_TIMEOUT);
