@@ -94,7 +94,7 @@ describe('Velkora', () => {
   it('closes the top sheet on back first, then pops, then leaves the app at a tab root', async () => {
     await setupTestApp({}, 'token-1');
     const { router, back } = renderApp('/user/club');
-    act(() => void router.push('/task-details/u1'));
+    act(() => void router.push('/user/referral'));
     let closed: unknown = 'open';
     act(() => {
       void openSheet(() => <p>برگه</p>, { label: 'برگه' }).then((r) => (closed = r));
@@ -103,7 +103,7 @@ describe('Velkora', () => {
 
     await act(async () => back.press());
     expect(closed).toBeUndefined();
-    expect(router.location).toBe('/task-details/u1');
+    expect(router.location).toBe('/user/referral');
 
     act(() => back.press());
     expect(router.location).toBe('/user/club');

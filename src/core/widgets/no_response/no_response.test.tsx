@@ -22,7 +22,7 @@ afterEach(async () => {
 
 function mount() {
   setUpApp({ token: 't' });
-  const router = createAppRouter('/tasks');
+  const router = createAppRouter('/user/referral');
   const back = new FakeBackButtonSource();
   renderWith(
     {
@@ -70,6 +70,6 @@ describe('noResponse', () => {
     expect(router.location).toBe('/search');
     expect(runBackInterceptors()).toBe(false);
     act(() => back.press());
-    expect(router.location).toBe('/tasks');
+    expect(router.location).toBe('/user/referral');
   });
 });
