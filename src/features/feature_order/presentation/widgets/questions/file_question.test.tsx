@@ -88,7 +88,7 @@ describe('FileQuestion', () => {
   });
 
   it('stays while a photo is still being sent, and says so', async () => {
-    await server.fail({ method: 'POST', path: '/v2/uploads/images/', delayMs: 500, times: 1 });
+    await server.fail({ method: 'POST', path: '/v2/uploads/images/', delayMs: 2000, times: 1 });
     const { moves, next, add, states } = show();
     add();
     await waitFor(() => expect(states()).toEqual(['uploading']));
