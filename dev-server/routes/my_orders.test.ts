@@ -1,28 +1,7 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createApp } from '../app.ts';
-import { createState } from '../state.ts';
+import { describe, expect, it } from 'vitest';
+import { startTestServer, type Json } from './test_server.ts';
 
-const state = createState();
-let server: ServerType;
-let base = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: createApp(state).fetch, port: 0, hostname: '127.0.0.1' }, () =>
-      resolve(),
-    );
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-});
-
-type Json = Record<string, unknown>;
 type Card = {
   title: string;
   price: unknown;
@@ -35,24 +14,8 @@ type Card = {
 };
 
 const USER = 'token-e2e';
-
-async function call(method: string, path: string, body?: unknown, token: string | null = USER) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = text;
-  }
-  return { status: res.status, json: json as Json };
-}
+const dev = startTestServer(USER);
+const { call } = dev;
 
 const control = (path: string, body: unknown) =>
   call('POST', `/__control/my-orders${path}`, body, null);
@@ -67,35 +30,7 @@ async function list(tab: string, offset = 0, limit = 8, token = USER) {
   return res.json as { next: string | null; results: Card[]; tab_counts: Json; count: number };
 }
 
-/** Places a pipe-unclogging order through the order flow's endpoints. */
-async function place(token = USER): Promise<{ uuid: string; id: number }> {
-  const answers = [
-    { id: 'q-pipe-location', values: ['o-pipe-toilet'] },
-    { id: 'q-pipe-building', values: ['o-building-apartment'] },
-  ];
-  const common = {
-    answers,
-    category: ['svc-pipe-unclogging'],
-    city: '1',
-    device: 'customer-android',
-    extra: {
-      utm_source: 'x',
-      matching_flow: 'main_flow',
-      searched_word: null,
-      search_result_item_index: null,
-    },
-    voucher_code: '',
-  };
-  const inquiry = await call('POST', '/v2/orders/priceinquire/', common, token);
-  const placed = await call(
-    'POST',
-    '/v2/orders/demands/',
-    { ...common, version: 42, inquiry_id: inquiry.json.inquiry_id, specific_workman: null },
-    token,
-  );
-  expect(placed.status).toBe(201);
-  return { uuid: placed.json.order_uuid as string, id: placed.json.order_id as number };
-}
+const place = (token = USER) => dev.placePipeOrder(token);
 
 const step = (order: string | number, to?: string) => control('/step', { order, step: to });
 
@@ -305,10 +240,10 @@ describe('the order actions', () => {
 
     const purchase = await call('POST', '/v2/billings/sadad/purchase_request', {
       amount: '800000',
-      redirect_url: `${base}/web/task-details/${uuid}?action=PAYMENT`,
+      redirect_url: `${dev.base}/web/task-details/${uuid}?action=PAYMENT`,
       order_id: String(id),
     });
-    const pay = await fetch(`${base}/gateway/pay/${purchase.json.RefId as string}/result`, {
+    const pay = await fetch(`${dev.base}/gateway/pay/${purchase.json.RefId as string}/result`, {
       method: 'POST',
       body: new URLSearchParams({ outcome: 'paid' }),
       redirect: 'manual',

@@ -1,39 +1,10 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createApp } from '../app.ts';
-import { createState } from '../state.ts';
-
-const state = createState();
-let server: ServerType;
-let base = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: createApp(state).fetch, port: 0, hostname: '127.0.0.1' }, () =>
-      resolve(),
-    );
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-});
+import { describe, expect, it } from 'vitest';
+import { startTestServer } from './test_server.ts';
 
 const USER = 'token-e2e';
-
-async function call(method: string, path: string, body?: unknown, token: string | null = USER) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-}
+const dev = startTestServer(USER);
+const { call } = dev;
 
 /** One of the user's sample orders, put at `step`. */
 async function orderAt(step: string): Promise<string> {

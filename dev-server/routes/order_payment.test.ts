@@ -1,77 +1,12 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createApp } from '../app.ts';
-import { createState } from '../state.ts';
+import { describe, expect, it } from 'vitest';
+import { startTestServer, type Json } from './test_server.ts';
 
-const state = createState();
-let server: ServerType;
-let base = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: createApp(state).fetch, port: 0, hostname: '127.0.0.1' }, () =>
-      resolve(),
-    );
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-});
-
-type Json = Record<string, unknown>;
 const USER = 'token-e2e';
+const dev = startTestServer(USER);
+const { call } = dev;
 
-async function call(method: string, path: string, body?: unknown, token: string | null = USER) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = text;
-  }
-  return { status: res.status, json: json as Json };
-}
-
-/** Places a pipe-unclogging order through the order flow's endpoints. */
-async function place(token = USER): Promise<{ uuid: string; id: number }> {
-  const answers = [
-    { id: 'q-pipe-location', values: ['o-pipe-toilet'] },
-    { id: 'q-pipe-building', values: ['o-building-apartment'] },
-  ];
-  const common = {
-    answers,
-    category: ['svc-pipe-unclogging'],
-    city: '1',
-    device: 'customer-android',
-    extra: {
-      utm_source: 'x',
-      matching_flow: 'main_flow',
-      searched_word: null,
-      search_result_item_index: null,
-    },
-    voucher_code: '',
-  };
-  const inquiry = await call('POST', '/v2/orders/priceinquire/', common, token);
-  const placed = await call(
-    'POST',
-    '/v2/orders/demands/',
-    { ...common, version: 42, inquiry_id: inquiry.json.inquiry_id, specific_workman: null },
-    token,
-  );
-  expect(placed.status).toBe(201);
-  return { uuid: placed.json.order_uuid as string, id: placed.json.order_id as number };
-}
+const place = (token = USER) => dev.placePipeOrder(token);
 
 const step = (order: string | number, to?: string) => control('/step', { order, step: to });
 const control = (path: string, body: unknown) =>
@@ -98,7 +33,7 @@ async function purchase(amount: number, redirect: string, orderId?: number) {
 }
 
 async function settle(ref: string, outcome: 'paid' | 'failed') {
-  const res = await fetch(`${base}/gateway/pay/${ref}/result`, {
+  const res = await fetch(`${dev.base}/gateway/pay/${ref}/result`, {
     method: 'POST',
     body: new URLSearchParams({ outcome }),
     redirect: 'manual',
@@ -150,7 +85,7 @@ describe('paying for a finished job', () => {
     const { uuid, id } = await place();
     await step(uuid, 'job_done');
     await calculate(uuid);
-    const back = `${base}/web/task-details/${uuid}/?action=contractFinish&amount=900000`;
+    const back = `${dev.base}/web/task-details/${uuid}/?action=contractFinish&amount=900000`;
     expect(await settle(await purchase(900000, back, id), 'failed')).toBe(back);
     expect((await statusOf(uuid)).status).toBe('price_calculated');
     expect((await calculate(uuid)).status).toBe(200);
@@ -161,7 +96,7 @@ describe('paying for a finished job', () => {
   it('a paid up-front charges the wallet with the missing sum and records the up-front', async () => {
     const { uuid } = await place();
     await step(uuid, 'assigned');
-    const back = `${base}/web/task-details/${uuid}/?action=upfront-payment&amount=50000`;
+    const back = `${dev.base}/web/task-details/${uuid}/?action=upfront-payment&amount=50000`;
     await settle(await purchase(50000, back), 'paid');
     const life = (await statusOf(uuid)).life as { upfronts: Array<{ amount: number }> };
     expect(life.upfronts.map((u) => u.amount)).toEqual([50000]);
@@ -172,7 +107,7 @@ describe('paying for a finished job', () => {
     await step(uuid, 'job_done');
     await calculate(uuid);
     await call('POST', '/__control/payments/return', { via: 'result' }, null);
-    const back = `${base}/web/task-details/${uuid}/?action=contractFinish&amount=900000`;
+    const back = `${dev.base}/web/task-details/${uuid}/?action=contractFinish&amount=900000`;
     const failed = new URL(await settle(await purchase(900000, back, id), 'failed'));
     expect(failed.pathname).toBe('/web/transaction-failure');
     expect(failed.searchParams.get('amount')).toBe('900000');
@@ -190,7 +125,7 @@ describe('paying for a finished job', () => {
   it('a pre-payment paid from the order detail sends the order on to its experts', async () => {
     const { uuid } = await place();
     await step(uuid, 'awaiting_prepayment');
-    const back = `${base}/web/task-details/${uuid}/?action=prepayment&amount=150000`;
+    const back = `${dev.base}/web/task-details/${uuid}/?action=prepayment&amount=150000`;
     await settle(await purchase(150000, back), 'failed');
     expect((await statusOf(uuid)).status).toBe('awaiting_prepayment');
     await settle(await purchase(150000, back), 'paid');
