@@ -69,22 +69,29 @@ async function orderAt(page: Page, step: string): Promise<ServerOrder> {
   return ongoing!;
 }
 
-/** The order's page, past the status modal a step shows once. */
-async function openOrder(page: Page, uuid: string) {
-  await page.goto(`/task-details/${uuid}`);
-  await dismissStatusModal(page);
+/** The order page's first, whole answer (a poll names its sections). */
+const firstAnswer = (page: Page, uuid: string) =>
+  page.waitForResponse(
+    (r) => r.url().includes(`/new-order-detail/${uuid}/`) && !r.url().includes('sections='),
+  );
+
+/**
+ * Past the status modal a step shows once. The page's first answer says whether the modal
+ * opens, so the test never taps a control the modal is about to cover.
+ */
+async function pastStatusModal(page: Page, first: ReturnType<typeof firstAnswer>) {
+  const answer = (await (await first).json()) as { status_modal?: { show_modal?: boolean } };
+  if (!answer.status_modal?.show_modal) return;
+  const modal = page.locator('[data-sheet="status_modal"]');
+  await modal.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(modal).toHaveCount(0);
 }
 
-async function dismissStatusModal(page: Page) {
-  const understood = page.getByRole('button', { name: 'متوجه شدم' });
-  await page
-    .getByRole('button', { name: T.jobDone })
-    .or(understood)
-    .or(page.getByTestId('receipt'))
-    .or(page.getByRole('button', { name: T.upfront }))
-    .first()
-    .waitFor();
-  if (await understood.isVisible()) await understood.click();
+/** The order's page, past its status modal. */
+async function openOrder(page: Page, uuid: string) {
+  const first = firstAnswer(page, uuid);
+  await page.goto(`/task-details/${uuid}`);
+  await pastStatusModal(page, first);
 }
 
 const orderNow = async (page: Page, uuid: string) =>
@@ -148,10 +155,11 @@ test.describe('finishing and paying an order', () => {
     const popup = context.waitForEvent('page');
     await page.getByTestId('payment-bar').getByRole('button', { name: T.pay, exact: true }).click();
     const gateway = await popup;
+    const back = firstAnswer(gateway, order.uuid);
     await gateway.getByRole('button', { name: T.cancelPayment }).click();
     await expect(gateway).toHaveURL(new RegExp(`/task-details/${order.uuid}/`));
     expect((await orderNow(page, order.uuid)).status).toBe('price_calculated');
-    await dismissStatusModal(gateway);
+    await pastStatusModal(gateway, back);
     await gateway.getByRole('button', { name: T.jobDone }).click();
     await gateway.getByRole('button', { name: T.calculate }).click();
     await expect(gateway.getByTestId('finishing-payment')).toBeVisible();

@@ -75,6 +75,38 @@ describe('CapacitorPreferencesStore', () => {
     }
   });
 
+  it('writes at once what is waiting for idle when the page is hidden or left', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    try {
+      const seen: string[] = [];
+      const plugin: PreferencesPlugin = {
+        keys: async () => ({ keys: [] }),
+        get: async () => ({ value: null }),
+        set: async ({ key }) => void seen.push(`set ${key}`),
+        remove: async ({ key }) => void seen.push(`remove ${key}`),
+      };
+      const store = await CapacitorPreferencesStore.open(plugin);
+      const before = store.setBool('userLoginLater', true);
+      await new Promise((r) => setTimeout(r, 10));
+      expect(seen).toEqual([]);
+      window.dispatchEvent(new Event('pagehide'));
+      await before;
+      expect(seen).toEqual(['set userLoginLater']);
+
+      // A write made later waits for idle again; hiding the page sends it too.
+      const later = store.setString('appCity', '{}');
+      await new Promise((r) => setTimeout(r, 10));
+      expect(seen).toHaveLength(1);
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      await later;
+      expect(seen).toEqual(['set userLoginLater', 'set appCity']);
+    } finally {
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(document, 'visibilityState');
+    }
+  });
+
   it('hands out one store for the whole app', async () => {
     expect(await openPreferencesStore()).toBe(await openPreferencesStore());
   });

@@ -15,10 +15,16 @@ export interface PreferencesPlugin {
  * browser). `open` loads every key into memory once; reads are synchronous from that copy, writes
  * change it at once and go to the plugin one after another, in the order they were made. A value
  * is written when the app is next idle, so that storing never holds up a screen; removals follow
- * in their turn.
+ * in their turn. When the page is hidden or left (the app goes to the background, is closed or
+ * reloaded) the waiting writes go at once, so a value set just before is not lost.
  */
 export class CapacitorPreferencesStore extends MemoryPreferencesStore {
   private queue: Promise<unknown> = Promise.resolve();
+  /** The idle wait the queued writes share, with the means to end it early. */
+  private idle: { wait: Promise<void>; end: () => void } | undefined;
+  /** How many values were set, and how many of them a flush sends without waiting. */
+  private written = 0;
+  private hurried = 0;
 
   private constructor(private readonly plugin: PreferencesPlugin) {
     super();
@@ -31,7 +37,37 @@ export class CapacitorPreferencesStore extends MemoryPreferencesStore {
       const { value } = await plugin.get({ key });
       if (value !== null) store.values.set(key, value);
     }
+    if (typeof document !== 'undefined') {
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') void store.flush();
+      });
+      window.addEventListener('pagehide', () => void store.flush());
+    }
     return store;
+  }
+
+  /** Sends every waiting write now; settles when they are all written. */
+  flush(): Promise<void> {
+    this.hurried = this.written;
+    const idle = this.idle;
+    this.idle = undefined;
+    idle?.end();
+    return this.queue.then(() => undefined);
+  }
+
+  private nextIdle(write: number): Promise<void> {
+    if (write <= this.hurried) return Promise.resolve();
+    if (!this.idle) {
+      let end!: () => void;
+      const wait = new Promise<void>((resolve) => (end = resolve));
+      const idle = { wait, end };
+      this.idle = idle;
+      void whenIdle().then(end);
+      void wait.then(() => {
+        if (this.idle === idle) this.idle = undefined;
+      });
+    }
+    return this.idle.wait;
   }
 
   private write(step: () => Promise<void>): Promise<void> {
@@ -42,7 +78,8 @@ export class CapacitorPreferencesStore extends MemoryPreferencesStore {
 
   override setString(key: string, value: string): Promise<void> {
     void super.setString(key, value);
-    return this.write(() => whenIdle().then(() => this.plugin.set({ key, value })));
+    const write = ++this.written;
+    return this.write(() => this.nextIdle(write).then(() => this.plugin.set({ key, value })));
   }
 
   override setBool(key: string, value: boolean): Promise<void> {
