@@ -15,9 +15,10 @@ import type { ReferenceRequest } from './bench/pages/reference_requests.ts';
 import { StaticServer } from './bench/static_server.ts';
 import { interactionLatencies, interleaved, median, quantile, spread } from './bench/stats.ts';
 
-const DEV_PORT = 8795;
-const APP_PORT = 4195;
-const REF_PORT = 4196;
+// BENCH_PORTS="dev,app,reference" moves the servers, so that two checkouts can bench at once.
+const [DEV_PORT, APP_PORT, REF_PORT] = (process.env.BENCH_PORTS ?? '8795,4195,4196')
+  .split(',')
+  .map(Number) as [number, number, number];
 const API = `http://127.0.0.1:${DEV_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const REF = `http://127.0.0.1:${REF_PORT}`;
@@ -26,6 +27,14 @@ const OUT = resolve('dist-bench');
 /** At least nine; fewer (BENCH_RUNS, for trying the bench itself) is reported as no measurement. */
 const MIN_RUNS = 9;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS));
+/** The case groups to run; BENCH_ONLY (say "kit,orders") runs some of them, for trying a change. */
+const GROUPS = ['start', 'back', 'memory', 'kit', 'order', 'orders', 'chat'] as const;
+type Group = (typeof GROUPS)[number];
+const ONLY = process.env.BENCH_ONLY?.split(',').map((g) => g.trim());
+for (const g of ONLY ?? []) {
+  if (!(GROUPS as readonly string[]).includes(g)) throw new Error(`BENCH_ONLY: no group "${g}"`);
+}
+const runs = (group: Group) => !ONLY || ONLY.includes(group);
 const CPU_SLOWDOWN = 4;
 const LATENCY_MS = 150;
 /** The splash screen's word mark shrinks and grows back: 2 x 250 ms, as the app must. */
@@ -366,6 +375,7 @@ async function startToHome(browser: Browser) {
     react: `${REF}/bare_react/bare_react.html`,
     app: `${APP}/`,
   };
+  console.log(`start to home, ${RUNS} interleaved runs of each page`);
   for (let i = 0; i < RUNS; i++) {
     for (const kind of interleaved<Kind>(['bare', 'react', 'app'], i)) {
       const { page, cdp, close } = await open(browser, true);
@@ -692,11 +702,15 @@ async function main(): Promise<void> {
   );
   rmSync(OUT, { recursive: true, force: true });
   await buildApp(resolve(OUT, 'app'), false);
-  await buildApp(resolve(OUT, 'probe'), true, {
-    main: resolve('index.html'),
-    benchKit: resolve('bench_kit.html'),
-  });
-  await buildApp(resolve(OUT, 'signed_in'), true, undefined, true);
+  if (runs('back') || runs('memory') || runs('kit')) {
+    await buildApp(resolve(OUT, 'probe'), true, {
+      main: resolve('index.html'),
+      benchKit: resolve('bench_kit.html'),
+    });
+  }
+  if (runs('order') || runs('orders') || runs('chat')) {
+    await buildApp(resolve(OUT, 'signed_in'), true, undefined, true);
+  }
   await buildReference('bare');
   await buildReference('bare_react');
 
@@ -732,32 +746,41 @@ async function main(): Promise<void> {
       headScript: `window.__BENCH_REQUESTS=${JSON.stringify(waves)}`,
     };
 
-    console.log(`start to home, ${RUNS} interleaved runs of each page`);
-    const start = await startToHome(browser);
+    const start = runs('start') ? await startToHome(browser) : undefined;
     appSite.site = { root: resolve(OUT, 'probe'), fallback: 'index.html' };
-    console.log('back, memory, kit interactions and the long list');
-    const app = await appInteractions(browser);
-    const mem = await memory(browser);
-    const kitResults = await kit(browser);
-    console.log('the feature screens: next question, 500 orders, a chat room of 500 messages');
+    if (runs('back') || runs('memory') || runs('kit')) {
+      console.log('back, memory, kit interactions and the long list');
+    }
+    const app = runs('back') ? await appInteractions(browser) : undefined;
+    const mem = runs('memory') ? await memory(browser) : undefined;
+    const kitResults = runs('kit') ? await kit(browser) : undefined;
+    if (runs('order') || runs('orders') || runs('chat')) {
+      console.log('the feature screens: next question, 500 orders, a chat room of 500 messages');
+    }
     appSite.site = { root: resolve(OUT, 'signed_in'), fallback: 'index.html' };
     const who = await customer();
-    const order = await nextQuestion(browser, who);
-    const orders = await ordersScroll(browser, who);
-    const chat = await chatScroll(browser, who);
+    const order = runs('order') ? await nextQuestion(browser, who) : undefined;
+    const orders = runs('orders') ? await ordersScroll(browser, who) : undefined;
+    const chat = runs('chat') ? await chatScroll(browser, who) : undefined;
 
     // Start to home.
-    const bare = median(start.times.bare);
-    const reference = bare + SPLASH_ANIMATION_MS;
-    const ratio = median(start.times.app) / reference;
-    rows.push({
-      name: `start to home (CPU / ${CPU_SLOWDOWN}, API +${LATENCY_MS} ms)`,
-      value: `${mid(start.times.app)}, x${ratio.toFixed(2)}`,
-      budget: `x${BUDGET.startRatio} of bare + ${SPLASH_ANIMATION_MS} ms (goal x${BUDGET.startGoal})`,
-      ok: ratio <= BUDGET.startRatio,
-    });
-    rows.push({ name: '  reference: bare page', value: mid(start.times.bare), budget: '' });
-    rows.push({ name: '  reference: bare React page', value: mid(start.times.react), budget: '' });
+    if (start) {
+      const bare = median(start.times.bare);
+      const reference = bare + SPLASH_ANIMATION_MS;
+      const ratio = median(start.times.app) / reference;
+      rows.push({
+        name: `start to home (CPU / ${CPU_SLOWDOWN}, API +${LATENCY_MS} ms)`,
+        value: `${mid(start.times.app)}, x${ratio.toFixed(2)}`,
+        budget: `x${BUDGET.startRatio} of bare + ${SPLASH_ANIMATION_MS} ms (goal x${BUDGET.startGoal})`,
+        ok: ratio <= BUDGET.startRatio,
+      });
+      rows.push({ name: '  reference: bare page', value: mid(start.times.bare), budget: '' });
+      rows.push({
+        name: '  reference: bare React page',
+        value: mid(start.times.react),
+        budget: '',
+      });
+    }
 
     // Sizes.
     const { manifest } = readBuild(resolve(OUT, 'app'));
@@ -779,37 +802,42 @@ async function main(): Promise<void> {
 
     // Interactions.
     const all = [
-      ...start.tabTaps,
-      ...kitResults.sheets,
-      ...kitResults.typing,
-      ...app.backs,
-      ...order.taps,
+      ...(start?.tabTaps ?? []),
+      ...(kitResults?.sheets ?? []),
+      ...(kitResults?.typing ?? []),
+      ...(app?.backs ?? []),
+      ...(order?.taps ?? []),
     ];
-    const interaction = (name: string, values: number[], budget: number) =>
+    const interaction = (name: string, values: number[] | undefined, budget: number) => {
+      if (!values) return;
       rows.push({
         name: `${name} (p98 of ${values.length})`,
         value: values.length ? `${ms(p98(values))}, median ${ms(median(values))}` : 'not measured',
         budget: `${budget} ms`,
         ok: values.length > 0 && p98(values) <= budget,
       });
-    interaction('tab tap, Event Timing', start.tabTaps, BUDGET.tabTapP98);
-    interaction('opening a sheet, Event Timing', kitResults.sheets, BUDGET.interactionP98);
-    interaction('typing in a field, Event Timing', kitResults.typing, BUDGET.interactionP98);
-    interaction('back, popstate to next paint', app.backs, BUDGET.interactionP98);
-    interaction('order flow, next question tap', order.taps, BUDGET.interactionP98);
-    interaction('all interactions', all, BUDGET.interactionP98);
+    };
+    interaction('tab tap, Event Timing', start?.tabTaps, BUDGET.tabTapP98);
+    interaction('opening a sheet, Event Timing', kitResults?.sheets, BUDGET.interactionP98);
+    interaction('typing in a field, Event Timing', kitResults?.typing, BUDGET.interactionP98);
+    interaction('back, popstate to next paint', app?.backs, BUDGET.interactionP98);
+    interaction('order flow, next question tap', order?.taps, BUDGET.interactionP98);
+    if (!ONLY) interaction('all interactions', all, BUDGET.interactionP98);
 
-    // The long list.
-    rows.push({
-      name: '500-row kit list, touch scroll: longest task',
-      value: kitResults.longestTask ? ms(kitResults.longestTask) : 'none over 50 ms',
-      budget: `${BUDGET.longTaskMs} ms`,
-      ok: kitResults.longestTask <= BUDGET.longTaskMs,
-    });
+    // The long lists.
+    if (kitResults) {
+      rows.push({
+        name: '500-row kit list, touch scroll: longest task',
+        value: kitResults.longestTask ? ms(kitResults.longestTask) : 'none over 50 ms',
+        budget: `${BUDGET.longTaskMs} ms`,
+        ok: kitResults.longestTask <= BUDGET.longTaskMs,
+      });
+    }
     const scrollRow = (
       name: string,
-      r: { longestTask: number; gestures: number; reachedEnd: boolean },
-    ) =>
+      r: { longestTask: number; gestures: number; reachedEnd: boolean } | undefined,
+    ) => {
+      if (!r) return;
       rows.push({
         name,
         value: r.reachedEnd
@@ -818,17 +846,18 @@ async function main(): Promise<void> {
         budget: `${BUDGET.longTaskMs} ms`,
         ok: r.reachedEnd && r.longestTask <= BUDGET.longTaskMs,
       });
+    };
     scrollRow('500 orders, orders tab, scrolled: longest task', orders);
     scrollRow('chat room of 500 messages, scrolled up', chat);
 
     // Memory.
-    const [first, ...loops] = mem.samples;
-    for (const key of ['heap', 'nodes'] as const) {
+    const [first, ...loops] = mem?.samples ?? [];
+    for (const key of mem ? (['heap', 'nodes'] as const) : []) {
       const values = loops.map((s) => s[key] / first![key]);
       const growth = loops[2]![key] / loops[0]![key];
       const show = (v: number) => (key === 'heap' ? `${(v / 1e6).toFixed(1)} MB` : String(v));
       rows.push({
-        name: `memory, ${key === 'heap' ? 'app heap' : 'DOM nodes'}: 3 loops of ${mem.routes} routes`,
+        name: `memory, ${key === 'heap' ? 'app heap' : 'DOM nodes'}: 3 loops of ${mem!.routes} routes`,
         value: `${show(first![key])} -> ${loops.map((s) => show(s[key])).join(', ')} (x${Math.max(...values).toFixed(2)})`,
         budget: `x${BUDGET.memoryRatio}, not growing`,
         ok: Math.max(...values) <= BUDGET.memoryRatio && growth <= BUDGET.memoryGrowth,
@@ -841,8 +870,12 @@ async function main(): Promise<void> {
     stopAll();
   }
   print(rows);
-  if (RUNS < MIN_RUNS) {
-    console.log(`\nonly ${RUNS} runs: not a measurement (at least ${MIN_RUNS})`);
+  if (RUNS < MIN_RUNS || ONLY) {
+    console.log(
+      ONLY
+        ? `\nonly ${ONLY.join(', ')}: not the whole measurement`
+        : `\nonly ${RUNS} runs: not a measurement (at least ${MIN_RUNS})`,
+    );
     process.exit(1);
   }
   process.exit(rows.every((r) => r.ok !== false) ? 0 : 1);
