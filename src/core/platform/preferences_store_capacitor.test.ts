@@ -93,17 +93,21 @@ describe('CapacitorPreferencesStore', () => {
       await before;
       expect(seen).toEqual(['set userLoginLater']);
 
-      // A write made later waits for idle again; hiding the page sends it too.
+      // Back in view, a write waits for idle again; hiding the page sends it.
+      const visibility = (hidden: boolean) => {
+        Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      visibility(false);
       const later = store.setString('appCity', '{}');
       await new Promise((r) => setTimeout(r, 10));
       expect(seen).toHaveLength(1);
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
+      visibility(true);
       await later;
       expect(seen).toEqual(['set userLoginLater', 'set appCity']);
     } finally {
       vi.unstubAllGlobals();
-      Reflect.deleteProperty(document, 'visibilityState');
+      Reflect.deleteProperty(document, 'hidden');
     }
   });
 
