@@ -1,4 +1,13 @@
-import { useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
@@ -7,6 +16,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { lazyScreen, usePrefetchOnIdle, type Prefetchable } from '@/core/routes/lazy_screen';
 import { RouterContext } from '@/core/routes/router_context';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
+import { afterNextPaint } from '@/core/utils/drawn_mark';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
@@ -92,7 +102,7 @@ function QuestionsPage({ record, onClose }: { record: OrderDataEntity; onClose: 
   const appLoading = useBloc(AppLoadingCubit);
   const cityCubit = useBloc(AppCityCubit);
   const questionState = useBlocState(questionCubit);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [version, rerender] = useReducer((n: number) => n + 1, 0);
   const close = useRef(onClose);
   close.current = onClose;
 
@@ -122,24 +132,38 @@ function QuestionsPage({ record, onClose }: { record: OrderDataEntity; onClose: 
   usePrefetchOnIdle(nextQuestionChunk(record, walk.questionIndex));
 
   const city = cityCubit.state;
-  const current =
-    walk.isPriceInquiryLoading || !walk.settled
-      ? undefined
-      : currentQuestion(walk, questionState, record);
+  // A tap on "next" paints the walk's progress at once; the next question is drawn just after,
+  // from the deferred view, so that the tap is answered before the new page is built.
+  const index = walk.questionIndex;
+  const waiting = walk.isPriceInquiryLoading;
+  const settled = walk.settled;
+  const target = useMemo(
+    () => ({ index, kind: questionState, waiting, settled, version }),
+    [index, questionState, waiting, settled, version],
+  );
+  const view = useDeferredValue(target);
+  const current = useMemo(
+    () =>
+      view.waiting || !view.settled
+        ? undefined
+        : currentQuestion(walk, view.index, view.kind, record),
+    [view, walk, record],
+  );
 
   // The address and date questions are reported as they are shown.
   const shownKey = current?.key;
+  const shownKind = view.kind;
   useEffect(() => {
     if (!shownKey) return;
     const label =
-      questionState instanceof CustomerAddressType
+      shownKind instanceof CustomerAddressType
         ? 'T#Address'
-        : questionState instanceof TimeStampType
+        : shownKind instanceof TimeStampType
           ? 'T#DateTime'
           : undefined;
     if (label)
       void analytics()?.sendGaServiceRequestQuestionEvent(record.serviceDetail.slug, label);
-  }, [shownKey, questionState, record]);
+  }, [shownKey, shownKind, record]);
 
   return (
     <div className={styles.page}>
@@ -151,7 +175,7 @@ function QuestionsPage({ record, onClose }: { record: OrderDataEntity; onClose: 
         bottom={<QuestionProgressBar value={walk.progressBarPercentage} />}
       />
       <main className={styles.body}>
-        {walk.isPriceInquiryLoading ? (
+        {view.waiting ? (
           <div className={styles.waiting} role="status">
             <VelkoraText
               text={AppStrings.getString(StringsEnum.priceInquiryLoading)}
@@ -190,14 +214,14 @@ export function nextQuestionChunk(
   return kind instanceof WebViewType ? WebView : countedAndTypedChunk(kind);
 }
 
-/** The widget of the question at the walk's index, by its kind; none while there is nothing to show. */
+/** The widget of the question at `index`, by its kind; none while there is nothing to show. */
 function currentQuestion(
   walk: QuestionWalk,
+  index: number,
   kind: QuestionState | null,
   record: OrderDataEntity,
 ): { key: string; node: ReactNode } | undefined {
   const questions = record.serviceDetail.questions;
-  const index = walk.questionIndex;
   if (index < 0 || index >= questions.length || !kind) return undefined;
   const question = questions[index]!;
   const answerIndex = walk.questionAnswerIndex(question.id);
@@ -206,14 +230,21 @@ function currentQuestion(
     answerIndex,
     mixin: new QuestionMixinEntity(),
     onChangeQuestion: (nextStep: boolean) => {
-      const a = analytics();
+      // The walk has already moved on from this question (a second tap before it was replaced).
+      if (walk.questionIndex !== index) return;
       if (kind instanceof CustomerAddressType) {
-        void a?.sendDataLayerEvent(appContext, 'address_question', { userCity: true });
+        afterNextPaint(
+          () =>
+            void analytics()?.sendDataLayerEvent(appContext, 'address_question', {
+              userCity: true,
+            }),
+        );
       } else if (kind instanceof TimeStampType) {
         const first = record.answers[answerIndex]?.values[0];
-        void a?.sendDataLayerEvent(appContext, 'set_time_question', {
-          text: first === undefined ? undefined : String(first),
-        });
+        const text = first === undefined ? undefined : String(first);
+        afterNextPaint(
+          () => void analytics()?.sendDataLayerEvent(appContext, 'set_time_question', { text }),
+        );
       }
       walk.onChangeQuestion(answerIndex, nextStep);
     },

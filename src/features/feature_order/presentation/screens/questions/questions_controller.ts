@@ -5,6 +5,7 @@ import { PackageInfo } from '@/core/platform/device_info';
 import type { QuestionEntity } from '@/core/resources/entities/question_entity';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
+import { afterNextPaint } from '@/core/utils/drawn_mark';
 import { showError, showInfo } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import { ExpertMatchBodyEntity } from '../../../domain/entities/expert_match_body_entity';
@@ -85,16 +86,20 @@ export class QuestionsController {
       getFiles: (id, ids) => void bloc.add(new GetFiles(id, ids)),
       getExpertAnswers: (serviceId, expertId) =>
         void bloc.add(new QuestionsGetExpertAnswers(serviceId, expertId)),
-      gaEvent: (label) => void analytics()?.sendGaServiceRequestQuestionEvent(slug(), label),
-      intrackEvent: (label, questionId) =>
-        analytics()?.sendIntrackEvent('service_order', {
-          eventDetails: {
-            service_slug: slug(),
-            question: label,
-            question_id: questionId,
-            category_slug: record.serviceDetail.baseSlug,
-          },
-        }),
+      // A step's events wait for the paint that answers the tap.
+      gaEvent: (label) => {
+        const service = slug();
+        afterNextPaint(() => void analytics()?.sendGaServiceRequestQuestionEvent(service, label));
+      },
+      intrackEvent: (label, questionId) => {
+        const eventDetails = {
+          service_slug: slug(),
+          question: label,
+          question_id: questionId,
+          category_slug: record.serviceDetail.baseSlug,
+        };
+        afterNextPaint(() => analytics()?.sendIntrackEvent('service_order', { eventDetails }));
+      },
     });
   }
 

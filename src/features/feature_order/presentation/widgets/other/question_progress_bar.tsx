@@ -1,9 +1,13 @@
+import type { CSSProperties } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { CustomThumbShape } from '@/core/utils/custom_thumb_shape';
 import styles from './order_frame.module.css';
 
-/** How far the walk has come, 0 to 100; it cannot be dragged. */
+/**
+ * How far the walk has come, 0 to 100; it cannot be dragged. The fill and the thumb move by
+ * transforms, so that their animation needs no layout while the next question is drawn.
+ */
 export function QuestionProgressBar({ value }: { value: number }) {
   const percent = Math.max(0, Math.min(100, value));
   return (
@@ -15,11 +19,15 @@ export function QuestionProgressBar({ value }: { value: number }) {
       aria-valuenow={Math.round(percent)}
       aria-label={AppStrings.getString(StringsEnum.questions)}
     >
-      <div className={styles.track}>
-        <div className={styles.fill} style={{ width: `${percent}%` }} data-testid="progress-fill" />
-        <span className={styles.thumb} style={{ insetInlineStart: `calc(${percent}% - 12px)` }}>
-          <CustomThumbShape thumbRadius={12} />
-        </span>
+      <div className={styles.track} style={{ '--progress': `${percent}%` } as CSSProperties}>
+        <div className={styles.fillClip}>
+          <div className={`${styles.fill} ${styles.moved}`} data-testid="progress-fill" />
+        </div>
+        <div className={`${styles.thumbRail} ${styles.moved}`}>
+          <span className={styles.thumb}>
+            <CustomThumbShape thumbRadius={12} />
+          </span>
+        </div>
       </div>
     </div>
   );
