@@ -42,6 +42,49 @@ describe('the catalogue per city', () => {
   });
 });
 
+describe('the long category of brand repairs', () => {
+  type Tree = Array<{
+    slug: string;
+    categories: Array<{ slug: string; services: Array<{ slug: string; title: string }> }>;
+  }>;
+  const brandRepairs = (tree: Tree) =>
+    tree
+      .find((m) => m.slug === 'appliance_repair')
+      ?.categories.find((c) => c.slug === 'brand_repairs')?.services;
+
+  it('lists 500 distinct services in the city asked for only, and takes them away with 0', async () => {
+    const app = createApp(createState());
+    expect(brandRepairs((await mains(app, '1')) as Tree)).toBeUndefined();
+    const seeded = await app.request(
+      '/__control/services/brand-repairs',
+      json({ city: 'tehran', count: 500 }),
+    );
+    expect(seeded.status).toBe(200);
+    const listed = brandRepairs((await mains(app, '1')) as Tree)!;
+    expect(listed).toHaveLength(500);
+    expect(new Set(listed.map((s) => s.slug)).size).toBe(500);
+    expect(new Set(listed.map((s) => s.title)).size).toBe(500);
+    expect(listed[0]!.title).toBe('تعمیر یخچال و فریزر سامسونگ');
+    expect(brandRepairs((await mains(app, '5')) as Tree)).toBeUndefined();
+
+    const form = await app.request(`/web/order/${listed[1]!.slug}`);
+    expect(await form.text()).toContain(listed[1]!.title);
+
+    await app.request('/__control/services/brand-repairs', json({ city: 1, count: 0 }));
+    expect(brandRepairs((await mains(app, '1')) as Tree)).toBeUndefined();
+  });
+
+  it.each([
+    [{ city: 'atlantis', count: 10 }],
+    [{ city: 'tehran', count: 501 }],
+    [{ city: 'tehran', count: 2.5 }],
+    [{ city: 'tehran', count: '500' }],
+  ])('refuses %j', async (body) => {
+    const app = createApp(createState());
+    expect((await app.request('/__control/services/brand-repairs', json(body))).status).toBe(400);
+  });
+});
+
 describe('the app-update check', () => {
   it.each([
     ['none', false, false],

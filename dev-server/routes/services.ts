@@ -4,6 +4,11 @@ import type { AppEnv } from '../app_env.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
+import {
+  brandRepairsCategory,
+  brandRepairServices,
+  brandRepairsMainCategory,
+} from './brand_repairs.ts';
 import { withAddresses } from './site_addresses.ts';
 
 export type AppUpdateMode = 'none' | 'optional' | 'forced';
@@ -19,6 +24,8 @@ export interface ServicesState {
   supportPhoneNumber: string;
   /** Every first-order code sent by SMS, oldest first. */
   vouchers: SentVoucher[];
+  /** Per city id, how many services the brand repairs category lists (none: no such category). */
+  brandRepairs: Record<number, number>;
 }
 
 export function servicesState(state: ServerState): ServicesState {
@@ -26,6 +33,7 @@ export function servicesState(state: ServerState): ServicesState {
     appUpdate: 'none',
     supportPhoneNumber: '02191009910',
     vouchers: [],
+    brandRepairs: {},
   } satisfies ServicesState;
   return state.features.services as ServicesState;
 }
@@ -109,13 +117,27 @@ function cityFromQuery(c: Context<AppEnv>): Region | undefined {
  * landing picture, current orders, version and app-update checks and the first-order SMS.
  *   POST /__control/services/app-update {"mode": "none" | "optional" | "forced"}
  *   GET  /__control/services/vouchers   (the codes sent by SMS)
+ *   POST /__control/services/brand-repairs {"city": "tehran", "count": 500}  (a long category of
+ *        brand repairs under the appliance repairs of that city; count 0 takes it away)
  */
 export const services = new Hono<AppEnv>();
+
+/** The city's tree with the brand repairs category added where a control asked for it. */
+function servedTree(state: ServicesState, city: Region): MainCategory[] {
+  const tree = cityTree(city);
+  const count = state.brandRepairs[city.id];
+  if (count === undefined) return tree;
+  const main = brandRepairsMainCategory();
+  return tree.map((m) =>
+    m.slug === main ? { ...m, categories: [...m.categories, brandRepairsCategory(count)] } : m,
+  );
+}
 
 services.get('/v2/listings/main-categories', (c) => {
   const city = cityFromQuery(c);
   if (!city) return c.json(BAD_CITY, 400);
-  return c.json(withAddresses({ cityId: null, results: cityTree(city) }, c));
+  const tree = servedTree(servicesState(c.get('state')), city);
+  return c.json(withAddresses({ cityId: null, results: tree }, c));
 });
 
 services.get('/v2/delegates/banner-collections/', (c) => {
@@ -198,6 +220,24 @@ services.post('/__control/services/app-update', async (c) => {
   }
   servicesState(c.get('state')).appUpdate = mode;
   return c.json({ ok: true });
+});
+
+services.post('/__control/services/brand-repairs', async (c) => {
+  const body = jsonObject(await c.req.text());
+  const city = cityOf(body?.city === undefined ? undefined : String(body.city));
+  if (!city) return c.json({ message: 'city must be a known city id or slug' }, 400);
+  const most = brandRepairServices().length;
+  const count = body?.count ?? most;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > most) {
+    return c.json({ message: `count must be a whole number from 0 to ${most}` }, 400);
+  }
+  if (!cityTree(city).some((m) => m.slug === brandRepairsMainCategory())) {
+    return c.json({ message: `${city.slug} has no ${brandRepairsMainCategory()}` }, 400);
+  }
+  const state = servicesState(c.get('state'));
+  if (count === 0) delete state.brandRepairs[city.id];
+  else state.brandRepairs[city.id] = count;
+  return c.json({ ok: true, count });
 });
 
 services.get('/__control/services/vouchers', (c) => c.json(servicesState(c.get('state')).vouchers));

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
+import { brandRepairServices } from './brand_repairs.ts';
 import { cityTree, cityOf } from './services.ts';
 import { webBase } from './site_addresses.ts';
 
@@ -67,7 +68,7 @@ function serviceTitle(slug: string): string {
       if (s) return s.title;
     }
   }
-  return 'سفارش خدمت';
+  return brandRepairServices().find((x) => x.slug === slug)?.title ?? 'سفارش خدمت';
 }
 
 /** A one-page PDF, so that a file link has something real to fetch. */
