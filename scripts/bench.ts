@@ -28,7 +28,17 @@ const OUT = resolve('dist-bench');
 const MIN_RUNS = 9;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? MIN_RUNS));
 /** The case groups to run; BENCH_ONLY (say "kit,orders") runs some of them, for trying a change. */
-const GROUPS = ['start', 'back', 'memory', 'kit', 'order', 'orders', 'chat'] as const;
+const GROUPS = [
+  'start',
+  'back',
+  'memory',
+  'kit',
+  'order',
+  'orders',
+  'chat',
+  'services',
+  'areas',
+] as const;
 type Group = (typeof GROUPS)[number];
 const ONLY = process.env.BENCH_ONLY?.split(',').map((g) => g.trim());
 for (const g of ONLY ?? []) {
@@ -62,6 +72,7 @@ const BUDGET = {
   featureChunkKb: 25,
   interactionP98: 200,
   tabTapP98: 100,
+  nextQuestionP98: 100,
   longTaskMs: 50,
   memoryRatio: 1.3,
   /** Loop 3 against loop 1: what counts as not growing, allowing the collector's noise. */
@@ -668,6 +679,72 @@ async function nextQuestion(browser: Browser, who: Customer) {
   return { taps };
 }
 
+const BRAND_REPAIRS = '/categories/appliance-repair/brand-repairs';
+const SERVICE_ROW = '[data-testid=service-list] > li';
+const DOOR_LOCK = '/categories/building-repair/carpentry/door-lock';
+const AREA_ROW = '[role=radiogroup] input[type=radio]';
+
+/** Whether the last element matching `selector` has come fully into the window. */
+function lastInView(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((s) => {
+    const rows = document.querySelectorAll(s);
+    const last = rows[rows.length - 1];
+    return !!last && last.getBoundingClientRect().bottom <= innerHeight;
+  }, selector);
+}
+
+/** A category of 500 services (the server's brand repairs), scrolled to its last service. */
+async function servicesScroll(browser: Browser, who: Customer) {
+  await fetch(`${API}/__control/services/brand-repairs`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ city: TEHRAN.slug, count: 500 }),
+  });
+  const loaded = await open(browser, true, who);
+  await loaded.page.goto(`${APP}${BRAND_REPAIRS}`, { waitUntil: 'commit' });
+  await present(loaded.page, SERVICE_ROW);
+  const rows = await loaded.page.locator(SERVICE_ROW).count();
+  const result = await scrolled(loaded, -550, () => lastInView(loaded.page, SERVICE_ROW), 300);
+  const reachedEnd = rows === 500 && (await lastInView(loaded.page, SERVICE_ROW));
+  await loaded.close();
+  return { ...result, reachedEnd, rows };
+}
+
+/** The door lock order's area question (Tehran's areas, over a thousand), scrolled to its end. */
+async function areasScroll(browser: Browser, who: Customer) {
+  const areas = (await (
+    await fetch(`${API}/v2/regions/areas/?city=${TEHRAN.id}&limit=1`)
+  ).json()) as {
+    count: number;
+  };
+  const loaded = await open(browser, true, who);
+  const { page } = loaded;
+  // The question asks for the rest of the city's areas at once; the last page has no next.
+  const lastPage = page.waitForResponse(
+    async (r) =>
+      r.url().includes('/v2/regions/areas/') &&
+      r.request().method() === 'GET' &&
+      ((await r.json().catch(() => undefined)) as { next?: unknown } | undefined)?.next === null,
+    { timeout: 60_000 },
+  );
+  await page.goto(`${APP}${DOOR_LOCK}`, { waitUntil: 'commit' });
+  await page.getByRole('radio', { name: 'کلید داخل قفل شکسته' }).click();
+  await page.getByRole('button', { name: NEXT_LABEL, exact: true }).click();
+  await present(page, AREA_ROW);
+  await lastPage;
+  const drawnAll = () => page.evaluate(() => !document.querySelector('[data-testid=regions-end]'));
+  const result = await scrolled(
+    loaded,
+    -550,
+    async () => (await drawnAll()) && (await lastInView(page, AREA_ROW)),
+    400,
+  );
+  const rows = await page.locator(AREA_ROW).count();
+  const reachedEnd = rows === areas.count && (await lastInView(page, AREA_ROW));
+  await loaded.close();
+  return { ...result, reachedEnd, rows };
+}
+
 // --- the table -------------------------------------------------------------------------
 
 interface Row {
@@ -709,7 +786,9 @@ async function main(): Promise<void> {
       benchKit: resolve('bench_kit.html'),
     });
   }
-  if (runs('order') || runs('orders') || runs('chat')) {
+  const features =
+    runs('order') || runs('orders') || runs('chat') || runs('services') || runs('areas');
+  if (features) {
     await buildApp(resolve(OUT, 'signed_in'), true, undefined, true);
   }
   await buildReference('bare');
@@ -755,14 +834,18 @@ async function main(): Promise<void> {
     const app = runs('back') ? await appInteractions(browser) : undefined;
     const mem = runs('memory') ? await memory(browser) : undefined;
     const kitResults = runs('kit') ? await kit(browser) : undefined;
-    if (runs('order') || runs('orders') || runs('chat')) {
-      console.log('the feature screens: next question, 500 orders, a chat room of 500 messages');
+    if (features) {
+      console.log(
+        'the feature screens: next question, 500 orders, a chat room of 500 messages, 500 services, the areas',
+      );
     }
     appSite.site = { root: resolve(OUT, 'signed_in'), fallback: 'index.html' };
     const who = await customer();
     const order = runs('order') ? await nextQuestion(browser, who) : undefined;
     const orders = runs('orders') ? await ordersScroll(browser, who) : undefined;
     const chat = runs('chat') ? await chatScroll(browser, who) : undefined;
+    const servicesList = runs('services') ? await servicesScroll(browser, who) : undefined;
+    const areas = runs('areas') ? await areasScroll(browser, who) : undefined;
 
     // Start to home.
     if (start) {
@@ -822,7 +905,7 @@ async function main(): Promise<void> {
     interaction('opening a sheet, Event Timing', kitResults?.sheets, BUDGET.interactionP98);
     interaction('typing in a field, Event Timing', kitResults?.typing, BUDGET.interactionP98);
     interaction('back, popstate to next paint', app?.backs, BUDGET.interactionP98);
-    interaction('order flow, next question tap', order?.taps, BUDGET.interactionP98);
+    interaction('order flow, next question tap', order?.taps, BUDGET.nextQuestionP98);
     if (!ONLY) interaction('all interactions', all, BUDGET.interactionP98);
 
     // The long lists.
@@ -850,6 +933,8 @@ async function main(): Promise<void> {
     };
     scrollRow('500 orders, orders tab, scrolled: longest task', orders);
     scrollRow('chat room of 500 messages, scrolled up', chat);
+    scrollRow('500 services of a category, scrolled', servicesList);
+    scrollRow(areas ? `${areas.rows} areas, area question, scrolled` : '', areas);
 
     // Memory.
     const [first, ...loops] = mem?.samples ?? [];
