@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
@@ -82,6 +82,36 @@ function Placeholder() {
     </div>
   );
 }
+
+/** Rows per group of the services list; a group is laid out and painted only near the view. */
+const ROWS_PER_GROUP = 10;
+
+/** The services of a category, in groups of rows that are skipped while out of view. */
+const ServiceList = memo(function ServiceList({
+  services,
+  onService,
+}: {
+  services: readonly ServiceEntity[];
+  onService: (service: ServiceEntity) => void;
+}) {
+  const groups: ServiceEntity[][] = [];
+  for (let i = 0; i < services.length; i += ROWS_PER_GROUP) {
+    groups.push(services.slice(i, i + ROWS_PER_GROUP));
+  }
+  return (
+    <div className={styles.list} role="list" data-testid="service-list">
+      {groups.map((group) => (
+        <div key={group[0]!.slug} className={styles.rows}>
+          {group.map((s) => (
+            <div key={s.slug} role="listitem">
+              <VelkoraService service={s} onTap={onService} />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+});
 
 /** The services of one category, under a row of the other categories' chips. */
 export function Services({
@@ -190,14 +220,17 @@ export function Services({
     }
   };
 
-  const onService = (service: ServiceEntity) => {
-    sendDataLayer('service_select', {
-      title: service.title,
-      serviceSlug: service.slug,
-      categorySlug: service.categorySlug,
-    });
-    openService(router, service, cityRef.current);
-  };
+  const onService = useCallback(
+    (service: ServiceEntity) => {
+      sendDataLayer('service_select', {
+        title: service.title,
+        serviceSlug: service.slug,
+        categorySlug: service.categorySlug,
+      });
+      openService(router, service, cityRef.current);
+    },
+    [router],
+  );
 
   return (
     <div
@@ -244,17 +277,7 @@ export function Services({
           <h1 className={styles.heading}>
             <VelkoraText text={chosen.title} size={16} weight={700} />
           </h1>
-          <ul
-            className={styles.list}
-            style={{ listStyle: 'none', margin: 0 }}
-            data-testid="service-list"
-          >
-            {chosen.services.map((s) => (
-              <li key={s.slug} className={styles.row}>
-                <VelkoraService service={s} onTap={onService} />
-              </li>
-            ))}
-          </ul>
+          <ServiceList services={chosen.services} onService={onService} />
         </main>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppLocale } from '@/core/resources/app_locale';
@@ -31,6 +31,8 @@ import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_que
 
 /** Rows drawn at first, and added each time the list's end comes into view. */
 const ROWS_PER_STEP = 60;
+/** Rows of one drawn group (a step is three). */
+const ROWS_PER_GROUP = 20;
 
 /** The areas whose name holds the text (plain, case-sensitive); all of them for no text. */
 export function matchingRegions(regions: readonly RegionEntity[], text: string): RegionEntity[] {
@@ -51,6 +53,44 @@ export function updateRegionAnswer(bound: BoundQuestion, chosen: string): void {
   bound.answer.values = [chosen];
   bound.answer.text = bound.record.regions.results.find((r) => r.id === chosen)?.name ?? '';
 }
+
+/**
+ * A group of rows. A group is drawn again only when the choice enters or leaves it, and the
+ * browser lays it out and paints it only near the view, so the list stays quick as it grows.
+ */
+const RegionGroup = memo(function RegionGroup({
+  regions,
+  chosen,
+  onChosen,
+}: {
+  regions: readonly RegionEntity[];
+  chosen: string | undefined;
+  onChosen: (id: string) => void;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${ROWS_PER_GROUP * 56}px`,
+      }}
+    >
+      {regions.map((r) => (
+        <VelkoraQuestionRadio
+          key={r.id}
+          title={r.name}
+          value={r.id}
+          groupValue={chosen}
+          boxed
+          radioPadding={12}
+          onChanged={(v) => v !== undefined && onChosen(v)}
+        />
+      ))}
+    </div>
+  );
+});
 
 function Content({
   bound,
@@ -113,9 +153,17 @@ function Content({
     }
   });
 
-  const shown = matchingRegions(regions, text);
-  const drawn = shown.slice(0, rows);
-  const more = drawn.length < shown.length;
+  const shown = useMemo(() => matchingRegions(regions, text), [regions, text]);
+  const groups = useMemo(() => {
+    const all: RegionEntity[][] = [];
+    for (let i = 0; i < shown.length; i += ROWS_PER_GROUP) {
+      all.push(shown.slice(i, i + ROWS_PER_GROUP));
+    }
+    return all;
+  }, [shown]);
+  const drawn = groups.slice(0, Math.ceil(rows / ROWS_PER_GROUP));
+  const more = drawn.length < groups.length;
+  const choose = useCallback((id: string) => setChosen(id), []);
 
   useEffect(() => setRows(ROWS_PER_STEP), [text]);
 
@@ -123,7 +171,10 @@ function Content({
     const el = end.current;
     if (!el || !more || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) setRows((n) => n + ROWS_PER_STEP);
+      // Drawn in slices between frames, so that a step never holds up the scroll.
+      if (entries.some((e) => e.isIntersecting)) {
+        startTransition(() => setRows((n) => n + ROWS_PER_STEP));
+      }
     });
     observer.observe(el);
     return () => observer.disconnect();
@@ -175,15 +226,12 @@ function Content({
           aria-label={question.detail || question.title}
           style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
         >
-          {drawn.map((r) => (
-            <VelkoraQuestionRadio
-              key={r.id}
-              title={r.name}
-              value={r.id}
-              groupValue={chosen}
-              boxed
-              radioPadding={12}
-              onChanged={(v) => v !== undefined && setChosen(v)}
+          {drawn.map((group) => (
+            <RegionGroup
+              key={group[0]!.id}
+              regions={group}
+              chosen={group.some((r) => r.id === chosen) ? chosen : undefined}
+              onChosen={choose}
             />
           ))}
           {more ? <div ref={end} style={{ height: 1 }} data-testid="regions-end" /> : null}
