@@ -680,7 +680,7 @@ async function nextQuestion(browser: Browser, who: Customer) {
 }
 
 const BRAND_REPAIRS = '/categories/appliance-repair/brand-repairs';
-const SERVICE_ROW = '[data-testid=service-list] > li';
+const SERVICE_ROW = '[data-testid=service-list] [role=listitem]';
 const DOOR_LOCK = '/categories/building-repair/carpentry/door-lock';
 const AREA_ROW = '[role=radiogroup] input[type=radio]';
 
