@@ -25,10 +25,6 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    // The app preloads a lazy screen's chunks itself (from the screen-chunks table, on touch and
-    // on idle); the bundler's own helper would add 1.3 KB to the first screen and scan every
-    // link in the page at each dynamic import.
-    modulePreload: false,
     // The widget gallery and the picture upload page are development pages: only development
     // builds (VITE_DEVELOPMENT_BUILD=true, never set by a release flavour) include them.
     rollupOptions:
