@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -21,7 +22,10 @@ export interface VelkoraWindowedListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** The element that scrolls (an ancestor of the list); rows are kept for its view only. */
   scroller: HTMLElement | null;
-  /** Height taken by a row until it has been drawn and measured. */
+  /**
+   * Height taken by a row until it has been drawn and measured, while no row has been; then the
+   * mean of the rows measured, so that rows drawn later move the others little.
+   */
   estimatedItemHeight: number;
   gap?: number;
   /** How far above and below the view rows are kept, in pixels. */
@@ -65,21 +69,36 @@ const RowContent = memo(
  * shrinks moves the scroll position with it so that what is shown stays put.
  */
 export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
-  const { items, itemKey, scroller, estimatedItemHeight } = props;
+  const { items, itemKey, scroller } = props;
   const gap = props.gap ?? 0;
   const overscan = props.overscan ?? 800;
   const listRef = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<string, number>());
   const [band, setBand] = useState<Band>({ top: 0, height: 1000 });
-  const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  const [measures, remeasured] = useReducer((n: number) => n + 1, 0);
   /** Rows whose content is in the page; a row that leaves the window is dropped. */
   const [drawn, setDrawn] = useState<ReadonlyMap<string, Stage>>(() => new Map());
 
-  const keys = items.map((item, i) => itemKey(item, i));
-  const heights = keys.map((k) => measured.current.get(k) ?? estimatedItemHeight);
-  const { offsets, total } = rowOffsets(heights, gap);
-  const live = useRef({ keys, offsets, band, scroller, estimatedItemHeight });
-  live.current = { keys, offsets, band, scroller, estimatedItemHeight };
+  // Worked out again when the items change or a row is measured, not on every scroll: a list of
+  // hundreds of rows would otherwise make arrays of that length each frame.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key of an item does not change
+  const keys = useMemo(() => items.map((item, i) => itemKey(item, i)), [items]);
+  const estimatedItemHeight = useMemo(() => {
+    const sizes = measured.current;
+    if (sizes.size === 0) return props.estimatedItemHeight;
+    let sum = 0;
+    for (const h of sizes.values()) sum += h;
+    return sum / sizes.size;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [measures, props.estimatedItemHeight]);
+  const { heights, offsets, total } = useMemo(() => {
+    const known = keys.map((k) => measured.current.get(k) ?? estimatedItemHeight);
+    return { heights: known, ...rowOffsets(known, gap) };
+    // `measures` counts the rows measured, whose heights are in `measured`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keys, measures, estimatedItemHeight, gap]);
+  const live = useRef({ keys, heights, offsets, band, scroller, estimatedItemHeight });
+  live.current = { keys, heights, offsets, band, scroller, estimatedItemHeight };
 
   // Where the list stands in the scroller's view, read when it scrolls or resizes.
   useEffect(() => {
@@ -169,7 +188,7 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
         const after = new Map([...before].filter(([k]) => kept.has(k)));
         const inView = visibleRange(
           now.offsets,
-          now.keys.map((k) => measured.current.get(k) ?? now.estimatedItemHeight),
+          now.heights,
           now.band.top,
           now.band.top + now.band.height,
         );
@@ -184,13 +203,13 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
           return after;
         }
         // One step of one row (the nearest row that has the furthest to go on), and the
-        // elements of one more row made out of sight beside it.
+        // elements of the next row made out of sight when none is waiting so.
         const step =
           order.find((k) => after.get(k) === 'laidOut') ??
           order.find((k) => after.get(k) === 'made');
         if (step) after.set(step, after.get(step) === 'laidOut' ? 'shown' : 'laidOut');
         const fresh = order.find((k) => !after.has(k));
-        if (fresh) after.set(fresh, 'made');
+        if (fresh && ![...after.values()].includes('made')) after.set(fresh, 'made');
         return after;
       });
     if (drawn.size === 0) {
