@@ -557,7 +557,8 @@ async function kit(browser: Browser) {
 
 // --- the feature screens -----------------------------------------------------------------
 
-const TOKEN = 'token-bench';
+// The development server's standing session (a made-up token is refused with 401).
+const TOKEN = 'token-e2e';
 const SOFA_WASHING = '/categories/home-cleaning/carpet-washing/sofa-washing';
 const LONG_ROOM = '9a2c4e6b-8d0f-4b1a-a3c5-6e8b0d2f4a91';
 const NEXT_LABEL = 'مرحله‌ی بعد';
