@@ -382,9 +382,12 @@ async function startToHome(browser: Browser) {
       await page.goto(urls[kind], { waitUntil: 'commit' });
       times[kind].push(await markTime(cdp, HOME_MARK));
       if (kind === 'app') {
+        // A first start asks for the city in a sheet over home: it is answered first, as a
+        // user would, so that the taps below land on the bottom bar and not on the sheet.
+        await settle(cdp, 300);
+        await chooseCity(page, cdp);
         // Every other tab and back home, each a tap on the bottom bar; the fifth (sign in, for
         // a user who logs in later) leaves the shell, so it goes last.
-        await settle(cdp, 300);
         const tabs = await Promise.all([0, 1, 2, 3, 4].map((i) => centre(page, 'nav button', i)));
         for (const index of [1, 2, 3, 0, 4]) {
           tabTaps.push(...(await timedTap(page, cdp, tabs[index]!)));
@@ -396,6 +399,15 @@ async function startToHome(browser: Browser) {
   }
   process.stdout.write('\n');
   return { times, tabTaps };
+}
+
+/** Picks Tehran in the city sheet if it is open, and waits for home to settle after it. */
+async function chooseCity(page: Page, cdp: CDPSession): Promise<void> {
+  const sheet = page.locator('[data-sheet="CityBottomSheet"]');
+  if ((await sheet.count()) === 0) return;
+  await sheet.getByRole('button', { name: 'تهران', exact: true }).first().click();
+  await sheet.waitFor({ state: 'detached' });
+  await settle(cdp, 1000);
 }
 
 async function appInteractions(browser: Browser) {

@@ -30,9 +30,7 @@ import { DATA_LAYER_PLUGIN, type DataLayer } from './data_layer';
 import { CapacitorDataLayer } from './data_layer_capacitor';
 import { WebDataLayer } from './data_layer_web';
 import type { ImageCropperPlatform } from './image_cropper';
-import { WebImageCropper } from './image_cropper_web';
 import type { ImagePickerPlatform } from './image_picker';
-import { WebImagePicker } from './image_picker_web';
 import type { LocalNotifications } from './local_notifications';
 import { CapacitorLocalNotifications } from './local_notifications_capacitor';
 import { WebLocalNotifications } from './local_notifications_web';
@@ -108,8 +106,15 @@ function pick(): PlatformServices {
     urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
     share: native ? new CapacitorShareSheet() : new WebShareSheet(),
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
-    imagePicker: new WebImagePicker(),
-    imageCropper: new WebImageCropper(),
+    // Their code loads with the first picture a user picks, not with the first screen.
+    imagePicker: {
+      pickImage: async (options) =>
+        new (await import('./image_picker_web')).WebImagePicker().pickImage(options),
+    },
+    imageCropper: {
+      cropImage: async (options) =>
+        new (await import('./image_cropper_web')).WebImageCropper().cropImage(options),
+    },
   };
 }
 

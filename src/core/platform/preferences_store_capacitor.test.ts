@@ -2,6 +2,18 @@ import { Preferences } from '@capacitor/preferences';
 import { CapacitorPreferencesStore, type PreferencesPlugin } from './preferences_store_capacitor';
 import { openPreferencesStore } from './preferences_store_platform';
 
+/** A store on a plugin that records what reaches it. */
+async function recordingStore() {
+  const seen: string[] = [];
+  const plugin: PreferencesPlugin = {
+    keys: async () => ({ keys: [] }),
+    get: async () => ({ value: null }),
+    set: async ({ key }) => void seen.push(`set ${key}`),
+    remove: async ({ key }) => void seen.push(`remove ${key}`),
+  };
+  return { seen, store: await CapacitorPreferencesStore.open(plugin) };
+}
+
 describe('CapacitorPreferencesStore', () => {
   beforeEach(() => localStorage.clear());
 
@@ -55,14 +67,7 @@ describe('CapacitorPreferencesStore', () => {
     const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (step: () => void) => idle.push(step));
     try {
-      const seen: string[] = [];
-      const plugin: PreferencesPlugin = {
-        keys: async () => ({ keys: [] }),
-        get: async () => ({ value: null }),
-        set: async ({ key }) => void seen.push(`set ${key}`),
-        remove: async ({ key }) => void seen.push(`remove ${key}`),
-      };
-      const store = await CapacitorPreferencesStore.open(plugin);
+      const { seen, store } = await recordingStore();
       const writes = [store.setString('appCities', '{}'), store.remove('appCities')];
       expect(store.getString('appCities')).toBeUndefined();
       await new Promise((r) => setTimeout(r, 10));
@@ -78,14 +83,7 @@ describe('CapacitorPreferencesStore', () => {
   it('writes at once what is waiting for idle when the page is hidden or left', async () => {
     vi.stubGlobal('requestIdleCallback', () => 0);
     try {
-      const seen: string[] = [];
-      const plugin: PreferencesPlugin = {
-        keys: async () => ({ keys: [] }),
-        get: async () => ({ value: null }),
-        set: async ({ key }) => void seen.push(`set ${key}`),
-        remove: async ({ key }) => void seen.push(`remove ${key}`),
-      };
-      const store = await CapacitorPreferencesStore.open(plugin);
+      const { seen, store } = await recordingStore();
       const before = store.setBool('userLoginLater', true);
       await new Promise((r) => setTimeout(r, 10));
       expect(seen).toEqual([]);
@@ -93,17 +91,21 @@ describe('CapacitorPreferencesStore', () => {
       await before;
       expect(seen).toEqual(['set userLoginLater']);
 
-      // A write made later waits for idle again; hiding the page sends it too.
+      // Back in view, a write waits for idle again; hiding the page sends it.
+      const visibility = (hidden: boolean) => {
+        Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      visibility(false);
       const later = store.setString('appCity', '{}');
       await new Promise((r) => setTimeout(r, 10));
       expect(seen).toHaveLength(1);
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
+      visibility(true);
       await later;
       expect(seen).toEqual(['set userLoginLater', 'set appCity']);
     } finally {
       vi.unstubAllGlobals();
-      Reflect.deleteProperty(document, 'visibilityState');
+      Reflect.deleteProperty(document, 'hidden');
     }
   });
 

@@ -20,11 +20,10 @@ export interface PreferencesPlugin {
  */
 export class CapacitorPreferencesStore extends MemoryPreferencesStore {
   private queue: Promise<unknown> = Promise.resolve();
-  /** The idle wait the queued writes share, with the means to end it early. */
-  private idle: { wait: Promise<void>; end: () => void } | undefined;
-  /** How many values were set, and how many of them a flush sends without waiting. */
-  private written = 0;
-  private hurried = 0;
+  /** Ends the idle wait of the write in turn (writes go one at a time). */
+  private hurry?: () => void;
+  /** While the page is hidden or left, writes go at once. */
+  private hurrying = false;
 
   private constructor(private readonly plugin: PreferencesPlugin) {
     super();
@@ -37,37 +36,13 @@ export class CapacitorPreferencesStore extends MemoryPreferencesStore {
       const { value } = await plugin.get({ key });
       if (value !== null) store.values.set(key, value);
     }
-    if (typeof document !== 'undefined') {
-      document.addEventListener('visibilitychange', () => {
-        if (document.visibilityState === 'hidden') void store.flush();
-      });
-      window.addEventListener('pagehide', () => void store.flush());
-    }
+    const hurry = (on: boolean) => {
+      store.hurrying = on;
+      if (on) store.hurry?.();
+    };
+    document.addEventListener('visibilitychange', () => hurry(document.hidden));
+    addEventListener('pagehide', () => hurry(true));
     return store;
-  }
-
-  /** Sends every waiting write now; settles when they are all written. */
-  flush(): Promise<void> {
-    this.hurried = this.written;
-    const idle = this.idle;
-    this.idle = undefined;
-    idle?.end();
-    return this.queue.then(() => undefined);
-  }
-
-  private nextIdle(write: number): Promise<void> {
-    if (write <= this.hurried) return Promise.resolve();
-    if (!this.idle) {
-      let end!: () => void;
-      const wait = new Promise<void>((resolve) => (end = resolve));
-      const idle = { wait, end };
-      this.idle = idle;
-      void whenIdle().then(end);
-      void wait.then(() => {
-        if (this.idle === idle) this.idle = undefined;
-      });
-    }
-    return this.idle.wait;
   }
 
   private write(step: () => Promise<void>): Promise<void> {
@@ -78,8 +53,15 @@ export class CapacitorPreferencesStore extends MemoryPreferencesStore {
 
   override setString(key: string, value: string): Promise<void> {
     void super.setString(key, value);
-    const write = ++this.written;
-    return this.write(() => this.nextIdle(write).then(() => this.plugin.set({ key, value })));
+    return this.write(() =>
+      (this.hurrying
+        ? Promise.resolve()
+        : new Promise<void>((idle) => {
+            this.hurry = idle;
+            void whenIdle().then(idle);
+          })
+      ).then(() => this.plugin.set({ key, value })),
+    );
   }
 
   override setBool(key: string, value: boolean): Promise<void> {

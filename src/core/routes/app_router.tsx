@@ -1,6 +1,7 @@
 import {
   memo,
   Suspense,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -61,6 +62,9 @@ const PageView = memo(function PageView({
   covered: boolean;
 }) {
   const ref = useRef<HTMLElement>(null);
+  // The same element while the entry stays: covering or uncovering a page (a tab switch, a push
+  // on top) does not draw its screen again.
+  const content = useMemo(() => pageContent(router, entry), [router, entry]);
   useEffect(() => {
     if (covered) return;
     // Focusing reads layout: it waits for the page's first paint instead of forcing one.
@@ -84,7 +88,7 @@ const PageView = memo(function PageView({
           resetKey={entry.state.navigationId}
           onHome={() => router.goNamed('mainCategories')}
         >
-          <Suspense fallback={null}>{pageContent(router, entry)}</Suspense>
+          <Suspense fallback={null}>{content}</Suspense>
         </RouteErrorBoundary>
       </RouteStateContext.Provider>
     </section>
@@ -155,6 +159,16 @@ const ShellView = memo(function ShellView({
 }) {
   const Frame = frames[entry.shell.frame];
   usePreloadOtherTabs(entry);
+  // A tab opened for the first time is built in the background: the bar answers the tap at
+  // once and the tab shown so far stays until the new one is ready. Every other change (a tab
+  // already built, a page pushed or popped) is shown at once.
+  const deferred = useDeferredValue(entry);
+  const shown =
+    entry.key === deferred.key &&
+    entry.currentIndex !== deferred.currentIndex &&
+    !deferred.branches[entry.currentIndex]
+      ? deferred
+      : entry;
   const navigationShell = useMemo<NavigationShell>(
     () => ({
       currentIndex: entry.currentIndex,
@@ -172,18 +186,18 @@ const ShellView = memo(function ShellView({
       inert={covered}
     >
       <Frame navigationShell={navigationShell}>
-        {entry.branches.map((pages, index) =>
+        {shown.branches.map((pages, index) =>
           pages ? (
             <div
               key={index}
-              className={`${styles.branch} ${index === entry.currentIndex ? '' : styles.hiddenBranch}`}
+              className={`${styles.branch} ${index === shown.currentIndex ? '' : styles.hiddenBranch}`}
               data-branch={index}
-              inert={index !== entry.currentIndex}
+              inert={index !== shown.currentIndex}
             >
               <Stack
                 router={router}
                 pages={pages}
-                covered={covered || index !== entry.currentIndex}
+                covered={covered || index !== shown.currentIndex}
                 bound={MAX_COVERED_PAGES_PER_TAB}
               />
             </div>

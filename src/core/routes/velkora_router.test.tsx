@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppRouter, linkLocation, MAX_COVERED_PAGES_PER_TAB } from './app_router';
 import { setBackInterceptor } from './back_button/back_interceptor';
 import { FakeBackButtonSource } from './back_button/back_button_fake';
 import { buildPageWithDefaultTransition } from './page_transition';
 import { useRouteState } from './router_context';
 import type { RouteDef, ShellDef } from './route_types';
+import { PlaceholderTabBar, type ShellFrameProps } from './shell_frame';
+import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraRouter, type ShellEntry } from './velkora_router';
 import faTexts from '../../../public/assets/strings/app_strings_fa.json';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
@@ -260,6 +262,45 @@ describe('AppRouter view', () => {
     } finally {
       remove();
     }
+  });
+
+  it('answers a tap on a tab not yet built with the bar first, and builds the tab after', () => {
+    const router = makeRouter();
+    // What each commit showed: the current tab of the bar and whether the orders page was in.
+    const commits: string[] = [];
+    function Frame({ navigationShell, children }: ShellFrameProps) {
+      useLayoutEffect(() => {
+        const orders = document.querySelector('[data-testid=page-orders]') !== null;
+        commits.push(`tab ${navigationShell.currentIndex}, orders ${orders ? 'in' : 'out'}`);
+      });
+      return (
+        <div>
+          {children}
+          <PlaceholderTabBar
+            navigationShell={navigationShell}
+            labels={[StringsEnum.home, StringsEnum.services, StringsEnum.profile]}
+          />
+        </div>
+      );
+    }
+    render(
+      <AppRouter
+        router={router}
+        mainShellFrame={Frame}
+        backButton={new FakeBackButtonSource()}
+        syncAddressBar={false}
+      />,
+    );
+    commits.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: faTexts.services }));
+    expect(commits).toEqual(['tab 1, orders out', 'tab 1, orders in']);
+    expect(screen.getByTestId('page-orders')).toBeVisible();
+
+    // Built once, a tab is shown in the same commit as the bar.
+    fireEvent.click(screen.getByRole('button', { name: faTexts.home }));
+    commits.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: faTexts.services }));
+    expect(commits[0]).toBe('tab 1, orders in');
   });
 
   it('slides the shell in when it comes from the splash screen, and not again on a tab switch', () => {

@@ -109,6 +109,26 @@ describe('VelkoraBottnNavigation', () => {
     expect(tab(faTexts.myOrders)).toHaveAttribute('aria-current', 'page');
   });
 
+  it('answers a touch when the finger lifts, and only a touch that stayed on its tab', async () => {
+    const { router, clicks } = await mount('/', { token: 't' });
+    const touchAt = (x: number) => [{ clientX: x, clientY: 800 }];
+    const lift = (target: HTMLElement, from: number, to: number) => {
+      fireEvent.touchStart(target, { touches: touchAt(from) });
+      return fireEvent.touchEnd(target, { touches: [], changedTouches: touchAt(to) });
+    };
+    // Moved past the slop (a swipe over the bar): no tap.
+    lift(tab(faTexts.myOrders), 100, 140);
+    // Started on another tab: no tap.
+    fireEvent.touchStart(tab(faTexts.club), { touches: touchAt(100) });
+    fireEvent.touchEnd(tab(faTexts.myOrders), { touches: [], changedTouches: touchAt(100) });
+    expect(clicks).toEqual([]);
+    // A tap: handled on touch end, the browser's later click suppressed.
+    expect(lift(tab(faTexts.myOrders), 100, 104)).toBe(false);
+    expect(tab(faTexts.myOrders)).toHaveAttribute('aria-current', 'page');
+    await waitFor(() => expect(router.location).toBe('/tasks'));
+    expect(clicks).toEqual(['tasks']);
+  });
+
   it('tints the selected image teal and the others near black', async () => {
     await mount('/', { token: 't' });
     const stroke = (label: string) =>

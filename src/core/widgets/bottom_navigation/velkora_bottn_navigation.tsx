@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { AppImages } from '@/core/resources/app_images';
@@ -13,6 +13,8 @@ import styles from './velkora_bottn_navigation.module.css';
 
 const ITEM_COLOR = 0xff121212;
 const SELECTED_COLOR = 0xff00bfa6;
+/** How far a finger may move between touching and lifting for the touch to be a tap. */
+const TAP_SLOP_PX = 10;
 
 /** Label and image of each item name; the fifth item is "profile" or "user_login". */
 const ITEMS: Readonly<Record<string, { label: StringsEnum; image: ImagesEnum }>> = {
@@ -67,6 +69,24 @@ export function VelkoraBottnNavigation({ navigationShell, children }: ShellFrame
     });
   };
 
+  // A touch answers when the finger lifts, as a native tab bar does, instead of waiting for the
+  // click the browser makes of the gesture a few frames later; mouse, keyboard and screen
+  // readers go through the click.
+  const touch = useRef<{ index: number; x: number; y: number } | undefined>(undefined);
+  const onTouchStart = (index: number, e: ReactTouchEvent) => {
+    const t = e.touches[0];
+    touch.current = e.touches.length === 1 && t ? { index, x: t.clientX, y: t.clientY } : undefined;
+  };
+  const onTouchEnd = (index: number, e: ReactTouchEvent) => {
+    const start = touch.current;
+    touch.current = undefined;
+    const t = e.changedTouches[0];
+    if (!start || start.index !== index || !t) return;
+    if (Math.hypot(t.clientX - start.x, t.clientY - start.y) > TAP_SLOP_PX) return;
+    e.preventDefault();
+    onTap(index);
+  };
+
   return (
     <div className={styles.scaffold}>
       <div className={styles.body}>{children}</div>
@@ -82,6 +102,9 @@ export function VelkoraBottnNavigation({ navigationShell, children }: ShellFrame
               aria-current={selected ? 'page' : undefined}
               onPointerDown={() => navigationShell.prefetch?.(index)}
               onClick={() => onTap(index)}
+              onTouchStart={(e) => onTouchStart(index, e)}
+              onTouchEnd={(e) => onTouchEnd(index, e)}
+              onTouchCancel={() => (touch.current = undefined)}
             >
               <span className={styles.icon}>
                 <VelkoraImage

@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import type Leaflet from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { LatLng } from '../../domain/entities/lat_lng';
 import type { MapCamera } from './show_map_controller';
@@ -11,8 +11,10 @@ export interface LeafletMapView extends MapCamera {
 /**
  * A Leaflet map in `element`: raster tiles of `source`, drag, fling, pinch, double-tap, wheel
  * and keyboard zoom, no rotation; every camera stop is reported. Tiles that fail stay blank.
+ * The library comes as `L`: it is a chunk of its own, loaded beside this one.
  */
 export function createLeafletMapView(
+  L: typeof Leaflet,
   element: HTMLElement,
   options: {
     centre: LatLng;

@@ -47,9 +47,9 @@ export function ShowMap({ initialLocation, onLocationChanged }: ShowMapProps) {
     controller.start();
     let view: LeafletMapView | undefined;
     let live = true;
-    void import('./leaflet_map_view').then(({ createLeafletMapView }) => {
+    void Promise.all([import('./leaflet_map_view'), import('leaflet')]).then(([mapView, L]) => {
       if (!live || !element.current) return;
-      view = createLeafletMapView(element.current, {
+      view = mapView.createLeafletMapView(L.default, element.current, {
         centre: opening.current,
         zoom: controller.zoom,
         source,
