@@ -25,8 +25,8 @@ import styles from './chat_message_list.module.css';
 export const CHAT_BLOCK_SIZE = 5;
 /** Whether the browser reports what is near the view; without it every block is drawn. */
 const WINDOWED = typeof IntersectionObserver !== 'undefined';
-/** How far beyond the view blocks stay drawn, in pixels. */
-const DRAWN_MARGIN = 900;
+/** How far beyond the view blocks stay drawn, in pixels: a page of history above the view. */
+const DRAWN_MARGIN = 1500;
 /** Distance from the top end that counts as the top end (rounding of fractional pixels). */
 const TOP_END_SLACK = 4;
 
