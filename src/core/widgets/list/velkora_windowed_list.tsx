@@ -1,13 +1,31 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { rowOffsets, visibleRange } from './windowed_range';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { drawOrder, rowOffsets, visibleRange } from './windowed_range';
 
 export interface VelkoraWindowedListProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
+  /**
+   * Draws one row. A row already drawn is drawn again only when its item or its index changes,
+   * so the row must depend on nothing else.
+   */
   renderItem: (item: T, index: number) => ReactNode;
   /** The element that scrolls (an ancestor of the list); rows are kept for its view only. */
   scroller: HTMLElement | null;
-  /** Height taken by a row until it has been drawn and measured. */
+  /**
+   * Height taken by a row until it has been drawn and measured, while no row has been; then the
+   * mean of the rows measured, so that rows drawn later move the others little.
+   */
   estimatedItemHeight: number;
   gap?: number;
   /** How far above and below the view rows are kept, in pixels. */
@@ -17,11 +35,33 @@ export interface VelkoraWindowedListProps<T> {
 }
 
 const CAN_MEASURE = typeof ResizeObserver !== 'undefined';
+/**
+ * How far a row has come into the page. Drawing a new row (its styles, layout and paint at once)
+ * takes longer than a frame on a slow phone, so a row coming near is drawn in steps, one step of
+ * one row per frame: its elements are made out of sight (`made`: skipped by the browser), then
+ * laid out unseen (`laidOut`), then shown.
+ */
+type Stage = 'made' | 'laidOut' | 'shown';
 
 interface Band {
   top: number;
   height: number;
 }
+
+interface RowContentProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+// Kept apart from the row's box: a row that moves or changes its place in the view is not drawn
+// again, only placed.
+const RowContent = memo(
+  function RowContent<T>({ item, index, render }: RowContentProps<T>) {
+    return <>{render(item, index)}</>;
+  },
+  (a, b) => a.item === b.item && a.index === b.index,
+) as <T>(props: RowContentProps<T>) => ReactNode;
 
 /**
  * A long list that keeps only the rows near the view in the page: rows are measured once drawn,
@@ -29,19 +69,36 @@ interface Band {
  * shrinks moves the scroll position with it so that what is shown stays put.
  */
 export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
-  const { items, itemKey, scroller, estimatedItemHeight } = props;
+  const { items, itemKey, scroller } = props;
   const gap = props.gap ?? 0;
   const overscan = props.overscan ?? 800;
   const listRef = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<string, number>());
   const [band, setBand] = useState<Band>({ top: 0, height: 1000 });
-  const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  const [measures, remeasured] = useReducer((n: number) => n + 1, 0);
+  /** Rows whose content is in the page; a row that leaves the window is dropped. */
+  const [drawn, setDrawn] = useState<ReadonlyMap<string, Stage>>(() => new Map());
 
-  const keys = items.map((item, i) => itemKey(item, i));
-  const heights = keys.map((k) => measured.current.get(k) ?? estimatedItemHeight);
-  const { offsets, total } = rowOffsets(heights, gap);
-  const live = useRef({ keys, offsets, band, scroller, estimatedItemHeight });
-  live.current = { keys, offsets, band, scroller, estimatedItemHeight };
+  // Worked out again when the items change or a row is measured, not on every scroll: a list of
+  // hundreds of rows would otherwise make arrays of that length each frame.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key of an item does not change
+  const keys = useMemo(() => items.map((item, i) => itemKey(item, i)), [items]);
+  const estimatedItemHeight = useMemo(() => {
+    const sizes = measured.current;
+    if (sizes.size === 0) return props.estimatedItemHeight;
+    let sum = 0;
+    for (const h of sizes.values()) sum += h;
+    return sum / sizes.size;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [measures, props.estimatedItemHeight]);
+  const { heights, offsets, total } = useMemo(() => {
+    const known = keys.map((k) => measured.current.get(k) ?? estimatedItemHeight);
+    return { heights: known, ...rowOffsets(known, gap) };
+    // `measures` counts the rows measured, whose heights are in `measured`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keys, measures, estimatedItemHeight, gap]);
+  const live = useRef({ keys, heights, offsets, band, scroller, estimatedItemHeight });
+  live.current = { keys, heights, offsets, band, scroller, estimatedItemHeight };
 
   // Where the list stands in the scroller's view, read when it scrolls or resizes.
   useEffect(() => {
@@ -75,8 +132,10 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
       let changed = false;
       let shift = 0;
       for (const entry of entries) {
-        const key = (entry.target as HTMLElement).dataset.rowKey;
-        if (key === undefined) continue;
+        const target = entry.target as HTMLElement;
+        const key = target.dataset.rowKey;
+        // A row waiting to be drawn holds its place at the height it is known by.
+        if (key === undefined || target.dataset.rowPending !== undefined) continue;
         const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
         const old = measured.current.get(key) ?? now.estimatedItemHeight;
         if (Math.abs(height - old) < 0.5) continue;
@@ -113,20 +172,87 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
     ? visibleRange(offsets, heights, band.top - overscan, band.top + band.height + overscan)
     : { start: 0, end: items.length };
 
+  // The rows of the window not shown yet come in over the frames that follow, those in the view
+  // first; rows that left the window are dropped, so they are drawn anew when they come back.
+  const windowKeys = keys.slice(start, end).join('\n');
+  useLayoutEffect(() => {
+    if (!CAN_MEASURE) return;
+    const inWindow = windowKeys ? windowKeys.split('\n') : [];
+    const kept = new Set(inWindow);
+    const forget = [...drawn.keys()].some((k) => !kept.has(k));
+    const waiting = inWindow.some((k) => drawn.get(k) !== 'shown');
+    if (!forget && !waiting) return;
+    const next = () =>
+      setDrawn((before) => {
+        const now = live.current;
+        const after = new Map([...before].filter(([k]) => kept.has(k)));
+        const inView = visibleRange(
+          now.offsets,
+          now.heights,
+          now.band.top,
+          now.band.top + now.band.height,
+        );
+        const order = drawOrder(start, end, inView.start, inView.end)
+          .map((i) => now.keys[i])
+          .filter((k): k is string => k !== undefined && kept.has(k));
+        // The first rows of a list are shown at once: nothing is in view yet.
+        if (before.size === 0) {
+          for (const k of order.slice(0, Math.max(1, inView.end - inView.start))) {
+            after.set(k, 'shown');
+          }
+          return after;
+        }
+        // One step of one row (the nearest row that has the furthest to go on), and the
+        // elements of the next row made out of sight when none is waiting so.
+        const step =
+          order.find((k) => after.get(k) === 'laidOut') ??
+          order.find((k) => after.get(k) === 'made');
+        if (step) after.set(step, after.get(step) === 'laidOut' ? 'shown' : 'laidOut');
+        const fresh = order.find((k) => !after.has(k));
+        if (fresh && ![...after.values()].includes('made')) after.set(fresh, 'made');
+        return after;
+      });
+    if (drawn.size === 0) {
+      next();
+      return;
+    }
+    // A transition: a new row's elements are made in slices that leave the frames free.
+    const frame = requestAnimationFrame(() => startTransition(next));
+    return () => cancelAnimationFrame(frame);
+  }, [windowKeys, drawn, start, end]);
+
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     const key = keys[i]!;
+    const stage = CAN_MEASURE ? drawn.get(key) : 'shown';
+    const measurable = stage === 'shown' || stage === 'laidOut';
     rows.push(
       <div
         key={key}
         role="listitem"
         data-row-key={key}
+        data-row-pending={measurable ? undefined : ''}
         aria-setsize={items.length}
         aria-posinset={i + 1}
+        aria-busy={stage === 'shown' ? undefined : true}
         ref={rowRef}
-        style={CAN_MEASURE ? { position: 'absolute', top: offsets[i], insetInline: 0 } : undefined}
+        style={
+          CAN_MEASURE
+            ? {
+                // Moved by a transform: a row that moves is placed again, not painted again.
+                position: 'absolute',
+                top: 0,
+                insetInline: 0,
+                transform: `translateY(${offsets[i]}px)`,
+                contain: 'layout style',
+                height: measurable ? undefined : heights[i],
+                contentVisibility: stage === 'made' ? 'hidden' : undefined,
+                visibility: stage === 'laidOut' ? 'hidden' : undefined,
+              }
+            : undefined
+        }
       >
-        {props.renderItem(items[i]!, i)}
+        {stage ? <RowContent item={items[i]!} index={i} render={props.renderItem} /> : null}
       </div>,
     );
   }

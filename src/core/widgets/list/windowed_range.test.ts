@@ -1,4 +1,4 @@
-import { rowOffsets, visibleRange } from './windowed_range';
+import { drawOrder, rowOffsets, visibleRange } from './windowed_range';
 
 describe('the windowed list arithmetic', () => {
   it('places rows one after another with the gap between them, not after the last', () => {
@@ -24,5 +24,15 @@ describe('the windowed list arithmetic', () => {
     const { start, end } = visibleRange(offsets, heights, offsets[250]!, offsets[250]! + 844);
     expect(start).toBe(250);
     expect(end - start).toBeLessThan(6);
+  });
+
+  it.each([
+    ['the view from its top down, then outwards from it', 2, 9, 4, 6, [4, 5, 6, 3, 7, 2, 8]],
+    ['a view at the window top', 0, 5, 0, 2, [0, 1, 2, 3, 4]],
+    ['a view at the window end', 0, 5, 3, 5, [3, 4, 2, 1, 0]],
+    ['a view outside the window', 0, 3, 7, 9, [2, 1, 0]],
+    ['an empty window', 4, 4, 4, 6, []],
+  ])('draws %s', (_, start, end, viewStart, viewEnd, order) => {
+    expect(drawOrder(start, end, viewStart, viewEnd)).toEqual(order);
   });
 });

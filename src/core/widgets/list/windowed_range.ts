@@ -40,3 +40,21 @@ export function visibleRange(
   while (end < offsets.length && offsets[end]! < bottom) end++;
   return { start, end };
 }
+
+/**
+ * The rows from `start` to `end` (not included) in the order they should be drawn: those in the
+ * view (`viewStart` to `viewEnd`) from its top down, then the others, nearest the view first.
+ */
+export function drawOrder(start: number, end: number, viewStart: number, viewEnd: number): number[] {
+  const order: number[] = [];
+  const from = Math.max(start, Math.min(viewStart, end));
+  const to = Math.max(from, Math.min(viewEnd, end));
+  for (let i = from; i < to; i++) order.push(i);
+  let below = to;
+  let above = from - 1;
+  while (below < end || above >= start) {
+    if (below < end) order.push(below++);
+    if (above >= start) order.push(above--);
+  }
+  return order;
+}

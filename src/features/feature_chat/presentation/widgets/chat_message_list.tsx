@@ -18,12 +18,15 @@ import type { ChatItem } from '../screens/chat_room_state';
 import { ChatMessage } from './chat_message';
 import styles from './chat_message_list.module.css';
 
-/** Messages per block; a block far from the view is an empty box of its height. */
-export const CHAT_BLOCK_SIZE = 10;
+/**
+ * Messages per block; a block far from the view is an empty box of its height. A block coming
+ * near is drawn in one frame, so it stays small.
+ */
+export const CHAT_BLOCK_SIZE = 5;
 /** Whether the browser reports what is near the view; without it every block is drawn. */
 const WINDOWED = typeof IntersectionObserver !== 'undefined';
-/** How far beyond the view blocks stay drawn, in pixels. */
-const DRAWN_MARGIN = 900;
+/** How far beyond the view blocks stay drawn, in pixels: a page of history above the view. */
+const DRAWN_MARGIN = 1500;
 /** Distance from the top end that counts as the top end (rounding of fractional pixels). */
 const TOP_END_SLACK = 4;
 
