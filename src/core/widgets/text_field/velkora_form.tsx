@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 /** One validated control of a form: runs its rule, shows the result, answers the error. */
 export interface FormFieldEntry {
@@ -41,7 +41,9 @@ export function useFormField(
   const form = useContext(FormContext) ?? fallback;
   const latest = useRef(validate);
   latest.current = validate;
-  useEffect(() => {
+  // Joined while the form is committed, so a tap that comes before the screen's effects have run
+  // still meets every field's check.
+  useLayoutEffect(() => {
     if (!form) return;
     return form.register({ validate: () => latest.current() });
   }, [form]);
