@@ -507,9 +507,11 @@ async function memory(browser: Browser) {
 
 /**
  * The app's own heap: the self sizes of the JS heap's objects, strings, arrays and closures from
- * a heap snapshot. Left out are compiled code (the engine keeps optimising hot functions loop
- * after loop) and native objects (the browser's and the harness's own, such as its network
- * record and the resource timing buffer).
+ * a heap snapshot. Left out are the engine's own records of the code: compiled code (the engine
+ * keeps optimising hot functions loop after loop) and object shapes (the hidden classes it makes
+ * for every kind of object the first time code runs, most of them for the modules of the screens
+ * loaded on the way); and native objects (the browser's and the harness's own, such as its
+ * network record and the resource timing buffer).
  */
 async function appHeap(cdp: CDPSession): Promise<number> {
   const chunks: string[] = [];
@@ -528,7 +530,9 @@ async function appHeap(cdp: CDPSession): Promise<number> {
   let total = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const type = types[snapshot.nodes[i + typeAt]!];
-    if (type !== 'code' && type !== 'native') total += snapshot.nodes[i + sizeAt]!;
+    if (type !== 'code' && type !== 'object shape' && type !== 'native') {
+      total += snapshot.nodes[i + sizeAt]!;
+    }
   }
   return total;
 }
