@@ -1,4 +1,5 @@
 import { act, within } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
 import { Deployment } from '@/config/deployment';
 import { AppNetwork } from '@/core/app_network/app_network';
@@ -36,7 +37,12 @@ function memoryClient() {
   return client;
 }
 
+/** The root of the app a test started: unmounted after it, so its timers do not outlive it. */
+let started: Root | undefined;
+
 afterEach(() => {
+  act(() => started?.unmount());
+  started = undefined;
   document.body.replaceChildren();
   locator.reset();
   AdTraceLifecycleHandler._instance.dispose();
@@ -74,7 +80,9 @@ async function runMain() {
     return memoryClient();
   });
   const container = document.body.appendChild(document.createElement('div'));
-  await act(() => main(container));
+  await act(async () => {
+    started = await main(container);
+  });
   return { platform, order, container, start: vi.mocked(platform.attribution.start) };
 }
 

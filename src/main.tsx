@@ -1,5 +1,5 @@
 import '@/styles/global.css';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { AdTraceLifecycleHandler } from '@/ad_trace_lifecycle_handler';
 import { AdvertisingIdService } from '@/advertising_id_service';
 import { attributionConfig } from '@/config/attribution_settings';
@@ -42,8 +42,8 @@ async function initializeFirebase(): Promise<void> {
   await (await pushStartup())._initializeFirebase();
 }
 
-/** Everything that runs before the first screen, in its fixed order. */
-export async function main(container: HTMLElement): Promise<void> {
+/** Everything that runs before the first screen, in its fixed order; the root it draws into. */
+export async function main(container: HTMLElement): Promise<Root> {
   // The stores open while the platform starts; `setup` waits for them.
   openPreferencesStore().catch(() => undefined);
   const root = createRoot(container, rootErrorOptions);
@@ -95,6 +95,7 @@ export async function main(container: HTMLElement): Promise<void> {
       </RootErrorBoundary>
     </SessionRecordingView>,
   );
+  return root;
 }
 
 /** A start-up step failed: the root view never runs, so say so plainly. */
