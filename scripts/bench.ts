@@ -507,9 +507,11 @@ async function memory(browser: Browser) {
 
 /**
  * The app's own heap: the self sizes of the JS heap's objects, strings, arrays and closures from
- * a heap snapshot. Left out are compiled code (the engine keeps optimising hot functions loop
- * after loop) and native objects (the browser's and the harness's own, such as its network
- * record and the resource timing buffer).
+ * a heap snapshot. Left out are the engine's own records of the code: compiled code (the engine
+ * keeps optimising hot functions loop after loop) and object shapes (the hidden classes it makes
+ * for every kind of object the first time code runs, most of them for the modules of the screens
+ * loaded on the way); and native objects (the browser's and the harness's own, such as its
+ * network record and the resource timing buffer).
  */
 async function appHeap(cdp: CDPSession): Promise<number> {
   const chunks: string[] = [];
@@ -528,7 +530,9 @@ async function appHeap(cdp: CDPSession): Promise<number> {
   let total = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const type = types[snapshot.nodes[i + typeAt]!];
-    if (type !== 'code' && type !== 'native') total += snapshot.nodes[i + sizeAt]!;
+    if (type !== 'code' && type !== 'object shape' && type !== 'native') {
+      total += snapshot.nodes[i + sizeAt]!;
+    }
   }
   return total;
 }
@@ -705,6 +709,18 @@ function lastInView(page: Page, selector: string): Promise<boolean> {
   }, selector);
 }
 
+/**
+ * The rows of a list whose last row is in the page: its place in the list when the list keeps
+ * only the rows near the view (`aria-posinset`), else how many rows are in the page.
+ */
+async function rowsOf(page: Page, selector: string): Promise<number> {
+  return page.evaluate((s) => {
+    const rows = document.querySelectorAll(s);
+    const last = rows[rows.length - 1]?.closest('[aria-posinset]');
+    return last ? Number(last.getAttribute('aria-posinset')) : rows.length;
+  }, selector);
+}
+
 /** A category of 500 services (the server's brand repairs), scrolled to its last service. */
 async function servicesScroll(browser: Browser, who: Customer) {
   await fetch(`${API}/__control/services/brand-repairs`, {
@@ -715,8 +731,8 @@ async function servicesScroll(browser: Browser, who: Customer) {
   const loaded = await open(browser, true, who);
   await loaded.page.goto(`${APP}${BRAND_REPAIRS}`, { waitUntil: 'commit' });
   await present(loaded.page, SERVICE_ROW);
-  const rows = await loaded.page.locator(SERVICE_ROW).count();
   const result = await scrolled(loaded, -550, () => lastInView(loaded.page, SERVICE_ROW), 300);
+  const rows = await rowsOf(loaded.page, SERVICE_ROW);
   const reachedEnd = rows === 500 && (await lastInView(loaded.page, SERVICE_ROW));
   await loaded.close();
   return { ...result, reachedEnd, rows };
@@ -751,7 +767,7 @@ async function areasScroll(browser: Browser, who: Customer) {
     async () => (await drawnAll()) && (await lastInView(page, AREA_ROW)),
     400,
   );
-  const rows = await page.locator(AREA_ROW).count();
+  const rows = await rowsOf(page, AREA_ROW);
   const reachedEnd = rows === areas.count && (await lastInView(page, AREA_ROW));
   await loaded.close();
   return { ...result, reachedEnd, rows };

@@ -30,14 +30,38 @@ interface Row {
 }
 const rowsOf = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: `r${i}` }));
 
-function List({ items, drawn }: { items: readonly Row[]; drawn: string[] }) {
+/** A row of `parts` parts of `size` elements each; a plain span unless the id is in `heavy`. */
+function rowContent(row: Row, heavy: ReadonlySet<string>, parts = 3, size = 12) {
+  if (!heavy.has(row.id)) return <span>{row.id}</span>;
+  return (
+    <div>
+      {Array.from({ length: parts }, (_, p) => (
+        <div key={p}>
+          {Array.from({ length: size - 1 }, (_, e) => (
+            <i key={e}>{row.id}</i>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function List({
+  items,
+  drawn,
+  heavy = new Set(),
+}: {
+  items: readonly Row[];
+  drawn: string[];
+  heavy?: ReadonlySet<string>;
+}) {
   return (
     <VelkoraWindowedList
       items={items}
       itemKey={(row) => row.id}
       renderItem={(row) => {
         drawn.push(row.id);
-        return <span>{row.id}</span>;
+        return rowContent(row, heavy);
       }}
       scroller={document.body}
       estimatedItemHeight={100}
@@ -52,38 +76,58 @@ const stageOf = (id: string) => {
   if (!row) return 'absent';
   if (!row.textContent) return 'waiting';
   if (row.style.contentVisibility === 'hidden') return 'made';
+  if (row.dataset.parts) return `${row.dataset.parts} parts`;
   if (row.style.visibility === 'hidden') return 'laid out';
   return 'shown';
 };
+
+/** The stages of rows `ids` after each of `n` frames. */
+function framesOf(ids: string[], n: number): string[][] {
+  const seen: string[][] = [];
+  for (let i = 0; i < n; i++) {
+    runFrame();
+    seen.push(ids.map(stageOf));
+  }
+  return seen;
+}
 
 afterEach(() => frames.clear());
 
 describe('the windowed list', () => {
   // The view is 1000 px of 100 px rows with 300 px kept on each side: rows 0-9 are in view,
   // 10-12 near it, the rest away.
-  it('shows the rows in view at once and brings the ones near it in one step per frame', () => {
+  it('shows the rows in view at once and brings the ones near it in over the next frames', () => {
     render(<List items={rowsOf(30)} drawn={[]} />);
     expect(screen.getByRole('list', { name: 'orders' })).toBeInTheDocument();
     expect([0, 9].map((i) => stageOf(`r${i}`))).toEqual(['shown', 'shown']);
     expect(stageOf('r10')).toBe('waiting');
     expect(stageOf('r13')).toBe('absent');
 
-    const seen: string[][] = [];
-    for (let i = 0; i < 6; i++) {
-      runFrame();
-      seen.push(['r10', 'r11', 'r12'].map(stageOf));
-    }
-    expect(seen).toEqual([
-      ['made', 'waiting', 'waiting'],
-      ['laid out', 'made', 'waiting'],
-      ['shown', 'made', 'waiting'],
-      ['shown', 'laid out', 'made'],
-      ['shown', 'shown', 'made'],
+    // As many steps as a frame takes: making a row counts as a share of the elements of the last
+    // row made (a guess until one was), and these rows are of two elements.
+    expect(framesOf(['r10', 'r11', 'r12'], 4)).toEqual([
+      ['made', 'made', 'waiting'],
+      ['laid out', 'laid out', 'made'],
       ['shown', 'shown', 'laid out'],
+      ['shown', 'shown', 'shown'],
     ]);
     runFrame();
-    expect(stageOf('r12')).toBe('shown');
     expect(frames.size).toBe(0);
+  });
+
+  it('lays a heavy row out part by part, one frame each, before it is measured and shown', () => {
+    // r10 has three parts of twelve elements: more than a frame takes, so each goes alone, and
+    // the row after it waits.
+    render(<List items={rowsOf(30)} drawn={[]} heavy={new Set(['r10'])} />);
+    expect(framesOf(['r10', 'r11'], 7)).toEqual([
+      ['made', 'made'],
+      ['1 parts', 'made'],
+      ['2 parts', 'made'],
+      ['laid out', 'made'],
+      ['shown', 'made'],
+      ['shown', 'laid out'],
+      ['shown', 'shown'],
+    ]);
   });
 
   it('draws a row once, however often the list changes around it', () => {

@@ -10,6 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import styles from './velkora_windowed_list.module.css';
 import { drawOrder, rowOffsets, visibleRange } from './windowed_range';
 
 export interface VelkoraWindowedListProps<T> {
@@ -37,11 +38,47 @@ export interface VelkoraWindowedListProps<T> {
 const CAN_MEASURE = typeof ResizeObserver !== 'undefined';
 /**
  * How far a row has come into the page. Drawing a new row (its styles, layout and paint at once)
- * takes longer than a frame on a slow phone, so a row coming near is drawn in steps, one step of
- * one row per frame: its elements are made out of sight (`made`: skipped by the browser), then
- * laid out unseen (`laidOut`), then shown.
+ * takes longer than a frame on a slow phone, so a row coming near is drawn in steps while hidden:
+ * its elements are made out of sight (`made`: skipped by the browser), then the parts of its
+ * content (the children of its first element) are laid out one by one (a number: how many are),
+ * then the whole row is laid out unseen (`laidOut`) and measured, then shown.
  */
-type Stage = 'made' | 'laidOut' | 'shown';
+type Stage = 'made' | number | 'laidOut' | 'shown';
+
+/**
+ * The elements a frame may bring in: their styles and layout, on a phone four times slower than
+ * a desktop, stay well inside a frame's share of a 50 ms task. A step bigger than that still
+ * goes, alone.
+ */
+const ELEMENTS_PER_FRAME = 10;
+/** Parts of a row laid out one by one; the rest of a row with more parts comes in at once. */
+const PARTS = 12;
+
+/** The elements of `el` and under it. */
+const sizeOf = (el: Element) => el.getElementsByTagName('*').length + 1;
+
+/** The parts of a row's content: the children of its first element. */
+const partsOf = (row: HTMLElement | undefined) => row?.firstElementChild?.children;
+
+/** The elements the browser styles and lays out when `row` takes its next step from `stage`. */
+function stepCost(row: HTMLElement | undefined, stage: Stage): number {
+  if (!row) return 1;
+  // Showing a row laid out unseen paints it.
+  if (stage === 'laidOut') return Math.ceil(sizeOf(row) / 4);
+  const parts = partsOf(row);
+  if (!parts || stage === 'shown') return 1;
+  if (stage === 'made') return parts.length + 1 + (parts[0] ? sizeOf(parts[0]) : 0);
+  if (stage >= PARTS) return sizeOf(row);
+  return parts[stage] ? sizeOf(parts[stage]) : 1;
+}
+
+/** The stage after `stage` of `row`. */
+function stepOf(row: HTMLElement | undefined, stage: Stage): Stage {
+  if (stage === 'laidOut' || stage === 'shown') return 'shown';
+  const count = partsOf(row)?.length ?? 0;
+  const shown = stage === 'made' ? 1 : stage + 1;
+  return shown >= count || shown > PARTS ? 'laidOut' : shown;
+}
 
 interface Band {
   top: number;
@@ -157,12 +194,21 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
     },
     [],
   );
+  /** What making a row out of sight costs, in elements (see `ELEMENTS_PER_FRAME`). */
+  const madeCost = useRef(4);
+  /** The rows in the page by key, for the steps that look at what a row has become. */
+  const rowElements = useRef(new Map<string, HTMLElement>());
   const rowRef = useCallback(
     (el: HTMLDivElement | null) => {
       if (!el || !CAN_MEASURE) return;
+      const key = el.dataset.rowKey!;
+      rowElements.current.set(key, el);
       const watching = rowsObserver();
       watching.observe(el);
-      return () => watching.unobserve(el);
+      return () => {
+        watching.unobserve(el);
+        if (rowElements.current.get(key) === el) rowElements.current.delete(key);
+      };
     },
     [rowsObserver],
   );
@@ -202,14 +248,26 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
           }
           return after;
         }
-        // One step of one row (the nearest row that has the furthest to go on), and the
-        // elements of the next row made out of sight when none is waiting so.
-        const step =
-          order.find((k) => after.get(k) === 'laidOut') ??
-          order.find((k) => after.get(k) === 'made');
-        if (step) after.set(step, after.get(step) === 'laidOut' ? 'shown' : 'laidOut');
-        const fresh = order.find((k) => !after.has(k));
-        if (fresh && ![...after.values()].includes('made')) after.set(fresh, 'made');
+        // The next steps of the rows, nearest first, as many as the frame allows; then the
+        // elements of the rows after them made out of sight (making one costs a share of the
+        // elements of the last row made).
+        let spent = 0;
+        for (const k of order) {
+          const stage = after.get(k);
+          if (stage === undefined || stage === 'shown') continue;
+          const row = rowElements.current.get(k);
+          const cost = stepCost(row, stage);
+          if (spent > 0 && spent + cost > ELEMENTS_PER_FRAME) break;
+          if (stage === 'made' && row) madeCost.current = Math.ceil(sizeOf(row) / 4);
+          spent += cost;
+          after.set(k, stepOf(row, stage));
+        }
+        for (const k of order) {
+          if (after.has(k)) continue;
+          if (spent > 0 && spent + madeCost.current > ELEMENTS_PER_FRAME) break;
+          spent += madeCost.current;
+          after.set(k, 'made');
+        }
         return after;
       });
     if (drawn.size === 0) {
@@ -230,8 +288,10 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
       <div
         key={key}
         role="listitem"
+        className={styles.row}
         data-row-key={key}
         data-row-pending={measurable ? undefined : ''}
+        data-parts={typeof stage === 'number' ? stage : undefined}
         aria-setsize={items.length}
         aria-posinset={i + 1}
         aria-busy={stage === 'shown' ? undefined : true}
@@ -247,7 +307,7 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
                 contain: 'layout style',
                 height: measurable ? undefined : heights[i],
                 contentVisibility: stage === 'made' ? 'hidden' : undefined,
-                visibility: stage === 'laidOut' ? 'hidden' : undefined,
+                visibility: stage === 'laidOut' || typeof stage === 'number' ? 'hidden' : undefined,
               }
             : undefined
         }

@@ -10,6 +10,7 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarSearchCity } from '@/core/widgets/appbar/velkora_app_bar_search_city';
 import { VelkoraAppBarTab } from '@/core/widgets/appbar/velkora_app_bar_tab';
 import { Skeleton } from '@/core/widgets/image/skeleton';
+import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
 import { noResponse } from '@/core/widgets/no_response/no_response';
 import { VelkoraSearchCity } from '@/core/widgets/search_field/velkora_search_city';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
@@ -83,32 +84,29 @@ function Placeholder() {
   );
 }
 
-/** Rows per group of the services list; a group is laid out and painted only near the view. */
-const ROWS_PER_GROUP = 10;
+/** A service row's height until it has been drawn: its picture's 96 px. */
+const SERVICE_ROW_HEIGHT = 96;
 
-/** The services of a category, in groups of rows that are skipped while out of view. */
+/** The services of a category: the rows near the view are in the page, the others not. */
 const ServiceList = memo(function ServiceList({
   services,
   onService,
+  scroller,
 }: {
   services: readonly ServiceEntity[];
   onService: (service: ServiceEntity) => void;
+  scroller: HTMLElement | null;
 }) {
-  const groups: ServiceEntity[][] = [];
-  for (let i = 0; i < services.length; i += ROWS_PER_GROUP) {
-    groups.push(services.slice(i, i + ROWS_PER_GROUP));
-  }
   return (
-    <div className={styles.list} role="list" data-testid="service-list">
-      {groups.map((group) => (
-        <div key={group[0]!.slug} className={styles.rows}>
-          {group.map((s) => (
-            <div key={s.slug} role="listitem">
-              <VelkoraService service={s} onTap={onService} />
-            </div>
-          ))}
-        </div>
-      ))}
+    <div className={styles.list} data-testid="service-list">
+      <VelkoraWindowedList
+        items={services}
+        itemKey={(s) => s.slug}
+        renderItem={(s) => <VelkoraService service={s} onTap={onService} />}
+        scroller={scroller}
+        estimatedItemHeight={SERVICE_ROW_HEIGHT}
+        gap={16}
+      />
     </div>
   );
 });
@@ -131,6 +129,7 @@ export function Services({
   catalogueRef.current = catalogue;
   const [chosenSlug, setChosenSlug] = useState(categorySlug);
   const [busy, setBusy] = useState(true);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const busyRef = useRef(busy);
   busyRef.current = busy;
   const chipsRef = useRef<HTMLDivElement>(null);
@@ -245,7 +244,7 @@ export function Services({
       {busy ? (
         <Placeholder />
       ) : unresolved || 'missing' in resolved ? null : (
-        <main className={styles.scroll}>
+        <main className={styles.scroll} ref={setScroller}>
           <nav
             className={styles.pinned}
             style={{ height: 56 }}
@@ -277,7 +276,7 @@ export function Services({
           <h1 className={styles.heading}>
             <VelkoraText text={chosen.title} size={16} weight={700} />
           </h1>
-          <ServiceList services={chosen.services} onService={onService} />
+          <ServiceList services={chosen.services} onService={onService} scroller={scroller} />
         </main>
       )}
     </div>

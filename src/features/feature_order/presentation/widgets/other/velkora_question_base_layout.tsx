@@ -32,7 +32,7 @@ export function VelkoraQuestionBaseLayout(props: VelkoraQuestionBaseLayoutProps)
   const padding = props.horizontalPadding ?? 0;
   return (
     <div className={styles.layout}>
-      <div className={styles.scroll} style={{ paddingInline: padding }}>
+      <div className={styles.scroll} style={{ paddingInline: padding }} data-question-scroll>
         <VelkoraQuestionHeader
           title={props.title}
           helpText={props.helpText}

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppLocale } from '@/core/resources/app_locale';
@@ -8,6 +8,7 @@ import { RegionsEntity } from '@/core/resources/entities/regions_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraQuestionRadio } from '@/core/widgets/check_box/velkora_question_tiles';
 import { Skeleton } from '@/core/widgets/image/skeleton';
+import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
 import { noResponse } from '@/core/widgets/no_response/no_response';
 import {
   TextEditingController,
@@ -29,10 +30,8 @@ import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout
 import type { QuestionWidgetProps } from './question_widget_props';
 import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_question';
 
-/** Rows drawn at first, and added each time the list's end comes into view. */
-const ROWS_PER_STEP = 60;
-/** Rows of one drawn group (a step is three). */
-const ROWS_PER_GROUP = 20;
+/** An area row's height until it has been drawn. */
+const REGION_ROW_HEIGHT = 48;
 
 /** The areas whose name holds the text (plain, case-sensitive); all of them for no text. */
 export function matchingRegions(regions: readonly RegionEntity[], text: string): RegionEntity[] {
@@ -54,43 +53,11 @@ export function updateRegionAnswer(bound: BoundQuestion, chosen: string): void {
   bound.answer.text = bound.record.regions.results.find((r) => r.id === chosen)?.name ?? '';
 }
 
-/**
- * A group of rows. A group is drawn again only when the choice enters or leaves it, and the
- * browser lays it out and paints it only near the view, so the list stays quick as it grows.
- */
-const RegionGroup = memo(function RegionGroup({
-  regions,
-  chosen,
-  onChosen,
-}: {
-  regions: readonly RegionEntity[];
-  chosen: string | undefined;
-  onChosen: (id: string) => void;
-}) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${ROWS_PER_GROUP * 56}px`,
-      }}
-    >
-      {regions.map((r) => (
-        <VelkoraQuestionRadio
-          key={r.id}
-          title={r.name}
-          value={r.id}
-          groupValue={chosen}
-          boxed
-          radioPadding={12}
-          onChanged={(v) => v !== undefined && onChosen(v)}
-        />
-      ))}
-    </div>
-  );
-});
+/** An area as a row of the list: a row is drawn again only when the choice enters or leaves it. */
+interface RegionRow {
+  region: RegionEntity;
+  chosen: boolean;
+}
 
 function Content({
   bound,
@@ -107,11 +74,15 @@ function Content({
   });
   const [regions, setRegions] = useState(() => record.regions.results);
   const [loading, setLoading] = useState(() => record.regions.results.length === 0);
-  const [rows, setRows] = useState(ROWS_PER_STEP);
   // The statuses this page acts on are those of its own requests.
   const pending = useRef<'first' | 'more' | undefined>(undefined);
   const started = useRef(false);
-  const end = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const list = useCallback((el: HTMLDivElement | null) => {
+    setScroller(el?.closest<HTMLElement>('[data-question-scroll]') ?? null);
+  }, []);
+  /** The row of each area not chosen, kept so that a row stays the same while its area does. */
+  const plainRows = useRef(new WeakMap<RegionEntity, RegionRow>());
 
   const loadFirst = () => {
     pending.current = 'first';
@@ -154,31 +125,16 @@ function Content({
   });
 
   const shown = useMemo(() => matchingRegions(regions, text), [regions, text]);
-  const groups = useMemo(() => {
-    const all: RegionEntity[][] = [];
-    for (let i = 0; i < shown.length; i += ROWS_PER_GROUP) {
-      all.push(shown.slice(i, i + ROWS_PER_GROUP));
-    }
-    return all;
-  }, [shown]);
-  const drawn = groups.slice(0, Math.ceil(rows / ROWS_PER_GROUP));
-  const more = drawn.length < groups.length;
-  const choose = useCallback((id: string) => setChosen(id), []);
-
-  useEffect(() => setRows(ROWS_PER_STEP), [text]);
-
-  useEffect(() => {
-    const el = end.current;
-    if (!el || !more || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      // Drawn in slices between frames, so that a step never holds up the scroll.
-      if (entries.some((e) => e.isIntersecting)) {
-        startTransition(() => setRows((n) => n + ROWS_PER_STEP));
-      }
+  const rowsShown = useMemo(() => {
+    const plain = plainRows.current;
+    return shown.map((region): RegionRow => {
+      if (region.id === chosen) return { region, chosen: true };
+      let row = plain.get(region);
+      if (!row) plain.set(region, (row = { region, chosen: false }));
+      return row;
     });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [more, rows]);
+  }, [shown, chosen]);
+  const choose = useCallback((id: string) => setChosen(id), []);
 
   const next = (nextStep: boolean) => {
     if (chosen) updateRegionAnswer(bound, chosen);
@@ -222,19 +178,27 @@ function Content({
         </div>
       ) : (
         <div
+          ref={list}
           role="radiogroup"
           aria-label={question.detail || question.title}
-          style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
         >
-          {drawn.map((group) => (
-            <RegionGroup
-              key={group[0]!.id}
-              regions={group}
-              chosen={group.some((r) => r.id === chosen) ? chosen : undefined}
-              onChosen={choose}
-            />
-          ))}
-          {more ? <div ref={end} style={{ height: 1 }} data-testid="regions-end" /> : null}
+          <VelkoraWindowedList
+            items={rowsShown}
+            itemKey={(row) => row.region.id}
+            renderItem={(row) => (
+              <VelkoraQuestionRadio
+                title={row.region.name}
+                value={row.region.id}
+                groupValue={row.chosen ? row.region.id : undefined}
+                boxed
+                radioPadding={12}
+                onChanged={(v) => v !== undefined && choose(v)}
+              />
+            )}
+            scroller={scroller}
+            estimatedItemHeight={REGION_ROW_HEIGHT}
+            gap={8}
+          />
         </div>
       )}
     </VelkoraQuestionBaseLayout>
