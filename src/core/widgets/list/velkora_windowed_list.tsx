@@ -134,8 +134,10 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
     // `measures` counts the rows measured, whose heights are in `measured`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keys, measures, estimatedItemHeight, gap]);
-  const live = useRef({ keys, heights, offsets, band, scroller, estimatedItemHeight });
-  live.current = { keys, heights, offsets, band, scroller, estimatedItemHeight };
+  /** Where the view stands now; `band` is where it stood when the rows were last placed. */
+  const view = useRef<Band>(band);
+  const live = useRef({ keys, heights, offsets, scroller, estimatedItemHeight, overscan });
+  live.current = { keys, heights, offsets, scroller, estimatedItemHeight, overscan };
 
   // Where the list stands in the scroller's view, read when it scrolls or resizes.
   useEffect(() => {
@@ -147,7 +149,17 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
       if (!list) return;
       const top = scroller.scrollTop - list.offsetTop;
       const height = scroller.clientHeight;
-      setBand((b) => (b.top === top && b.height === height ? b : { top, height }));
+      const now = { top, height };
+      view.current = now;
+      // The list is drawn again only when the rows kept or those in view change, not at every
+      // frame of a scroll.
+      setBand((b) => (b.height === height && rangesOf(b) === rangesOf(now) ? b : now));
+    };
+    const rangesOf = (b: Band) => {
+      const { offsets, heights, overscan } = live.current;
+      const kept = visibleRange(offsets, heights, b.top - overscan, b.top + b.height + overscan);
+      const seen = visibleRange(offsets, heights, b.top, b.top + b.height);
+      return `${kept.start} ${kept.end} ${seen.start} ${seen.end}`;
     };
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(read);
@@ -179,7 +191,7 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
         measured.current.set(key, height);
         changed = true;
         const index = now.keys.indexOf(key);
-        if (index >= 0 && now.offsets[index]! + old <= now.band.top) shift += height - old;
+        if (index >= 0 && now.offsets[index]! + old <= view.current.top) shift += height - old;
       }
       if (!changed) return;
       if (shift !== 0 && now.scroller) now.scroller.scrollTop += shift;
@@ -235,8 +247,8 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
         const inView = visibleRange(
           now.offsets,
           now.heights,
-          now.band.top,
-          now.band.top + now.band.height,
+          view.current.top,
+          view.current.top + view.current.height,
         );
         const order = drawOrder(start, end, inView.start, inView.end)
           .map((i) => now.keys[i])
