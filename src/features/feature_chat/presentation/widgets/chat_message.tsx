@@ -7,24 +7,17 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraCircularProgress } from '@/core/widgets/loaders/velkora_circular_progress';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors, css, type Color } from '@/core/widgets/tokens';
+import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import type { ChatMessageEntity } from '../../domain/entities/chat_message_entity';
 import styles from './chat_message.module.css';
 
-const OWN_CARD = colors.teal;
-const OTHER_TIME = 0xffd3d4da;
-
 /** The bubble's tail: a triangle in the card's colour on the sender's side. */
-export function MessageBubblePainter({ isOwn, color }: { isOwn: boolean; color: Color }) {
+export function MessageBubblePainter({ isOwn }: { isOwn: boolean }) {
   // The row's edge points (width - 20, 25), (width, 35), (width - 25, 45), mirrored for the
   // other's side, drawn as a clipped box of 25 by 20 at the row's edge.
   return (
-    <span
-      className={`${styles.tail} ${isOwn ? styles.tailOwn : styles.tailOther}`}
-      style={{ backgroundColor: css(color) }}
-      aria-hidden
-    />
+    <span className={`${styles.tail} ${isOwn ? styles.tailOwn : styles.tailOther}`} aria-hidden />
   );
 }
 
@@ -55,7 +48,6 @@ export interface ChatMessageProps {
 /** One message: its text, picture or place, and its time. */
 export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
   const { message, isOwn } = props;
-  const card = isOwn ? OWN_CARD : colors.white;
   const ink = isOwn ? colors.white : colors.black;
   const media = message.getMedia(props.chatBase);
   const location = message.location;
@@ -64,7 +56,8 @@ export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
 
   let content = null;
   if (message.message) {
-    content = <VelkoraText className={styles.text} text={message.message} size={14} color={ink} />;
+    // Plain elements styled by class: a room draws many of these while it scrolls.
+    content = <span className={styles.text}>{message.message}</span>;
   } else if (!location && media) {
     // A failed upload shows its retry mark even when it failed before any progress.
     const marked = message.uploadProgress > 0 || message.uploadFailed;
@@ -111,16 +104,12 @@ export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
       role="listitem"
       data-own={isOwn}
     >
-      <MessageBubblePainter isOwn={isOwn} color={card} />
-      <div className={styles.card} style={{ backgroundColor: css(card) }}>
+      <MessageBubblePainter isOwn={isOwn} />
+      <div className={styles.card}>
         {content}
-        <VelkoraText
-          className={styles.time}
-          text={timeText(message.created)}
-          size={10}
-          color={isOwn ? colors.white : OTHER_TIME}
-          textDirection="ltr"
-        />
+        <span className={styles.time} dir="ltr">
+          {timeText(message.created)}
+        </span>
       </div>
     </div>
   );

@@ -191,14 +191,45 @@ export function ChatMessageList(props: ChatMessageListProps) {
     }
   }, []);
 
-  const { onReachTop } = props;
+  // The top end is watched by an observer rather than measured in the scroll handler: reading the
+  // scroll height there would lay out, inside the event, the block just drawn.
+  const topEnd = useRef<HTMLDivElement>(null);
+  const reach = useRef({ onReachTop: props.onReachTop, atTop: false, scrolled: false });
+  reach.current.onReachTop = props.onReachTop;
+  useEffect(() => {
+    const root = scroller.current;
+    const end = topEnd.current;
+    if (!root || !end || !WINDOWED) return;
+    const state = reach.current;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries.at(-1);
+        if (!entry) return;
+        state.atTop = entry.isIntersecting;
+        // Only once the user has scrolled: a list still drawing its first blocks is short.
+        if (state.atTop && state.scrolled) state.onReachTop();
+      },
+      { root, rootMargin: `${TOP_END_SLACK}px 0px 0px 0px` },
+    );
+    observer.observe(end);
+    return () => {
+      observer.disconnect();
+      state.atTop = false;
+    };
+  }, []);
   const onScroll = useCallback(() => {
+    const state = reach.current;
+    state.scrolled = true;
+    if (WINDOWED) {
+      if (state.atTop) state.onReachTop();
+      return;
+    }
     const list = scroller.current;
     if (!list) return;
     // The column runs bottom-up: the offset is 0 at the bottom and negative above it.
     const fromBottom = Math.abs(list.scrollTop);
-    if (fromBottom + list.clientHeight >= list.scrollHeight - TOP_END_SLACK) onReachTop();
-  }, [onReachTop]);
+    if (fromBottom + list.clientHeight >= list.scrollHeight - TOP_END_SLACK) state.onReachTop();
+  }, []);
 
   const blocks = toBlocks(props.items);
   useEffect(() => {
@@ -254,6 +285,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
           />
         </div>
       ) : null}
+      <div ref={topEnd} className={styles.topEnd} aria-hidden />
     </div>
   );
 }
