@@ -51,7 +51,10 @@ type Stage = 'made' | number | 'laidOut' | 'shown';
  * goes, alone.
  */
 const ELEMENTS_PER_FRAME = 10;
-/** Parts of a row laid out one by one; the rest of a row with more parts comes in at once. */
+/**
+ * Parts of a row laid out one by one (the module's styles hide parts up to this many); the rest
+ * of a row with more parts comes in at once.
+ */
 const PARTS = 12;
 
 /** The elements of `el` and under it. */
@@ -324,7 +327,9 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
             : undefined
         }
       >
-        {stage ? <RowContent item={items[i]!} index={i} render={props.renderItem} /> : null}
+        {stage !== undefined ? (
+          <RowContent item={items[i]!} index={i} render={props.renderItem} />
+        ) : null}
       </div>,
     );
   }
