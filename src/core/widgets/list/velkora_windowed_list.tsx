@@ -314,12 +314,8 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
         style={
           CAN_MEASURE
             ? {
-                // Moved by a transform: a row that moves is placed again, not painted again.
-                position: 'absolute',
-                top: 0,
-                insetInline: 0,
-                transform: `translateY(${offsets[i]}px)`,
                 contain: 'layout style',
+                marginBlockEnd: i < items.length - 1 ? gap : undefined,
                 height: measurable ? undefined : heights[i],
                 contentVisibility: stage === 'made' ? 'hidden' : undefined,
                 visibility: stage === 'laidOut' || typeof stage === 'number' ? 'hidden' : undefined,
@@ -341,7 +337,16 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
       aria-label={props.label}
       style={
         CAN_MEASURE
-          ? { position: 'relative', height: total }
+          ? {
+              // The rows kept stand in the flow after the room of those above them, so a row that
+              // grows or comes in lays out only itself and moves the rows after it (rows placed
+              // one by one over the list would all be laid out again). The list's own scroll
+              // fix-up below is the only one: the browser's scroll anchoring stays out of it.
+              boxSizing: 'border-box',
+              paddingBlockStart: offsets[start] ?? 0,
+              height: total,
+              overflowAnchor: 'none',
+            }
           : { display: 'flex', flexDirection: 'column', gap }
       }
     >
