@@ -106,9 +106,9 @@ describe('the windowed list', () => {
     // As many steps as a frame takes: making a row counts as a share of the elements of the last
     // row made (a guess until one was), and these rows are of two elements.
     expect(framesOf(['r10', 'r11', 'r12'], 4)).toEqual([
-      ['made', 'made', 'waiting'],
-      ['laid out', 'laid out', 'made'],
-      ['shown', 'shown', 'laid out'],
+      ['made', 'waiting', 'waiting'],
+      ['laid out', 'made', 'made'],
+      ['shown', 'laid out', 'laid out'],
       ['shown', 'shown', 'shown'],
     ]);
     runFrame();
@@ -119,11 +119,12 @@ describe('the windowed list', () => {
     // r10 has three parts of twelve elements: more than a frame takes, so each goes alone, and
     // the row after it waits.
     render(<List items={rowsOf(30)} drawn={[]} heavy={new Set(['r10'])} />);
-    expect(framesOf(['r10', 'r11'], 7)).toEqual([
-      ['made', 'made'],
-      ['1 parts', 'made'],
-      ['2 parts', 'made'],
-      ['laid out', 'made'],
+    expect(framesOf(['r10', 'r11'], 8)).toEqual([
+      ['made', 'waiting'],
+      ['1 parts', 'waiting'],
+      ['2 parts', 'waiting'],
+      ['laid out', 'waiting'],
+      ['shown', 'waiting'],
       ['shown', 'made'],
       ['shown', 'laid out'],
       ['shown', 'shown'],

@@ -50,7 +50,7 @@ type Stage = 'made' | number | 'laidOut' | 'shown';
  * a desktop, stay well inside a frame's share of a 50 ms task. A step bigger than that still
  * goes, alone.
  */
-const ELEMENTS_PER_FRAME = 10;
+const ELEMENTS_PER_FRAME = 6;
 /**
  * Parts of a row laid out one by one (the module's styles hide parts up to this many); the rest
  * of a row with more parts comes in at once.
