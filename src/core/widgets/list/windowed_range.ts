@@ -45,7 +45,12 @@ export function visibleRange(
  * The rows from `start` to `end` (not included) in the order they should be drawn: those in the
  * view (`viewStart` to `viewEnd`) from its top down, then the others, nearest the view first.
  */
-export function drawOrder(start: number, end: number, viewStart: number, viewEnd: number): number[] {
+export function drawOrder(
+  start: number,
+  end: number,
+  viewStart: number,
+  viewEnd: number,
+): number[] {
   const order: number[] = [];
   const from = Math.max(start, Math.min(viewStart, end));
   const to = Math.max(from, Math.min(viewEnd, end));
