@@ -340,8 +340,9 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
           ? {
               // The rows kept stand in the flow after the room of those above them, so a row that
               // grows or comes in lays out only itself and moves the rows after it (rows placed
-              // one by one over the list would all be laid out again). The list's own scroll
-              // fix-up below is the only one: the browser's scroll anchoring stays out of it.
+              // one by one over the list would all be laid out again). The list's own fix-up of
+              // the scroll position, when a row above the view changes height, is the only one:
+              // the browser's scroll anchoring stays out of it.
               boxSizing: 'border-box',
               paddingBlockStart: offsets[start] ?? 0,
               height: total,
