@@ -1,5 +1,5 @@
 import { CorePaths } from '@/core/app_network/core_paths';
-import { useEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { ImageEntity } from '@/core/resources/entities/image_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -73,7 +73,9 @@ export function VelkoraImageUploader(props: VelkoraImageUploaderProps) {
     void uploader.uploadImage(image, { mediaName: 'image', fileName: questionnaireFileName() });
   };
 
-  useEffect(() => {
+  // Started as the picture is committed, so the question knows it is uploading before anything
+  // can ask it to move on (the picture already says "uploading" on its first draw).
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     upload();
