@@ -88,6 +88,10 @@ interface Band {
   height: number;
 }
 
+/** The rows kept in the page for a view at `band`: those within `overscan` of it. */
+const keptRange = (offsets: number[], heights: number[], band: Band, overscan: number) =>
+  visibleRange(offsets, heights, band.top - overscan, band.top + band.height + overscan);
+
 interface RowContentProps<T> {
   item: T;
   index: number;
@@ -160,7 +164,7 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
     };
     const rangesOf = (b: Band) => {
       const { offsets, heights, overscan } = live.current;
-      const kept = visibleRange(offsets, heights, b.top - overscan, b.top + b.height + overscan);
+      const kept = keptRange(offsets, heights, b, overscan);
       const seen = visibleRange(offsets, heights, b.top, b.top + b.height);
       return `${kept.start} ${kept.end} ${seen.start} ${seen.end}`;
     };
@@ -230,7 +234,7 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
 
   // Without a way to measure rows (an old web view, a test's document) every row is drawn.
   const { start, end } = CAN_MEASURE
-    ? visibleRange(offsets, heights, band.top - overscan, band.top + band.height + overscan)
+    ? keptRange(offsets, heights, band, overscan)
     : { start: 0, end: items.length };
 
   // The rows of the window not shown yet come in over the frames that follow, those in the view
