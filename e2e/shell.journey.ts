@@ -239,6 +239,35 @@ test.describe('tabs and back', () => {
     ).toBe(true);
   });
 
+  test('a covered page that the browser stopped drawing comes back where it was scrolled', async ({
+    page,
+  }) => {
+    const home = screenOf(page, 'MainCategories');
+    const scroller = home.locator('main');
+    await expect(page.getByTestId('main-categories')).toBeVisible();
+    const top = await scroller.evaluate((el) => {
+      el.scrollTop = Math.min(300, el.scrollHeight - el.clientHeight);
+      return el.scrollTop;
+    });
+    expect(top).toBeGreaterThan(0);
+    await probe(page, "void probe.router.push('/search')");
+    await expect(screenOf(page, 'Search')).toBeVisible();
+    // Once the page above has come in, home's style, layout and paint are skipped.
+    await expect
+      .poll(() =>
+        home.evaluate((el) => {
+          for (let e: Element | null = el; e; e = e.parentElement)
+            if (getComputedStyle(e).contentVisibility === 'hidden') return true;
+          return false;
+        }),
+      )
+      .toBe(true);
+    await page.evaluate(() => history.back());
+    await expect(home).toBeVisible();
+    await expect(page.getByTestId('main-categories')).toBeVisible();
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(top);
+  });
+
   test('a back press at the root of a tab never shows the splash screen’s address', async ({
     page,
   }) => {

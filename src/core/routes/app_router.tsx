@@ -74,24 +74,26 @@ const PageView = memo(function PageView({
     });
   }, [covered]);
   return (
-    <section
-      ref={ref}
-      tabIndex={-1}
-      className={`${styles.page} ${transitionClass(entry.transition)} ${covered ? styles.covered : ''}`}
-      data-page={entry.state.name ?? (entry.route ? entry.state.fullPath : 'error')}
-      data-transition={entry.transition}
-      aria-hidden={covered || undefined}
-      inert={covered}
-    >
-      <RouteStateContext.Provider value={entry.state}>
-        <RouteErrorBoundary
-          resetKey={entry.state.navigationId}
-          onHome={() => router.goNamed('mainCategories')}
-        >
-          <Suspense fallback={null}>{content}</Suspense>
-        </RouteErrorBoundary>
-      </RouteStateContext.Provider>
-    </section>
+    <div className={`${styles.holder} ${covered ? styles.covered : ''}`}>
+      <section
+        ref={ref}
+        tabIndex={-1}
+        className={`${styles.page} ${transitionClass(entry.transition)}`}
+        data-page={entry.state.name ?? (entry.route ? entry.state.fullPath : 'error')}
+        data-transition={entry.transition}
+        aria-hidden={covered || undefined}
+        inert={covered}
+      >
+        <RouteStateContext.Provider value={entry.state}>
+          <RouteErrorBoundary
+            resetKey={entry.state.navigationId}
+            onHome={() => router.goNamed('mainCategories')}
+          >
+            <Suspense fallback={null}>{content}</Suspense>
+          </RouteErrorBoundary>
+        </RouteStateContext.Provider>
+      </section>
+    </div>
   );
 });
 
