@@ -250,18 +250,19 @@ test.describe('tabs and back', () => {
       return el.scrollTop;
     });
     expect(top).toBeGreaterThan(0);
+    const skipped = () =>
+      home.evaluate((el) => {
+        for (let e: Element | null = el; e; e = e.parentElement)
+          if (getComputedStyle(e).contentVisibility === 'hidden') return true;
+        return false;
+      });
+    // Covered, home is still drawn under the page coming in over it...
     await probe(page, "void probe.router.push('/search')");
+    await expect(home.locator('xpath=ancestor::*[@aria-hidden="true"]').first()).toBeAttached();
+    expect(await skipped()).toBe(false);
     await expect(screenOf(page, 'Search')).toBeVisible();
-    // Once the page above has come in, home's style, layout and paint are skipped.
-    await expect
-      .poll(() =>
-        home.evaluate((el) => {
-          for (let e: Element | null = el; e; e = e.parentElement)
-            if (getComputedStyle(e).contentVisibility === 'hidden') return true;
-          return false;
-        }),
-      )
-      .toBe(true);
+    // ...and once that page is in, its style, layout and paint are skipped.
+    await expect.poll(skipped).toBe(true);
     await page.evaluate(() => history.back());
     await expect(home).toBeVisible();
     await expect(page.getByTestId('main-categories')).toBeVisible();
