@@ -179,6 +179,8 @@ const ShellView = memo(function ShellView({
     }),
     [router, entry.key, entry.currentIndex],
   );
+  // The shell's own section never scrolls (its tabs' pages do), so it takes the covered rule
+  // itself, without a holder.
   return (
     <section
       className={`${styles.page} ${transitionClass(entry.transition)} ${covered ? styles.covered : ''}`}
