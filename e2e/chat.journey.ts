@@ -193,10 +193,10 @@ test.describe('the chat of an order', () => {
       text: '',
     });
     const place = list(page).getByRole('button', { name: 'برای دیدن روی نقشه، روی تصویر بزنید' });
-    // The history's place and the new one; the newest comes first.
+    // The history's place and the new one; the newest comes last.
     await expect(place).toHaveCount(2);
     const popup = context.waitForEvent('page');
-    await place.first().click();
+    await place.last().click();
     const map = await popup;
     expect(decodeURIComponent(map.url())).toContain('query=35.7219,51.401');
   });
@@ -254,7 +254,7 @@ test.describe('photos in the chat', () => {
       'aria-expanded',
       'false',
     );
-    const photo = bubbles(page).first();
+    const photo = bubbles(page).last();
     await expect(photo.getByRole('progressbar')).toBeVisible();
     await page.screenshot({ path: 'test-results/screenshots/chat_photo_progress.png' });
     await expect(photo.getByRole('progressbar')).toBeHidden();
@@ -268,7 +268,7 @@ test.describe('photos in the chat', () => {
     // Kept in the room: it is in the history when the chat opens again.
     await page.getByRole('button', { name: 'بستن' }).click();
     await openChat(page, PLUMBING);
-    await expect(bubbles(page).first().getByRole('img', { name: 'عکس' })).toHaveAttribute(
+    await expect(bubbles(page).last().getByRole('img', { name: 'عکس' })).toHaveAttribute(
       'src',
       new RegExp(`^${SERVER}/media/chat/${PLUMBING}/`),
     );
@@ -282,7 +282,7 @@ test.describe('photos in the chat', () => {
     await connected(page);
     await server.fail({ method: 'POST', path: UPLOAD(PLUMBING), status: 500, times: 1 });
     await pickPhoto(page);
-    const photo = bubbles(page).first();
+    const photo = bubbles(page).last();
     const retry = photo.getByRole('button', { name: TEXT.retry });
     await expect(retry).toBeVisible();
     await retry.click();

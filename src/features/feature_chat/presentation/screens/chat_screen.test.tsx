@@ -83,7 +83,8 @@ describe('the chat screen', () => {
       channel.receive(frame({ msg_type: 0, phone: CUSTOMER, message: 'پیام خودم', id: 'x1' }));
       channel.receive(frame({ msg_type: 0, phone: EXPERT, message: 'پیام متخصص', id: 'x2' }));
     });
-    const [newest, before] = messages();
+    // Oldest first, as it reads from the top.
+    const [before, newest] = messages().slice(-2);
     expect(newest).toHaveTextContent('پیام متخصص');
     expect(newest).toHaveAttribute('data-own', 'false');
     expect(before).toHaveTextContent('پیام خودم');
@@ -176,7 +177,7 @@ describe('the attach menu', () => {
     const [photo] = await screen.findAllByTestId('chat-upload-mark');
     expect(within(photo!).getByRole('button', { name: 'تلاش دوباره' })).toBeInTheDocument();
     expect(attach()).toHaveAttribute('aria-expanded', 'false');
-    expect(messages()[0]).toHaveAttribute('data-own', 'true');
+    expect(messages().at(-1)).toHaveAttribute('data-own', 'true');
   });
 
   it('adds no picture while the history has not told who the customer is', async () => {

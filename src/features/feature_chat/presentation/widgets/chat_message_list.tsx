@@ -32,7 +32,7 @@ const TOP_END_SLACK = 4;
 
 interface Block {
   readonly id: number;
-  /** Newest first. */
+  /** Newest first, as the room keeps them; drawn oldest first. */
   readonly items: readonly ChatItem[];
 }
 
@@ -72,7 +72,7 @@ const ChatBlock = memo(
     }
     return (
       <div ref={ref} className={styles.block} data-block={block.id}>
-        {block.items.map(({ message }) => (
+        {[...block.items].reverse().map(({ message }) => (
           <ChatMessage
             key={message.identity}
             message={message}
@@ -248,8 +248,9 @@ export function ChatMessageList(props: ChatMessageListProps) {
       data-testid="chat-messages"
       tabIndex={0}
     >
+      {/* Oldest first, as the conversation reads from the top. */}
       <div className={styles.messages} role="list">
-        {blocks.map((block) => (
+        {[...blocks].reverse().map((block) => (
           <ChatBlock
             key={block.id}
             block={block}
