@@ -60,14 +60,25 @@ interface BlockProps {
 
 const ChatBlock = memo(
   function ChatBlock(props: BlockProps) {
-    const { block, observe } = props;
+    const { block, observe, heights, drawn } = props;
+    const element = useRef<HTMLDivElement | null>(null);
     const ref = useCallback(
-      (element: HTMLDivElement | null) => observe(block.id, element),
+      (node: HTMLDivElement | null) => {
+        element.current = node;
+        observe(block.id, node);
+      },
       [block.id, observe],
     );
-    if (!props.drawn) {
+    useLayoutEffect(() => {
+      // The height of a block just drawn is read in the task that drew it, so its layout is done
+      // there and the next frame has only its paint left: one frame doing both ran long.
+      if (drawn && element.current) {
+        heights.current.set(block.id, element.current.getBoundingClientRect().height);
+      }
+    }, [drawn, block.id, heights]);
+    if (!drawn) {
       // A block not drawn yet is an empty box until it comes near, then drawn in its frame.
-      const height = props.heights.current.get(block.id) ?? 0;
+      const height = heights.current.get(block.id) ?? 0;
       return <div ref={ref} className={styles.block} data-block={block.id} style={{ height }} />;
     }
     return (
