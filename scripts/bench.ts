@@ -669,10 +669,17 @@ async function chatScroll(browser: Browser, who: Customer) {
   await loaded.page.goto(`${APP}/chat/${LONG_ROOM}`, { waitUntil: 'commit' });
   const bubble = '[data-testid=chat-messages] [role=listitem]';
   await present(loaded.page, bubble);
-  // The newest message is "(500)", the first one "(1)".
-  const first = loaded.page.locator(bubble, { hasText: '(1)' });
-  const result = await scrolled(loaded, 550, async () => (await first.count()) > 0, 200);
-  const reachedEnd = (await first.count()) > 0;
+  // The newest message is "(500)", the first one "(1)". The messages stand oldest first, so only
+  // the first one drawn is read: matching the text of every message between gestures made the
+  // check allocate more in the page than the scrolling did, and its collections ran in the app's
+  // tasks.
+  const reached = () =>
+    loaded.page.evaluate(
+      (s) => document.querySelector(s)?.textContent?.includes('(1)') ?? false,
+      bubble,
+    );
+  const result = await scrolled(loaded, 550, reached, 200);
+  const reachedEnd = await reached();
   await loaded.close();
   return { ...result, reachedEnd };
 }

@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { Spinner } from '@/core/widgets/buttons/spinner';
@@ -48,11 +40,128 @@ export function toBlocks(items: readonly ChatItem[]): Block[] {
   return blocks;
 }
 
+/**
+ * Which blocks are drawn. Each block keeps its own state, so drawing one renders that block
+ * alone, not the list of a hundred; one is drawn or boxed per frame, those coming near first.
+ */
+class Windowing {
+  /** The blocks drawn now. */
+  readonly shown = new Set<number>();
+  readonly heights = new Map<number, number>();
+  private readonly setters = new Map<number, (drawn: boolean) => void>();
+  private readonly elements = new Map<number, HTMLElement>();
+  private readonly pending = new Map<number, boolean>();
+  private intersection: IntersectionObserver | undefined;
+  private resize: ResizeObserver | undefined;
+  private frame: number | undefined;
+  /** The block being drawn or boxed; the next waits until it is, see `settled`. */
+  private awaited: number | undefined;
+
+  /** Watches the blocks within `DRAWN_MARGIN` of the view of `root`. */
+  start(root: HTMLElement): void {
+    this.intersection = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          this.pending.set(
+            Number((entry.target as HTMLElement).dataset.block),
+            entry.isIntersecting,
+          );
+        }
+        this.schedule();
+      },
+      { root, rootMargin: `${DRAWN_MARGIN}px 0px` },
+    );
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resize = new ResizeObserver((entries) => {
+        for (const entry of entries) {
+          const element = entry.target as HTMLElement;
+          // Only a drawn block tells its height; a box keeps the height it was given.
+          if (element.childElementCount === 0) continue;
+          this.heights.set(Number(element.dataset.block), element.getBoundingClientRect().height);
+        }
+      });
+    }
+    for (const element of this.elements.values()) this.watch(element);
+  }
+
+  stop(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.awaited = undefined;
+    this.pending.clear();
+    this.intersection?.disconnect();
+    this.resize?.disconnect();
+    this.intersection = undefined;
+    this.resize = undefined;
+  }
+
+  /** A block's element and the setter of its state, or `null` when it goes. */
+  attach(id: number, element: HTMLElement | null, setDrawn?: (drawn: boolean) => void): void {
+    const before = this.elements.get(id);
+    if (before && before !== element) {
+      this.intersection?.unobserve(before);
+      this.resize?.unobserve(before);
+      this.elements.delete(id);
+    }
+    if (element && before !== element) {
+      this.elements.set(id, element);
+      this.watch(element);
+    }
+    if (setDrawn) this.setters.set(id, setDrawn);
+    else if (!element) {
+      this.setters.delete(id);
+      if (this.awaited === id) this.settled(id);
+    }
+  }
+
+  /** Forgets the blocks no longer in the list. */
+  keepOnly(live: ReadonlySet<number>): void {
+    for (const id of this.heights.keys()) if (!live.has(id)) this.heights.delete(id);
+    for (const id of this.shown) if (!live.has(id)) this.shown.delete(id);
+  }
+
+  /** Block `id` has been drawn or boxed as last asked: the next one may follow. */
+  settled(id: number): void {
+    if (this.awaited !== id) return;
+    this.awaited = undefined;
+    this.schedule();
+  }
+
+  private watch(element: HTMLElement): void {
+    this.intersection?.observe(element);
+    this.resize?.observe(element);
+  }
+
+  private schedule(): void {
+    // React puts together the changes asked before it renders, and two frames often come before
+    // it does: waiting for each block keeps it to one block per task.
+    if (this.awaited === undefined && this.pending.size > 0) {
+      this.frame ??= requestAnimationFrame(() => this.step());
+    }
+  }
+
+  private step(): void {
+    this.frame = undefined;
+    for (;;) {
+      const near = [...this.pending].find(([, isNear]) => isNear);
+      const [id, isNear] = near ?? this.pending.entries().next().value ?? [];
+      if (id === undefined || isNear === undefined) return;
+      this.pending.delete(id);
+      const setDrawn = this.setters.get(id);
+      if (!setDrawn || this.shown.has(id) === isNear) continue;
+      if (isNear) this.shown.add(id);
+      else this.shown.delete(id);
+      this.awaited = id;
+      setDrawn(isNear);
+      return;
+    }
+  }
+}
+
 interface BlockProps {
   block: Block;
-  drawn: boolean;
-  heights: RefObject<Map<number, number>>;
-  observe: (id: number, element: HTMLElement | null) => void;
+  /** Absent when every block is drawn. */
+  windowing: Windowing | undefined;
   ownPhone: string | undefined;
   chatBase: string;
   onRetry: (message: ChatMessageEntity) => void;
@@ -60,25 +169,27 @@ interface BlockProps {
 
 const ChatBlock = memo(
   function ChatBlock(props: BlockProps) {
-    const { block, observe, heights, drawn } = props;
+    const { block, windowing } = props;
+    const [drawn, setDrawn] = useState(() => !windowing || windowing.shown.has(block.id));
     const element = useRef<HTMLDivElement | null>(null);
     const ref = useCallback(
       (node: HTMLDivElement | null) => {
         element.current = node;
-        observe(block.id, node);
+        windowing?.attach(block.id, node, node ? setDrawn : undefined);
       },
-      [block.id, observe],
+      [block.id, windowing],
     );
     useLayoutEffect(() => {
       // The height of a block just drawn is read in the task that drew it, so its layout is done
       // there and the next frame has only its paint left: one frame doing both ran long.
-      if (drawn && element.current) {
-        heights.current.set(block.id, element.current.getBoundingClientRect().height);
+      if (drawn && windowing && element.current) {
+        windowing.heights.set(block.id, element.current.getBoundingClientRect().height);
       }
-    }, [drawn, block.id, heights]);
+      windowing?.settled(block.id);
+    }, [drawn, block.id, windowing]);
     if (!drawn) {
       // A block not drawn yet is an empty box until it comes near, then drawn in its frame.
-      const height = heights.current.get(block.id) ?? 0;
+      const height = windowing?.heights.get(block.id) ?? 0;
       return <div ref={ref} className={styles.block} data-block={block.id} style={{ height }} />;
     }
     return (
@@ -96,11 +207,10 @@ const ChatBlock = memo(
     );
   },
   (a, b) =>
-    a.drawn === b.drawn &&
+    a.windowing === b.windowing &&
     a.ownPhone === b.ownPhone &&
     a.chatBase === b.chatBase &&
     a.onRetry === b.onRetry &&
-    a.observe === b.observe &&
     a.block.items.length === b.block.items.length &&
     a.block.items.every((item, i) => item === b.block.items[i]),
 );
@@ -124,83 +234,13 @@ export interface ChatMessageListProps {
  */
 export function ChatMessageList(props: ChatMessageListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const heights = useRef(new Map<number, number>());
-  const elements = useRef(new Map<number, HTMLElement>());
-  const observers = useRef<{ intersection?: IntersectionObserver; resize?: ResizeObserver }>({});
-  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
-
+  const [windowing] = useState(() => (WINDOWED ? new Windowing() : undefined));
   useLayoutEffect(() => {
     const root = scroller.current;
-    if (!root || !WINDOWED) return;
-    // One block is drawn or boxed per frame, those coming near first, so that neither a fast
-    // scroll nor an arriving page lays out many messages in one task.
-    const pending = new Map<number, boolean>();
-    let frame: number | undefined;
-    const step = () => {
-      frame = undefined;
-      const near = [...pending].find(([, isNear]) => isNear);
-      const [id, isNear] = near ?? pending.entries().next().value ?? [];
-      if (id === undefined) return;
-      pending.delete(id);
-      setDrawn((previous) => {
-        if (previous.has(id) === isNear) return previous;
-        const next = new Set(previous);
-        if (isNear) next.add(id);
-        else next.delete(id);
-        return next;
-      });
-      if (pending.size > 0) frame = requestAnimationFrame(step);
-    };
-    const intersection = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          pending.set(Number((entry.target as HTMLElement).dataset.block), entry.isIntersecting);
-        }
-        frame ??= requestAnimationFrame(step);
-      },
-      { root, rootMargin: `${DRAWN_MARGIN}px 0px` },
-    );
-    const resize =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver((entries) => {
-            for (const entry of entries) {
-              const element = entry.target as HTMLElement;
-              // Only a drawn block tells its height; a box keeps the height it was given.
-              if (element.childElementCount === 0) continue;
-              heights.current.set(
-                Number(element.dataset.block),
-                element.getBoundingClientRect().height,
-              );
-            }
-          });
-    observers.current = { intersection, resize };
-    for (const element of elements.current.values()) {
-      intersection.observe(element);
-      resize?.observe(element);
-    }
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      intersection.disconnect();
-      resize?.disconnect();
-      observers.current = {};
-    };
-  }, []);
-
-  const observe = useCallback((id: number, element: HTMLElement | null) => {
-    const { intersection, resize } = observers.current;
-    const before = elements.current.get(id);
-    if (before && before !== element) {
-      intersection?.unobserve(before);
-      resize?.unobserve(before);
-      elements.current.delete(id);
-    }
-    if (element && before !== element) {
-      elements.current.set(id, element);
-      intersection?.observe(element);
-      resize?.observe(element);
-    }
-  }, []);
+    if (!root || !windowing) return;
+    windowing.start(root);
+    return () => windowing.stop();
+  }, [windowing]);
 
   // The top end is watched by an observer rather than measured in the scroll handler: reading the
   // scroll height there would lay out, inside the event, the block just drawn.
@@ -243,10 +283,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
   }, []);
 
   const blocks = toBlocks(props.items);
-  useEffect(() => {
-    const live = new Set(blocks.map((b) => b.id));
-    for (const id of heights.current.keys()) if (!live.has(id)) heights.current.delete(id);
-  });
+  useEffect(() => windowing?.keepOnly(new Set(blocks.map((b) => b.id))));
 
   return (
     <div
@@ -265,9 +302,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
           <ChatBlock
             key={block.id}
             block={block}
-            drawn={!WINDOWED || drawn.has(block.id)}
-            heights={heights}
-            observe={observe}
+            windowing={windowing}
             ownPhone={props.ownPhone}
             chatBase={props.chatBase}
             onRetry={props.onRetryUpload}
