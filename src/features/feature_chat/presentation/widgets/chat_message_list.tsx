@@ -95,8 +95,8 @@ class Windowing {
     this.resize = undefined;
   }
 
-  /** A block's element and the setter of its state, or `null` when it goes. */
-  attach(id: number, element: HTMLElement | null, setDrawn?: (drawn: boolean) => void): void {
+  /** A block's element (`null` when it goes) and the setter of its state. */
+  attach(id: number, element: HTMLElement | null, setDrawn: (drawn: boolean) => void): void {
     const before = this.elements.get(id);
     if (before && before !== element) {
       this.intersection?.unobserve(before);
@@ -107,10 +107,11 @@ class Windowing {
       this.elements.set(id, element);
       this.watch(element);
     }
-    if (setDrawn) this.setters.set(id, setDrawn);
-    else if (!element) {
+    if (element) {
+      this.setters.set(id, setDrawn);
+    } else {
       this.setters.delete(id);
-      if (this.awaited === id) this.settled(id);
+      this.settled(id);
     }
   }
 
@@ -175,7 +176,7 @@ const ChatBlock = memo(
     const ref = useCallback(
       (node: HTMLDivElement | null) => {
         element.current = node;
-        windowing?.attach(block.id, node, node ? setDrawn : undefined);
+        windowing?.attach(block.id, node, setDrawn);
       },
       [block.id, windowing],
     );
