@@ -384,10 +384,10 @@ test('a room of 500 messages keeps only the messages near the view drawn', async
     await scrollToTop(page);
     await expect(page.getByText(`(${500 - loaded + 1})`, { exact: false })).toBeAttached();
   }
-  // Ten pages are loaded; the blocks far below the view are boxes of their height.
-  const drawn = await bubbles(page).count();
-  expect(drawn).toBeLessThan(200);
-  expect(drawn).toBeGreaterThan(0);
+  // Ten pages or more are loaded; the blocks far below the view become boxes of their height,
+  // one per frame once those coming near are drawn.
+  await expect.poll(() => bubbles(page).count()).toBeLessThan(150);
+  expect(await bubbles(page).count()).toBeGreaterThan(0);
   await list(page).evaluate((el) => {
     el.scrollTop = 0;
     el.dispatchEvent(new Event('scroll'));
