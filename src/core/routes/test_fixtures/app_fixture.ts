@@ -1,4 +1,5 @@
 import { AddressCubit } from '@/core/cubit/address_cubit';
+import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
@@ -47,6 +48,8 @@ export function setUpApp(options: AppFixtureOptions = {}) {
   locator.registerSingleton(LoginPageCubit, loginPage);
   locator.registerSingleton(analyticsSeam, analytics);
   locator.registerFactory(AddressCubit, () => new AddressCubit());
+  // The busy mark of the app's buttons, which screens set while they send.
+  locator.registerLazySingleton(AppLoadingCubit, () => new AppLoadingCubit());
   return { prefs, user, appConfig, globals, analytics, loginPage };
 }
 
