@@ -161,6 +161,25 @@ test.describe('categories and services', () => {
     await expect(page.getByRole('button', { name: /تعویض باتری خودرو/ })).toBeVisible();
   });
 
+  test('a tinted icon is fetched once; one that fails shows the placeholder', async ({
+    page,
+    server,
+  }) => {
+    await server.fail({ method: 'GET', path: '/static/icons/appliance_repair.svg', status: 404 });
+    await visitor(page);
+    await page.goto('/categories/building_repair');
+    await expect(page.getByRole('heading', { name: 'تعمیرات ساختمان در تهران' })).toBeVisible();
+    const tab = (slug: string) => page.locator(`button[data-slug="${slug}"]`);
+    // The main categories not chosen are drawn in grey, through a mask of their picture.
+    await expect(tab('home_cleaning').locator('span[data-kind]')).toBeVisible();
+    await expect(tab('appliance_repair').getByTestId('image-placeholder')).toBeAttached();
+    await expect
+      .poll(async () => (await server.requests('/static/icons/home_cleaning.svg')).length)
+      .toBe(1);
+    await page.waitForTimeout(300);
+    expect(await server.requests('/static/icons/home_cleaning.svg')).toHaveLength(1);
+  });
+
   test('the redirect rules: a web form, a native form past its version, a notice page', async ({
     page,
   }) => {
