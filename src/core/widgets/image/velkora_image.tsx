@@ -62,7 +62,7 @@ function LoadedImage(props: VelkoraImageProps & { src: string; tint?: string; ki
     if (!tint) return;
     // A tinted picture is drawn as a mask, which reports no errors: probe the address. The
     // browser asks for a mask with CORS; the probe asks the same way, so it shares the mask's
-    // request (one download, one parse) and fails where the mask does.
+    // download and fails where the mask does.
     const probe = new Image();
     probe.crossOrigin = 'anonymous';
     probe.onerror = () => setFailed(true);
