@@ -15,6 +15,8 @@ import { voiceUploadsControl } from './routes/voice_uploads.ts';
  *   POST /__control/reset
  *   GET  /__control/requests?path=/v2/...   (recorded requests, oldest first)
  *   POST /__control/fault {"method":"GET","path":"/v2/...","status":500,"delayMs":0,"body":"..","times":1}
+ *        or, to change the route's own answer, {"path":..,"reshape":{"drop":["results.*.slug"],
+ *        "retype":["uuid"]}} (reshape.ts); a path segment "*" matches any one segment
  *   DELETE /__control/fault                 (clears every fault)
  *   POST /__control/app-config {"key":"...","value":{...}}  (an entry of the app configuration)
  * and each feature's own controls under /__control/<feature>/ (the chat's sockets and scripted

@@ -480,6 +480,8 @@ export enum StringsEnum {
   sendMessage = 'sendMessage',
   serverConnectionError = 'serverConnectionError',
   serverError = 'serverError',
+  serverAnswerError = 'serverAnswerError',
+  noConnectionTitle = 'noConnectionTitle',
   splashCitiesFailed = 'splashCitiesFailed',
   splashConfigFailed = 'splashConfigFailed',
   splashStillTrying = 'splashStillTrying',

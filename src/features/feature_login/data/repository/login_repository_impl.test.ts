@@ -122,7 +122,9 @@ describe('the answers', () => {
 
   it('a refused request carries the server text', async () => {
     const result = await repository().passwordVerify(new PasswordModel('989121234567', 'wrong1'));
-    expect(result).toEqual(new DataFailed('نام کاربری یا رمز عبور اشتباه است.'));
+    expect(result).toEqual(
+      new DataFailed('نام کاربری یا رمز عبور اشتباه است.', undefined, undefined, 'refused'),
+    );
   });
 
   it('a set-password answer without a token succeeds without one', async () => {
@@ -138,18 +140,22 @@ describe('the answers', () => {
   });
 
   it.each([
-    ['a server failure', { status: 500 }],
+    ['a server failure', { status: 500 }, 'server'],
     [
       'a web page with status 200',
       { status: 200, body: '<!doctype html><p>maintenance</p>', contentType: 'text/html' },
+      'unreadable',
     ],
-    ['a malformed answer', { status: 200, body: '{"token": ' }],
-  ])('a registration answered with %s fails with the server-error text', async (_, fault) => {
-    await server.fail({ method: 'PUT', path: '/v2/accounts/user/', ...fault });
-    expect(await repository().register(new RegisterEntity({ firstName: 'نگار' }))).toEqual(
-      new DataFailed(faTexts.serverError),
-    );
-  });
+    ['a malformed answer', { status: 200, body: '{"token": ' }, 'unreadable'],
+  ] as const)(
+    'a registration answered with %s fails with the server-error text',
+    async (_, fault, reason) => {
+      await server.fail({ method: 'PUT', path: '/v2/accounts/user/', ...fault });
+      expect(await repository().register(new RegisterEntity({ firstName: 'نگار' }))).toEqual(
+        new DataFailed(faTexts.serverError, undefined, undefined, reason),
+      );
+    },
+  );
 });
 
 describe('the traffic inspector', () => {
