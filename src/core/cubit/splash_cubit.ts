@@ -173,7 +173,7 @@ export class SplashCubit extends Cubit<SplashState> {
     this.pendingCities = undefined;
     try {
       const response = await (sent ?? requestCities());
-      locator.get(AppConfig).cities = CitiesModel.fromJson(response.data);
+      locator.get(AppConfig).cities = CitiesModel.fromAnswer(response.data);
     } catch (error) {
       this.report(error);
       this.retryCities(failureOf(error));

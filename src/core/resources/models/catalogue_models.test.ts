@@ -150,15 +150,27 @@ describe('catalogue and question models', () => {
     ],
     [
       'a type tag that is not text',
-      () => d({ questions: [{ type_tags: [1] }] }),
+      () => d({ questions: [{ id: 'q', type_tags: [1] }] }),
       'ServiceDetailModel.questions[0].type_tags[0]',
     ],
     [
       'an option price that is a fraction',
-      () => d({ questions: [{ options: [{ price: 1.5 }] }] }),
+      () => d({ questions: [{ id: 'q', options: [{ price: 1.5 }] }] }),
       'ServiceDetailModel.questions[0].options[0].price',
     ],
     ['an option "image" that is text', () => o({ image: 'a.png' }), 'OptionModel.image'],
+    [
+      'a detail without its id',
+      () => ServiceDetailModel.fromJson({ slug: 'x', title: 'y' }),
+      'ServiceDetailModel.id',
+    ],
+    ['a detail with a blank slug', () => d({ slug: ' ' }), 'ServiceDetailModel.slug'],
+    ['an empty detail', () => ServiceDetailModel.fromJson({}), 'ServiceDetailModel.id'],
+    [
+      'a question without its id',
+      () => d({ questions: [{ type: 'TEXT' }] }),
+      'ServiceDetailModel.questions[0].id',
+    ],
     ['a flag of the wrong kind', () => d({ has_price: 'yes' }), 'ServiceDetailModel.has_price'],
     [
       'a question "event_slug" of the wrong kind',
@@ -195,14 +207,16 @@ describe('catalogue and question models', () => {
   });
 });
 
+/** A question with its id, and what the case gives. */
 function q(json: object) {
-  return QuestionModel.fromJson(json);
+  return QuestionModel.fromJson({ id: 'q-1', ...json });
 }
 function o(json: object) {
   return OptionModel.fromJson(json);
 }
+/** A detail with its identity, and what the case gives. */
 function d(json: object) {
-  return ServiceDetailModel.fromJson(json);
+  return ServiceDetailModel.fromJson({ id: 'svc-1', slug: 'cooler_repair', ...json });
 }
 function m(json: object) {
   return MainCategoryModel.fromJson(json);

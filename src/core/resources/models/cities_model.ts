@@ -1,4 +1,4 @@
-import { isJsonObject, JsonReader } from '@/core/utils/json_reader';
+import { isJsonObject, JsonParseError, JsonReader } from '@/core/utils/json_reader';
 import { CitiesEntity } from '../entities/cities_entity';
 import { CityModel } from './city_model';
 import { CountryModel } from './country_model';
@@ -13,6 +13,21 @@ export class CitiesModel extends CitiesEntity {
       Array.isArray(json.provinces) &&
       Array.isArray(json.countries)
     );
+  }
+
+  /**
+   * The server's cities payload: the three lists must be there, with at least one city, or the
+   * customer would have no city to choose (the stored copy is read by `fromJson`).
+   */
+  static fromAnswer(json: unknown): CitiesModel {
+    const r = JsonReader.of(json, 'CitiesModel');
+    const cities = r.objects('cities', CityModel.fromReader);
+    if (cities.length === 0) throw new JsonParseError(r.pathOf('cities'), 'a city', cities);
+    return new CitiesModel({
+      cities,
+      provinces: r.objects('provinces', ProvinceModel.fromReader),
+      countries: r.objects('countries', CountryModel.fromReader),
+    });
   }
 
   /** Anything without the three lists reads as three empty lists. */

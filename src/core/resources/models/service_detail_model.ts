@@ -13,12 +13,14 @@ export class ServiceDetailModel extends ServiceDetailEntity {
     r.stringOpt('description');
     r.stringOpt('tag_unique');
     r.objectOpt('notice', checkNotice);
+    // The id is the order's category and the slug names the service on every later request:
+    // a detail without them cannot be ordered.
     return new ServiceDetailModel({
-      id: r.stringOr('id', ''),
+      id: r.id('id'),
       title: r.stringOr('title', ''),
       questions: r.objectsOr('questions', QuestionModel.fromReader),
       hasPrice: r.boolOr('has_price', false),
-      slug: r.stringOr('slug', ''),
+      slug: r.id('slug'),
       baseSlug: r.stringOr('base_slug', ''),
       mainCategorySlug: r.stringOr('main_category_slug', ''),
       newWorkFlow: r.boolOr('new_work_flow', false),

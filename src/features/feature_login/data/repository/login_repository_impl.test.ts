@@ -176,10 +176,12 @@ describe('the traffic inspector', () => {
 });
 
 describe('the reply models', () => {
-  it('a bare user-name reply means a code login with the code sent', () => {
-    expect(LoginModel.fromJson({})).toEqual(
+  it('a bare user-name reply means a code login, whose nonce must then be there', () => {
+    expect(() => LoginModel.fromJson({})).toThrow('LoginModel.nonce');
+    expect(() => LoginModel.fromJson({ nonce: '' })).toThrow('LoginModel.nonce');
+    expect(LoginModel.fromJson({ nonce: 'n-1' })).toEqual(
       new LoginModel({
-        nonce: undefined,
+        nonce: 'n-1',
         loginWithOtp: true,
         loginWithPassword: false,
         resetPasswordRequired: false,
@@ -187,13 +189,24 @@ describe('the reply models', () => {
         defaultLogin: 'otp',
       }),
     );
-    expect(LoginModel.fromJson({ expires: 'soon', created: 3 }).defaultLogin).toBe('otp');
+    expect(LoginModel.fromJson({ nonce: 'n', expires: 'soon', created: 3 }).defaultLogin).toBe(
+      'otp',
+    );
+    expect(LoginModel.fromJson({ login_with_otp: false }).nonce).toBeUndefined();
   });
 
   it.each([
-    ['a user that is no object', { user: 'maryam' }, 'VerifyModel.user'],
+    ['a user that is no object', { token: 't', user: 'maryam' }, 'VerifyModel.user'],
     ['a token that is no text', { token: 42 }, 'VerifyModel.token'],
+    ['no token', { user: {} }, 'VerifyModel.token'],
+    ['an empty token', { token: '', user: {} }, 'VerifyModel.token'],
   ])('a verify reply with %s fails naming the key', (_, json, path) => {
     expect(() => VerifyModel.fromJson(json)).toThrow(path);
+    expect(() => VerifyModel.loginFromJson(json)).toThrow(path);
+  });
+
+  it('a login reply must say whose session it is; a password permission need not', () => {
+    expect(() => VerifyModel.loginFromJson({ token: 't' })).toThrow('VerifyModel.user');
+    expect(VerifyModel.fromJson({ token: 't' }).user).toBeUndefined();
   });
 });

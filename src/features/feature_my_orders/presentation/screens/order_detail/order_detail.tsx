@@ -1,3 +1,4 @@
+import { IconArrowRight } from '@tabler/icons-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -192,7 +193,7 @@ function Page({ ctl }: { ctl: OrderDetailController }) {
       data-action={ctl.routeAction ?? ''}
     >
       {position instanceof OrderDetailPositionInitial ? (
-        <VelkoraAppBarLogo onBack={back} />
+        <VelkoraAppBarLogo leadingIcon={IconArrowRight} onBack={back} />
       ) : (
         <VelkoraAppBarLogo />
       )}

@@ -10,10 +10,18 @@ import { OrderDetailPositionCubit } from '../../cubit/order_detail_position_cubi
 import { OrderDetailScreenCubit } from '../../cubit/order_detail_screen_cubit';
 import { runOrderDetailAction } from '../../utils/order_detail_action_runner';
 import { OrderDetailController } from './order_detail_controller';
+import { noResponse } from '@/core/widgets/no_response/no_response';
+import { outcomeUnknown } from '@/core/widgets/no_response/outcome_unknown';
+import { showError } from '@/core/widgets/toast/toasts';
 
 vi.mock('../../utils/order_detail_action_runner', () => ({
   runOrderDetailAction: vi.fn(() => Promise.resolve()),
 }));
+vi.mock('@/core/widgets/no_response/no_response', () => ({ noResponse: vi.fn() }));
+vi.mock('@/core/widgets/no_response/outcome_unknown', () => ({
+  outcomeUnknown: vi.fn(() => Promise.resolve(false)),
+}));
+vi.mock('@/core/widgets/toast/toasts', () => ({ showError: vi.fn(), showSuccess: vi.fn() }));
 
 const cta = (value: string, label = value) => ({ value, label });
 
@@ -88,7 +96,7 @@ function quote(contract: string, name: string) {
 }
 
 const order = (json: Record<string, unknown>) =>
-  OrderDetailModel.fromJson({ summary_info: summary(), ...json });
+  OrderDetailModel.fromJson({ sections: [], summary_info: summary(), ...json });
 
 let ctl: OrderDetailController;
 let add: ReturnType<typeof vi.fn>;
@@ -161,7 +169,9 @@ describe('the modal queue', () => {
       label: 'پیش‌پرداخت',
       data: { prepayment_message: 'm', show_modal: true, order: 1 },
     };
-    ctl.onStatus(new S.OrderDetailLoadCompleted(order({ main_call_to_actions: [prepayment] }), true));
+    ctl.onStatus(
+      new S.OrderDetailLoadCompleted(order({ main_call_to_actions: [prepayment] }), true),
+    );
     expect(opened()).toEqual([]);
     expect(added(E.OrderDetailLoadActiveGateways).map((e) => e.context)).toEqual(['prepayment']);
     ctl.onStatus(
@@ -192,9 +202,10 @@ describe('the quotes polling', () => {
       sections: 'quotes_list,quotes_list_loader,request_more_quotes',
     });
 
-    const partial = OrderDetailModel.fromJson({
-      quotes_list: { section_title: 'پیشنهادها', data: [quote('c1', 'حمید')] },
-    });
+    const partial = OrderDetailModel.fromJson(
+      { quotes_list: { section_title: 'پیشنهادها', data: [quote('c1', 'حمید')] } },
+      ['quotes_list', 'quotes_list_loader', 'request_more_quotes'],
+    );
     ctl.onStatus(new S.OrderDetailLoadCompleted(partial, false));
     expect(ctl.order?.quotesList?.data.map((q) => q.firstName)).toEqual(['حمید']);
     expect(ctl.order?.quotesListLoader).toBeUndefined();
@@ -277,5 +288,50 @@ describe('information completion', () => {
     expect(ctl.order?.informationCompletion?.signup).toBe(true);
     ctl.onStatus(new S.OrderDetailInformationCompletionCompleted('register'));
     expect(ctl.order?.informationCompletion).toBeUndefined();
+  });
+});
+
+describe('one error surface per failure', () => {
+  beforeEach(() => {
+    vi.mocked(noResponse).mockClear();
+    vi.mocked(outcomeUnknown).mockClear();
+    vi.mocked(showError).mockClear();
+  });
+
+  it("a first load that fails shows only the page's own error view", () => {
+    ctl.onStatus(new S.OrderDetailLoading('OrderDetailLoad'));
+    ctl.onStatus(new S.OrderDetailError('خطا', 'OrderDetailLoad', 'unreadable'));
+    expect(ctl.screen.state).toMatchObject({ loadFailed: true, loading: false });
+    expect(noResponse).not.toHaveBeenCalled();
+  });
+
+  it('a failed reload of a shown order keeps it and names the failure in the sheet', () => {
+    ctl.onStatus(new S.OrderDetailLoadCompleted(order({ caption: 'نگه‌داشته' }), true));
+    ctl.onStatus(new S.OrderDetailError('خطا', 'OrderDetailLoad', 'connection'));
+    expect(ctl.screen.state.loadFailed).toBe(false);
+    expect(vi.mocked(noResponse).mock.calls[0]?.[1]).toBe('connection');
+  });
+
+  it.each([
+    ['a write answered unreadably', 'OrderDetailChangeStatus', 'unreadable', 'unknown'],
+    ['a cancellation answered unreadably', 'OrderDetailCancelOrder', 'unreadable', 'unknown'],
+    ['a write refused', 'OrderDetailChangeStatus', 'refused', 'toast'],
+    ['a read answered unreadably', 'OrderDetailScoreData', 'unreadable', 'toast'],
+  ] as const)('%s: %s', (_, tag, reason, surface) => {
+    ctl.onStatus(new S.OrderDetailLoadCompleted(order({}), true));
+    ctl.onStatus(new S.OrderDetailError('خطا', tag, reason));
+    expect(outcomeUnknown).toHaveBeenCalledTimes(surface === 'unknown' ? 1 : 0);
+    expect(showError).toHaveBeenCalledTimes(surface === 'toast' ? 1 : 0);
+  });
+
+  it('looking after an unknown outcome reloads the order', async () => {
+    vi.mocked(outcomeUnknown).mockImplementationOnce(({ onLook }) => {
+      onLook();
+      return Promise.resolve(true);
+    });
+    ctl.onStatus(new S.OrderDetailLoadCompleted(order({}), true));
+    add.mockClear();
+    ctl.onStatus(new S.OrderDetailError('خطا', 'OrderDetailChangeStatus', 'unreadable'));
+    expect(added(E.OrderDetailLoad)).toMatchObject([{ uuid: 'u1', first: true }]);
   });
 });
