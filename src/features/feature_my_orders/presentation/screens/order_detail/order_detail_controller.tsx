@@ -371,7 +371,7 @@ export class OrderDetailController implements OrderDetailActionContext {
     if (s.tag === 'OrderDetailLoad') {
       // Without an order the page shows its own error view and retry, and nothing over it; a
       // failed reload of a shown order keeps it and says so in the sheet.
-      this.screen.patch({ loading: false, loadFailed: !this.order });
+      this.screen.patch({ loading: false, loadFailed: !this.order, loadFailure: s.reason });
       if (this.order) noResponse(() => void this.refresh(), s.reason);
     } else if (s.reason === 'unreadable' && !READ_TAGS.has(s.tag ?? '')) {
       // A write answered with what cannot be read may have been done: look at the order.

@@ -135,8 +135,9 @@ export function Order(args: OrderArgs) {
       serviceTitle.current = status.serviceDetail.title;
       initialData(status.serviceDetail);
     } else if (status instanceof OrderError) {
-      showInfo(status.message);
-      noResponse(getServiceDetail);
+      // The sheet says what failed; a refusal's own words come with it.
+      if (status.reason === 'refused') showInfo(status.message);
+      noResponse(getServiceDetail, status.reason);
     }
   });
 
