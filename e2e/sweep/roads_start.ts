@@ -1,7 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, SERVER } from '../support.ts';
 import { customer, t, type Road } from './sweep_support.ts';
 
-const grid = (page: import('@playwright/test').Page) => page.getByTestId('main-categories');
+const grid = (page: Page) => page.getByTestId('main-categories');
 
 /** Start-up: the splash's configuration and cities, then home's catalogue and its parts. */
 export const START: Road[] = [
