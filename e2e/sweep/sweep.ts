@@ -63,12 +63,16 @@ async function recover(ctx: Ctx, row: Row): Promise<void> {
       await (row.again ?? row.reach)(ctx);
       await row.ready(ctx);
       break;
-    case 'unknown': {
-      const look = page.getByTestId('outcome-unknown').locator('..').getByRole('button').first();
-      await look.click();
-      await (row.looked ?? row.ready)(ctx);
+    case 'unknown':
+      if (row.again) {
+        // Closing the sheet leaves the action working: done again, it succeeds.
+        await row.again(ctx);
+        await row.ready(ctx);
+      } else {
+        await page.getByTestId('outcome-unknown').locator('..').getByRole('button').first().click();
+        await (row.looked ?? row.ready)(ctx);
+      }
       break;
-    }
     case 'hidden':
       await page.reload();
       await row.ready(ctx);

@@ -214,7 +214,7 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
     content = <LoadingView />;
   } else if (view.orders.length === 0 && view.failed) {
     content = (
-      <div className={styles.placeholder}>
+      <div className={styles.placeholder} role="alert" data-testid="orders-failed">
         <VelkoraTempPage
           title={AppStrings.getString(StringsEnum.serverError)}
           buttonLabel={AppStrings.getString(StringsEnum.retry)}

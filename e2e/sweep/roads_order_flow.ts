@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { expect } from '../support.ts';
+import { customer, t, toast, type Road, type Row } from './sweep_support.ts';
+
+const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
+const Q = {
+  location: 'گرفتگی در کدام قسمت است؟',
+  symptoms: 'چه نشانه‌هایی می‌بینید؟',
+  building: 'ساختمان شما چه نوعی است؟',
+  description: 'اگر نکته‌ای هست برای متخصص بنویسید',
+  time: 'چه زمانی متخصص بیاید؟',
+};
+const NOTE = 'لوله‌ی آشپزخانه هم کند است';
+
+const question = (page: Page, text: string) => page.getByRole('heading', { name: `● ${text}` });
+const next = (page: Page) => page.getByRole('button', { name: t('nextStep') }).click();
+
+async function answer(page: Page, heading: string, ...choices: string[]) {
+  await expect(question(page, heading)).toBeVisible();
+  for (const choice of choices) {
+    const radio = page.getByRole('radio', { name: choice });
+    if ((await radio.count()) > 0) await radio.click();
+    else await page.getByRole('checkbox', { name: choice }).click();
+  }
+  await next(page);
+}
+
+/** Every question of the pipe unclogging answered, the note typed, up to the last "next". */
+async function answerAll(page: Page) {
+  await answer(page, Q.location, 'توالت فرنگی یا ایرانی');
+  await answer(page, Q.symptoms, 'بوی نامطبوع', 'آب برمی‌گردد');
+  await answer(page, Q.building);
+  await expect(question(page, Q.description)).toBeVisible();
+  await page.getByRole('textbox').fill(NOTE);
+  await next(page);
+  await answer(page, Q.time);
+}
+
+const pricePage = (page: Page) => page.getByTestId('price-payment');
+const submit = (page: Page) => page.getByRole('button', { name: 'ثبت نهایی سفارش' });
+
+async function firstQuestion(page: Page) {
+  await expect(question(page, Q.location)).toBeVisible();
+}
+
+/** The order road: the service's questions, the price inquiry and the order's submission. */
+const rows: Row[] = [
+  {
+    method: 'GET',
+    path: '/v2/listings/service/pipe_unclogging',
+    keys: ['id', 'slug', 'questions.*.id'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page, { loggedIn: false }),
+    reach: async ({ page }) => void (await page.goto(PIPE)),
+    ready: ({ page }) => firstQuestion(page),
+  },
+  {
+    method: 'POST',
+    path: '/v2/orders/priceinquire/',
+    keys: ['inquiry_id', 'price'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(PIPE);
+      await answerAll(page);
+    },
+    again: ({ page }) => next(page),
+    ready: async ({ page }) => {
+      await expect(pricePage(page)).toBeVisible();
+    },
+    kept: async ({ page }) => {
+      // The last question shows again with its answer, and "next" asks again.
+      await expect(question(page, Q.time)).toBeVisible();
+      await expect(pricePage(page)).toHaveCount(0);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/orders/demands/',
+    keys: ['order_uuid'],
+    meets: 'unknown',
+    prepare: ({ page }) => customer(page, { loggedIn: true }),
+    reach: async ({ page }) => {
+      await page.goto(PIPE);
+      await answerAll(page);
+      await expect(pricePage(page)).toBeVisible();
+      await submit(page).click();
+    },
+    kept: async ({ page }) => {
+      await expect(pricePage(page)).toBeVisible();
+      await expect(toast(page, t('serverError'))).toHaveCount(0);
+    },
+    again: async ({ page }) => {
+      await page
+        .getByTestId('outcome-unknown')
+        .locator('..')
+        .getByRole('button', {
+          name: t('toClose'),
+        })
+        .click();
+      // A second tap after an unreadable answer sends the order again.
+      await submit(page).click();
+    },
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/task-details\//);
+    },
+  },
+];
+
+export const ORDER_FLOW: Road[] = [{ name: 'ordering a service', rows }];
