@@ -1,8 +1,15 @@
 import { LOGIN } from './roads_login.ts';
 import { MY_ORDERS } from './roads_my_orders.ts';
+import { ORDER_ACTIONS } from './roads_order_actions.ts';
 import { ORDER_FLOW } from './roads_order_flow.ts';
 import { START } from './roads_start.ts';
 import type { Road } from './sweep_support.ts';
 
 /** Every road of the sweep, in the order a customer meets them. */
-export const ROADS: readonly Road[] = [...START, ...LOGIN, ...ORDER_FLOW, ...MY_ORDERS];
+export const ROADS: readonly Road[] = [
+  ...START,
+  ...LOGIN,
+  ...ORDER_FLOW,
+  ...MY_ORDERS,
+  ...ORDER_ACTIONS,
+];

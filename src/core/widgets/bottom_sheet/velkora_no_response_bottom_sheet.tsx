@@ -60,12 +60,7 @@ export function VelkoranoResponseBottomSheet({
   );
   return (
     <div>
-      <VelkoraText
-        text={noResponseText(reason)}
-        size={16}
-        weight={400}
-        color={colors.grey900}
-      />
+      <VelkoraText text={noResponseText(reason)} size={16} weight={400} color={colors.grey900} />
       <div className={styles.gap16} />
       <div className={styles.noResponseButtons}>
         {button(AppStrings.getString(StringsEnum.retry), once(onRetry))}

@@ -61,7 +61,8 @@ describe('noResponse', () => {
     act(() => noResponse(() => {}, reason));
     const dialog = screen.getByRole('dialog', { name: title });
     expect(dialog).toHaveTextContent(text);
-    if (reason !== 'connection') expect(dialog).not.toHaveTextContent(faTexts.serverConnectionError);
+    if (reason !== 'connection')
+      expect(dialog).not.toHaveTextContent(faTexts.serverConnectionError);
   });
 
   it('returns to the main page', async () => {

@@ -48,8 +48,12 @@ const PREPAYMENT_ACTIONS = new Set(['PREPAYMENT', 'PREPAYMENT_AND_DEBT_PAYMENT',
 const QUOTES_SECTIONS = 'quotes_list,quotes_list_loader,request_more_quotes';
 const TOOLTIP_DELAY_MS = 2000;
 const GATEWAY_CONTEXTS = new Set<string>(['prepayment', 'upfront', 'order_close']);
-/** The error tags of requests that only read; every other request of the screen writes. */
-const READ_TAGS = new Set<string>([
+/**
+ * The error tags of requests whose unreadable answer is a plain failure: those that only read,
+ * and the secure call (a call that did start rings the customer's phone). Every other request
+ * of the screen writes, and the order shows whether it was done.
+ */
+const PLAIN_FAILURE_TAGS = new Set<string>([
   'OrderDetailLoad',
   'OrderDetailLoadSuggestedExperts',
   'OrderDetailLoadPollQuestion',
@@ -57,6 +61,7 @@ const READ_TAGS = new Set<string>([
   'OrderDetailActiveGateways',
   'OrderDetailScoreData',
   'OrderDetailInvoiceFactor',
+  'OrderDetailMakeSecureCall',
 ]);
 
 /** The queue's key and the action table's kind it opens. */
@@ -373,7 +378,7 @@ export class OrderDetailController implements OrderDetailActionContext {
       // failed reload of a shown order keeps it and says so in the sheet.
       this.screen.patch({ loading: false, loadFailed: !this.order, loadFailure: s.reason });
       if (this.order) noResponse(() => void this.refresh(), s.reason);
-    } else if (s.reason === 'unreadable' && !READ_TAGS.has(s.tag ?? '')) {
+    } else if (s.reason === 'unreadable' && !PLAIN_FAILURE_TAGS.has(s.tag ?? '')) {
       // A write answered with what cannot be read may have been done: look at the order.
       void outcomeUnknown({
         lookLabel: AppStrings.getString(StringsEnum.lookAtTheOrder),
