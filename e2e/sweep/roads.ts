@@ -1,3 +1,4 @@
+import { ACCOUNT, CATALOGUE } from './roads_catalogue.ts';
 import { LOGIN } from './roads_login.ts';
 import { MY_ORDERS } from './roads_my_orders.ts';
 import { ORDER_ACTIONS } from './roads_order_actions.ts';
@@ -9,6 +10,8 @@ import type { Road } from './sweep_support.ts';
 export const ROADS: readonly Road[] = [
   ...START,
   ...LOGIN,
+  ...ACCOUNT,
+  ...CATALOGUE,
   ...ORDER_FLOW,
   ...MY_ORDERS,
   ...ORDER_ACTIONS,

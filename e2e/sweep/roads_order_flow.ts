@@ -107,4 +107,119 @@ const rows: Row[] = [
   },
 ];
 
-export const ORDER_FLOW: Road[] = [{ name: 'ordering a service', rows }];
+const SOFA = '/categories/home-cleaning/carpet-washing/sofa-washing';
+const DOOR_LOCK = '/categories/building-repair/carpentry/door-lock';
+const LOCK = {
+  problem: 'مشکل در یا قفل چیست؟',
+  area: 'در کدام محله هستید؟',
+  address: 'متخصص به کدام آدرس بیاید؟',
+};
+const areaSearch = (page: Page) => page.getByRole('textbox', { name: 'جست‌وجو در شهرها' });
+
+async function toAreaQuestion(page: Page) {
+  await page.goto(DOOR_LOCK);
+  await expect(question(page, LOCK.problem)).toBeVisible();
+  await page.getByRole('radio', { name: 'کلید داخل قفل شکسته' }).click();
+  await next(page);
+}
+
+async function toAddressQuestion(page: Page) {
+  await toAreaQuestion(page);
+  await expect(question(page, LOCK.area)).toBeVisible();
+  await areaSearch(page).fill('ونک');
+  await page.getByRole('radio', { name: 'ونک شمالی', exact: true }).click();
+  await next(page);
+}
+
+/** The questions' own requests, and the price page's discount code. */
+const kinds: Row[] = [
+  {
+    method: 'GET',
+    path: '/v2/regions/areas/',
+    keys: ['results.*.id', 'results.*.name'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    reach: ({ page }) => toAreaQuestion(page),
+    ready: async ({ page }) => {
+      await areaSearch(page).fill('ونک');
+      await expect(page.getByRole('radio', { name: 'ونک شمالی', exact: true })).toBeVisible();
+    },
+    kept: async ({ page }) => {
+      await expect(question(page, LOCK.area)).toBeVisible();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/locations/address/',
+    keys: ['results.*.id', 'results'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    reach: ({ page }) => toAddressQuestion(page),
+    ready: async ({ page }) => {
+      await expect(page.getByTestId('address-item').first()).toBeVisible();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/accounts/customer/favorite-workmen/',
+    keys: ['*.id', '*.first_name'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(SOFA);
+      for (let i = 0; i < 4; i++) await next(page);
+    },
+    ready: async ({ page }) => {
+      await expect(page.getByRole('radio', { name: 'مریم حسینی' })).toBeVisible();
+    },
+    kept: async ({ page }) => {
+      await expect(
+        page.getByRole('radio', {
+          name: 'ولکورا نزدیک‌ترین متخصص آزاد را بفرستد',
+          includeHidden: true,
+        }),
+      ).toBeChecked();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/dates_check/',
+    keys: ['allowed_dates'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(SOFA);
+      for (let i = 0; i < 5; i++) await next(page);
+    },
+    ready: async ({ page }) => {
+      await expect(page.getByTestId('date-item').first()).toBeVisible();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/incentives/discount-code/apply/',
+    keys: ['code', 'has_applied_discount', 'price_with_discount'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(PIPE);
+      await answerAll(page);
+      await expect(pricePage(page)).toBeVisible();
+      await page.getByTestId('price-payment').getByRole('textbox').fill('VELKORA20');
+      await page.getByRole('button', { name: 'اعمال کد' }).click();
+    },
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('price-payment').getByRole('textbox')).toHaveValue('VELKORA20');
+      await expect(page.getByTestId('price-box')).toContainText('400,000');
+    },
+    again: ({ page }) => page.getByRole('button', { name: 'اعمال کد' }).click(),
+    ready: async ({ page }) => {
+      await expect(page.getByTestId('price-box')).toContainText('320,000');
+    },
+  },
+];
+
+export const ORDER_FLOW: Road[] = [
+  { name: 'ordering a service', rows },
+  { name: 'the questions of an order', rows: kinds },
+];

@@ -89,6 +89,7 @@ export function sweep(
 ): void {
   for (const road of roads) {
     test.describe(road.name, () => {
+      if (road.use) test.use(road.use);
       for (const row of road.rows) {
         for (const lie of row.lies ?? LIES) {
           if (!pick(road, row, lie)) continue;

@@ -56,6 +56,8 @@ export interface Row {
 export interface Road {
   name: string;
   rows: Row[];
+  /** Options of the browser for the road (a granted permission, a position). */
+  use?: Record<string, unknown>;
 }
 
 const TEXTS = JSON.parse(
@@ -150,10 +152,13 @@ export async function lift(page: Page): Promise<void> {
   await page.request.delete(`${SERVER}/__control/fault`);
 }
 
-/** Whatever tells the customer something: a toast, an alert, a sheet, a failed part. */
+/**
+ * Whatever tells the customer something: a toast, an alert, a sheet, a failed part, a field
+ * marked invalid with its message.
+ */
 export function messages(page: Page): Locator {
   return page.locator(
-    '[data-testid="toast"], [role="alert"], [role="dialog"], [data-testid="outcome-unknown"]',
+    '[data-testid="toast"], [role="alert"], [role="dialog"], [data-testid="outcome-unknown"], [aria-invalid="true"]',
   );
 }
 
