@@ -132,7 +132,7 @@ describe('control endpoints', () => {
     expect(Array.isArray(await res.json())).toBe(true);
   });
 
-  it('changes the route\'s own answer: keys dropped and retyped in every element', async () => {
+  it("changes the route's own answer: keys dropped and retyped in every element", async () => {
     await fault({
       path: '/v2/regions/new-cities/',
       reshape: { drop: ['cities.*.slug'], retype: ['cities.*.id'] },

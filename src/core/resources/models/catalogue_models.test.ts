@@ -201,6 +201,20 @@ describe('catalogue and question models', () => {
     expect(read).toThrowError(expect.objectContaining({ name: 'JsonParseError', path }));
   });
 
+  it.each([
+    ['without questions', { questions: [] }, false],
+    ['with a question', { questions: [{ id: 'q', type: 'TEXT' }] }, true],
+    ['of the new work flow without questions', { new_work_flow: true }, true],
+  ])('a detail %s can be ordered: %s', (_, json, ordered) => {
+    const read = () => ServiceDetailModel.forOrder({ id: 's', slug: 'x', ...json });
+    if (ordered) expect(read).not.toThrow();
+    else {
+      expect(read).toThrowError(
+        expect.objectContaining({ name: 'JsonParseError', path: 'ServiceDetailModel.questions' }),
+      );
+    }
+  });
+
   it('groups start empty with a zero count', () => {
     const g = new QuestionsGroup({ title: 'نوع کار' });
     expect(g).toMatchObject({ title: 'نوع کار', count: 0, questions: [], standalone: false });

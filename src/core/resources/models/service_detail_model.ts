@@ -1,11 +1,23 @@
 import { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
-import { JsonReader } from '@/core/utils/json_reader';
+import { JsonParseError, JsonReader } from '@/core/utils/json_reader';
 import { DateQuestionValuesModel } from './date_question_values_model';
 import { QuestionModel } from './question_model';
 
 export class ServiceDetailModel extends ServiceDetailEntity {
   static fromJson(json: unknown): ServiceDetailModel {
     return ServiceDetailModel.fromReader(JsonReader.of(json, 'ServiceDetailModel'));
+  }
+
+  /**
+   * The detail an order walks: without a question there is nothing to ask, so it is refused,
+   * unless the service hands its order over to its experts list (the new work flow).
+   */
+  static forOrder(json: unknown): ServiceDetailModel {
+    const detail = ServiceDetailModel.fromJson(json);
+    if (detail.questions.length === 0 && !detail.newWorkFlow) {
+      throw new JsonParseError('ServiceDetailModel.questions', 'a question', []);
+    }
+    return detail;
   }
 
   static fromReader(r: JsonReader): ServiceDetailModel {
