@@ -60,11 +60,6 @@ const ID: Check<string> = {
   test: (v): v is string => typeof v === 'string' && v.trim() !== '',
 };
 
-const ID_OR_INT: Check<string | number> = {
-  kind: 'an identifying text or a whole number',
-  test: (v): v is string | number => ID.test(v) || INT.test(v),
-};
-
 const STRING_OR_INT: Check<string | number> = {
   kind: 'a text or a whole number',
   test: (v): v is string | number => typeof v === 'string' || INT.test(v),
@@ -188,10 +183,6 @@ export class JsonReader {
   /** An identifying text (id, slug, uuid, nonce, token): required and not blank. */
   id(key: string): string {
     return this.req(key, ID);
-  }
-  /** An identifying text, or a whole number as its decimal text; required and not blank. */
-  idOrInt(key: string): string {
-    return String(this.req(key, ID_OR_INT));
   }
   stringOr(key: string, fallback: string): string {
     return this.opt(key, STRING) ?? fallback;
