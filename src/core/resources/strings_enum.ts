@@ -366,6 +366,7 @@ export enum StringsEnum {
   codeCheckUnreadable = 'codeCheckUnreadable',
   lookAtTheOrder = 'lookAtTheOrder',
   lookAtMyOrders = 'lookAtMyOrders',
+  lookAtTheQuestions = 'lookAtTheQuestions',
   orderForNewCar = 'orderForNewCar',
   orderReport = 'orderReport',
   orderSuccessful = 'orderSuccessful',

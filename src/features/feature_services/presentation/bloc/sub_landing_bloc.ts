@@ -333,7 +333,11 @@ export class SubLandingBloc extends Bloc<SubLandingEvent, SubLandingState> {
       emit(this.state.copyWith(step.done(result.data)));
     } else {
       const status = step.keepStatusCode ? result.statusCode : undefined;
-      emit(this.state.copyWith(new SubLandingError(result.error ?? '', step.error, status)));
+      emit(
+        this.state.copyWith(
+          new SubLandingError(result.error ?? '', step.error, status, result.reason),
+        ),
+      );
     }
   }
 }

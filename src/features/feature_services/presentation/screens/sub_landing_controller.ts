@@ -51,6 +51,13 @@ export const SECTION_TABS: Readonly<Record<string, string | undefined>> = {
 };
 
 export const QUESTION_ANSWER = 'question_answer';
+/** The requests whose reply is the question or answer just written. */
+const WRITTEN_ENTRIES = new Set<string>([
+  T.addUserQuestion,
+  T.editUserQuestion,
+  T.addUserAnswer,
+  T.editUserAnswer,
+]);
 const QUESTIONS_PAGE = 3;
 const ANSWERS_PAGE = 3;
 
@@ -67,6 +74,8 @@ export interface SubLandingDeps {
   ) => Promise<boolean>;
   setBusy: (busy: boolean, buttonId?: string) => void;
   showError: (message: string) => void;
+  /** Says a sent question or answer may or may not have been kept; `look` shows the questions. */
+  outcomeUnknown: (look: () => void) => void;
   /** Shows the section; `tab` is its tab's index, or -1 when it has none. */
   scrollTo: (key: string, tab: number) => void;
   /** Asks whether to switch to the user's city; true for its main button. */
@@ -274,6 +283,7 @@ export class SubLandingController {
       }
       return;
     }
+    const before = this.failures;
     switch (status.tag) {
       case T.dataLoad:
         this.failures = { ...this.failures, landing: status.message };
@@ -298,7 +308,13 @@ export class SubLandingController {
     }
     this.moreQuestions = false;
     this.deps.setBusy(false);
-    this.deps.showError(status.message);
+    if (status.reason === 'unreadable' && WRITTEN_ENTRIES.has(status.tag)) {
+      // The question or answer may have been kept: the customer looks before sending it again.
+      this.deps.outcomeUnknown(() => this.loadUserQuestion());
+      return;
+    }
+    // A section that shows its own failure says it there, and nowhere else.
+    if (this.failures === before) this.deps.showError(status.message);
   }
 
   private onLanding(status: SubLandingDataLoadCompleted): void {
