@@ -1,4 +1,4 @@
-import { ACCOUNT, CATALOGUE } from './roads_catalogue.ts';
+import { ACCOUNT, CATALOGUE, LANDING } from './roads_catalogue.ts';
 import { LOGIN } from './roads_login.ts';
 import { MY_ORDERS } from './roads_my_orders.ts';
 import { ORDER_ACTIONS } from './roads_order_actions.ts';
@@ -12,6 +12,7 @@ export const ROADS: readonly Road[] = [
   ...LOGIN,
   ...ACCOUNT,
   ...CATALOGUE,
+  ...LANDING,
   ...ORDER_FLOW,
   ...MY_ORDERS,
   ...ORDER_ACTIONS,

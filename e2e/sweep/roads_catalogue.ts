@@ -145,6 +145,85 @@ export const CATALOGUE: Road[] = [
   },
 ];
 
+const AC = '/landing/split-ac-service/tehran';
+const questionsOf = (page: Page) => page.getByTestId('user-questions');
+const calculator = (page: Page) => page.getByTestId('sub-landing-pricing');
+
+/** A landing's question, its price calculator, and what a customer writes there. */
+export const LANDING: Road[] = [
+  {
+    name: 'a landing',
+    rows: [
+      {
+        method: 'POST',
+        path: '/v2/delegates/user-question/',
+        keys: ['data'],
+        meets: 'unknown',
+        prepare: ({ page }) => customer(page),
+        reach: async ({ page }) => {
+          await viaHome(page, CLEANING);
+          await questionsOf(page).getByRole('button', { name: 'ثبت سؤال جدید' }).click();
+          const ask = page.getByRole('dialog');
+          await ask
+            .getByRole('textbox', { name: 'سؤالتان را بنویسید' })
+            .fill('جمعه‌ها هم کار می‌کنید؟');
+          await ask.getByRole('button', { name: 'ثبت سؤال' }).click();
+        },
+        ready: async ({ page }) => {
+          await expect(questionsOf(page).getByTestId('question-item').first()).toBeVisible();
+        },
+      },
+      {
+        method: 'GET',
+        path: '/v2/listings/service/split_ac_service/1/pricing/questions/',
+        keys: ['id', 'slug', 'questions.*.id'],
+        meets: 'retry',
+        prepare: ({ page }) => customer(page),
+        reach: ({ page }) => viaHome(page, AC),
+        ready: async ({ page }) => {
+          await expect(calculator(page).getByText('ظرفیت دستگاه')).toBeVisible();
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v2/orders/customer/split_ac_service/pricing/',
+        keys: ['price'],
+        meets: 'message',
+        prepare: ({ page }) => customer(page),
+        reach: async ({ page }) => {
+          await viaHome(page, AC);
+          await calculator(page).getByRole('button', { name: 'محاسبه‌ی قیمت' }).click();
+        },
+        kept: async ({ page }) => {
+          await expect(page.getByTestId('pricing-price')).toHaveCount(0);
+        },
+        again: ({ page }) =>
+          calculator(page).getByRole('button', { name: 'محاسبه‌ی قیمت' }).click(),
+        ready: async ({ page }) => {
+          await expect(page.getByTestId('pricing-price')).toBeVisible();
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v2/orders/comments/feedback/*/*/',
+        keys: [],
+        meets: 'unread',
+        lies: ['empty'],
+        prepare: ({ page }) => customer(page),
+        reach: async ({ page }) => {
+          await viaHome(page, CLEANING);
+          const first = page.getByTestId('landing-comments').getByTestId('comment-item').first();
+          await first.getByRole('button', { name: /34/ }).click();
+        },
+        ready: async ({ page }) => {
+          const first = page.getByTestId('landing-comments').getByTestId('comment-item').first();
+          await expect(first.getByRole('button', { name: /35/ })).toBeVisible();
+        },
+      },
+    ],
+  },
+];
+
 /** Logging in by a password, and the registration form a new customer fills. */
 export const ACCOUNT: Road[] = [
   {

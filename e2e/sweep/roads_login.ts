@@ -77,6 +77,26 @@ export const LOGIN: Road[] = [
             .toBeTruthy();
         },
       },
+      {
+        method: 'POST',
+        path: '/v2/accounts/set-password/',
+        keys: ['token'],
+        meets: 'unread',
+        lies: ['empty'],
+        prepare: async ({ page }) => {
+          await atLogin(page);
+          await mobileField(page).fill('09121234567');
+          await page.getByRole('button', { name: t('continuation') }).click();
+          await page.getByRole('button', { name: t('forgetPasswrod') }).click();
+          await codeField(page).fill(CODE);
+          await page.getByRole('textbox', { name: t('newPassword') }).fill('tehran99');
+        },
+        reach: ({ page }) => page.getByRole('button', { name: t('registerNewPassword') }).click(),
+        ready: async ({ page }) => {
+          // The code check already logged the customer in: the new password leads home.
+          await expect(page).toHaveURL(/\/$/);
+        },
+      },
     ],
   },
 ];

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect } from '../support.ts';
+import { expect, SERVER } from '../support.ts';
 import { atStep, openDetail } from './roads_my_orders.ts';
-import { orders, sheet, t, type Ctx, type Road, type Row } from './sweep_support.ts';
+import { orders, sheet, t, TOKEN, type Ctx, type Road, type Row } from './sweep_support.ts';
 
 const T = {
   jobDone: 'تأیید پایان کار و پرداخت',
@@ -340,4 +340,202 @@ const rows: Row[] = [
   },
 ];
 
-export const ORDER_ACTIONS: Road[] = [{ name: 'order actions', rows }];
+/** Paying, the receipt and the up-front payment. */
+const money: Row[] = [
+  {
+    method: 'POST',
+    path: '/v2/orders/customer/contract/finish/{uuid}/',
+    keys: [],
+    meets: 'unread',
+    lies: ['empty'],
+    prepare: async (ctx) => {
+      await ctx.page.request.post(`${SERVER}/__control/my-orders/wallet`, {
+        data: { user: TOKEN, amount: 5_000_000 },
+      });
+      await atStep('job_done')(ctx);
+    },
+    reach: async (ctx) => {
+      await toPayment(ctx);
+      await ctx.page.getByRole('tab', { name: 'کیف پول' }).click();
+      await ctx.page
+        .getByTestId('payment-bar')
+        .getByRole('button', { name: T.payFromWallet })
+        .click();
+    },
+    ready: async ({ page }) => {
+      // Not read: the order is loaded again, as after any payment.
+      await expect(page.getByTestId('finishing-payment')).toHaveCount(0);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/billings/active-gateways/',
+    keys: ['debit', 'installment'],
+    meets: 'message',
+    prepare: atStep('job_done'),
+    reach: toPayment,
+    ready: async ({ page }) => {
+      await expect(page.getByTestId('finishing-payment')).toBeVisible();
+    },
+    again: async (ctx) => {
+      await ctx.page.reload();
+      await toPayment(ctx);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/orders/invoice/',
+    keys: [],
+    meets: 'unread',
+    lies: ['empty'],
+    prepare: atStep('finished'),
+    reach: async (ctx) => {
+      await openDetail(ctx);
+      const receipt = ctx.page.getByTestId('receipt');
+      await receipt.getByRole('button', { name: T.emailReceipt }).click();
+      await receipt.getByRole('textbox').fill('maryam.ahmadi@example.ir');
+      await receipt.getByRole('button', { name: 'دریافت رسید' }).click();
+    },
+    ready: async ({ page }) => {
+      await expect(page.getByText('رسید به ایمیل شما فرستاده شد.')).toBeVisible();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/orders/customer/invoice-factor/{id}/',
+    keys: ['file'],
+    meets: 'message',
+    prepare: atStep('finished'),
+    reach: async (ctx) => {
+      await openDetail(ctx);
+      ctx.vars.pages = String(ctx.page.context().pages().length);
+      await ctx.page.getByTestId('receipt').getByRole('button', { name: T.download }).click();
+    },
+    again: ({ page }) =>
+      page.getByTestId('receipt').getByRole('button', { name: T.download }).click(),
+    ready: (ctx) => opened(ctx, Number(ctx.vars.pages)),
+  },
+  {
+    method: 'POST',
+    path: '/v2/orders/customer/upfront-payment/',
+    keys: [],
+    meets: 'unread',
+    lies: ['empty'],
+    prepare: async (ctx) => {
+      await ctx.page.request.post(`${SERVER}/__control/my-orders/wallet`, {
+        data: { user: TOKEN, amount: 5_000_000 },
+      });
+      await atStep('assigned')(ctx);
+    },
+    reach: async (ctx) => {
+      const { page } = ctx;
+      await openDetail(ctx);
+      await page.getByRole('button', { name: 'پرداخت بیعانه' }).click();
+      await page.getByLabel('مبلغ').fill('300000');
+      await page.getByRole('button', { name: T.pay, exact: true }).click();
+      const confirm = page.getByTestId('payment-confirm');
+      if (await confirm.isVisible().catch(() => false)) {
+        await confirm.getByRole('button', { name: 'تأیید و پرداخت' }).click();
+      }
+    },
+    ready: async ({ page }) => {
+      await expect(page.getByText(t('upfrontPaymentSuccessfully'))).toBeVisible();
+    },
+  },
+];
+
+/** The smaller writes of the order's sections. */
+const sections: Row[] = [
+  {
+    method: 'PUT',
+    path: '/v2/orders/customer/max-leads/',
+    keys: [],
+    meets: 'unread',
+    lies: ['empty'],
+    prepare: atStep('quotes'),
+    reach: async (ctx) => {
+      await openDetail(ctx);
+      await ctx.page.getByTestId('request-more-quotes').getByRole('button').click();
+    },
+    ready: async ({ page }) => {
+      await expect(page.getByTestId('request-more-quotes').getByRole('button')).toHaveCount(0);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/me/favorite/velko/',
+    keys: [],
+    meets: 'unread',
+    lies: ['empty'],
+    prepare: atStep('finished'),
+    reach: async (ctx) => {
+      await openDetail(ctx);
+      await ctx.page
+        .getByTestId('assigned-workman')
+        .getByRole('button', { name: 'افزودن به منتخب‌ها' })
+        .click();
+    },
+    ready: async ({ page }) => {
+      await expect(
+        page.getByTestId('assigned-workman').getByRole('button', { name: 'افزودن به منتخب‌ها' }),
+      ).toHaveCount(0);
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/v2/locations/address/update/*/',
+    keys: [],
+    meets: 'unread',
+    lies: ['empty'],
+    prepare: atStep('searching', { address: true }),
+    reach: async (ctx) => {
+      const { page } = ctx;
+      await openDetail(ctx);
+      const form = page.locator('[data-sheet="information_completion"]');
+      await form
+        .getByRole('textbox', { name: 'آدرس دقیق' })
+        .fill('خیابان ولیعصر، کوچه‌ی بهار، پلاک ۸');
+      await form.getByRole('button', { name: 'تأیید و ثبت' }).click();
+    },
+    ready: async ({ page }) => {
+      await expect(page.locator('[data-sheet="information_completion"]')).toHaveCount(0);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/orders/customer/docs/progress-reports/*/',
+    keys: ['reports', 'state'],
+    meets: 'message',
+    lies: ['retyped'],
+    prepare: async (ctx) => {
+      await atStep('assigned')(ctx);
+      await ctx.page.request.post(
+        `${SERVER}/v2/orders/customer/docs/progress-reports/${ctx.vars.contract}/`,
+        { headers: { authorization: `Bearer ${TOKEN}` } },
+      );
+    },
+    reach: async (ctx) => {
+      await openDetail(ctx);
+      await ctx.page
+        .getByTestId('progress-report')
+        .getByRole('button', { name: T.viewReports })
+        .click();
+    },
+    again: async ({ page }) => {
+      await page.goBack();
+      await page
+        .getByTestId('progress-report')
+        .getByRole('button', { name: T.viewReports })
+        .click();
+    },
+    ready: async ({ page }) => {
+      await expect(page.getByTestId('order-detail-report')).toContainText('تعویض شیر و واشر');
+    },
+  },
+];
+
+export const ORDER_ACTIONS: Road[] = [
+  { name: 'the sections of an order', rows: sections },
+  { name: 'order actions', rows },
+  { name: 'paying for an order', rows: money },
+];

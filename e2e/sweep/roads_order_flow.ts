@@ -219,7 +219,59 @@ const kinds: Row[] = [
   },
 ];
 
+const completion = (page: Page) => page.getByRole('dialog', { name: 'تکمیل آدرس' });
+const EXACT = 'خیابان ونک، کوچه‌ی نیلوفر، پلاک ۱۸';
+
+async function toNewAddress(page: Page) {
+  await toAddressQuestion(page);
+  await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
+  await expect(page.getByTestId('show-map')).toBeVisible();
+  await page.getByRole('button', { name: 'تعیین موقعیت روی نقشه', exact: true }).click();
+}
+
+/** A new address on the map: the point's address, then the saved address. */
+const map: Row[] = [
+  {
+    method: 'GET',
+    path: '/v2/locations/reverse-geocode/',
+    keys: ['address', 'area'],
+    meets: 'unread',
+    lies: ['empty'],
+    prepare: ({ page }) => customer(page),
+    reach: ({ page }) => toNewAddress(page),
+    ready: async ({ page }) => {
+      // Nothing of the point is known: the form opens empty, to be typed in.
+      await expect(completion(page)).toBeVisible();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/locations/address/create/',
+    keys: ['data.id', 'data'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await toNewAddress(page);
+      await completion(page).getByLabel('آدرس دقیق').fill(EXACT);
+      await completion(page).getByRole('button', { name: 'تأیید و ثبت' }).click();
+    },
+    kept: async ({ page }) => {
+      await expect(completion(page).getByLabel('آدرس دقیق')).toHaveValue(EXACT);
+    },
+    again: ({ page }) => completion(page).getByRole('button', { name: 'تأیید و ثبت' }).click(),
+    ready: async ({ page }) => {
+      await expect(completion(page)).toHaveCount(0);
+      await expect(page.getByTestId('address-item').first()).toContainText('نیلوفر');
+    },
+  },
+];
+
 export const ORDER_FLOW: Road[] = [
+  {
+    name: 'an address on the map',
+    rows: map,
+    use: { permissions: ['geolocation'], geolocation: { latitude: 35.7575, longitude: 51.4098 } },
+  },
   { name: 'ordering a service', rows },
   { name: 'the questions of an order', rows: kinds },
 ];
