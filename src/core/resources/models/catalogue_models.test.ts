@@ -25,7 +25,11 @@ describe('catalogue and question models', () => {
     ['"answers" absent is empty', () => q({}).answers, []],
     ['"answers" of an object is its JSON', () => q({ answers: { a: 1 } }).answers, ['{"a":1}']],
     ['lists default to empty', () => q({ type_tags: null }).typeTags, []],
-    ['options are read in order', () => q({ options: [{ id: 'a' }, {}] }).options.length, 2],
+    [
+      'options are read in order',
+      () => q({ options: [{ id: 'a' }, { id: 'b' }] }).options.length,
+      2,
+    ],
     ['pricing starts marked disabled', () => q({ pricing: {} }).pricing?.isDisabled, true],
     ['pricing reads standalone as false', () => PricingModel.fromJson({}).standalone, false],
     [
@@ -41,7 +45,6 @@ describe('catalogue and question models', () => {
     ['an option without images has none', () => o({}).image, undefined],
     ['an option without a price costs 0', () => o({}).price, 0],
     ['an option with a null price costs 0', () => o({ price: null }).price, 0],
-    ['an option without an id has the empty one', () => o({}).id, ''],
     ['an option without help texts has none', () => o({}).helpText, undefined],
     ['a detail without "questions" has none', () => d({ title: 'x' }).questions, []],
     ['... and keeps its other fields', () => d({ title: 'x', has_price: true }).hasPrice, true],
@@ -155,7 +158,7 @@ describe('catalogue and question models', () => {
     ],
     [
       'an option price that is a fraction',
-      () => d({ questions: [{ id: 'q', options: [{ price: 1.5 }] }] }),
+      () => d({ questions: [{ id: 'q', options: [{ id: 'o', price: 1.5 }] }] }),
       'ServiceDetailModel.questions[0].options[0].price',
     ],
     ['an option "image" that is text', () => o({ image: 'a.png' }), 'OptionModel.image'],
@@ -166,6 +169,11 @@ describe('catalogue and question models', () => {
     ],
     ['a detail with a blank slug', () => d({ slug: ' ' }), 'ServiceDetailModel.slug'],
     ['an empty detail', () => ServiceDetailModel.fromJson({}), 'ServiceDetailModel.id'],
+    [
+      'an option without its id',
+      () => d({ questions: [{ id: 'q', options: [{ title: 'کف‌شور' }] }] }),
+      'ServiceDetailModel.questions[0].options[0].id',
+    ],
     [
       'a question without its id',
       () => d({ questions: [{ type: 'TEXT' }] }),
@@ -225,8 +233,9 @@ describe('catalogue and question models', () => {
 function q(json: object) {
   return QuestionModel.fromJson({ id: 'q-1', ...json });
 }
+/** An option with its id, and what the case gives. */
 function o(json: object) {
-  return OptionModel.fromJson(json);
+  return OptionModel.fromJson({ id: 'o-1', ...json });
 }
 /** A detail with its identity, and what the case gives. */
 function d(json: object) {

@@ -8,7 +8,8 @@ export class OptionModel extends OptionEntity {
 
   static fromReader(r: JsonReader): OptionModel {
     return new OptionModel({
-      id: r.stringOr('id', ''),
+      // A chosen option is answered by its id.
+      id: r.id('id'),
       value: r.stringOpt('value'),
       title: r.stringOpt('title'),
       image: imageOf(r),
