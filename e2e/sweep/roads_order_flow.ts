@@ -266,7 +266,114 @@ const map: Row[] = [
   },
 ];
 
+const WASHER = '/categories/appliance-repair/washer-repair/washing-machine-repair';
+const tiles = (page: Page) => page.getByTestId('image-uploader');
+
+/** Brand, age, serial and postal code, up to the photos. */
+async function toPhotos(page: Page) {
+  await page.goto(WASHER);
+  await page.getByRole('radio', { name: 'اسنوا' }).click();
+  await next(page);
+  await next(page);
+  await next(page);
+  await page.getByRole('textbox').fill('1234567890');
+  await next(page);
+  await expect(question(page, 'از برچسب مشخصات و جای مشکل عکس بگیرید')).toBeVisible();
+}
+
+async function addPhoto(page: Page) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 400;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#2e7d6b';
+    g.fillRect(0, 0, 600, 400);
+    return canvas.toDataURL('image/png');
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'افزودن عکس' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'label.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(dataUrl.split(',')[1]!, 'base64'),
+  });
+  await expect(page.getByTestId('crop-view')).toBeVisible();
+  await page.getByRole('button', { name: 'تأیید' }).click();
+}
+
+/** An MP3 of silence, about `seconds` long. */
+function silentMp3(seconds: number): Buffer {
+  const frame = Buffer.alloc(417);
+  frame.set([0xff, 0xfb, 0x90, 0xc4]);
+  return Buffer.concat(Array.from({ length: Math.ceil((seconds * 44100) / 1152) }, () => frame));
+}
+
+/** What a customer sends with the answers: a photo and a voice note. */
+const media: Row[] = [
+  {
+    method: 'POST',
+    path: '/v2/uploads/images/',
+    keys: ['id', 'image'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await toPhotos(page);
+      await addPhoto(page);
+    },
+    kept: async ({ page }) => {
+      await expect(tiles(page).first()).toHaveAttribute('data-state', 'failed');
+    },
+    retry: ({ page }) =>
+      tiles(page)
+        .first()
+        .getByRole('button', { name: t('retry') })
+        .click(),
+    ready: async ({ page }) => {
+      await expect(tiles(page).first()).toHaveAttribute('data-state', 'uploaded');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/upload/voice/',
+    keys: ['id'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await toPhotos(page);
+      await addPhoto(page);
+      await expect(tiles(page).first()).toHaveAttribute('data-state', 'uploaded');
+      await next(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'بارگذاری فایل صوتی' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'noise.mp3', mimeType: 'audio/mpeg', buffer: silentMp3(3) });
+      await expect(page.getByTestId('voice-record-button')).toHaveAttribute(
+        'data-state',
+        'recordedOrSelected',
+        { timeout: 8000 },
+      );
+      await next(page);
+    },
+    kept: async ({ page }) => {
+      // The note is kept, to be sent again.
+      await expect(page.getByTestId('voice-record-button')).toHaveAttribute(
+        'data-state',
+        'recordedOrSelected',
+      );
+    },
+    again: (ctx) => next(ctx.page),
+    ready: async ({ page }) => {
+      await expect(question(page, 'صدای دستگاه یا توضیح مشکل را ضبط کنید')).toHaveCount(0);
+    },
+  },
+];
+
 export const ORDER_FLOW: Road[] = [
+  { name: 'photos and voice notes', rows: media },
   {
     name: 'an address on the map',
     rows: map,
