@@ -72,13 +72,16 @@ test.describe('answers that parse but lie', () => {
     await customer(page, { loggedIn: false });
     await server.fail({ path: SERVICE, reshape: { drop: ['id', 'slug', 'title'] }, times: 1 });
     await page.goto(PIPE);
-    const noAnswer = page.getByRole('dialog', { name: t('serverError') });
-    await expect(noAnswer).toContainText(t('serverAnswerError'));
+    // The screen says it in place of its skeleton, with a retry and a way back; no sheet.
+    const failed = page.getByTestId('order-failed');
+    await expect(failed).toContainText(t('serverAnswerError'));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText(' - تهران')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: t('comingBack') })).toBeVisible();
     await server.fail({ path: SERVICE, reshape: { drop: ['questions'] }, times: 1 });
-    await noAnswer.getByRole('button', { name: RETRY }).click();
-    await expect(noAnswer).toContainText(t('serverAnswerError'));
-    await noAnswer.getByRole('button', { name: RETRY }).click();
+    await failed.getByRole('button', { name: RETRY }).click();
+    await expect(failed).toContainText(t('serverAnswerError'));
+    await failed.getByRole('button', { name: RETRY }).click();
     await expect(question(page, 'گرفتگی در کدام قسمت است؟')).toBeVisible();
     expect((await server.requests(SERVICE)).length).toBe(3);
   });
