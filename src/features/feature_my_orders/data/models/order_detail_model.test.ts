@@ -1,5 +1,6 @@
 import { JsonParseError } from '@/core/utils/json_reader';
 import { OrderDetailModel } from './order_detail_model';
+import { summaryInfoJson } from './test_fixtures/summary_info_fixture';
 
 const expert = (more: Record<string, unknown> = {}) => ({
   section_title: 'متخصص شما',
@@ -33,48 +34,7 @@ const field = (more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
-const SUMMARY = {
-  tracking_code: 'VK-41000',
-  start_date_time: '۵ دی ۱۴۰۵، ساعت ۱۰',
-  price: 850000,
-  price_label: 'هزینه',
-  price_details: {
-    price: 850000,
-    has_price: true,
-    is_price_equal: true,
-    price_label: 'هزینه',
-    show_discount_input: false,
-    discount: 0,
-    discount_data: {
-      has_applied_discount: false,
-      discount_text: '',
-      club_discount_text: '',
-      has_club_discount: false,
-      has_applied_club_discount: false,
-      code: '',
-    },
-    upfront: 0,
-    upfront_details: [],
-  },
-  internal: {
-    service_id: 's-1',
-    category_title: 'لوازم خانگی',
-    category_id: 'c-1',
-    id: 'a1b2c3',
-    legacy_id: 41000,
-    service_title: 'تعمیر ماشین ظرفشویی',
-    service_slug: 'dishwasher_repair',
-    is_hourly_service: false,
-    city_legacy_id: 1,
-    city_slug: 'tehran',
-    category_slug: 'appliance-repair',
-    area_id: 'ar-1',
-    user_id: 'u-1',
-    first_name: 'سارا',
-    last_name: 'رحیمی',
-    duration_hours: 2,
-  },
-};
+const SUMMARY = summaryInfoJson();
 
 /** A whole answer: its sections and its summary, with the parts of the case. */
 const whole = (json: Record<string, unknown> = {}) =>
@@ -89,7 +49,7 @@ describe('OrderDetailModel', () => {
     const order = whole();
     const { sections, summaryInfo, ...rest } = { ...order };
     expect(sections).toEqual([]);
-    expect(summaryInfo?.internal.id).toBe('a1b2c3');
+    expect(summaryInfo?.internal.id).toBe('u1');
     expect(Object.values(rest).every((v) => v === undefined)).toBe(true);
   });
 

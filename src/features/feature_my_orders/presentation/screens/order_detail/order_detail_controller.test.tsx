@@ -3,6 +3,7 @@ import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { OrderDetailModel } from '../../../data/models/order_detail_model';
+import { summaryInfoJson } from '../../../data/models/test_fixtures/summary_info_fixture';
 import type { OrderDetailBloc } from '../../bloc/order_detail/order_detail_bloc';
 import * as E from '../../bloc/order_detail/order_detail_event';
 import * as S from '../../bloc/order_detail/order_detail_status';
@@ -24,51 +25,6 @@ vi.mock('@/core/widgets/no_response/outcome_unknown', () => ({
 vi.mock('@/core/widgets/toast/toasts', () => ({ showError: vi.fn(), showSuccess: vi.fn() }));
 
 const cta = (value: string, label = value) => ({ value, label });
-
-function summary() {
-  return {
-    tracking_code: 'VK-1',
-    start_date_time: '۵ دی ۱۴۰۵',
-    price: 850000,
-    price_label: 'هزینه',
-    price_details: {
-      price: 850000,
-      has_price: true,
-      is_price_equal: true,
-      price_label: 'هزینه',
-      show_discount_input: false,
-      discount: 0,
-      discount_data: {
-        has_applied_discount: false,
-        discount_text: '',
-        club_discount_text: '',
-        has_club_discount: false,
-        has_applied_club_discount: false,
-        code: '',
-      },
-      upfront: 0,
-      upfront_details: [],
-    },
-    internal: {
-      id: 'u1',
-      legacy_id: 41,
-      service_title: 'تعمیر ماشین ظرفشویی',
-      service_id: 's',
-      service_slug: 'dishwasher_repair',
-      is_hourly_service: false,
-      category_title: 'c',
-      city_legacy_id: 1,
-      city_slug: 'tehran',
-      category_id: 'c',
-      category_slug: 'appliances',
-      area_id: 'a1',
-      user_id: 'usr',
-      first_name: 'سارا',
-      last_name: 'کریمی',
-      duration_hours: 2,
-    },
-  };
-}
 
 function quote(contract: string, name: string) {
   return {
@@ -96,7 +52,7 @@ function quote(contract: string, name: string) {
 }
 
 const order = (json: Record<string, unknown>) =>
-  OrderDetailModel.fromJson({ sections: [], summary_info: summary(), ...json });
+  OrderDetailModel.fromJson({ sections: [], summary_info: summaryInfoJson(), ...json });
 
 let ctl: OrderDetailController;
 let add: ReturnType<typeof vi.fn>;

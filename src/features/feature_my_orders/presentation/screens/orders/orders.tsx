@@ -87,6 +87,20 @@ function LoadingView({ count = 10 }: { count?: number }) {
   );
 }
 
+/** The button at the list's end: the next page, or the same page again after a failure. */
+function MoreButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <VelkoraButton
+      label={label}
+      buttonStyle={VelkoraButtonStyle.text}
+      textColor={colors.teal}
+      fontSize={14}
+      height={44}
+      onPressed={onPressed}
+    />
+  );
+}
+
 /** Appends a page, leaving out orders already shown (the lists move while they are paged). */
 function withPage(shown: readonly OrdersEntity[], page: readonly OrdersEntity[]): OrdersEntity[] {
   const seen = new Set(shown.map((o) => o.internalData.orderUuid));
@@ -260,22 +274,11 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
                   size={14}
                   color={colors.grey700}
                 />
-                <VelkoraButton
-                  label={AppStrings.getString(StringsEnum.retry)}
-                  buttonStyle={VelkoraButtonStyle.text}
-                  textColor={colors.teal}
-                  fontSize={14}
-                  height={44}
-                  onPressed={loadMore}
-                />
+                <MoreButton label={AppStrings.getString(StringsEnum.retry)} onPressed={loadMore} />
               </div>
             ) : (
-              <VelkoraButton
+              <MoreButton
                 label={`+ ${AppStrings.getString(StringsEnum.viewMore)}`}
-                buttonStyle={VelkoraButtonStyle.text}
-                textColor={colors.teal}
-                fontSize={14}
-                height={44}
                 onPressed={loadMore}
               />
             )}
