@@ -1,39 +1,27 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER, test } from './support.ts';
 import { atStep, openDetail } from './sweep/roads_my_orders.ts';
+import {
+  next,
+  PIPE,
+  pricePage,
+  Q,
+  question,
+  submit,
+  toTimeQuestion,
+} from './sweep/roads_order_flow.ts';
 import { customer, orders, t, TOKEN, type Ctx } from './sweep/sweep_support.ts';
 
-const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
 const SERVICE = '/v2/listings/service/pipe_unclogging';
 const INQUIRY = '/v2/orders/priceinquire/';
 const DEMANDS = '/v2/orders/demands/';
 const DETAIL = (uuid: string) => `/v2/orders/customer/new-order-detail/${uuid}/`;
 const RETRY = t('retry');
 
-const question = (page: Page, text: string) => page.getByRole('heading', { name: `● ${text}` });
-const next = (page: Page) => page.getByRole('button', { name: t('nextStep') }).click();
 const section = (page: Page, key: string) => page.locator(`[data-section-key="${key}"]`);
 const unknown = (page: Page) => page.getByTestId('outcome-unknown');
 const unknownButton = (page: Page, name: string) =>
   unknown(page).locator('..').getByRole('button', { name });
-const submit = (page: Page) => page.getByRole('button', { name: 'ثبت نهایی سفارش' });
-
-async function answerAll(page: Page) {
-  const pick = async (heading: string, ...choices: string[]) => {
-    await expect(question(page, heading)).toBeVisible();
-    for (const choice of choices) {
-      const radio = page.getByRole('radio', { name: choice });
-      if ((await radio.count()) > 0) await radio.click();
-      else await page.getByRole('checkbox', { name: choice }).click();
-    }
-    await next(page);
-  };
-  await pick('گرفتگی در کدام قسمت است؟', 'توالت فرنگی یا ایرانی');
-  await pick('چه نشانه‌هایی می‌بینید؟', 'بوی نامطبوع');
-  await pick('ساختمان شما چه نوعی است؟');
-  await pick('اگر نکته‌ای هست برای متخصص بنویسید');
-  await expect(question(page, 'چه زمانی متخصص بیاید؟')).toBeVisible();
-}
 
 const ctxOf = (page: Page, server: Ctx['server']): Ctx => ({ page, server, vars: {} });
 
@@ -82,7 +70,7 @@ test.describe('answers that parse but lie', () => {
     await failed.getByRole('button', { name: RETRY }).click();
     await expect(failed).toContainText(t('serverAnswerError'));
     await failed.getByRole('button', { name: RETRY }).click();
-    await expect(question(page, 'گرفتگی در کدام قسمت است؟')).toBeVisible();
+    await expect(question(page, Q.location)).toBeVisible();
     expect((await server.requests(SERVICE)).length).toBe(3);
   });
 
@@ -92,9 +80,9 @@ test.describe('answers that parse but lie', () => {
   }) => {
     await customer(page);
     await page.goto(PIPE);
-    await answerAll(page);
+    await toTimeQuestion(page);
     await next(page);
-    await expect(page.getByTestId('price-payment')).toBeVisible();
+    await expect(pricePage(page)).toBeVisible();
     await server.fail({
       method: 'POST',
       path: DEMANDS,
@@ -121,13 +109,13 @@ test.describe('answers that parse but lie', () => {
   }) => {
     await customer(page);
     await page.goto(PIPE);
-    await answerAll(page);
+    await toTimeQuestion(page);
     await next(page);
     await server.fail({ method: 'POST', path: DEMANDS, status: 200, body: '{}', times: 1 });
     await submit(page).click();
     await expect(unknown(page)).toBeVisible();
     await unknownButton(page, t('toClose')).click();
-    await expect(page.getByTestId('price-payment')).toBeVisible();
+    await expect(pricePage(page)).toBeVisible();
     await submit(page).click();
     await expect(page).toHaveURL(/\/task-details\//);
     expect((await server.requests(DEMANDS)).filter((r) => r.method === 'POST')).toHaveLength(2);
@@ -186,7 +174,7 @@ test.describe('answers that parse but lie', () => {
   }) => {
     await customer(page);
     await page.goto(PIPE);
-    await answerAll(page);
+    await toTimeQuestion(page);
     const day = page.getByTestId('date-item').nth(2);
     await day.click();
     await page.getByRole('button', { name: '۱۶ تا ۱۸' }).click();
@@ -200,11 +188,11 @@ test.describe('answers that parse but lie', () => {
     });
     await next(page);
     await expect(page.getByTestId('toast').filter({ hasText: t('serverError') })).toBeVisible();
-    await expect(question(page, 'چه زمانی متخصص بیاید؟')).toBeVisible();
+    await expect(question(page, Q.time)).toBeVisible();
     await expect(day).toHaveAttribute('aria-pressed', 'true');
     await expect(chosen).toContainText('۱۶ تا ۱۸');
     await next(page);
-    await expect(page.getByTestId('price-payment')).toBeVisible();
+    await expect(pricePage(page)).toBeVisible();
     await submit(page).click();
     await expect(page).toHaveURL(/\/task-details\//);
     const [demand] = (await server.requests(DEMANDS)).filter((r) => r.method === 'POST');

@@ -506,7 +506,6 @@ const sections: Row[] = [
     path: '/v2/orders/customer/docs/progress-reports/*/',
     keys: ['reports', 'state'],
     meets: 'message',
-    lies: ['retyped'],
     prepare: async (ctx) => {
       await atStep('assigned')(ctx);
       await ctx.page.request.post(

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect } from '../support.ts';
 import { customer, t, toast, type Road, type Row } from './sweep_support.ts';
 
-const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
-const Q = {
+export const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
+export const Q = {
   location: 'گرفتگی در کدام قسمت است؟',
   symptoms: 'چه نشانه‌هایی می‌بینید؟',
   building: 'ساختمان شما چه نوعی است؟',
@@ -12,8 +12,9 @@ const Q = {
 };
 const NOTE = 'لوله‌ی آشپزخانه هم کند است';
 
-const question = (page: Page, text: string) => page.getByRole('heading', { name: `● ${text}` });
-const next = (page: Page) => page.getByRole('button', { name: t('nextStep') }).click();
+export const question = (page: Page, text: string) =>
+  page.getByRole('heading', { name: `● ${text}` });
+export const next = (page: Page) => page.getByRole('button', { name: t('nextStep') }).click();
 
 async function answer(page: Page, heading: string, ...choices: string[]) {
   await expect(question(page, heading)).toBeVisible();
@@ -25,19 +26,25 @@ async function answer(page: Page, heading: string, ...choices: string[]) {
   await next(page);
 }
 
-/** Every question of the pipe unclogging answered, the note typed, up to the last "next". */
-async function answerAll(page: Page) {
+/** The pipe unclogging's questions answered and the note typed, up to the last question. */
+export async function toTimeQuestion(page: Page) {
   await answer(page, Q.location, 'توالت فرنگی یا ایرانی');
   await answer(page, Q.symptoms, 'بوی نامطبوع', 'آب برمی‌گردد');
   await answer(page, Q.building);
   await expect(question(page, Q.description)).toBeVisible();
   await page.getByRole('textbox').fill(NOTE);
   await next(page);
+  await expect(question(page, Q.time)).toBeVisible();
+}
+
+/** Every question of the pipe unclogging answered, up to the last "next". */
+async function answerAll(page: Page) {
+  await toTimeQuestion(page);
   await answer(page, Q.time);
 }
 
-const pricePage = (page: Page) => page.getByTestId('price-payment');
-const submit = (page: Page) => page.getByRole('button', { name: 'ثبت نهایی سفارش' });
+export const pricePage = (page: Page) => page.getByTestId('price-payment');
+export const submit = (page: Page) => page.getByRole('button', { name: 'ثبت نهایی سفارش' });
 
 async function firstQuestion(page: Page) {
   await expect(question(page, Q.location)).toBeVisible();
