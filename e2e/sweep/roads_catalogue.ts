@@ -146,6 +146,7 @@ export const CATALOGUE: Road[] = [
 ];
 
 const AC = '/landing/split-ac-service/tehran';
+const ASKED = 'جمعه‌ها هم کار می‌کنید؟';
 const questionsOf = (page: Page) => page.getByTestId('user-questions');
 const calculator = (page: Page) => page.getByTestId('sub-landing-pricing');
 
@@ -158,19 +159,25 @@ export const LANDING: Road[] = [
         method: 'POST',
         path: '/v2/delegates/user-question/',
         keys: ['data'],
-        meets: 'unknown',
+        meets: 'message',
         prepare: ({ page }) => customer(page),
         reach: async ({ page }) => {
           await viaHome(page, CLEANING);
           await questionsOf(page).getByRole('button', { name: 'ثبت سؤال جدید' }).click();
           const ask = page.getByRole('dialog');
-          await ask
-            .getByRole('textbox', { name: 'سؤالتان را بنویسید' })
-            .fill('جمعه‌ها هم کار می‌کنید؟');
+          await ask.getByRole('textbox', { name: 'سؤالتان را بنویسید' }).fill(ASKED);
           await ask.getByRole('button', { name: 'ثبت سؤال' }).click();
         },
+        kept: async ({ page }) => {
+          await expect(
+            page.getByRole('dialog').getByRole('textbox', { name: 'سؤالتان را بنویسید' }),
+          ).toHaveValue(ASKED);
+        },
+        again: ({ page }) =>
+          page.getByRole('dialog').getByRole('button', { name: 'ثبت سؤال' }).click(),
         ready: async ({ page }) => {
-          await expect(questionsOf(page).getByTestId('question-item').first()).toBeVisible();
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          await expect(questionsOf(page).getByText(ASKED).first()).toBeVisible();
         },
       },
       {

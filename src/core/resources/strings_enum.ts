@@ -366,7 +366,6 @@ export enum StringsEnum {
   codeCheckUnreadable = 'codeCheckUnreadable',
   lookAtTheOrder = 'lookAtTheOrder',
   lookAtMyOrders = 'lookAtMyOrders',
-  lookAtTheQuestions = 'lookAtTheQuestions',
   orderForNewCar = 'orderForNewCar',
   orderReport = 'orderReport',
   orderSuccessful = 'orderSuccessful',

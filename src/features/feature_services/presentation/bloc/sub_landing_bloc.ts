@@ -333,11 +333,7 @@ export class SubLandingBloc extends Bloc<SubLandingEvent, SubLandingState> {
       emit(this.state.copyWith(step.done(result.data)));
     } else {
       const status = step.keepStatusCode ? result.statusCode : undefined;
-      emit(
-        this.state.copyWith(
-          new SubLandingError(result.error ?? '', step.error, status, result.reason),
-        ),
-      );
+      emit(this.state.copyWith(new SubLandingError(result.error ?? '', step.error, status)));
     }
   }
 }

@@ -1,4 +1,3 @@
-import type { FailureReason } from '@/core/resources/data_state';
 import type { FeedbackAction } from '@/core/widgets/comment/velkora_comment_item';
 import type { CommentStatEntity } from '@/core/resources/entities/comment_stat_entity';
 import type { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
@@ -53,8 +52,6 @@ export class SubLandingError extends SubLandingStatus {
     readonly tag: string,
     /** The landing load's HTTP status, when it got an answer. */
     readonly statusCode?: number,
-    /** Why it failed: a question or answer sent with an unreadable reply may have been kept. */
-    readonly reason?: FailureReason,
   ) {
     super();
   }

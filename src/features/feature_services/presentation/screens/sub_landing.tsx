@@ -20,7 +20,6 @@ import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora_bottom_sticky_container';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { Skeleton } from '@/core/widgets/image/skeleton';
-import { outcomeUnknown } from '@/core/widgets/no_response/outcome_unknown';
 import { openSheet } from '@/core/widgets/overlay/overlays';
 import { showError } from '@/core/widgets/toast/toasts';
 import { VelkoraButtonStyle } from '@/core/widgets/tokens';
@@ -155,11 +154,6 @@ export function SubLanding(props: SubLandingProps) {
     setBusy: (busy, buttonId) =>
       locator.get(AppLoadingCubit).setState(busy, buttonId ? { buttonId } : {}),
     showError,
-    outcomeUnknown: (look) =>
-      void outcomeUnknown({
-        lookLabel: AppStrings.getString(StringsEnum.lookAtTheQuestions),
-        onLook: look,
-      }),
     scrollTo,
     askCityDiff: ({ pageCity, linkCity }) =>
       new Promise((resolve) => {

@@ -111,7 +111,6 @@ function make(
     ) as SubLandingDeps['handleCityLogic'],
     setBusy: record('setBusy'),
     showError: record('showError'),
-    outcomeUnknown: record('outcomeUnknown'),
     scrollTo: record('scrollTo'),
     askCityDiff: record('askCityDiff', Promise.resolve(true)) as SubLandingDeps['askCityDiff'],
     goOrder: record('goOrder'),
@@ -216,24 +215,6 @@ describe('SubLandingController', () => {
     c.retryLanding();
     expect(c.failures.landing).toBeUndefined();
     expect(events.at(-1)).toEqual(new SubLandingDataLoad('split_ac_service', 'shiraz'));
-  });
-
-  it.each([
-    ['addUserQuestion', 'unreadable', 'unknown'],
-    ['editUserAnswer', 'unreadable', 'unknown'],
-    ['addUserQuestion', 'refused', 'toast'],
-    ['deleteUserQuestion', 'unreadable', 'toast'],
-  ] as const)('a failed %s answered %s says so by a %s', (tag, reason, surface) => {
-    const { c, events, calls } = make();
-    c.onStatus(new SubLandingDataLoadCompleted(landing(), 'shiraz'));
-    c.onStatus(new SubLandingError('خطا', tag, undefined, reason));
-    expect(calls.outcomeUnknown?.length ?? 0).toBe(surface === 'unknown' ? 1 : 0);
-    expect(calls.showError?.length ?? 0).toBe(surface === 'toast' ? 1 : 0);
-    if (surface === 'unknown') {
-      // Looking loads the questions again.
-      (calls.outcomeUnknown![0]![0] as () => void)();
-      expect(events.at(-1)).toBeInstanceOf(UserQuestion);
-    }
   });
 
   it('advances the questions offset only when a page arrived, and keeps the list after a failed one', () => {

@@ -51,13 +51,6 @@ export const SECTION_TABS: Readonly<Record<string, string | undefined>> = {
 };
 
 export const QUESTION_ANSWER = 'question_answer';
-/** The requests whose reply is the question or answer just written. */
-const WRITTEN_ENTRIES = new Set<string>([
-  T.addUserQuestion,
-  T.editUserQuestion,
-  T.addUserAnswer,
-  T.editUserAnswer,
-]);
 const QUESTIONS_PAGE = 3;
 const ANSWERS_PAGE = 3;
 
@@ -74,8 +67,6 @@ export interface SubLandingDeps {
   ) => Promise<boolean>;
   setBusy: (busy: boolean, buttonId?: string) => void;
   showError: (message: string) => void;
-  /** Says a sent question or answer may or may not have been kept; `look` shows the questions. */
-  outcomeUnknown: (look: () => void) => void;
   /** Shows the section; `tab` is its tab's index, or -1 when it has none. */
   scrollTo: (key: string, tab: number) => void;
   /** Asks whether to switch to the user's city; true for its main button. */
@@ -308,11 +299,6 @@ export class SubLandingController {
     }
     this.moreQuestions = false;
     this.deps.setBusy(false);
-    if (status.reason === 'unreadable' && WRITTEN_ENTRIES.has(status.tag)) {
-      // The question or answer may have been kept: the customer looks before sending it again.
-      this.deps.outcomeUnknown(() => this.loadUserQuestion());
-      return;
-    }
     // A section that shows its own failure says it there, and nowhere else.
     if (this.failures === before) this.deps.showError(status.message);
   }
