@@ -505,7 +505,7 @@ const sections: Row[] = [
     method: 'GET',
     path: '/v2/orders/customer/docs/progress-reports/*/',
     keys: ['reports', 'state'],
-    meets: 'message',
+    meets: 'retry',
     prepare: async (ctx) => {
       await atStep('assigned')(ctx);
       await ctx.page.request.post(
@@ -516,13 +516,6 @@ const sections: Row[] = [
     reach: async (ctx) => {
       await openDetail(ctx);
       await ctx.page
-        .getByTestId('progress-report')
-        .getByRole('button', { name: T.viewReports })
-        .click();
-    },
-    again: async ({ page }) => {
-      await page.goBack();
-      await page
         .getByTestId('progress-report')
         .getByRole('button', { name: T.viewReports })
         .click();

@@ -359,7 +359,7 @@ export class OrderDetailBloc extends Bloc<E.OrderDetailEvent, OrderDetailState> 
         new S.OrderDetailLoading(),
         () => u.reportLoad.call(e.contractUuid),
         (r) => new S.OrderDetailReportCompleted(r),
-        undefined,
+        'OrderDetailReportLoad',
       )(),
     );
     this.on(E.OrderDetailReportState, (e) =>
