@@ -373,13 +373,11 @@ const money: Row[] = [
     keys: ['debit', 'installment'],
     meets: 'message',
     prepare: atStep('job_done'),
-    reach: toPayment,
+    // The order's page asks for its checkout's gateways as it loads.
+    reach: openDetail,
+    again: async ({ page }) => void (await page.reload()),
     ready: async ({ page }) => {
-      await expect(page.getByTestId('finishing-payment')).toBeVisible();
-    },
-    again: async (ctx) => {
-      await ctx.page.reload();
-      await toPayment(ctx);
+      await expect(page.getByRole('button', { name: T.jobDone })).toBeVisible();
     },
   },
   {
