@@ -524,7 +524,47 @@ const sections: Row[] = [
   },
 ];
 
+/** Ordering the same service again, from a finished order. */
+const again: Row[] = [
+  {
+    method: 'GET',
+    path: '/v2/orders/similar-order/*/',
+    keys: ['id', 'slug', 'questions.*.id'],
+    meets: 'retry',
+    prepare: atStep('finished'),
+    reach: async (ctx) => {
+      await openDetail(ctx);
+      await ctx.page.getByRole('button', { name: 'ثبت سفارش مشابه' }).first().click();
+    },
+    ready: async ({ page }) => {
+      await expect(page.locator('[data-screen="Order"] h2').first()).toBeVisible();
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/v2/orders/customer/scores/*/',
+    keys: [],
+    meets: 'unread',
+    lies: ['empty'],
+    prepare: async (ctx) => {
+      await atStep('scored')(ctx);
+    },
+    reach: async (ctx) => {
+      const { page } = ctx;
+      await openDetail(ctx);
+      await page.getByRole('button', { name: 'ویرایش امتیاز' }).first().click();
+      const form = page.getByTestId('score-sheet');
+      await form.getByRole('radio', { name: 'عالی' }).click();
+      await form.getByRole('button', { name: T.score }).click();
+    },
+    ready: async ({ page }) => {
+      await expect(page.getByTestId('score-sheet')).toHaveCount(0);
+    },
+  },
+];
+
 export const ORDER_ACTIONS: Road[] = [
+  { name: 'an order again', rows: again },
   { name: 'the sections of an order', rows: sections },
   { name: 'order actions', rows },
   { name: 'paying for an order', rows: money },

@@ -95,6 +95,31 @@ export const START: Road[] = [
         },
       },
       {
+        method: 'GET',
+        path: '/v2/delegates/city-landing/',
+        keys: ['image'],
+        meets: 'hidden',
+        prepare: async ({ page }) => {
+          await customer(page);
+          await page.addInitScript(() => {
+            window.localStorage.setItem(
+              'CapacitorStorage.appCity',
+              JSON.stringify({
+                id: 5,
+                name: 'شیراز',
+                slug: 'shiraz',
+                province_id: '',
+                country_id: '',
+              }),
+            );
+          });
+        },
+        reach: async ({ page }) => void (await page.goto('/')),
+        ready: async ({ page }) => {
+          await expect(grid(page).getByRole('button', { name: 'نظافت منزل' })).toBeVisible();
+        },
+      },
+      {
         method: 'POST',
         path: '/api/version_check/',
         keys: ['support_phone_number'],
