@@ -20,6 +20,48 @@ async function viaHome(page: Page, location: string) {
   );
 }
 
+/** One of the customer's orders on screen, whose expert's room the chat opens. */
+async function toOrder(page: Page) {
+  await customer(page);
+  const res = await page.request.get(`${SERVER}/__control/my-orders/orders?user=${TOKEN}`);
+  const [order] = (await res.json()) as Array<{ uuid: string }>;
+  await page.request.get(`${SERVER}/v2/orders/customer/new-order-detail/${order!.uuid}/`, {
+    headers: { authorization: `Bearer ${TOKEN}` },
+  });
+  await page.goto(`/task-details/${order!.uuid}`);
+  await expect(page.locator('[data-screen="OrderDetail"]')).toBeVisible();
+}
+
+/** As the order's chat button does. */
+async function openRoom(page: Page) {
+  await page.evaluate(
+    `void window.__velkora.router.pushNamed('chat', { pathParameters: { room: ${JSON.stringify(PLUMBING_ROOM)} } })`,
+  );
+}
+
+const lastBubble = (page: Page) => page.getByTestId('chat-messages').getByRole('listitem').last();
+
+/** A picture drawn by the browser, picked and cropped into the room. */
+async function sendPicture(page: Page) {
+  const picture = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 300;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#00bfa6';
+    g.fillRect(0, 0, 400, 300);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  await page.getByRole('button', { name: 'پیوست' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'عکس', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'sink.png', mimeType: 'image/png', buffer: Buffer.from(picture, 'base64') });
+  await expect(page.getByTestId('crop-view')).toBeVisible();
+  await page.getByRole('button', { name: 'تأیید' }).click();
+}
+
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'جست‌وجو' });
 const landingInfo = (page: Page) => page.getByTestId('sub-landing-info');
 
@@ -118,25 +160,36 @@ export const CATALOGUE: Road[] = [
         },
       },
       {
+        method: 'POST',
+        path: `/uploads/v1/media/${PLUMBING_ROOM}/`,
+        keys: ['url', 'id'],
+        meets: 'retry',
+        prepare: async ({ page }) => {
+          await toOrder(page);
+          await openRoom(page);
+          await expect(page.getByRole('textbox')).toBeEnabled();
+        },
+        reach: ({ page }) => sendPicture(page),
+        retry: async ({ page }) => {
+          await lastBubble(page)
+            .getByRole('button', { name: t('retry') })
+            .click();
+        },
+        failed: async ({ page }) => {
+          // The picture's bubble carries its retry mark.
+          await expect(lastBubble(page).getByRole('button', { name: t('retry') })).toBeVisible();
+        },
+        ready: async ({ page }) => {
+          await expect(lastBubble(page).getByRole('img', { name: 'عکس' })).toBeVisible();
+        },
+      },
+      {
         method: 'GET',
         path: `/rest/v1/chat/messages/${PLUMBING_ROOM}/`,
         keys: ['results.*.created', 'results.*.phone'],
         meets: 'retry',
-        prepare: async ({ page }) => {
-          await customer(page);
-          const res = await page.request.get(`${SERVER}/__control/my-orders/orders?user=${TOKEN}`);
-          const [order] = (await res.json()) as Array<{ uuid: string }>;
-          await page.request.get(`${SERVER}/v2/orders/customer/new-order-detail/${order!.uuid}/`, {
-            headers: { authorization: `Bearer ${TOKEN}` },
-          });
-          await page.goto(`/task-details/${order!.uuid}`);
-          await expect(page.locator('[data-screen="OrderDetail"]')).toBeVisible();
-        },
-        reach: async ({ page }) => {
-          await page.evaluate(
-            `void window.__velkora.router.pushNamed('chat', { pathParameters: { room: ${JSON.stringify(PLUMBING_ROOM)} } })`,
-          );
-        },
+        prepare: ({ page }) => toOrder(page),
+        reach: ({ page }) => openRoom(page),
         ready: async ({ page }) => {
           await expect(page.getByText('اگر مشکلی بود همین‌جا خبر بدهید.')).toBeVisible();
         },

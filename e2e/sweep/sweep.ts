@@ -29,7 +29,8 @@ async function meet(ctx: Ctx, row: Row): Promise<void> {
   const { page } = ctx;
   switch (row.meets) {
     case 'retry':
-      await expect(messages(page).filter({ visible: true }).first()).toBeVisible();
+      if (row.failed) await row.failed(ctx);
+      else await expect(messages(page).filter({ visible: true }).first()).toBeVisible();
       if (!row.retry) await expect(retryButton(page)).toBeVisible();
       break;
     case 'message':

@@ -45,6 +45,8 @@ export interface Row {
   ready(ctx: Ctx): Promise<void>;
   /** Repeats the customer's action after a `message` (default: `reach` again). */
   again?(ctx: Ctx): Promise<void>;
+  /** The failure as this screen says it, where it is no toast, alert or sheet (a retry mark). */
+  failed?(ctx: Ctx): Promise<void>;
   /** What the customer typed or chose, still there after the failure. */
   kept?(ctx: Ctx): Promise<void>;
   /** After an `unknown`: what looking shows. */
