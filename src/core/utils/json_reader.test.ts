@@ -13,7 +13,6 @@ describe('JsonReader', () => {
       objs: [{ a: 1 }, 7],
       blank: '  ',
       uuid: 'a1b2',
-      ids: ['a', ''],
     },
     'M',
   );
@@ -26,7 +25,6 @@ describe('JsonReader', () => {
     ['identifying text missing', () => r.id('missing'), 'M.missing'],
     ['identifying text blank', () => r.id('blank'), 'M.blank'],
     ['identifying text of the wrong kind', () => r.id('n'), 'M.n'],
-    ['identifying text of a list that is empty', () => r.list('ids', item.id), 'M.ids[1]'],
     [
       'nested wrong kind names the full path',
       () => r.object('nested', (n) => n.number('rate')),

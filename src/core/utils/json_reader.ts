@@ -307,10 +307,6 @@ export const item = {
     if (!STRING.test(value)) throw new JsonParseError(path, STRING.kind, value);
     return value;
   },
-  id(value: unknown, path: string): string {
-    if (!ID.test(value)) throw new JsonParseError(path, ID.kind, value);
-    return value;
-  },
   number(value: unknown, path: string): number {
     if (!NUMBER.test(value)) throw new JsonParseError(path, NUMBER.kind, value);
     return value;

@@ -20,14 +20,10 @@ export class CitiesModel extends CitiesEntity {
    * customer would have no city to choose (the stored copy is read by `fromJson`).
    */
   static fromAnswer(json: unknown): CitiesModel {
-    const r = JsonReader.of(json, 'CitiesModel');
-    const cities = r.objects('cities', CityModel.fromReader);
-    if (cities.length === 0) throw new JsonParseError(r.pathOf('cities'), 'a city', cities);
-    return new CitiesModel({
-      cities,
-      provinces: r.objects('provinces', ProvinceModel.fromReader),
-      countries: r.objects('countries', CountryModel.fromReader),
-    });
+    if (!CitiesModel.isValidJson(json) || (json as { cities: unknown[] }).cities.length === 0) {
+      throw new JsonParseError('CitiesModel', 'the cities, provinces and countries', json);
+    }
+    return CitiesModel.fromJson(json);
   }
 
   /** Anything without the three lists reads as three empty lists. */

@@ -15,7 +15,7 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarLogoNumber } from '@/core/widgets/appbar/velkora_app_bar_logo_number';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import type { FailureReason } from '@/core/resources/data_state';
-import { VelkoraLoadFailed } from '@/core/widgets/no_response/velkora_load_failed';
+import { VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { VelkoraSearchCity } from '@/core/widgets/search_field/velkora_search_city';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { locator } from '@/locator';

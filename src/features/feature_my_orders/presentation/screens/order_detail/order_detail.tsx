@@ -5,7 +5,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { useRouter } from '@/core/routes/router_context';
 import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
 import { VelkoraPullToRefresh } from '@/core/widgets/list/velkora_pull_to_refresh';
-import { VelkoraLoadFailed } from '@/core/widgets/no_response/velkora_load_failed';
+import { VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { locator } from '@/locator';
 import { registerChatFeature } from '@/features/feature_chat/chat_registration';
 import type { OrderDetailEntity } from '../../../domain/entities/order_detail_entity';

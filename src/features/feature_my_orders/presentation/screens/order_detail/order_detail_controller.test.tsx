@@ -11,15 +11,14 @@ import { OrderDetailPositionCubit } from '../../cubit/order_detail_position_cubi
 import { OrderDetailScreenCubit } from '../../cubit/order_detail_screen_cubit';
 import { runOrderDetailAction } from '../../utils/order_detail_action_runner';
 import { OrderDetailController } from './order_detail_controller';
-import { noResponse } from '@/core/widgets/no_response/no_response';
-import { outcomeUnknown } from '@/core/widgets/no_response/outcome_unknown';
+import { noResponse, outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import { showError } from '@/core/widgets/toast/toasts';
 
 vi.mock('../../utils/order_detail_action_runner', () => ({
   runOrderDetailAction: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('@/core/widgets/no_response/no_response', () => ({ noResponse: vi.fn() }));
-vi.mock('@/core/widgets/no_response/outcome_unknown', () => ({
+vi.mock('@/core/widgets/no_response/no_response', () => ({
+  noResponse: vi.fn(),
   outcomeUnknown: vi.fn(() => Promise.resolve(false)),
 }));
 vi.mock('@/core/widgets/toast/toasts', () => ({ showError: vi.fn(), showSuccess: vi.fn() }));

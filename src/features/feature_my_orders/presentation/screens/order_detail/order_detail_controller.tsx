@@ -4,8 +4,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
-import { noResponse } from '@/core/widgets/no_response/no_response';
-import { outcomeUnknown } from '@/core/widgets/no_response/outcome_unknown';
+import { noResponse, outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import type { ReactNode } from 'react';
 import {
   consumeBack,

@@ -15,7 +15,7 @@ import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora
 import { VelkoraHintBox } from '@/core/widgets/decorations/velkora_hint_box';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { openSheet } from '@/core/widgets/overlay/overlays';
-import { VelkoraLoadFailed } from '@/core/widgets/no_response/velkora_load_failed';
+import { VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { showError, showSuccess } from '@/core/widgets/toast/toasts';
 import { colors } from '@/core/widgets/tokens';
 import { VelkoraVoicePlayer } from '@/core/widgets/voice/velkora_voice_player';

@@ -10,7 +10,7 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import type { FailureReason } from '@/core/resources/data_state';
 import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
-import { VelkoraLoadFailed } from '@/core/widgets/no_response/velkora_load_failed';
+import { VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { showInfo } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import { OrderDataEntity } from '../../../domain/entities/order_data_entity';

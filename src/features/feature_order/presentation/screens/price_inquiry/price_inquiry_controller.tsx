@@ -19,7 +19,7 @@ import {
   showCircularProgressIndicator,
   type ProgressDialog,
 } from '@/core/widgets/loading_dialog/show_circular_progress_indicator';
-import { outcomeUnknown } from '@/core/widgets/no_response/outcome_unknown';
+import { outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import { openSheet } from '@/core/widgets/overlay/overlays';
 import { PrePaymentBottomSheet } from '@/core/widgets/payment/pre_payment_bottom_sheet';
 import type { DiscountAction } from '@/core/widgets/payment/velkora_payment_discount';

@@ -10,7 +10,7 @@ import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkor
 import { VelkoraCheckBox } from '@/core/widgets/check_box/velkora_check_box';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
-import { outcomeUnknown } from '@/core/widgets/no_response/outcome_unknown';
+import { outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import { showError, showSuccess } from '@/core/widgets/toast/toasts';
 import { colors, css } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
