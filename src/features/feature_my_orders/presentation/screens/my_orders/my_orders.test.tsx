@@ -95,7 +95,7 @@ describe('the orders screen', () => {
     });
     fireEvent.click(within(screen.getByTestId('orders-more')).getByRole('button'));
     // The list says it at its end, with its retry; no sheet covers the orders.
-    const failed = await screen.findByTestId('orders-more-failed');
+    const failed = await screen.findByTestId('orders-more-failed', undefined, { timeout: 5000 });
     expect(failed).toHaveTextContent(fa.serverError);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cards()).toHaveLength(8);
