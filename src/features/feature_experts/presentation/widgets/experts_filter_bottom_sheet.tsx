@@ -74,12 +74,21 @@ export function ExpertsFilterBottomSheet(props: ExpertsFilterBottomSheetProps) {
     [first, last],
   );
 
-  const onName = () => {
-    setNameFlag(isValidName(first.text) || isValidName(last.text));
+  /** A name field changed (the field hands its new text before it holds it). */
+  const onName = (field: 'first' | 'last', text: string) => {
+    const firstText = field === 'first' ? text : first.text;
+    const lastText = field === 'last' ? text : last.text;
+    setNameFlag(isValidName(firstText) || isValidName(lastText));
     const lastRow = row('last_name');
     const firstRow = row('first_name');
-    if (last.text !== '' && lastRow) lastRow.value = lastRow.text = last.text;
-    if (first.text !== '' && firstRow) firstRow.value = firstRow.text = first.text;
+    if (lastText !== '' && lastRow) {
+      lastRow.value = lastText;
+      lastRow.text = lastText;
+    }
+    if (firstText !== '' && firstRow) {
+      firstRow.value = firstText;
+      firstRow.text = firstText;
+    }
     changed();
   };
   const clear = (...list: Array<ExpertsFilterEntity | undefined>) => {
@@ -170,20 +179,22 @@ export function ExpertsFilterBottomSheet(props: ExpertsFilterBottomSheetProps) {
         onRemove={clearNames}
         content={
           <div className={styles.names}>
-            {[
-              [firstRow, first],
-              [lastRow, last],
-            ].map(([r, controller]) => (
+            {(
+              [
+                ['first', firstRow, first],
+                ['last', lastRow, last],
+              ] as const
+            ).map(([field, r, controller]) => (
               <VelkoraField
-                key={(r as ExpertsFilterEntity).key}
-                controller={controller as TextEditingController}
+                key={field}
+                controller={controller}
                 type={VelkoraFieldType.name}
-                label={(r as ExpertsFilterEntity).title ?? ''}
+                label={r.title ?? ''}
                 textDirection="rtl"
                 fontSize={14}
                 prefixIcon="assets/images/icons/ic_search_1.svg"
                 showValidationError={false}
-                onChanged={onName}
+                onChanged={(text) => onName(field, text)}
               />
             ))}
           </div>

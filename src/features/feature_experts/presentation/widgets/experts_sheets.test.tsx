@@ -138,6 +138,7 @@ describe('the filter sheet', () => {
     );
     const first = screen.getByRole('textbox', { name: 'نام' });
     fireEvent.change(first, { target: { value: 'رضا' } });
+    expect(valueOf(applied(), 'first_name')).toBe('رضا');
     fireEvent.change(first, { target: { value: '' } });
     expect(valueOf(applied(), 'first_name')).toBe('رضا');
     fireEvent.click(within(section('جست‌وجو با نام متخصص')).getByRole('button', { name: 'حذف' }));
