@@ -65,91 +65,85 @@ export function ExpertsCard(props: ExpertsCardProps) {
       <div className={styles.band} style={{ background: css(bandColor(props.colorText)) }}>
         {e.isGold || e.isSilver ? <VelkoraWorkmanClubBadge isGold={e.isGold} isSmall /> : null}
       </div>
-      <div className={styles.body}>
-        <div className={styles.head}>
-          <span className={styles.avatar}>
-            <VelkoraImage path={e.image} width={54} height={54} fit="cover" alt={name} />
-          </span>
-          <div className={styles.columns}>
-            <div className={styles.start}>
+      <div className={styles.head}>
+        <VelkoraImage
+          path={e.image}
+          width={54}
+          height={54}
+          fit="cover"
+          alt={name}
+          className={styles.avatar}
+        />
+        <div className={styles.columns}>
+          <div className={styles.start}>
+            <VelkoraText
+              className={styles.name}
+              text={name}
+              size={14}
+              weight={700}
+              color={colors.text}
+              maxLines={1}
+            />
+            <span className={styles.jobs}>
+              <VelkoraText text={String(e.totalJobs)} size={12} weight={700} color={colors.text} />
               <VelkoraText
-                className={styles.name}
-                text={name}
-                size={14}
-                weight={700}
-                color={colors.text}
-                maxLines={1}
-              />
-              <span className={styles.jobs}>
-                <VelkoraText
-                  text={String(e.totalJobs)}
-                  size={12}
-                  weight={700}
-                  color={colors.text}
-                />
-                <VelkoraText
-                  text={AppStrings.getString(StringsEnum.successfulService)}
-                  size={11}
-                  color={colors.grey700}
-                />
-              </span>
-            </div>
-            <div className={styles.end}>
-              <span className={styles.scoreLine} data-testid="experts-card-score">
-                {e.averageScore > 0 ? (
-                  <>
-                    <VelkoraImage
-                      path={STAR_ICON}
-                      width={14}
-                      height={14}
-                      svgColor={colors.starYellow}
-                    />
-                    <VelkoraText
-                      text={toFormattedDecimal(e.averageScore)}
-                      size={12}
-                      weight={700}
-                      color={colors.text}
-                    />
-                    <VelkoraText
-                      text={` (${e.totalScores} ${AppStrings.getString(StringsEnum.opinion)})`}
-                      size={11}
-                      color={colors.grey700}
-                      style={{ whiteSpace: 'pre' }}
-                    />
-                  </>
-                ) : null}
-              </span>
-              <VelkoraTextIcon
-                text={props.cityText}
-                icon="assets/images/icons/ic_location.svg"
-                iconWidth={14}
-                iconHeight={14}
-                iconColor={colors.grey700}
-                spacing={2}
+                text={AppStrings.getString(StringsEnum.successfulService)}
                 size={11}
                 color={colors.grey700}
               />
-            </div>
-          </div>
-        </div>
-        {e.hasVelkoDiscount ? (
-          <div className={styles.discount} data-testid="experts-card-discount">
-            <span className={styles.discountBadge}>
-              <VelkoraText
-                text={`٪${e.percentage ?? ''}`}
-                size={12}
-                weight={700}
-                color={colors.white}
-              />
             </span>
-            <VelkoraText
-              text={AppStrings.getString(StringsEnum.specialDiscount)}
-              size={12}
-              weight={700}
-              color={colors.red}
+          </div>
+          <div className={styles.end}>
+            <span className={styles.scoreLine} data-testid="experts-card-score">
+              {e.averageScore > 0 ? (
+                <>
+                  <VelkoraImage
+                    path={STAR_ICON}
+                    width={14}
+                    height={14}
+                    svgColor={colors.starYellow}
+                  />
+                  <VelkoraText
+                    text={`${toFormattedDecimal(e.averageScore)} (${e.totalScores} ${AppStrings.getString(StringsEnum.opinion)})`}
+                    size={12}
+                    weight={500}
+                    color={colors.text}
+                  />
+                </>
+              ) : null}
+            </span>
+            <VelkoraTextIcon
+              text={props.cityText}
+              icon="assets/images/icons/ic_location.svg"
+              iconWidth={14}
+              iconHeight={14}
+              iconColor={colors.grey700}
+              spacing={2}
+              size={11}
+              color={colors.grey700}
             />
           </div>
-        ) : e.categories.length > 0 ? (
+        </div>
+      </div>
+      {e.hasVelkoDiscount ? (
+        <div className={styles.line} data-testid="experts-card-discount">
+          <span className={styles.discountBadge}>
+            <VelkoraText
+              text={`٪${e.percentage ?? ''}`}
+              size={12}
+              weight={700}
+              color={colors.white}
+            />
+          </span>
+          <VelkoraText
+            text={AppStrings.getString(StringsEnum.specialDiscount)}
+            size={12}
+            weight={700}
+            color={colors.red}
+          />
+        </div>
+      ) : (
+        <div className={styles.line}>
           <VelkoraText
             className={styles.categories}
             text={toStringWithComma(e.categories)}
@@ -157,29 +151,29 @@ export function ExpertsCard(props: ExpertsCardProps) {
             color={colors.grey700}
             maxLines={1}
           />
-        ) : null}
-        <div className={styles.buttons}>
-          {withService && e.canRegisterOrder ? (
-            <VelkoraButton
-              label={AppStrings.getString(
-                props.isNewFlow ? StringsEnum.chooseThisSpecialist : StringsEnum.order,
-              )}
-              buttonStyle={VelkoraButtonStyle.primary}
-              fontSize={13}
-              height={44}
-              radius={8}
-              onPressed={primary}
-            />
-          ) : null}
+        </div>
+      )}
+      <div className={styles.buttons}>
+        {withService && e.canRegisterOrder ? (
           <VelkoraButton
-            label={AppStrings.getString(StringsEnum.viewProfile)}
-            buttonStyle={VelkoraButtonStyle.secondary}
+            label={AppStrings.getString(
+              props.isNewFlow ? StringsEnum.chooseThisSpecialist : StringsEnum.order,
+            )}
+            buttonStyle={VelkoraButtonStyle.primary}
             fontSize={13}
             height={44}
             radius={8}
-            onPressed={profile}
+            onPressed={primary}
           />
-        </div>
+        ) : null}
+        <VelkoraButton
+          label={AppStrings.getString(StringsEnum.viewProfile)}
+          buttonStyle={VelkoraButtonStyle.secondary}
+          fontSize={13}
+          height={44}
+          radius={8}
+          onPressed={profile}
+        />
       </div>
     </article>
   );
