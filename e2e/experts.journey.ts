@@ -300,6 +300,24 @@ test.describe('narrowing the list of a service', () => {
       );
       expect(sorted.body).toEqual({ city: 1, service: 'pipe_unclogging', sort_by: [key] });
     }
+
+    // With a service chosen, a card opens the expert's profile for it, or orders from the expert.
+    const first = cards(page)
+      .filter({ has: page.getByRole('button', { name: T.order }) })
+      .first();
+    const slug = await first.getAttribute('data-expert');
+    await first.getByRole('button', { name: T.viewProfile }).click();
+    await expect(page).toHaveURL(
+      new RegExp(`/expert/${slug}/pipe_unclogging/tehran\\?type=all&order_link=`),
+    );
+    const link = new URL(page.url()).searchParams.get('order_link');
+    expect(link).toBe(`/expert/${slug}/pipe_unclogging/tehran/service-request`);
+    await page.goBack();
+    await first.getByRole('button', { name: T.order }).click();
+    await expect(page).toHaveURL(
+      new RegExp(`/expert/${slug}/pipe_unclogging/tehran/service-request$`),
+    );
+    await expect(page.getByRole('heading', { name: /گرفتگی در کدام قسمت است؟/ })).toBeVisible();
   });
 
   test('a chip removes its filter; the empty list says so and removes them all', async ({
