@@ -352,8 +352,7 @@ test.describe('the scanner over the experts list', () => {
     }
     await check('filter sheet', '[role="dialog"]');
     await dialog.getByRole('region', { name: 'نوع خدمت' }).getByRole('button').first().click();
-    await expect(dialog).toContainText('جست‌وجو در خدمات');
-    await dialog.getByRole('textbox').fill('کولر');
+    await dialog.getByRole('textbox', { name: 'جست‌وجو در خدمات' }).fill('کولر');
     await check('service sheet', '[role="dialog"]:last-of-type');
     await closeSheets();
     await page.getByRole('button', { name: 'مرتب‌سازی' }).click();

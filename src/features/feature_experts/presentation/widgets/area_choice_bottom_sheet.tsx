@@ -5,15 +5,18 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraAppBarBottomSheet } from '@/core/widgets/appbar/velkora_app_bar_bottom_sheet';
 import { VelkoraListItem } from '@/core/widgets/list/velkora_list_item';
 import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
+import { VelkoraSearchField } from '@/core/widgets/search_field/velkora_search_field';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
-import { SheetSearchField } from './sheet_search_field';
 import styles from './experts_sheets.module.css';
 
 /** The areas whose name holds the text; all of them for no text. */
 export function matchingAreas(regions: readonly RegionEntity[], text: string): RegionEntity[] {
   return text === '' ? [...regions] : regions.filter((r) => r.name.includes(text));
 }
+
+/** The glass at the start of the sheets' search fields. */
+export const SEARCH_ICON = 'assets/images/icons/ic_search_1.svg';
 
 /** An area row's height until it has been drawn. */
 const AREA_ROW_HEIGHT = 49;
@@ -35,8 +38,9 @@ export function AreaChoiceBottomSheet(props: {
         showBack={props.closable}
       />
       <div className={styles.search}>
-        <SheetSearchField
+        <VelkoraSearchField
           hint={AppStrings.getString(StringsEnum.searchInAreas)}
+          prefixIcon={SEARCH_ICON}
           onChanged={setText}
         />
       </div>

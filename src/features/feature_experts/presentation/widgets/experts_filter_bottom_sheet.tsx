@@ -23,7 +23,7 @@ import { locator } from '@/locator';
 import type { ExpertsFiltersEntity } from '../../domain/entities/experts_filters_entity';
 import { hourOf, outsideServedHours, type ChosenTime } from '../screens/experts/experts_controller';
 import { FEATURES, findFilter, isQuestionRow, isSet, TIME_KEY } from '../utils/experts_filter_rows';
-import { AreaChoiceBottomSheet } from './area_choice_bottom_sheet';
+import { AreaChoiceBottomSheet, SEARCH_ICON } from './area_choice_bottom_sheet';
 import { ExpertsFilter } from './experts_filter';
 import styles from './experts_filter.module.css';
 import { ServiceChoiceBottomSheet } from './service_choice_bottom_sheet';
@@ -192,7 +192,7 @@ export function ExpertsFilterBottomSheet(props: ExpertsFilterBottomSheetProps) {
                 label={r.title ?? ''}
                 textDirection="rtl"
                 fontSize={14}
-                prefixIcon="assets/images/icons/ic_search_1.svg"
+                prefixIcon={SEARCH_ICON}
                 showValidationError={false}
                 onChanged={(text) => onName(field, text)}
               />

@@ -5,10 +5,11 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraAppBarBottomSheet } from '@/core/widgets/appbar/velkora_app_bar_bottom_sheet';
 import { VelkoraListItem } from '@/core/widgets/list/velkora_list_item';
 import { VelkoraListTile } from '@/core/widgets/list/velkora_list_tile';
+import { VelkoraSearchField } from '@/core/widgets/search_field/velkora_search_field';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import { CategoryEntity } from '@/features/feature_services/domain/entities/category_entity';
-import { SheetSearchField } from './sheet_search_field';
+import { SEARCH_ICON } from './area_choice_bottom_sheet';
 import styles from './experts_sheets.module.css';
 
 /**
@@ -58,8 +59,9 @@ export function ServiceChoiceBottomSheet(props: {
         backgroundColor={colors.white}
       />
       <div className={styles.search}>
-        <SheetSearchField
+        <VelkoraSearchField
           hint={AppStrings.getString(StringsEnum.searchInService)}
+          prefixIcon={SEARCH_ICON}
           onChanged={setText}
         />
       </div>
