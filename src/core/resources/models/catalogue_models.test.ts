@@ -45,6 +45,7 @@ describe('catalogue and question models', () => {
     ['an option without images has none', () => o({}).image, undefined],
     ['an option without a price costs 0', () => o({}).price, 0],
     ['an option with a null price costs 0', () => o({ price: null }).price, 0],
+    ['an option without an id has the empty one', () => o({}).id, ''],
     ['an option without help texts has none', () => o({}).helpText, undefined],
     ['a detail without "questions" has none', () => d({ title: 'x' }).questions, []],
     ['... and keeps its other fields', () => d({ title: 'x', has_price: true }).hasPrice, true],
@@ -170,11 +171,6 @@ describe('catalogue and question models', () => {
     ['a detail with a blank slug', () => d({ slug: ' ' }), 'ServiceDetailModel.slug'],
     ['an empty detail', () => ServiceDetailModel.fromJson({}), 'ServiceDetailModel.id'],
     [
-      'an option without its id',
-      () => d({ questions: [{ id: 'q', options: [{ title: 'کف‌شور' }] }] }),
-      'ServiceDetailModel.questions[0].options[0].id',
-    ],
-    [
       'a question without its id',
       () => d({ questions: [{ type: 'TEXT' }] }),
       'ServiceDetailModel.questions[0].id',
@@ -233,9 +229,8 @@ describe('catalogue and question models', () => {
 function q(json: object) {
   return QuestionModel.fromJson({ id: 'q-1', ...json });
 }
-/** An option with its id, and what the case gives. */
 function o(json: object) {
-  return OptionModel.fromJson({ id: 'o-1', ...json });
+  return OptionModel.fromJson(json);
 }
 /** A detail with its identity, and what the case gives. */
 function d(json: object) {

@@ -8,8 +8,7 @@ export class OptionModel extends OptionEntity {
 
   static fromReader(r: JsonReader): OptionModel {
     return new OptionModel({
-      // A chosen option is answered by its id.
-      id: r.id('id'),
+      id: r.stringOr('id', ''),
       value: r.stringOpt('value'),
       title: r.stringOpt('title'),
       image: imageOf(r),
