@@ -248,4 +248,22 @@ describe('latency of a far server', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect((await answer).status).toBeLessThan(300);
   });
+
+  it('takes a new latency from its control, and refuses one that is no number of ms', async () => {
+    const app = createApp(createState(), undefined, { latencyMs: 60_000 });
+    const set = (ms: unknown) =>
+      app.fetch(
+        new Request('http://127.0.0.1/__control/latency', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ ms }),
+        }),
+      );
+    expect((await set('fast')).status).toBe(400);
+    expect((await set(-1)).status).toBe(400);
+    expect((await set(0)).status).toBe(200);
+    // Under the old latency this would wait a minute and time the test out.
+    const res = await app.fetch(new Request('http://127.0.0.1/v2/regions/new-cities/'));
+    expect(res.status).toBe(200);
+  });
 });
