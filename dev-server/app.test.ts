@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { gunzipSync, inflateSync } from 'node:zlib';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
@@ -265,5 +266,24 @@ describe('latency of a far server', () => {
     // Under the old latency this would wait a minute and time the test out.
     const res = await app.fetch(new Request('http://127.0.0.1/v2/regions/new-cities/'));
     expect(res.status).toBe(200);
+  });
+});
+
+describe('compression', () => {
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['deflate', 'deflate'],
+    [undefined, null],
+  ])('answers JSON to a client accepting %s with encoding %s', async (accepted, encoding) => {
+    const app = createApp(createState());
+    const res = await app.fetch(
+      new Request('http://127.0.0.1/v2/regions/new-cities/', {
+        headers: accepted ? { 'accept-encoding': accepted } : {},
+      }),
+    );
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    const body = Buffer.from(await res.arrayBuffer());
+    const text = encoding === 'gzip' ? gunzipSync(body) : encoding ? inflateSync(body) : body;
+    expect(JSON.parse(text.toString('utf8'))).toBeTruthy();
   });
 });

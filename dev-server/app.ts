@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import type { Context } from 'hono';
 import { controlRoutes } from './control.ts';
 import { accessControl, accessSettings, type AccessSettings } from './origins.ts';
@@ -35,6 +36,8 @@ export function createApp(
     }
     await next();
   });
+  // Text answers (JSON, pages) go compressed to a client that accepts it, as a real server's do.
+  app.use('*', compress());
   app.use('*', accessControl(access));
   app.use('*', async (c, next) => {
     c.set('state', state);
