@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { gunzipSync, inflateSync } from 'node:zlib';
+import { gunzipSync } from 'node:zlib';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
@@ -270,20 +270,31 @@ describe('latency of a far server', () => {
 });
 
 describe('compression', () => {
-  it.each([
-    ['gzip, deflate, br', 'gzip'],
-    ['deflate', 'deflate'],
-    [undefined, null],
-  ])('answers JSON to a client accepting %s with encoding %s', async (accepted, encoding) => {
-    const app = createApp(createState());
-    const res = await app.fetch(
-      new Request('http://127.0.0.1/v2/regions/new-cities/', {
+  const get = (path: string, accepted?: string) =>
+    createApp(createState()).fetch(
+      new Request(`http://127.0.0.1${path}`, {
         headers: accepted ? { 'accept-encoding': accepted } : {},
       }),
     );
+
+  it.each([
+    ['a client accepting gzip', 'gzip, deflate, br', 'gzip'],
+    ['a client accepting no gzip', 'deflate', null],
+    ['a client that names no encoding', undefined, null],
+  ])('answers a long JSON list to %s with encoding %s', async (_, accepted, encoding) => {
+    const res = await get('/v2/regions/new-cities/', accepted);
     expect(res.headers.get('content-encoding')).toBe(encoding);
     const body = Buffer.from(await res.arrayBuffer());
-    const text = encoding === 'gzip' ? gunzipSync(body) : encoding ? inflateSync(body) : body;
+    const text = encoding ? gunzipSync(body) : body;
     expect(JSON.parse(text.toString('utf8'))).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure', '/v2/no/such/route/'],
+    ['a short answer', '/health'],
+  ])('sends %s as it is', async (_, path) => {
+    const res = await get(path, 'gzip');
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect(await res.text()).not.toBe('');
   });
 });

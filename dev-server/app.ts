@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { compress } from 'hono/compress';
+import { compressed } from './compression.ts';
 import type { Context } from 'hono';
 import { controlRoutes } from './control.ts';
 import { accessControl, accessSettings, type AccessSettings } from './origins.ts';
@@ -36,8 +36,7 @@ export function createApp(
     }
     await next();
   });
-  // Text answers (JSON, pages) go compressed to a client that accepts it, as a real server's do.
-  app.use('*', compress());
+  app.use('*', compressed);
   app.use('*', accessControl(access));
   app.use('*', async (c, next) => {
     c.set('state', state);
