@@ -78,7 +78,8 @@ webSite.get('/static/downloads/velkora.html', (c) =>
 
 webSite.get('/static/:kind/:file', (c) => {
   const colour = c.req.query('c');
-  const name = c.req.param('file').replace(/\.[a-z0-9]+$/i, '');
+  // "service.png?s=slug" is the picture of that service.
+  const name = c.req.query('s') ?? c.req.param('file').replace(/\.[a-z0-9]+$/i, '');
   return picturePng(
     samplePicture(c.req.param('kind'), name, colour && HEX.test(colour) ? colour : undefined),
   );
