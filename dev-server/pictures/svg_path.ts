@@ -90,6 +90,20 @@ export function flattenPath(d: string): Polyline[] {
   let command = '';
   let i = 0;
   const num = () => Number(tokens[i++]);
+  /** A Bézier curve through its control points, as straight pieces. */
+  const curveTo = (points: Point[]) => {
+    for (let step = 1; step <= CURVE_STEPS; step++) {
+      const t = step / CURVE_STEPS;
+      let level = points;
+      while (level.length > 1) {
+        level = level.slice(1).map(([bx, by], k) => {
+          const [ax, ay] = level[k]!;
+          return [ax + (bx - ax) * t, ay + (by - ay) * t] as const;
+        });
+      }
+      lineTo(level[0]![0], level[0]![1]);
+    }
+  };
   const lineTo = (nx: number, ny: number) => {
     if (!current) {
       current = { points: [[x, y]], closed: false };
@@ -143,59 +157,19 @@ export function flattenPath(d: string): Polyline[] {
         cy = y;
         break;
       case 'c':
-      case 's': {
-        let x1: number;
-        let y1: number;
-        if (lower === 'c') {
-          x1 = ox + num();
-          y1 = oy + num();
-        } else {
-          x1 = 2 * x - cx;
-          y1 = 2 * y - cy;
-        }
-        const x2 = ox + num();
-        const y2 = oy + num();
-        const ex = ox + num();
-        const ey = oy + num();
-        const sx = x;
-        const sy = y;
-        for (let s = 1; s <= CURVE_STEPS; s++) {
-          const t = s / CURVE_STEPS;
-          const u = 1 - t;
-          lineTo(
-            u * u * u * sx + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * ex,
-            u * u * u * sy + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * ey,
-          );
-        }
-        cx = x2;
-        cy = y2;
-        break;
-      }
+      case 's':
       case 'q':
       case 't': {
-        let x1: number;
-        let y1: number;
-        if (lower === 'q') {
-          x1 = ox + num();
-          y1 = oy + num();
-        } else {
-          x1 = 2 * x - cx;
-          y1 = 2 * y - cy;
-        }
-        const ex = ox + num();
-        const ey = oy + num();
-        const sx = x;
-        const sy = y;
-        for (let s = 1; s <= CURVE_STEPS; s++) {
-          const t = s / CURVE_STEPS;
-          const u = 1 - t;
-          lineTo(
-            u * u * sx + 2 * u * t * x1 + t * t * ex,
-            u * u * sy + 2 * u * t * y1 + t * t * ey,
-          );
-        }
-        cx = x1;
-        cy = y1;
+        // The first control point is given, or the last one mirrored through the current point.
+        const cubic = lower === 'c' || lower === 's';
+        const given = lower === 'c' || lower === 'q';
+        const first: Point = given ? [ox + num(), oy + num()] : [2 * x - cx, 2 * y - cy];
+        const controls: Point[] = cubic ? [first, [ox + num(), oy + num()]] : [first];
+        const end: Point = [ox + num(), oy + num()];
+        const last = controls[controls.length - 1]!;
+        curveTo([[x, y], ...controls, end]);
+        cx = last[0];
+        cy = last[1];
         break;
       }
       case 'a': {
