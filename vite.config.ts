@@ -47,11 +47,6 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    // A dynamic import does not put a link in the page for each chunk it imports: each link
-    // costs the main thread about a millisecond on a slow phone, and a screen imports fifty. The
-    // browser fetches the imports itself; the router preloads a screen's files ahead, a few per
-    // task (module_preload.ts). The CSS of a chunk still comes before the chunk runs.
-    modulePreload: false,
   },
   test: {
     globals: true,
