@@ -161,9 +161,7 @@ describe('the modal queue', () => {
       label: 'پیش‌پرداخت',
       data: { prepayment_message: 'm', show_modal: true, order: 1 },
     };
-    ctl.onStatus(
-      new S.OrderDetailLoadCompleted(order({ main_call_to_actions: [prepayment] }), true),
-    );
+    ctl.onStatus(new S.OrderDetailLoadCompleted(order({ main_call_to_actions: [prepayment] }), true));
     expect(opened()).toEqual([]);
     expect(added(E.OrderDetailLoadActiveGateways).map((e) => e.context)).toEqual(['prepayment']);
     ctl.onStatus(
@@ -173,41 +171,6 @@ describe('the modal queue', () => {
       ),
     );
     expect(opened()).toEqual(['PREPAYMENT']);
-  });
-  it('opens no prepayment over a status modal whose sheet is still on its way', () => {
-    ctl.routeAction = undefined;
-    // The status modal's module is still loading: its sheet has not opened yet.
-    vi.mocked(runOrderDetailAction).mockImplementationOnce(() => new Promise(() => undefined));
-    const prepayment = {
-      value: 'PREPAYMENT',
-      label: 'پیش‌پرداخت',
-      data: { prepayment_message: 'm', show_modal: true, order: 1 },
-    };
-    const statusModal = {
-      type: 'success',
-      title: 't',
-      description: 'd',
-      details: { service_title: 's', tracking_code: 'VK-1', price: 0 },
-      cta_list: [],
-      show_modal: true,
-      order: 0,
-    };
-    ctl.onStatus(
-      new S.OrderDetailLoadCompleted(
-        order({ status_modal: statusModal, main_call_to_actions: [prepayment] }),
-        true,
-      ),
-    );
-    ctl.onStatus(
-      new S.OrderDetailLoadActiveGatewaysCompleted(
-        new ActiveGatewaysEntity([{ id: 'g' } as never], []),
-        'prepayment',
-      ),
-    );
-    expect(opened()).toEqual(['STATUS_MODAL']);
-    // Its sheet closed: the queue goes on.
-    ctl.runModalQueue();
-    expect(opened()).toEqual(['STATUS_MODAL', 'PREPAYMENT']);
   });
 });
 

@@ -124,11 +124,6 @@ export interface OrderDetailPageHooks {
 export class OrderDetailController implements OrderDetailActionContext {
   routeAction: string | undefined;
   private queue: QueuedModal[] = [];
-  /**
-   * The queued modal whose sheet is on its way (its module loading): the gateways arriving
-   * meanwhile do not open the prepayment over it; it opens when that sheet closes.
-   */
-  private opening: object | undefined;
   /** Sheets open through `openSheet`, the last on top. */
   private readonly sheets: Array<OverlayHandle<void>> = [];
   private quotesTimer?: ReturnType<typeof setTimeout>;
@@ -238,7 +233,6 @@ export class OrderDetailController implements OrderDetailActionContext {
       close: () => handle?.close(undefined),
     };
     this.sheets.push(entry);
-    this.opening = undefined;
     return closed.then(() => {
       const at = this.sheets.indexOf(entry);
       if (at >= 0) this.sheets.splice(at, 1);
@@ -277,11 +271,7 @@ export class OrderDetailController implements OrderDetailActionContext {
       args.stepId = this.order?.workmanNotShowedUpModal?.modalId ?? '';
     }
     const main = next.key === 'PREPAYMENT' ? this.order?.mainCallToAction('PREPAYMENT') : undefined;
-    const opening = {};
-    this.opening = opening;
-    void this.open(kind, { args, main, label: main?.label ?? '' }).finally(() => {
-      if (this.opening === opening) this.opening = undefined;
-    });
+    void this.open(kind, { args, main, label: main?.label ?? '' });
   }
 
   // --- the score button -------------------------------------------------------------------
@@ -553,8 +543,7 @@ export class OrderDetailController implements OrderDetailActionContext {
         if (this.routeAction && PREPAYMENT_ACTIONS.has(this.routeAction)) {
           const main = order?.mainCallToAction('PREPAYMENT');
           void this.open('PREPAYMENT', { main, label: main?.label ?? '' });
-        } else if (!this.opening) {
-          // A modal on its way opens the prepayment when it closes.
+        } else {
           this.runModalQueue();
         }
       }
