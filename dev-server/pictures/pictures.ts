@@ -1,7 +1,7 @@
 import { drawIcon } from './icons.ts';
+import type * as TextModule from './text.ts';
 import { motifOf, hashColour } from './motifs.ts';
 import { circle, hexColour, mix, Raster, roundedRect, type Paint, type Rgba } from './raster.ts';
-import { drawText } from './text.ts';
 
 /** A drawn sample picture: its PNG and its size in pixels. */
 export interface Picture {
@@ -84,21 +84,24 @@ const EXPERTS: Record<string, string> = {
   zahra: 'ز',
 };
 
+/** The text module, with the font shaper it starts: loaded only for a picture with words. */
+type Text = typeof TextModule;
+
 /** A logo: the name in white under its icon, on the brand's colour. */
-function logo(name: { text: string; colour: string; icon?: string }): Raster {
+function logo(text: Text, name: { text: string; colour: string; icon?: string }): Raster {
   const r = new Raster(320, 168);
   const colour = hexColour(name.colour);
   r.fill([roundedRect(0, 0, 320, 168, 28)], gradient(colour, 320, 168));
   drawIcon(r, name.icon ?? 'CreditCard', 128, 14, 64, WHITE, 1.8);
-  drawText(r, name.text, 160, 142, 40, WHITE, 288);
+  text.drawText(r, name.text, 160, 142, 40, WHITE, 288);
   return r;
 }
 
 /** An avatar: a letter in white on a colour of the person's own. */
-function initial(letter: string, seed: string): Raster {
+function initial(text: Text, letter: string, seed: string): Raster {
   const r = new Raster(192, 192);
   r.background(gradient(hexColour(hashColour(seed)), 192, 192));
-  drawText(r, letter, 96, 128, 96, WHITE);
+  text.drawText(r, letter, 96, 128, 96, WHITE);
   return r;
 }
 
@@ -111,7 +114,7 @@ function tile(name: string): Raster {
   return r;
 }
 
-function draw(kind: string, name: string, colour: string | undefined): Raster {
+async function draw(kind: string, name: string, colour: string | undefined): Promise<Raster> {
   const tint = hexColour(colour ?? motifOf(name).colour);
   switch (kind) {
     case 'icons':
@@ -130,9 +133,12 @@ function draw(kind: string, name: string, colour: string | undefined): Raster {
       return banner(name, tint, 960, 540);
     case 'order': {
       const named = NAMED[name];
-      if (named) return logo(named);
       const expert = /^expert-(.+)$/.exec(name)?.[1];
-      if (expert) return initial(EXPERTS[expert] ?? expert.charAt(0).toUpperCase(), name);
+      if (named || expert) {
+        const text = await import('./text.ts');
+        if (named) return logo(text, named);
+        return initial(text, EXPERTS[expert!] ?? expert!.charAt(0).toUpperCase(), name);
+      }
       if (name === 'report-photo') return card(name, hexColour('#495057'), 640, 480);
       return tile(name);
     }
@@ -156,11 +162,11 @@ function drawingKey(kind: string, name: string, colour: string | undefined): str
  * The sample picture of `kind` ("catalogue", "icons", "banners", "order"...) named `name`, in
  * `colour` (six hex digits) where the picture takes one. Each drawing is made once and kept.
  */
-export function samplePicture(kind: string, name: string, colour?: string): Picture {
+export async function samplePicture(kind: string, name: string, colour?: string): Promise<Picture> {
   const key = drawingKey(kind, name, colour);
   let picture = drawn.get(key);
   if (!picture) {
-    const r = draw(kind, name, colour ? `#${colour}` : undefined);
+    const r = await draw(kind, name, colour ? `#${colour}` : undefined);
     picture = { png: r.png(), width: r.width, height: r.height };
     drawn.set(key, picture);
   }

@@ -641,6 +641,6 @@ export function orderControl(state: ServerState) {
 }
 
 /** The pictures of options, gateways, experts and cars: each drawn once, by its name. */
-order.get('/media/order/:file', (c) =>
-  picturePng(samplePicture('order', c.req.param('file').replace(/\.[a-z0-9]+$/i, ''))),
+order.get('/media/order/:file', async (c) =>
+  picturePng(await samplePicture('order', c.req.param('file').replace(/\.[a-z0-9]+$/i, ''))),
 );

@@ -76,12 +76,12 @@ webSite.get('/static/downloads/velkora.html', (c) =>
   c.html(page('دریافت نسخه‌ی جدید ولکورا', '<p>آخرین نسخه را از فروشگاه برنامه‌ها نصب کنید.</p>')),
 );
 
-webSite.get('/static/:kind/:file', (c) => {
+webSite.get('/static/:kind/:file', async (c) => {
   const colour = c.req.query('c');
   // "service.png?s=slug" is the picture of that service.
   const name = c.req.query('s') ?? c.req.param('file').replace(/\.[a-z0-9]+$/i, '');
   return picturePng(
-    samplePicture(c.req.param('kind'), name, colour && HEX.test(colour) ? colour : undefined),
+    await samplePicture(c.req.param('kind'), name, colour && HEX.test(colour) ? colour : undefined),
   );
 });
 
