@@ -16,13 +16,14 @@ export interface RecordLimits {
   readonly maxDepth?: number;
 }
 
-const MAX_DEPTH = 64;
+/** How deep a kept JSON body may nest. */
+export const MAX_JSON_DEPTH = 64;
 
 export const RECORD_LIMITS: RecordLimits = {
   maxEntries: 1000,
   maxBodyBytes: 256 * 1024,
   maxTotalBytes: 32 * 1024 * 1024,
-  maxDepth: MAX_DEPTH,
+  maxDepth: MAX_JSON_DEPTH,
 };
 
 /** Whether a parsed JSON value nests arrays or objects deeper than `limit`; walked without recursion. */
@@ -59,7 +60,7 @@ export async function recordedBody(
   if (!text) return { body: undefined, bytes: 0 };
   try {
     const body: unknown = JSON.parse(text);
-    const tooDeep = nestedDeeperThan(body, limits.maxDepth ?? MAX_DEPTH);
+    const tooDeep = nestedDeeperThan(body, limits.maxDepth ?? MAX_JSON_DEPTH);
     return { body: tooDeep ? text : body, bytes };
   } catch {
     return { body: text, bytes };
