@@ -9,7 +9,7 @@ import { VelkoraCircularProgress } from '@/core/widgets/loaders/velkora_circular
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
-import type { ChatMessageEntity } from '../../domain/entities/chat_message_entity';
+import type { ChatMediaPlace, ChatMessageEntity } from '../../domain/entities/chat_message_entity';
 import styles from './chat_message.module.css';
 
 /** The bubble's tail: a triangle in the card's colour on the sender's side. */
@@ -40,8 +40,8 @@ function openPoint(latitude: number, longitude: number): void {
 export interface ChatMessageProps {
   message: ChatMessageEntity;
   isOwn: boolean;
-  /** The chat server's REST base, under which the media addresses lie. */
-  chatBase: string;
+  /** Where the room's pictures may come from. */
+  media: ChatMediaPlace;
   onRetry: (message: ChatMessageEntity) => void;
 }
 
@@ -49,7 +49,7 @@ export interface ChatMessageProps {
 export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
   const { message, isOwn } = props;
   const ink = isOwn ? colors.white : colors.black;
-  const media = message.getMedia(props.chatBase);
+  const media = message.getMedia(props.media);
   const location = message.location;
   const latitude = location?.latitude;
   const longitude = location?.longitude;
