@@ -58,13 +58,14 @@ export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
   if (message.message) {
     // Plain elements styled by class: a room draws many of these while it scrolls.
     content = <span className={styles.text}>{message.message}</span>;
-  } else if (!location && media) {
-    // A failed upload shows its retry mark even when it failed before any progress.
+  } else if (!location && (media || message.mediaUrl)) {
+    // A picture from a host the chat does not take media from looks like one that failed to
+    // load. A failed upload shows its retry mark even when it failed before any progress.
     const marked = message.uploadProgress > 0 || message.uploadFailed;
     content = (
       <div className={styles.picture}>
         <VelkoraImage
-          path={media}
+          path={media ?? ''}
           width={180}
           height={180}
           fit="cover"
