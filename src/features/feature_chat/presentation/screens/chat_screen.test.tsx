@@ -114,6 +114,16 @@ describe('the chat screen', () => {
     expect(within(foreign!).getByTestId('image-placeholder')).toBeInTheDocument();
   });
 
+  it('shows a text without the direction controls that would reorder it', async () => {
+    const channel = await open();
+    await act(async () =>
+      channel.receive(
+        frame({ msg_type: 0, phone: EXPERT, id: 'b1', message: 'velkora.ir/\u202Egnp.exe' }),
+      ),
+    );
+    expect(messages().at(-1)!.textContent).toContain('velkora.ir/gnp.exe');
+  });
+
   it('sends the text on Enter as it is, clears the field, and adds nothing itself', async () => {
     const user = userEvent.setup();
     const channel = await open();

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { withoutBidiControls } from '@/core/extensions/bidi_controls';
 import { gregorianFullToDateTimeStr } from '@/core/extensions/jalali_texts';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -57,7 +58,7 @@ export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
   let content = null;
   if (message.message) {
     // Plain elements styled by class: a room draws many of these while it scrolls.
-    content = <span className={styles.text}>{message.message}</span>;
+    content = <span className={styles.text}>{withoutBidiControls(message.message)}</span>;
   } else if (!location && (media || message.mediaUrl)) {
     // A picture from a host the chat does not take media from looks like one that failed to
     // load. A failed upload shows its retry mark even when it failed before any progress.
