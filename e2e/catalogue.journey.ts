@@ -357,6 +357,61 @@ test.describe('web view', () => {
     await expect(screenOf(page, 'WebView')).toBeVisible();
   });
 
+  for (const target of ['/quiet', '/my-orders', '/webView?url=%2Fweb%2Fterms']) {
+    test(`a page sending itself to the app's ${target} stays where it is, with a message`, async ({
+      page,
+    }) => {
+      await home(page);
+      await openPage(page, 'complaint');
+      const shown = page.url();
+      const body = frame(page).locator('body');
+      await body.evaluate((b) => b.setAttribute('data-still-here', ''));
+      await body.evaluate((_, to) => void (window.location.href = to), target);
+      await expect(page.getByText('این پیوند در برنامه باز نمی‌شود')).toBeVisible();
+      await expect(frame(page).locator('body[data-still-here]')).toHaveCount(1);
+      await expect(frame(page).locator('[data-screen]')).toHaveCount(0);
+      expect(page.url()).toBe(shown);
+    });
+  }
+
+  test('the complaint form goes on inside the web view; pointed at an app screen it stays', async ({
+    page,
+  }) => {
+    await home(page);
+    await openPage(page, 'complaint');
+    const shown = page.url();
+    const form = frame(page).locator('form');
+    await form.evaluate((f: HTMLFormElement) => f.setAttribute('action', '/orders'));
+    await frame(page).getByRole('button', { name: 'ارسال' }).click();
+    await expect(page.getByText('این پیوند در برنامه باز نمی‌شود')).toBeVisible();
+    await expect(frame(page).getByRole('heading', { name: 'ثبت شکایت' })).toBeVisible();
+    await form.evaluate((f: HTMLFormElement) => f.setAttribute('action', '/web/complaint/sent'));
+    await frame(page).getByLabel('شرح شکایت').fill('متخصص دیر آمد');
+    await frame(page).getByRole('button', { name: 'ارسال' }).click();
+    await expect(frame(page).getByRole('heading', { name: 'شکایت شما ثبت شد' })).toBeVisible();
+    await expect(screenOf(page, 'WebView')).toBeVisible();
+    expect(page.url()).toBe(shown);
+  });
+
+  test('a page of another host that sends the frame to the app finds no app there', async ({
+    page,
+  }) => {
+    await home(page);
+    const origin = new URL(page.url()).origin;
+    await page.route('http://evil.example:8833/**', (route) =>
+      route.fulfill({ status: 302, headers: { location: `${origin}/my-orders` } }),
+    );
+    await openPage(page, 'complaint');
+    const shown = page.url();
+    await frame(page)
+      .locator('body')
+      .evaluate(() => void (window.location.href = 'http://evil.example:8833/quiet'));
+    await expect(frame(page).getByText('این صفحه در اینجا باز نمی‌شود.')).toBeVisible();
+    await expect(frame(page).locator('[data-screen]')).toHaveCount(0);
+    await expect(screenOf(page, 'WebView')).toBeVisible();
+    expect(page.url()).toBe(shown);
+  });
+
   test('files open outside; schemes the app does not open are refused with a message', async ({
     page,
   }) => {

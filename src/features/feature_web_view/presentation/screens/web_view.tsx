@@ -9,6 +9,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { setBackInterceptor } from '@/core/routes/back_button/back_interceptor';
 import { useRouter, useRouteState } from '@/core/routes/router_context';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
+import { webBaseAddress } from '@/core/routes/web_view_location';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { linkKind } from '@/core/utils/link_handler';
 import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
@@ -125,8 +126,14 @@ export function WebView(props: WebViewProps) {
         later(mounted, () => setPageLoading(false));
       },
       onNavigationRequest: (url) => {
-        if (navigationDecision(url) === 'navigate') return true;
-        openOutside(url);
+        const app = {
+          appOrigin: window.location.origin,
+          webBaseUrl: webBaseAddress(functions.webBaseUrl),
+        };
+        const decision = navigationDecision(url, app);
+        if (decision === 'navigate') return true;
+        if (decision === 'outside') openOutside(url);
+        else showError(AppStrings.getString(StringsEnum.linkCannotBeOpened));
         later(mounted, () => setPageLoading(false));
         return false;
       },
