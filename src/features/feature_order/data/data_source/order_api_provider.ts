@@ -190,6 +190,7 @@ export class OrderApiProvider {
 
   /** Posts to the purchase path of the chosen gateway, carried in the body. */
   prePayment(body: PaymentBodyEntity): Promise<HttpResponse<unknown>> {
+    if (!onApiOrigin(body.apiPath)) return refused(body.apiPath);
     return getDioInstance().post(body.apiPath, body.toJson());
   }
 
