@@ -318,6 +318,14 @@ test.describe('web view', () => {
     await expect(screenOf(page, 'WebView')).toBeVisible();
   }
 
+  /** The complaint page in the web view over home; the app's address while it is shown. */
+  async function complaintPage(page: Page): Promise<string> {
+    await home(page);
+    await openPage(page, 'complaint');
+    await expect(frame(page).getByRole('heading', { name: 'ثبت شکایت' })).toBeVisible();
+    return page.url();
+  }
+
   test('hides the marked parts and closes on "close" from the site', async ({ page }) => {
     await home(page);
     await openPage(page, 'terms');
@@ -361,9 +369,7 @@ test.describe('web view', () => {
     test(`a page sending itself to the app's ${target} stays where it is, with a message`, async ({
       page,
     }) => {
-      await home(page);
-      await openPage(page, 'complaint');
-      const shown = page.url();
+      const shown = await complaintPage(page);
       const body = frame(page).locator('body');
       await body.evaluate((b) => b.setAttribute('data-still-here', ''));
       await body.evaluate((_, to) => void (window.location.href = to), target);
@@ -377,9 +383,7 @@ test.describe('web view', () => {
   test('the complaint form goes on inside the web view; pointed at an app screen it stays', async ({
     page,
   }) => {
-    await home(page);
-    await openPage(page, 'complaint');
-    const shown = page.url();
+    const shown = await complaintPage(page);
     const form = frame(page).locator('form');
     await form.evaluate((f: HTMLFormElement) => f.setAttribute('action', '/orders'));
     await frame(page).getByRole('button', { name: 'ارسال' }).click();
@@ -396,13 +400,10 @@ test.describe('web view', () => {
   test('a page of another host that sends the frame to the app finds no app there', async ({
     page,
   }) => {
-    await home(page);
-    const origin = new URL(page.url()).origin;
+    const shown = await complaintPage(page);
     await page.route('http://evil.example:8833/**', (route) =>
-      route.fulfill({ status: 302, headers: { location: `${origin}/my-orders` } }),
+      route.fulfill({ status: 302, headers: { location: `${new URL(shown).origin}/my-orders` } }),
     );
-    await openPage(page, 'complaint');
-    const shown = page.url();
     await frame(page)
       .locator('body')
       .evaluate(() => void (window.location.href = 'http://evil.example:8833/quiet'));
