@@ -81,7 +81,7 @@ async function readLocalFile(path: string): Promise<Blob> {
 }
 
 /** The voice upload server: a stored override where the token may go, else the deployment's. */
-function voiceUploadBase(): string {
+export function voiceUploadBaseUrl(): string {
   const functions = locator.isRegistered(GlobalFunctions)
     ? locator.get(GlobalFunctions)
     : undefined;
@@ -207,7 +207,7 @@ export class OrderApiProvider {
     const sound = await readLocalFile(path);
     const form = new FormData();
     form.append('file', new File([sound], fileName, { type: sound.type }));
-    return AppNetwork.uploadFileDio(voiceUploadBase()).post(OrderPaths.voiceUpload, form, {
+    return AppNetwork.uploadFileDio(voiceUploadBaseUrl()).post(OrderPaths.voiceUpload, form, {
       onUploadProgress: (event) => {
         if (event.total) onProgress((event.loaded / event.total) * 100);
       },
