@@ -234,6 +234,15 @@ describe('dial, copy, share, maps and stores', () => {
       'http://velkora.ir/app.apk',
     ]);
   });
+
+  it.each([['intent://details#Intent;end'], ['javascript:alert(1)']])(
+    'leaves the fallback %s unopened, whatever app would open it',
+    async (fallback) => {
+      app.platform.urlLauncher.schemes = new Set(['intent', 'javascript']);
+      await functions.updateApp('ir.velkora.customer', fallback);
+      expect(app.platform.urlLauncher.launched).toEqual([]);
+    },
+  );
 });
 
 describe('small rules', () => {
