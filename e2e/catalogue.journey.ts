@@ -413,6 +413,27 @@ test.describe('web view', () => {
     expect(page.url()).toBe(shown);
   });
 
+  test('a page of another host cannot send the whole app away, even after a tap', async ({
+    page,
+  }) => {
+    await page.route('http://foreign.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><button onclick="try { top.location.href = 'http://foreign.test/away'; } catch (e) { document.body.dataset.refused = e.name; }">برو</button>`,
+      }),
+    );
+    await home(page);
+    const app = new URL(page.url()).origin;
+    await probe(
+      page,
+      "void probe.router.push('/webView?url=' + encodeURIComponent('http://foreign.test/page'))",
+    );
+    await frame(page).getByRole('button', { name: 'برو' }).click();
+    await expect(frame(page).locator('body[data-refused]')).toHaveCount(1);
+    await expect(screenOf(page, 'WebView')).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(app);
+  });
+
   test('files open outside; schemes the app does not open are refused with a message', async ({
     page,
   }) => {

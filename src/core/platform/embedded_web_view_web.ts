@@ -55,6 +55,11 @@ class FrameWebView implements EmbeddedWebView {
     this.frame = document.createElement('iframe');
     this.frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     this.frame.setAttribute('data-testid', 'web-view-frame');
+    // Everything a page needs but moving the app's own window: no page navigates the top.
+    this.frame.setAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads',
+    );
     this.frame.addEventListener('load', this.onLoad);
     window.addEventListener('message', this.onMessage);
     host.append(this.frame);
