@@ -407,7 +407,12 @@ test.describe('web view', () => {
     await frame(page)
       .locator('body')
       .evaluate(() => void (window.location.href = 'http://evil.example:8833/quiet'));
-    await expect(frame(page).getByText('این صفحه در اینجا باز نمی‌شود.')).toBeVisible();
+    await expect(page.getByText('این پیوند در برنامه باز نمی‌شود')).toBeVisible();
+    // The app's entry ran in the frame without starting: its root never became a React root.
+    const root = frame(page).locator('#root');
+    expect(await root.evaluate((r) => Object.keys(r).some((k) => k.startsWith('__react')))).toBe(
+      false,
+    );
     await expect(frame(page).locator('[data-screen]')).toHaveCount(0);
     await expect(screenOf(page, 'WebView')).toBeVisible();
     expect(page.url()).toBe(shown);

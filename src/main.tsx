@@ -118,23 +118,11 @@ function showStartupFailure(container: HTMLElement, error: unknown): void {
   container.replaceChildren(notice);
 }
 
-/**
- * The app never runs inside a frame: a page shown in the app's web view that sends its frame to
- * the app's own address (itself, or through a redirect of another host) finds only this notice,
- * not a second app taking the screen with the session of the first.
- */
-function showFramedNotice(container: HTMLElement): void {
-  const notice = document.createElement('main');
-  notice.dir = 'rtl';
-  notice.lang = 'fa';
-  notice.style.padding = '16px';
-  notice.textContent = 'این صفحه در اینجا باز نمی‌شود.';
-  container.replaceChildren(notice);
-}
-
 // Tests import `main` and run it themselves.
 if (import.meta.env.MODE !== 'test') {
   const container = document.getElementById('root')!;
-  if (window.top !== window.self) showFramedNotice(container);
-  else main(container).catch((error: unknown) => showStartupFailure(container, error));
+  // The app never runs inside a frame: a page of the app's web view that sends its frame to the
+  // app's own address (itself, or through another host's redirect) finds no second app there
+  // taking the screen with the session of the first; the web view says the page was refused.
+  if (top === self) main(container).catch((error: unknown) => showStartupFailure(container, error));
 }

@@ -53,6 +53,14 @@ describe('the web view screen', () => {
     expect(platform.urlLauncher.launched).toEqual([]);
   });
 
+  it("says a page that ended at the app's own address was refused", async () => {
+    await opened();
+    act(() => web.callbacks!.onPageFinished('https://velkora.ir/terms'));
+    expect(screen.queryByText(fa.linkCannotBeOpened)).toBeNull();
+    act(() => web.callbacks!.onPageFinished(`${window.location.origin}/my-orders`));
+    expect(await screen.findByText(fa.linkCannotBeOpened)).toBeInTheDocument();
+  });
+
   it('opens a file of the site outside the app', async () => {
     await opened();
     let answer: boolean | undefined;

@@ -76,6 +76,11 @@ export function WebView(props: WebViewProps) {
   const propsRef = useRef(props);
   propsRef.current = props;
 
+  const appAddresses = () => ({
+    appOrigin: window.location.origin,
+    webBaseUrl: webBaseAddress(functions.webBaseUrl),
+  });
+
   const prepareUrl = () =>
     completeAddress(
       functions.ensureOutletParamsIfNeeded(propsRef.current.url),
@@ -117,8 +122,12 @@ export function WebView(props: WebViewProps) {
     mounted.current = true;
     const view = embeddedWebView().create(hostRef.current!, {
       onPageStarted: () => later(mounted, () => setPageLoading(true)),
-      onPageFinished: () => {
+      onPageFinished: (url) => {
         viewRef.current?.runJavaScript(INJECTED_SCRIPT);
+        // A page sent on to the app's own address (by another host) finds no app there.
+        if (navigationDecision(url, appAddresses()) === 'refuse') {
+          showError(AppStrings.getString(StringsEnum.linkCannotBeOpened));
+        }
         later(mounted, () => setPageLoading(false));
       },
       onResourceError: (description) => {
@@ -126,11 +135,7 @@ export function WebView(props: WebViewProps) {
         later(mounted, () => setPageLoading(false));
       },
       onNavigationRequest: (url) => {
-        const app = {
-          appOrigin: window.location.origin,
-          webBaseUrl: webBaseAddress(functions.webBaseUrl),
-        };
-        const decision = navigationDecision(url, app);
+        const decision = navigationDecision(url, appAddresses());
         if (decision === 'navigate') return true;
         if (decision === 'outside') openOutside(url);
         else showError(AppStrings.getString(StringsEnum.linkCannotBeOpened));
