@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER } from '../support.ts';
 import { atStep, openDetail } from './roads_my_orders.ts';
-import { customer, t, TOKEN, type Ctx, type Road } from './sweep_support.ts';
+import { customer, pickPicture, t, TOKEN, type Ctx, type Road } from './sweep_support.ts';
 
 const grid = (page: Page) => page.getByTestId('main-categories');
 const CLEANING = '/landing/apartment-cleaning/tehran';
@@ -43,23 +43,10 @@ const lastBubble = (page: Page) => page.getByTestId('chat-messages').getByRole('
 
 /** A picture drawn by the browser, picked and cropped into the room. */
 async function sendPicture(page: Page) {
-  const picture = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#00bfa6';
-    g.fillRect(0, 0, 400, 300);
-    return canvas.toDataURL('image/png').split(',')[1]!;
-  });
   await page.getByRole('button', { name: 'پیوست' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'عکس', exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'sink.png', mimeType: 'image/png', buffer: Buffer.from(picture, 'base64') });
-  await expect(page.getByTestId('crop-view')).toBeVisible();
-  await page.getByRole('button', { name: 'تأیید' }).click();
+  await pickPicture(page, 'sink.png', () =>
+    page.getByRole('button', { name: 'عکس', exact: true }).click(),
+  );
 }
 
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'جست‌وجو' });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../support.ts';
-import { customer, t, toast, type Road, type Row } from './sweep_support.ts';
+import { customer, pickPicture, t, toast, type Road, type Row } from './sweep_support.ts';
 
 export const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
 export const Q = {
@@ -289,26 +289,9 @@ async function toPhotos(page: Page) {
 }
 
 async function addPhoto(page: Page) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 400;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#2e7d6b';
-    g.fillRect(0, 0, 600, 400);
-    return canvas.toDataURL('image/png');
-  });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'افزودن عکس' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'label.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(dataUrl.split(',')[1]!, 'base64'),
-  });
-  await expect(page.getByTestId('crop-view')).toBeVisible();
-  await page.getByRole('button', { name: 'تأیید' }).click();
+  await pickPicture(page, 'label.png', () =>
+    page.getByRole('button', { name: 'افزودن عکس' }).click(),
+  );
 }
 
 /** An MP3 of silence, about `seconds` long. */
@@ -330,8 +313,14 @@ const media: Row[] = [
       await toPhotos(page);
       await addPhoto(page);
     },
-    kept: async ({ page }) => {
+    // The photo's own tile says its upload failed, with its retry.
+    failed: async ({ page }) => {
       await expect(tiles(page).first()).toHaveAttribute('data-state', 'failed');
+      await expect(
+        tiles(page)
+          .first()
+          .getByRole('progressbar', { name: t('problemUploadingTheFile') }),
+      ).toBeVisible();
     },
     retry: ({ page }) =>
       tiles(page)

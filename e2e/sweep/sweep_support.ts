@@ -196,3 +196,26 @@ export async function lookedAt(ctx: Ctx): Promise<void> {
   });
   expect(res.ok()).toBe(true);
 }
+
+/**
+ * Picks a picture drawn by the browser in the file chooser `open` brings up, and confirms its
+ * crop, as a customer would.
+ */
+export async function pickPicture(page: Page, name: string, open: () => Promise<void>) {
+  const picture = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 400;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#2e7d6b';
+    g.fillRect(0, 0, 600, 400);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(picture, 'base64') });
+  await expect(page.getByTestId('crop-view')).toBeVisible();
+  await page.getByRole('button', { name: 'تأیید' }).click();
+}
