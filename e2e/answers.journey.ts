@@ -215,6 +215,22 @@ test.describe('one error surface per failure', () => {
     await expect(page).toHaveURL(/\/tasks/);
   });
 
+  test('a city list that never answers ends the splash in its retry, which starts the app once the server answers', async ({
+    page,
+    server,
+  }) => {
+    // Four tries of ten silent seconds each.
+    test.setTimeout(120_000);
+    await server.fail({ path: '/v2/regions/new-cities/', delayMs: 15_000, times: 4 });
+    await page.goto('/');
+    const retry = page.getByRole('button', { name: RETRY });
+    await expect(retry).toBeVisible({ timeout: 80_000 });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await server.requests('/v2/regions/new-cities/')).toHaveLength(4);
+    await retry.click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('the orders tab off line says so once, naming the connection, and loads on retry', async ({
     page,
   }) => {
