@@ -1,4 +1,5 @@
 import { ACCOUNT, CATALOGUE, LANDING } from './roads_catalogue.ts';
+import { EXPERTS } from './roads_experts.ts';
 import { LOGIN } from './roads_login.ts';
 import { MY_ORDERS } from './roads_my_orders.ts';
 import { ORDER_ACTIONS } from './roads_order_actions.ts';
@@ -13,6 +14,7 @@ export const ROADS: readonly Road[] = [
   ...ACCOUNT,
   ...CATALOGUE,
   ...LANDING,
+  ...EXPERTS,
   ...ORDER_FLOW,
   ...MY_ORDERS,
   ...ORDER_ACTIONS,
