@@ -133,6 +133,33 @@ describe('control endpoints', () => {
     expect(Array.isArray(await res.json())).toBe(true);
   });
 
+  it("changes the route's own answer: keys dropped and retyped in every element", async () => {
+    await fault({
+      path: '/v2/regions/new-cities/',
+      reshape: { drop: ['cities.*.slug'], retype: ['cities.*.id'] },
+      times: 1,
+    });
+    const changed = (await (await fetch(`${base}/v2/regions/new-cities/`)).json()) as {
+      cities: Array<Record<string, unknown>>;
+    };
+    expect(changed.cities.length).toBeGreaterThan(1);
+    for (const city of changed.cities) {
+      expect(city).not.toHaveProperty('slug');
+      expect(typeof city.id).toBe('string');
+      expect(city.name).toEqual(expect.any(String));
+    }
+    const next = (await (await fetch(`${base}/v2/regions/new-cities/`)).json()) as typeof changed;
+    expect(next.cities[0]).toHaveProperty('slug');
+  });
+
+  it('matches a fault path with a * segment, an exact one first', async () => {
+    await fault({ path: '/v2/listings/service/*', status: 502 });
+    await fault({ path: '/v2/listings/service/sofa-washing', status: 409 });
+    expect((await fetch(`${base}/v2/listings/service/dishwasher_repair`)).status).toBe(502);
+    expect((await fetch(`${base}/v2/listings/service/sofa-washing`)).status).toBe(409);
+    expect((await fetch(`${base}/v2/listings/service/a/b`)).status).not.toBe(502);
+  });
+
   it('refuses a fault without a path', async () => {
     const res = await fetch(`${base}/__control/fault`, {
       method: 'POST',

@@ -3,10 +3,11 @@ import { compressed } from './compression.ts';
 import type { Context } from 'hono';
 import { controlRoutes } from './control.ts';
 import { accessControl, accessSettings, type AccessSettings } from './origins.ts';
+import { pathMatches, reshapeAnswer } from './reshape.ts';
 import { recordedBody, recordRequest } from './request_record.ts';
 import { routes } from './routes/index.ts';
 import type { AppEnv } from './app_env.ts';
-import { createState, type ServerState } from './state.ts';
+import { createState, type Fault, type ServerState } from './state.ts';
 
 export interface AppOptions {
   /**
@@ -19,6 +20,20 @@ export interface AppOptions {
 /** Routes that the fault injection matches by "METHOD path" (the path without its query). */
 function faultKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
+}
+
+/** The fault of a request: the one set for its exact path, else one whose `*` segments match. */
+function faultOf(state: ServerState, method: string, path: string): [string, Fault] | undefined {
+  const key = faultKey(method, path);
+  const exact = state.faults.get(key);
+  if (exact) return [key, exact];
+  const verb = `${method.toUpperCase()} `;
+  for (const [k, fault] of state.faults) {
+    if (k.startsWith(verb) && k.includes('*') && pathMatches(k.slice(verb.length), path)) {
+      return [k, fault];
+    }
+  }
+  return undefined;
 }
 
 export function createApp(
@@ -57,9 +72,9 @@ export function createApp(
       at: Date.now(),
     };
     recordRequest(state.requests, entry, bytes);
-    const key = faultKey(c.req.method, url.pathname);
-    const fault = state.faults.get(key);
-    if (fault) {
+    const found = faultOf(state, c.req.method, url.pathname);
+    if (found) {
+      const [key, fault] = found;
       if (fault.times !== undefined) {
         fault.times -= 1;
         if (fault.times <= 0) state.faults.delete(key);
@@ -70,6 +85,22 @@ export function createApp(
           status: fault.status || 200,
           headers: { 'content-type': fault.contentType ?? 'application/json; charset=utf-8' },
         });
+      }
+      if (fault.reshape) {
+        await next();
+        const answer: unknown = await c.res
+          .clone()
+          .json()
+          .catch(() => undefined);
+        if (answer !== undefined) {
+          const headers = new Headers(c.res.headers);
+          headers.delete('content-length');
+          c.res = new Response(JSON.stringify(reshapeAnswer(answer, fault.reshape)), {
+            status: c.res.status,
+            headers,
+          });
+        }
+        return;
       }
     }
     await next();

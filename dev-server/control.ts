@@ -16,6 +16,8 @@ import { voiceUploadsControl } from './routes/voice_uploads.ts';
  *   POST /__control/reset
  *   GET  /__control/requests?path=/v2/...   (recorded requests, oldest first)
  *   POST /__control/fault {"method":"GET","path":"/v2/...","status":500,"delayMs":0,"body":"..","times":1}
+ *        or, to change the route's own answer, {"path":..,"reshape":{"drop":["results.*.slug"],
+ *        "retype":["uuid"]}} (reshape.ts); a path segment "*" matches any one segment
  *   DELETE /__control/fault                 (clears every fault)
  *   POST /__control/app-config {"key":"...","value":{...}}  (an entry of the app configuration)
  *   POST /__control/latency {"ms":150}        (what every API answer waits from now on)

@@ -9,6 +9,8 @@ export interface RecordedRequest {
   at: number;
 }
 
+import type { Reshape } from './reshape.ts';
+
 export interface Fault {
   /** Status to answer with instead of the route's own answer (0: answer normally). */
   status?: number;
@@ -19,9 +21,15 @@ export interface Fault {
   contentType?: string;
   /** How many requests the fault applies to; absent: until cleared. */
   times?: number;
+  /** The route answers as usual, and its JSON answer is changed so (reshape.ts). */
+  reshape?: Reshape;
 }
 
-/** A fault as a test asks for it: the route it applies to and how it fails. */
+/**
+ * A fault as a test asks for it: the route it applies to and how it fails. A path segment `*`
+ * matches any one segment (an order's uuid, a service's slug); a fault of the exact path wins
+ * over one with `*`.
+ */
 export interface FaultRequest extends Fault {
   method?: string;
   path: string;

@@ -316,6 +316,44 @@ test.describe('the scanner over the map', () => {
   });
 });
 
+test.describe('the scanner over the failures', () => {
+  test("finds nothing serious on a failed part's own view and on a write whose outcome is unknown", async ({
+    page,
+    server,
+  }) => {
+    await loggedIn(page);
+    const found: Record<string, Finding[]> = {};
+    const check = async (name: string, include?: string) => {
+      await settle(page);
+      const findings = await scan(page, include);
+      if (findings.length) found[name] = findings;
+    };
+    await server.fail({ path: '/v2/listings/main-categories', status: 200, body: '{}', times: 1 });
+    await page.goto('/');
+    await expect(page.getByTestId('categories-failed')).toBeVisible();
+    await check("home's failed catalogue");
+
+    await page.goto('/categories/building-repair/plumbing/pipe-unclogging');
+    const next = page.getByRole('button', { name: 'مرحله‌ی بعد' });
+    await page.getByRole('radio', { name: 'توالت فرنگی یا ایرانی' }).click();
+    await next.click();
+    await page.getByRole('checkbox', { name: 'بوی نامطبوع' }).click();
+    for (let i = 0; i < 4; i++) await next.click();
+    await expect(page.getByTestId('price-payment')).toBeVisible();
+    await server.fail({
+      method: 'POST',
+      path: '/v2/orders/demands/',
+      status: 200,
+      body: '{}',
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'ثبت نهایی سفارش' }).click();
+    await expect(page.getByTestId('outcome-unknown')).toBeVisible();
+    await check('the outcome-unknown sheet', '[role="dialog"]');
+    expect(found).toEqual({});
+  });
+});
+
 test.describe('the scanner over the experts list', () => {
   test('finds nothing serious in the list, its groups, its empty state and its sheets', async ({
     page,

@@ -85,7 +85,7 @@ test.describe('home', () => {
     ).toBeVisible();
   });
 
-  test('a failing catalogue shows the retry sheet; the retry brings the grid', async ({
+  test('a failing catalogue says so in its place, with no sheet; the retry brings the grid', async ({
     page,
     server,
   }) => {
@@ -99,10 +99,11 @@ test.describe('home', () => {
       await page.goto('about:blank');
       await visitor(page);
       await page.goto('/');
-      const retry = page.getByRole('button', { name: RETRY });
-      await expect(retry).toBeVisible();
-      await expect(page.getByTestId('categories-placeholder')).toBeVisible();
-      await retry.click();
+      const failed = page.getByTestId('categories-failed');
+      await expect(failed).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByTestId('categories-placeholder')).toHaveCount(0);
+      await failed.getByRole('button', { name: RETRY }).click();
       await expect(grid(page).getByRole('button', { name: 'نظافت منزل' })).toBeVisible();
       expect(await server.requests(MAIN)).toHaveLength(2);
       await page.evaluate(() => window.sessionStorage.clear());

@@ -147,11 +147,13 @@ test.describe('the orders lists', () => {
     await expect(rows.first()).toHaveAttribute('aria-setsize', '8');
     await server.fail({ method: 'GET', path: LIST('past'), status: 500, times: 1 });
     await toEnd(page, T.past);
-    const sheet = page.getByRole('dialog');
-    await expect(sheet).toBeVisible();
+    // The list says it at its end, with its retry; no sheet covers the orders.
+    const failed = page.getByTestId('orders-more-failed');
+    await expect(failed).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(rows.first()).toHaveAttribute('aria-setsize', '8');
     await expect(cards(page).first()).toBeVisible();
-    await sheet.getByRole('button', { name: T.retry }).click();
+    await failed.getByRole('button', { name: T.retry }).click();
     await expect(list(page, T.past).getByRole('listitem').last()).toHaveAttribute(
       'aria-setsize',
       '16',
@@ -201,11 +203,10 @@ test.describe('the orders lists', () => {
         await server.fail(fault);
       }
       await page.goto('/tasks');
-      const sheet = page.getByRole('dialog');
-      await expect(sheet).toContainText('مشکلی در سرور پیش آمد');
+      await expect(page.getByTestId('orders-failed')).toContainText('مشکلی در سرور پیش آمد');
       await expect(page.getByTestId('orders-loading')).toHaveCount(0);
-      await page.keyboard.press('Escape');
-      await expect(sheet).toHaveCount(0);
+      // The list's own message is the one surface: no sheet over it.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await list(page, T.ongoing).getByRole('button', { name: T.retry }).click();
       await expect(cards(page)).toHaveCount(3);
     });

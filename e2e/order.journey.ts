@@ -463,15 +463,17 @@ test.describe('experts and earlier orders', () => {
 });
 
 test.describe('nothing is lost when the server fails', () => {
-  for (const [name, fault] of [
-    ['a 500', { status: 500 }],
+  for (const [name, fault, unreadable] of [
+    ['a 500', { status: 500 }, false],
     [
       'an HTML page with status 200',
       { status: 200, body: '<html><body>502</body></html>', contentType: 'text/html' },
+      true,
     ],
     [
       'a malformed answer',
       { status: 200, body: '{"order_uuid": ', contentType: 'application/json' },
+      true,
     ],
   ] as const) {
     test(`a failed submission (${name}) keeps every answer and can be sent again`, async ({
@@ -482,7 +484,14 @@ test.describe('nothing is lost when the server fails', () => {
       await toPricePage(page);
       await server.fail({ method: 'POST', path: DEMANDS, times: 1, ...fault });
       await page.getByRole('button', { name: T.submit }).click();
-      await expect(toast(page, /.+/)).toBeVisible();
+      if (unreadable) {
+        // An answer that cannot be read leaves the outcome unknown; closing the notice goes on.
+        const notice = page.getByTestId('outcome-unknown');
+        await expect(notice).toBeVisible();
+        await notice.locator('..').getByRole('button', { name: T.close }).click();
+      } else {
+        await expect(toast(page, /.+/)).toBeVisible();
+      }
       await expect(page.getByTestId('price-payment')).toBeVisible();
       await expect(page.getByTestId('order-summary')).toContainText('توالت فرنگی یا ایرانی');
       await page.getByRole('button', { name: T.submit }).click();

@@ -288,7 +288,7 @@ test.describe('the order detail meets bad answers', () => {
     ['a server error', { status: 500 }],
     ['a time-out', 'timeout'],
   ] as const) {
-    test(`${name} shows the error view, leaves no skeleton, and a retry loads the order`, async ({
+    test(`${name} shows the error view alone, leaves no skeleton, and a retry loads the order`, async ({
       page,
       server,
     }) => {
@@ -305,8 +305,8 @@ test.describe('the order detail meets bad answers', () => {
         await server.fail({ path: DETAIL(uuid), times: 1, ...fault });
       }
       await page.goto(`/task-details/${uuid}`);
-      await expect(sheet(page)).toContainText(T.serverError);
-      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('order-detail-error')).toBeVisible();
+      // The page's own view is the one surface: no sheet over it.
       await expect(sheet(page)).toHaveCount(0);
       await expect(page.getByTestId('order-detail-loading')).toHaveCount(0);
       await page.getByTestId('order-detail-error').getByRole('button', { name: T.retry }).click();

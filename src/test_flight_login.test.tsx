@@ -73,7 +73,7 @@ describe('the store-review login', () => {
     expect(checks.at(-1)!.body).toEqual({ code, nonce, need_reset_password: false });
   });
 
-  it('"edit" brings the address step back filled in; a code answer without a token still opens the mode', async () => {
+  it('"edit" brings the address step back filled in; a code answer without a token (unreadable) still opens the mode', async () => {
     const { router, user, email, next } = await start();
     await user.type(email, REVIEWER);
     await user.click(next);

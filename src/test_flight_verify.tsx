@@ -77,6 +77,12 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
     progress.current = undefined;
   };
 
+  const openReviewMode = () => {
+    locator.get(AppConfig).testFlightApp = true;
+    // The dialog's own history step goes back first, so that the address bar keeps the shell.
+    void overlayHistorySettled().then(() => router.go('/testFlightApp'));
+  };
+
   useBlocListener(loginBloc, ({ status }) => {
     if (status instanceof LoginLoading) {
       closeProgress();
@@ -84,16 +90,16 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
     } else if (status instanceof OtpCompleted) {
       closeProgress();
       if (status.data.token) auth.login(status.data.token);
-      locator.get(AppConfig).testFlightApp = true;
-      // The dialog's own history step goes back first, so that the address bar keeps the shell.
-      void overlayHistorySettled().then(() => router.go('/testFlightApp'));
+      openReviewMode();
     } else if (status instanceof ReSendUsernameCompleted) {
       closeProgress();
       nonce.current = status.data.nonce ?? '';
       setRuns((r) => r + 1);
     } else if (status instanceof LoginError) {
       closeProgress();
-      setError(AppStrings.getString(StringsEnum.invalidVerificationCode));
+      // An accepted code whose answer cannot be read (no token) opens the mode logged out.
+      if (status.reason === 'unreadable' && !status.isResend) openReviewMode();
+      else setError(AppStrings.getString(StringsEnum.invalidVerificationCode));
     }
   });
 

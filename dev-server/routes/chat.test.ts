@@ -275,6 +275,17 @@ describe('the room socket', () => {
     expect(await socket.closed).toBe(1006);
   });
 
+  it('sends a frame as a test gives it to the joined sockets only, and stores nothing', async () => {
+    const socket = await connect(PLUMBING);
+    socket.send({ command: 'join', token: 'token-e2e' });
+    await socket.frame((f) => f.msg_type === 4);
+    const before = (await control(PLUMBING)).messages;
+    const lie = { msg_type: 0, created: '2026-12-01T10:00:00Z', phone: EXPERT };
+    expect(await control(`${PLUMBING}/frame`, { frame: lie })).toEqual({ sent: 1 });
+    expect(await socket.frame((f) => f.msg_type === 0 && f.message === undefined)).toEqual(lie);
+    expect((await control(PLUMBING)).messages).toBe(before);
+  });
+
   it('ignores texts in a room that is not writable', async () => {
     const socket = await connect(NOT_WRITABLE);
     socket.send({ command: 'join', token: 'token-e2e' });

@@ -643,6 +643,23 @@ export function chatControlRoutes(state: ServerState) {
     return c.json({ ok: true });
   });
 
+  /**
+   * {"frame": {...}}: sends this frame, as it stands, to the room's joined sockets (a frame that
+   * parses but lies); nothing of it is stored.
+   */
+  control.post('/:room/frame', async (c) => {
+    const r = room(c.req.param('room'));
+    if (!r) return c.json(missing, 404);
+    const body = (await c.req.json().catch(() => ({}))) as { frame?: unknown };
+    if (typeof body.frame !== 'object' || body.frame === null) {
+      return c.json({ message: 'frame is required' }, 400);
+    }
+    const text = JSON.stringify(body.frame);
+    const sockets = joinedSockets(r);
+    for (const socket of sockets) socket.ws.send(text);
+    return c.json({ sent: sockets.length });
+  });
+
   /** {"autoReply"?: boolean, "replyDelayMs"?: number} */
   control.post('/:room/script', async (c) => {
     const r = room(c.req.param('room'));

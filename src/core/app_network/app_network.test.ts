@@ -171,7 +171,7 @@ describe('AppNetwork.defaultDio', () => {
       () => AppNetwork.defaultDio({ timeout: 200 }).get('/v2/controls/app-config/fa'),
       () => 0,
     );
-    expect(result).toEqual(new DataFailed(SERVER_ERROR));
+    expect(result).toEqual(new DataFailed(SERVER_ERROR, undefined, undefined, 'connection'));
   });
 });
 

@@ -46,19 +46,25 @@ describe('handleRequest', () => {
   ])('turns a 2xx body with %s into the server error and reports it', async (_, body) => {
     const platform = installFakePlatform();
     const result = await handleRequest(() => Promise.resolve(answer(200, body)), parseName);
-    expect(result).toEqual(new DataFailed(SERVER_ERROR));
+    expect(result).toEqual(new DataFailed(SERVER_ERROR, undefined, undefined, 'unreadable'));
     expect(platform.crashReporter.errors).toHaveLength(1);
     expect(platform.crashReporter.errors[0]!.reason).toContain('/v2/test/');
   });
 
   it.each([
-    ['an error answer', failure(answer(400, { phone: ['شماره نادرست است'] })), 'شماره نادرست است'],
-    ['a server failure', failure(answer(502, 'Bad Gateway')), SERVER_ERROR],
-    ['no answer (time-out)', failure(undefined, 'ECONNABORTED'), SERVER_ERROR],
-  ])('converts the client’s error with %s', async (_, error, message) => {
+    [
+      'an error answer',
+      failure(answer(400, { phone: ['شماره نادرست است'] })),
+      'شماره نادرست است',
+      'refused',
+    ],
+    ['a server failure', failure(answer(502, 'Bad Gateway')), SERVER_ERROR, 'server'],
+    ['no answer (time-out)', failure(undefined, 'ECONNABORTED'), SERVER_ERROR, 'connection'],
+    ['no answer (off line)', failure(undefined, 'ERR_NETWORK'), SERVER_ERROR, 'connection'],
+  ] as const)('converts the client’s error with %s', async (_, error, message, reason) => {
     const platform = installFakePlatform();
     const result = await handleRequest(() => Promise.reject(error), parseName);
-    expect(result).toEqual(new DataFailed(message));
+    expect(result).toEqual(new DataFailed(message, undefined, undefined, reason));
     expect(platform.crashReporter.errors).toEqual([]);
   });
 
@@ -67,14 +73,14 @@ describe('handleRequest', () => {
       () => Promise.resolve(answer(409, { detail: 'تکراری' })),
       parseName,
     );
-    expect(result).toEqual(new DataFailed('تکراری'));
+    expect(result).toEqual(new DataFailed('تکراری', undefined, undefined, 'refused'));
   });
 
   it('answers a failure for a 4xx whose JSON body is nested 20,000 deep', async () => {
     let body: unknown = 'ته';
     for (let i = 0; i < 20_000; i++) body = { detail: [body] };
     const result = await handleRequest(() => Promise.reject(failure(answer(400, body))), parseName);
-    expect(result).toEqual(new DataFailed('ته'));
+    expect(result).toEqual(new DataFailed('ته', undefined, undefined, 'refused'));
   });
 
   it('turns a throw while reading an error body into the server error, and reports it', async () => {
@@ -86,7 +92,10 @@ describe('handleRequest', () => {
       },
     });
     for (const call of [() => Promise.reject(failure(broken)), () => Promise.resolve(broken)]) {
-      await expect(handleRequest(call, parseName)).resolves.toEqual(new DataFailed(SERVER_ERROR));
+      await expect(handleRequest(call, parseName)).resolves.toMatchObject({
+        error: SERVER_ERROR,
+        reason: 'refused',
+      });
     }
     expect(platform.crashReporter.errors).toHaveLength(2);
   });

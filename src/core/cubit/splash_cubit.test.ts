@@ -5,7 +5,7 @@ import { locator } from '@/locator';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
 import { setupTestApp } from '@/test_support/app_setup';
 import { AuthCubit } from './auth_cubit';
-import { SplashCubit, type SplashState } from './splash_cubit';
+import { CITIES_TIMEOUT_MS, SplashCubit, type SplashState } from './splash_cubit';
 import { CorePaths } from '@/core/app_network/core_paths';
 
 let server: DevServerProcess;
@@ -74,6 +74,28 @@ describe('SplashCubit', () => {
     expect(requests.map((r) => r.path).sort()).toEqual(
       [CorePaths.appConfig, CorePaths.cities].sort(),
     );
+  });
+
+  it('cities that never answer end in the error view after four silent tries, with the connection named', async () => {
+    await setupTestApp({ baseApiUrl: server.url });
+    await server.fail({ path: CorePaths.cities, delayMs: 120_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const cubit = new SplashCubit();
+      void cubit.loadAppConfig();
+      await vi.waitFor(async () => expect((await counts()).config).toBe(1), { timeout: 5000 });
+      for (let attempt = 1; attempt <= 4 && !cubit.state.errorShown; attempt++) {
+        await vi.waitFor(async () => expect((await counts()).cities).toBe(attempt), {
+          timeout: 5000,
+        });
+        await vi.advanceTimersByTimeAsync(CITIES_TIMEOUT_MS);
+      }
+      await until(cubit, failed);
+      expect(cubit.state).toMatchObject({ failedStep: 'cities', failure: 'connection' });
+      expect(await counts()).toEqual({ config: 1, cities: 4 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends the cities with the configuration and takes their answer only after it', async () => {

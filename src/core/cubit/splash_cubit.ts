@@ -10,8 +10,14 @@ import { JsonParseError } from '@/core/utils/json_reader';
 import { locator } from '@/locator';
 import { AuthCubit } from './auth_cubit';
 
-/** Time-out of the configuration request; the cities use the client's default. */
+/** Time-out of the configuration request. */
 export const APP_CONFIG_TIMEOUT_MS = 10_000;
+/**
+ * Time-out of the cities request: a server that never answers has the error view and its retry
+ * after four tries, not after four minutes. It counts silence only, since every byte that
+ * arrives restarts it, so a slow answer still comes in.
+ */
+export const CITIES_TIMEOUT_MS = 10_000;
 /** Attempts of one request in a row before the error view. */
 export const SPLASH_ATTEMPTS = 4;
 
@@ -30,7 +36,9 @@ function requestAppConfig(): Answer {
 }
 
 function requestCities(): Answer {
-  return inFlight(AppNetwork.defaultDio().get<unknown>(CorePaths.cities));
+  return inFlight(
+    AppNetwork.defaultDio({ timeout: CITIES_TIMEOUT_MS }).get<unknown>(CorePaths.cities),
+  );
 }
 
 /**
@@ -173,7 +181,7 @@ export class SplashCubit extends Cubit<SplashState> {
     this.pendingCities = undefined;
     try {
       const response = await (sent ?? requestCities());
-      locator.get(AppConfig).cities = CitiesModel.fromJson(response.data);
+      locator.get(AppConfig).cities = CitiesModel.fromAnswer(response.data);
     } catch (error) {
       this.report(error);
       this.retryCities(failureOf(error));

@@ -11,6 +11,8 @@ describe('JsonReader', () => {
       list: [1, 2],
       nested: { rate: 'bad' },
       objs: [{ a: 1 }, 7],
+      blank: '  ',
+      uuid: 'a1b2',
     },
     'M',
   );
@@ -20,6 +22,9 @@ describe('JsonReader', () => {
     ['required text null', () => r.string('nul'), 'M.nul'],
     ['text of the wrong kind', () => r.stringOr('n', ''), 'M.n'],
     ['whole number given a fraction', () => r.int('f'), 'M.f'],
+    ['identifying text missing', () => r.id('missing'), 'M.missing'],
+    ['identifying text blank', () => r.id('blank'), 'M.blank'],
+    ['identifying text of the wrong kind', () => r.id('n'), 'M.n'],
     [
       'nested wrong kind names the full path',
       () => r.object('nested', (n) => n.number('rate')),
@@ -45,6 +50,10 @@ describe('JsonReader', () => {
     expect(r.intOr('nul', 3)).toBe(3);
     expect(r.boolOpt('missing')).toBeUndefined();
     expect(r.objectsOr('missing', (o) => o)).toEqual([]);
+  });
+
+  it('reads an identifying text as it stands', () => {
+    expect(r.id('uuid')).toBe('a1b2');
   });
 
   it('reads a real number from any JSON number', () => {

@@ -7,6 +7,12 @@
  * Per kind there are three readers: `x(key)` (required: present, not null, of its kind),
  * `xOr(key, fallback)` (missing or null gives the fallback; a wrong kind still fails) and
  * `xOpt(key)` (missing or null gives undefined).
+ *
+ * What a screen cannot do without (an id, a slug, a uuid, a nonce, a token, the sections of a
+ * server-driven screen) is read as required, identifying texts with `id(key)`, which refuses an
+ * empty one too. The shared request helper turns the failure into the server-error message
+ * with a retry, so an answer that parses but lacks them never reaches a screen. Optional keys
+ * keep their defaults. docs/server_answers.md has the rule with examples.
  */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: unknown };
@@ -47,6 +53,11 @@ const INT: Check<number> = {
 const BOOL: Check<boolean> = {
   kind: 'a boolean',
   test: (v): v is boolean => typeof v === 'boolean',
+};
+
+const ID: Check<string> = {
+  kind: 'an identifying text',
+  test: (v): v is string => typeof v === 'string' && v.trim() !== '',
 };
 
 const STRING_OR_INT: Check<string | number> = {
@@ -168,6 +179,10 @@ export class JsonReader {
 
   string(key: string): string {
     return this.req(key, STRING);
+  }
+  /** An identifying text (id, slug, uuid, nonce, token): required and not blank. */
+  id(key: string): string {
+    return this.req(key, ID);
   }
   stringOr(key: string, fallback: string): string {
     return this.opt(key, STRING) ?? fallback;

@@ -25,7 +25,11 @@ describe('catalogue and question models', () => {
     ['"answers" absent is empty', () => q({}).answers, []],
     ['"answers" of an object is its JSON', () => q({ answers: { a: 1 } }).answers, ['{"a":1}']],
     ['lists default to empty', () => q({ type_tags: null }).typeTags, []],
-    ['options are read in order', () => q({ options: [{ id: 'a' }, {}] }).options.length, 2],
+    [
+      'options are read in order',
+      () => q({ options: [{ id: 'a' }, { id: 'b' }] }).options.length,
+      2,
+    ],
     ['pricing starts marked disabled', () => q({ pricing: {} }).pricing?.isDisabled, true],
     ['pricing reads standalone as false', () => PricingModel.fromJson({}).standalone, false],
     [
@@ -150,15 +154,27 @@ describe('catalogue and question models', () => {
     ],
     [
       'a type tag that is not text',
-      () => d({ questions: [{ type_tags: [1] }] }),
+      () => d({ questions: [{ id: 'q', type_tags: [1] }] }),
       'ServiceDetailModel.questions[0].type_tags[0]',
     ],
     [
       'an option price that is a fraction',
-      () => d({ questions: [{ options: [{ price: 1.5 }] }] }),
+      () => d({ questions: [{ id: 'q', options: [{ id: 'o', price: 1.5 }] }] }),
       'ServiceDetailModel.questions[0].options[0].price',
     ],
     ['an option "image" that is text', () => o({ image: 'a.png' }), 'OptionModel.image'],
+    [
+      'a detail without its id',
+      () => ServiceDetailModel.fromJson({ slug: 'x', title: 'y' }),
+      'ServiceDetailModel.id',
+    ],
+    ['a detail with a blank slug', () => d({ slug: ' ' }), 'ServiceDetailModel.slug'],
+    ['an empty detail', () => ServiceDetailModel.fromJson({}), 'ServiceDetailModel.id'],
+    [
+      'a question without its id',
+      () => d({ questions: [{ type: 'TEXT' }] }),
+      'ServiceDetailModel.questions[0].id',
+    ],
     ['a flag of the wrong kind', () => d({ has_price: 'yes' }), 'ServiceDetailModel.has_price'],
     [
       'a question "event_slug" of the wrong kind',
@@ -189,20 +205,36 @@ describe('catalogue and question models', () => {
     expect(read).toThrowError(expect.objectContaining({ name: 'JsonParseError', path }));
   });
 
+  it.each([
+    ['without questions', { questions: [] }, false],
+    ['with a question', { questions: [{ id: 'q', type: 'TEXT' }] }, true],
+    ['of the new work flow without questions', { new_work_flow: true }, true],
+  ])('a detail %s can be ordered: %s', (_, json, ordered) => {
+    const read = () => ServiceDetailModel.forOrder({ id: 's', slug: 'x', ...json });
+    if (ordered) expect(read).not.toThrow();
+    else {
+      expect(read).toThrowError(
+        expect.objectContaining({ name: 'JsonParseError', path: 'ServiceDetailModel.questions' }),
+      );
+    }
+  });
+
   it('groups start empty with a zero count', () => {
     const g = new QuestionsGroup({ title: 'نوع کار' });
     expect(g).toMatchObject({ title: 'نوع کار', count: 0, questions: [], standalone: false });
   });
 });
 
+/** A question with its id, and what the case gives. */
 function q(json: object) {
-  return QuestionModel.fromJson(json);
+  return QuestionModel.fromJson({ id: 'q-1', ...json });
 }
 function o(json: object) {
   return OptionModel.fromJson(json);
 }
+/** A detail with its identity, and what the case gives. */
 function d(json: object) {
-  return ServiceDetailModel.fromJson(json);
+  return ServiceDetailModel.fromJson({ id: 'svc-1', slug: 'cooler_repair', ...json });
 }
 function m(json: object) {
   return MainCategoryModel.fromJson(json);

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonReader } from '@/core/utils/json_reader';
+import { isJsonObject, JsonParseError, JsonReader } from '@/core/utils/json_reader';
 import { CitiesEntity } from '../entities/cities_entity';
 import { CityModel } from './city_model';
 import { CountryModel } from './country_model';
@@ -13,6 +13,17 @@ export class CitiesModel extends CitiesEntity {
       Array.isArray(json.provinces) &&
       Array.isArray(json.countries)
     );
+  }
+
+  /**
+   * The server's cities payload: the three lists must be there, with at least one city, or the
+   * customer would have no city to choose (the stored copy is read by `fromJson`).
+   */
+  static fromAnswer(json: unknown): CitiesModel {
+    if (!CitiesModel.isValidJson(json) || (json as { cities: unknown[] }).cities.length === 0) {
+      throw new JsonParseError('CitiesModel', 'the cities, provinces and countries', json);
+    }
+    return CitiesModel.fromJson(json);
   }
 
   /** Anything without the three lists reads as three empty lists. */

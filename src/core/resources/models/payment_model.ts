@@ -4,6 +4,15 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import { JsonReader } from '@/core/utils/json_reader';
 import { locator } from '@/locator';
 
+/** Per gateway, the answer's key that `redirectAddress` builds its page from. */
+const GATEWAY_KEYS: Readonly<Record<string, string>> = {
+  saman: 'token',
+  sadad: 'token',
+  snapp_pay: 'gateway_url',
+  velkora_pay: 'gateway_url',
+  samin: 'redirect_url',
+};
+
 export class PaymentModel extends PaymentEntity {
   /**
    * `webBaseUrl` is the web site's address the "/charge" fallback starts from; by default the
@@ -11,6 +20,8 @@ export class PaymentModel extends PaymentEntity {
    */
   static fromJson(json: unknown, gateway?: string, webBaseUrl = currentWebBaseUrl()): PaymentModel {
     const r = JsonReader.of(json, 'PaymentModel');
+    // The key its gateway's page is opened with: without it the bank page cannot pay.
+    r.id(GATEWAY_KEYS[gateway ?? ''] ?? 'RefId');
     const fallback = `${webBaseUrl}/charge`;
     const paymentUrl = r.stringOpt('payment_url');
     const clientUrl = r.stringOpt('client_url');

@@ -81,7 +81,6 @@ describe('payment answer', () => {
       'samin',
       paymentJson().redirect_url as string,
     ],
-    ['samin without a return address gives the empty text', {}, 'samin', ''],
     [
       'another gateway appends the reference',
       paymentJson(),
@@ -111,14 +110,16 @@ describe('payment answer', () => {
   });
 
   it("falls back to the helper object's web address override, else the deployment's", () => {
-    expect(PaymentModel.fromJson({}).paymentUrl).toBe(
+    expect(PaymentModel.fromJson({ RefId: 'R1' }).paymentUrl).toBe(
       `${import.meta.env.VITE_WEB_BASE_URL}/charge`,
     );
     locator.registerSingleton(
       GlobalFunctions,
       Object.assign(new GlobalFunctions(), { webBaseUrl: 'https://staging.velkora.ir' }),
     );
-    expect(PaymentModel.fromJson({}).clientUrl).toBe('https://staging.velkora.ir/charge');
+    expect(PaymentModel.fromJson({ RefId: 'R1' }).clientUrl).toBe(
+      'https://staging.velkora.ir/charge',
+    );
   });
 
   it('keeps the gateway it was given', () => {
@@ -127,10 +128,29 @@ describe('payment answer', () => {
 
   it.each<[object, string]>([
     [{ RefId: 12 }, 'PaymentModel.RefId'],
-    [{ payment_url: ['x'] }, 'PaymentModel.payment_url'],
-    [{ gateway_url: false }, 'PaymentModel.gateway_url'],
+    [{ RefId: 'R', payment_url: ['x'] }, 'PaymentModel.payment_url'],
+    [{ RefId: 'R', gateway_url: false }, 'PaymentModel.gateway_url'],
   ])('%j fails naming %s', (json, path) => {
     expect(() => parse(json)).toThrowError(expect.objectContaining({ path }));
+  });
+
+  it.each<[string | undefined, string]>([
+    [undefined, 'RefId'],
+    ['mellat', 'RefId'],
+    ['saman', 'token'],
+    ['sadad', 'token'],
+    ['snapp_pay', 'gateway_url'],
+    ['velkora_pay', 'gateway_url'],
+    ['samin', 'redirect_url'],
+  ])('a payment of %s without its "%s" is refused: its bank page could not pay', (gateway, key) => {
+    const json: Record<string, unknown> = { ...paymentJson() };
+    delete json[key];
+    expect(() => parse(json, gateway)).toThrowError(
+      expect.objectContaining({ path: `PaymentModel.${key}` }),
+    );
+    expect(() => parse({ ...json, [key]: '' }, gateway)).toThrowError(
+      expect.objectContaining({ path: `PaymentModel.${key}` }),
+    );
   });
 });
 

@@ -22,7 +22,8 @@ export class PriceInquiryModel extends PriceInquiryEntity {
     r.boolOpt('has_price');
     r.intOpt('current_credit');
     return new PriceInquiryModel({
-      inquiryId: r.stringOpt('inquiry_id'),
+      // The order and its discount codes are sent against this inquiry.
+      inquiryId: r.id('inquiry_id'),
       answers: r.objectsOpt('answers', AnswersModel.fromReader),
       duplication: r.objectOpt('duplication', DuplicationModel.fromReader),
       adminNotesList: r.listOpt('admin_notes_list', item.string),

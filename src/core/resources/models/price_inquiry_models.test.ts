@@ -42,7 +42,6 @@ describe('price inquiry', () => {
           'admin_notes_list',
           'mini_factor',
           'selected_workman',
-          'inquiry_id',
         ])
           delete j[k];
       },
@@ -77,6 +76,8 @@ describe('price inquiry', () => {
       'PriceInquiryModel.discount_message',
     ],
     ['a price as text', (j) => (j.price = '850000'), 'PriceInquiryModel.price'],
+    ['no "inquiry_id"', (j) => delete j.inquiry_id, 'PriceInquiryModel.inquiry_id'],
+    ['an empty "inquiry_id"', (j) => (j.inquiry_id = ''), 'PriceInquiryModel.inquiry_id'],
     ['no upper bound', (j) => delete j.price_upper_bound, 'PriceInquiryModel.price_upper_bound'],
     [
       'discount data in another form',

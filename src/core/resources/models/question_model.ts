@@ -14,7 +14,8 @@ export class QuestionModel extends QuestionEntity {
     r.intOpt('grouping_number');
     r.boolOpt('isLastFilterQuestion');
     return new QuestionModel({
-      id: r.stringOr('id', ''),
+      // Answers, parents and skip rules name a question by its id.
+      id: r.id('id'),
       type: r.stringOr('type', ''),
       typeTags: r.listOr('type_tags', item.string),
       detail: r.stringOr('detail', ''),

@@ -1,5 +1,5 @@
 import { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
-import { JsonReader } from '@/core/utils/json_reader';
+import { JsonParseError, JsonReader } from '@/core/utils/json_reader';
 import { DateQuestionValuesModel } from './date_question_values_model';
 import { QuestionModel } from './question_model';
 
@@ -8,17 +8,31 @@ export class ServiceDetailModel extends ServiceDetailEntity {
     return ServiceDetailModel.fromReader(JsonReader.of(json, 'ServiceDetailModel'));
   }
 
+  /**
+   * The detail an order walks: without a question there is nothing to ask, so it is refused,
+   * unless the service hands its order over to its experts list (the new work flow).
+   */
+  static forOrder(json: unknown): ServiceDetailModel {
+    const detail = ServiceDetailModel.fromJson(json);
+    if (detail.questions.length === 0 && !detail.newWorkFlow) {
+      throw new JsonParseError('ServiceDetailModel.questions', 'a question', []);
+    }
+    return detail;
+  }
+
   static fromReader(r: JsonReader): ServiceDetailModel {
     // Checked for their form, not kept.
     r.stringOpt('description');
     r.stringOpt('tag_unique');
     r.objectOpt('notice', checkNotice);
+    // The id is the order's category and the slug names the service on every later request:
+    // a detail without them cannot be ordered.
     return new ServiceDetailModel({
-      id: r.stringOr('id', ''),
+      id: r.id('id'),
       title: r.stringOr('title', ''),
       questions: r.objectsOr('questions', QuestionModel.fromReader),
       hasPrice: r.boolOr('has_price', false),
-      slug: r.stringOr('slug', ''),
+      slug: r.id('slug'),
       baseSlug: r.stringOr('base_slug', ''),
       mainCategorySlug: r.stringOr('main_category_slug', ''),
       newWorkFlow: r.boolOr('new_work_flow', false),

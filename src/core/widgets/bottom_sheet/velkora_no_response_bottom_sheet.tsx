@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { FailureReason } from '@/core/resources/data_state';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton } from '../buttons/velkora_button';
@@ -8,8 +9,34 @@ import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle } from '../tokens';
 import styles from './sheet_contents.module.css';
 
+/**
+ * The text of a failure: a lost connection asks to check the internet; an answer that was a
+ * failure or could not be read says that the server is at fault. Without a reason, the
+ * connection's text.
+ */
+export function noResponseText(reason?: FailureReason): string {
+  return AppStrings.getString(
+    reason === undefined || reason === 'connection'
+      ? StringsEnum.serverConnectionError
+      : StringsEnum.serverAnswerError,
+  );
+}
+
+/** The title above `noResponseText`. */
+export function noResponseTitle(reason?: FailureReason): string {
+  return AppStrings.getString(
+    reason === 'connection' ? StringsEnum.noConnectionTitle : StringsEnum.serverError,
+  );
+}
+
 /** The server-connection error with retry and return-home; it acts on one tap only. */
-export function VelkoranoResponseBottomSheet({ onRetry }: { onRetry: () => void }) {
+export function VelkoranoResponseBottomSheet({
+  onRetry,
+  reason,
+}: {
+  onRetry: () => void;
+  reason?: FailureReason;
+}) {
   const kit = useKitServices();
   const tapped = useRef(false);
   const overlay = useOverlay();
@@ -33,12 +60,7 @@ export function VelkoranoResponseBottomSheet({ onRetry }: { onRetry: () => void 
   );
   return (
     <div>
-      <VelkoraText
-        text={AppStrings.getString(StringsEnum.serverConnectionError)}
-        size={16}
-        weight={400}
-        color={colors.grey900}
-      />
+      <VelkoraText text={noResponseText(reason)} size={16} weight={400} color={colors.grey900} />
       <div className={styles.gap16} />
       <div className={styles.noResponseButtons}>
         {button(AppStrings.getString(StringsEnum.retry), once(onRetry))}

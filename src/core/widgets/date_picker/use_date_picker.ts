@@ -129,7 +129,7 @@ export function useDatePicker(
     } else if (status instanceof QuestionsError) {
       pending.dates = false;
       showError(status.message);
-      noResponse(loadDates);
+      noResponse(loadDates, status.reason);
     }
   });
 

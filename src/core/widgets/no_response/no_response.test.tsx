@@ -51,6 +51,20 @@ describe('noResponse', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it.each([
+    ['connection', faTexts.noConnectionTitle, faTexts.serverConnectionError],
+    ['server', faTexts.serverError, faTexts.serverAnswerError],
+    ['unreadable', faTexts.serverError, faTexts.serverAnswerError],
+    ['refused', faTexts.serverError, faTexts.serverAnswerError],
+  ] as const)('tells a failure of the kind "%s" by its title and text', (reason, title, text) => {
+    mount();
+    act(() => noResponse(() => {}, reason));
+    const dialog = screen.getByRole('dialog', { name: title });
+    expect(dialog).toHaveTextContent(text);
+    if (reason !== 'connection')
+      expect(dialog).not.toHaveTextContent(faTexts.serverConnectionError);
+  });
+
   it('returns to the main page', async () => {
     const { router } = mount();
     const onRetry = vi.fn();

@@ -62,13 +62,12 @@ describe('VelkoraImageUploader against the development server', () => {
     expect(await server.requests('/v2/uploads/images/')).toHaveLength(2);
   });
 
-  it('counts an answer without the picture address as a failed upload', async () => {
-    await server.fail({
-      method: 'POST',
-      path: '/v2/uploads/images/',
-      status: 201,
-      body: '{"id":"u7"}',
-    });
+  it.each([
+    ['the picture address', '{"id":"u7"}'],
+    ['the picture id', '{"image":{"full":"https://cdn.velkora.ir/u7.jpg"}}'],
+    ['anything', '{}'],
+  ])('counts an answer without %s as a failed upload', async (_, body) => {
+    await server.fail({ method: 'POST', path: '/v2/uploads/images/', status: 201, body });
     const mixin = { uploading: false };
     render(
       <VelkoraImageUploader

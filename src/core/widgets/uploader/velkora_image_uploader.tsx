@@ -58,10 +58,12 @@ export function VelkoraImageUploader(props: VelkoraImageUploaderProps) {
       },
       (img, url, id) => {
         if (mixin.current) mixin.current.uploading = false;
-        // An answer without the picture's address leaves nothing to show: count it as failed.
-        if (!url) img.hasError = true;
-        img.url = url ?? undefined;
-        img.id = id ?? undefined;
+        // An answer without the picture's address leaves nothing to show, and one without its id
+        // nothing the order can name: either counts as failed, with its retry.
+        const kept = !!url && !!id;
+        img.hasError = !kept;
+        img.url = kept ? url : undefined;
+        img.id = kept ? id : undefined;
         rebuild();
       },
       (img) => {

@@ -77,6 +77,24 @@ describe('the room socket', () => {
   });
 
   it.each([
+    ['a chat message without a text, a picture or a place', { msg_type: 0 }, false],
+    ['a chat message with a text', { msg_type: 0, message: 'سلام' }, true],
+    ['a chat message with a picture', { msg_type: 0, media_url: '/media/chat/r/1.jpeg' }, true],
+    [
+      'a chat message with a place',
+      { msg_type: 0, location: { type: 'Point', coordinates: [51.4, 35.7] } },
+      true,
+    ],
+    ['a presence frame, which needs none of them', { msg_type: 4 }, true],
+    ['a frame of another type', { msg_type: 7 }, true],
+  ])('%s is handed over: %s', async (_, fields, handed) => {
+    const { channel, events } = await joined('token-e2e');
+    channel.receive({ created: '2026-12-01T10:00:00Z', phone: '0912', ...fields });
+    expect(events).toHaveLength(handed ? 1 : 0);
+    expect(platform.crashReporter.uiErrors).toHaveLength(handed ? 0 : 1);
+  });
+
+  it.each([
     [4401, true],
     [4403, true],
     [1008, true],

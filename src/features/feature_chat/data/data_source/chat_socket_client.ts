@@ -88,7 +88,7 @@ export class ChatSocketClient {
   private receive(text: string): void {
     let message: ChatMessageEntity;
     try {
-      message = ChatMessageModel.fromJson(JSON.parse(text));
+      message = ChatMessageModel.frameFromJson(JSON.parse(text));
     } catch (error) {
       // One bad frame is dropped; the later ones are still read.
       handleUiError({ error });

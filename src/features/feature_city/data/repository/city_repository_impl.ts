@@ -11,6 +11,6 @@ export class CityRepositoryImpl extends CityRepository {
   }
 
   cityLoadCities(): Promise<DataState<CitiesEntity>> {
-    return handleRequest(() => this.provider.loadCities(), CitiesModel.fromJson);
+    return handleRequest(() => this.provider.loadCities(), CitiesModel.fromAnswer);
   }
 }

@@ -20,7 +20,7 @@ export class CityBloc extends Bloc<CityEvent, CityState> {
           status:
             result instanceof DataSucces
               ? new CityLoadCitiesCompleted(result.data)
-              : new CityError(),
+              : new CityError(result?.reason),
         }),
       );
     });

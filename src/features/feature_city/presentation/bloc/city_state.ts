@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { CitiesEntity } from '@/core/resources/entities/cities_entity';
 
 export abstract class CityStatus {}
@@ -13,7 +14,11 @@ export class CityLoadCitiesCompleted extends CityStatus {
 }
 
 /** The fetch failed; the sheet offers a retry and shows no text of its own. */
-export class CityError extends CityStatus {}
+export class CityError extends CityStatus {
+  constructor(readonly reason?: FailureReason) {
+    super();
+  }
+}
 
 export class CityState {
   constructor(readonly status: CityStatus = new CityInitial()) {}

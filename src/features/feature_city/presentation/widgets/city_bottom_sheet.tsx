@@ -116,7 +116,7 @@ export function CityBottomSheet() {
       locator.get(AppConfig).cities = status.cities;
       loadData();
     } else if (status instanceof CityError) {
-      noResponse(loadData);
+      noResponse(loadData, status.reason);
     }
   });
 

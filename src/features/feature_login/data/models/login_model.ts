@@ -6,9 +6,11 @@ export class LoginModel extends LoginEntity {
   static fromJson(json: unknown): LoginModel {
     const r = JsonReader.of(json, 'LoginModel');
     // "expires" and "created" are not used; any value of them is accepted.
+    const loginWithOtp = r.boolOr('login_with_otp', true);
     return new LoginModel({
-      nonce: r.stringOpt('nonce'),
-      loginWithOtp: r.boolOr('login_with_otp', true),
+      // A code was sent: only its nonce lets the server check it.
+      nonce: loginWithOtp ? r.id('nonce') : r.stringOpt('nonce'),
+      loginWithOtp,
       loginWithPassword: r.boolOr('login_with_password', false),
       resetPasswordRequired: r.boolOr('reset_password_required', false),
       showResetPassword: r.boolOr('show_reset_password', false),

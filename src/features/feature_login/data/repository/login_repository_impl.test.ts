@@ -122,7 +122,9 @@ describe('the answers', () => {
 
   it('a refused request carries the server text', async () => {
     const result = await repository().passwordVerify(new PasswordModel('989121234567', 'wrong1'));
-    expect(result).toEqual(new DataFailed('نام کاربری یا رمز عبور اشتباه است.'));
+    expect(result).toEqual(
+      new DataFailed('نام کاربری یا رمز عبور اشتباه است.', undefined, undefined, 'refused'),
+    );
   });
 
   it('a set-password answer without a token succeeds without one', async () => {
@@ -138,18 +140,22 @@ describe('the answers', () => {
   });
 
   it.each([
-    ['a server failure', { status: 500 }],
+    ['a server failure', { status: 500 }, 'server'],
     [
       'a web page with status 200',
       { status: 200, body: '<!doctype html><p>maintenance</p>', contentType: 'text/html' },
+      'unreadable',
     ],
-    ['a malformed answer', { status: 200, body: '{"token": ' }],
-  ])('a registration answered with %s fails with the server-error text', async (_, fault) => {
-    await server.fail({ method: 'PUT', path: '/v2/accounts/user/', ...fault });
-    expect(await repository().register(new RegisterEntity({ firstName: 'نگار' }))).toEqual(
-      new DataFailed(faTexts.serverError),
-    );
-  });
+    ['a malformed answer', { status: 200, body: '{"token": ' }, 'unreadable'],
+  ] as const)(
+    'a registration answered with %s fails with the server-error text',
+    async (_, fault, reason) => {
+      await server.fail({ method: 'PUT', path: '/v2/accounts/user/', ...fault });
+      expect(await repository().register(new RegisterEntity({ firstName: 'نگار' }))).toEqual(
+        new DataFailed(faTexts.serverError, undefined, undefined, reason),
+      );
+    },
+  );
 });
 
 describe('the traffic inspector', () => {
@@ -170,10 +176,12 @@ describe('the traffic inspector', () => {
 });
 
 describe('the reply models', () => {
-  it('a bare user-name reply means a code login with the code sent', () => {
-    expect(LoginModel.fromJson({})).toEqual(
+  it('a bare user-name reply means a code login, whose nonce must then be there', () => {
+    expect(() => LoginModel.fromJson({})).toThrow('LoginModel.nonce');
+    expect(() => LoginModel.fromJson({ nonce: '' })).toThrow('LoginModel.nonce');
+    expect(LoginModel.fromJson({ nonce: 'n-1' })).toEqual(
       new LoginModel({
-        nonce: undefined,
+        nonce: 'n-1',
         loginWithOtp: true,
         loginWithPassword: false,
         resetPasswordRequired: false,
@@ -181,13 +189,24 @@ describe('the reply models', () => {
         defaultLogin: 'otp',
       }),
     );
-    expect(LoginModel.fromJson({ expires: 'soon', created: 3 }).defaultLogin).toBe('otp');
+    expect(LoginModel.fromJson({ nonce: 'n', expires: 'soon', created: 3 }).defaultLogin).toBe(
+      'otp',
+    );
+    expect(LoginModel.fromJson({ login_with_otp: false }).nonce).toBeUndefined();
   });
 
   it.each([
-    ['a user that is no object', { user: 'maryam' }, 'VerifyModel.user'],
+    ['a user that is no object', { token: 't', user: 'maryam' }, 'VerifyModel.user'],
     ['a token that is no text', { token: 42 }, 'VerifyModel.token'],
+    ['no token', { user: {} }, 'VerifyModel.token'],
+    ['an empty token', { token: '', user: {} }, 'VerifyModel.token'],
   ])('a verify reply with %s fails naming the key', (_, json, path) => {
     expect(() => VerifyModel.fromJson(json)).toThrow(path);
+    expect(() => VerifyModel.loginFromJson(json)).toThrow(path);
+  });
+
+  it('a login reply must say whose session it is; a password permission need not', () => {
+    expect(() => VerifyModel.loginFromJson({ token: 't' })).toThrow('VerifyModel.user');
+    expect(VerifyModel.fromJson({ token: 't' }).user).toBeUndefined();
   });
 });

@@ -35,7 +35,7 @@ export class LoginRepositoryImpl extends LoginRepository {
   }
 
   verify(model: OtpVerifyModel): Promise<DataState<VerifyEntity>> {
-    return handleRequest(() => this.provider.verify(model), VerifyModel.fromJson);
+    return handleRequest(() => this.provider.verify(model), VerifyModel.loginFromJson);
   }
 
   resetPasswordVerify(model: OtpVerifyModel): Promise<DataState<VerifyEntity>> {
@@ -43,7 +43,7 @@ export class LoginRepositoryImpl extends LoginRepository {
   }
 
   passwordVerify(model: PasswordModel): Promise<DataState<VerifyEntity>> {
-    return handleRequest(() => this.provider.passwordVerify(model), VerifyModel.fromJson);
+    return handleRequest(() => this.provider.passwordVerify(model), VerifyModel.loginFromJson);
   }
 
   setPassword(model: SetPasswordModel): Promise<DataState<string | undefined>> {

@@ -67,7 +67,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
             status:
               result instanceof DataSucces
                 ? completed(result.data)
-                : new LoginError(result.error ?? '', isResend),
+                : new LoginError(result.error ?? '', isResend, result.reason),
           }),
         );
       };

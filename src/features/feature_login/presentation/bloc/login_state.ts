@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { VerifyEntity } from '../../domain/entities/verify_entity';
 
@@ -48,6 +49,8 @@ export class LoginError extends LoginStatus {
     readonly message: string,
     /** Only a failed resend of the code. */
     readonly isResend: boolean = false,
+    /** Why the request failed: after an answer that could not be read, a code may be spent. */
+    readonly reason?: FailureReason,
   ) {
     super();
   }

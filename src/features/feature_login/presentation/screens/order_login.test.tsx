@@ -142,7 +142,11 @@ describe('OrderLogin', () => {
     ).toBeInTheDocument();
   });
 
-  it('a code answer without the user logs in and keeps the code step on screen', async () => {
+  it.each([
+    ['without the user', '{"token":"t-9"}'],
+    ['without the token', '{"user":{"phone":"989351112233"},"is_new":false}'],
+    ['that is an empty object', '{}'],
+  ])('a code answer %s logs nobody in and offers a new code at once', async (_, body) => {
     const onSuccess = vi.fn();
     render(
       <Holders>
@@ -152,15 +156,14 @@ describe('OrderLogin', () => {
     const user = userEvent.setup();
     await user.type(screen.getByRole('textbox', { name: t(StringsEnum.mobile) }), '09351112233');
     await user.click(screen.getByRole('button', { name: t(StringsEnum.acceptAndContinue) }));
-    await server.fail({
-      method: 'POST',
-      path: '/v2/accounts/verify/',
-      status: 200,
-      body: '{"token":"t-9"}',
-    });
-    await user.type(await screen.findByLabelText(t(StringsEnum.enterVerifyCode1)), '12345');
-    await waitFor(() => expect(locator.get(UserConfig).auth).toBe('t-9'));
-    expect(screen.getByLabelText(t(StringsEnum.enterVerifyCode1))).toBeInTheDocument();
+    await server.fail({ method: 'POST', path: '/v2/accounts/verify/', status: 200, body });
+    const field = await screen.findByLabelText(t(StringsEnum.enterVerifyCode1));
+    expect(screen.queryByRole('button', { name: t(StringsEnum.resendCode) })).toBeNull();
+    await user.type(field, '12345');
+    expect(await screen.findByText(t(StringsEnum.codeCheckUnreadable))).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: t(StringsEnum.resendCode) })).toBeVisible();
+    expect(field).toHaveValue('');
+    expect(locator.get(UserConfig).checkLoggedIn()).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });

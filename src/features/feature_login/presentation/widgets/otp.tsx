@@ -148,6 +148,14 @@ export function Otp(props: OtpProps) {
     } else if (status instanceof LoginError) {
       if (status.isResend) countdown.toZero();
       busy(false);
+      if (!status.isResend && status.reason === 'unreadable') {
+        // The server may have taken the code before its answer was lost: a new one is offered
+        // at once instead of a refusal of the same code and a minute's wait.
+        code.clear();
+        countdown.toZero();
+        showError(AppStrings.getString(StringsEnum.codeCheckUnreadable));
+        return;
+      }
       showError(status.message);
     }
   });

@@ -125,22 +125,23 @@ describe('MapBloc against the development server', () => {
     expect(request!.query).toEqual({ context: 'profile' });
     expect(request!.body).toEqual({ detail: 'میدان کاج', title: 'خانه' });
     await b.add(new UpdateAddress(body('missing')));
-    expect(seen.at(-1)).toEqual(new MapError('آدرس پیدا نشد.', undefined));
+    expect(seen.at(-1)).toEqual(new MapError('آدرس پیدا نشد.', undefined, 'refused'));
   });
 
   it.each([
-    ['a 500', { status: 500 }],
+    ['a 500', { status: 500 }, 'server'],
     [
       'an HTML page with status 200',
       { status: 200, body: '<html>hi</html>', contentType: 'text/html' },
+      'unreadable',
     ],
-    ['a reply without its data', { status: 200, body: '{"ok":true}' }],
-  ])('turns %s into an error with the server-error text', async (_n, fault) => {
+    ['a reply without its data', { status: 200, body: '{"ok":true}' }, 'unreadable'],
+  ] as const)('turns %s into an error with the server-error text', async (_n, fault, reason) => {
     await server.fail({ method: 'POST', path: MapPaths.createAddress, ...fault });
     const [b, seen] = bloc();
     await b.add(
       new CreateNewAddress(new AddressBodyEntity({ detail: 'x', latitude: 35.7, longitude: 51.4 })),
     );
-    expect(seen.at(-1)).toEqual(new MapError('مشکلی در سرور پیش آمد', undefined));
+    expect(seen.at(-1)).toEqual(new MapError('مشکلی در سرور پیش آمد', undefined, reason));
   });
 });

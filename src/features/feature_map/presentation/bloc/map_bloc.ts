@@ -89,7 +89,7 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
         this.state.copyWith(
           result instanceof DataSucces
             ? done(result.data)
-            : new MapError(result.error ?? '', errorRequestName),
+            : new MapError(result.error ?? '', errorRequestName, result.reason),
         ),
       );
     });

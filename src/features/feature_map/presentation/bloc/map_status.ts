@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { AddressEntity } from '@/core/resources/entities/address_entity';
 import type { RegionsEntity } from '@/core/resources/entities/regions_entity';
 import type { ReverseGeocodeEntity } from '../../domain/entities/reverse_geocode_entity';
@@ -48,6 +49,7 @@ export class Error extends MapStatus {
   constructor(
     readonly message: string,
     readonly requestName?: string,
+    readonly reason?: FailureReason,
   ) {
     super();
   }

@@ -164,7 +164,7 @@ export function AddressCompletionBottomSheet(props: AddressCompletionBottomSheet
         p.onClose();
       } else if (p.isAddressWithoutMapActive && regions === undefined) {
         // The areas did not come: the form cannot show without them.
-        noResponse(() => void mapBloc.add(new LoadRegions(regionsCityId())));
+        noResponse(() => void mapBloc.add(new LoadRegions(regionsCityId())), status.reason);
       }
     }
   });

@@ -122,10 +122,11 @@ describe('the other action answers', () => {
     expect(score.remainingSeconds).toBeUndefined();
   });
 
-  it('reads the reports with and without their demand and state', () => {
-    expect(OrderDetailReportModel.fromJson({}).demandId).toBe('');
-    expect(OrderDetailReportModel.fromJson({ state: null }).state).toBeUndefined();
-    expect(OrderDetailReportModel.fromJson({ state: {} }).state).toMatchObject({
+  it('reads the reports with and without their demand and state, and refuses an answer without them', () => {
+    expect(() => OrderDetailReportModel.fromJson({})).toThrow('OrderDetailReportModel.reports');
+    expect(OrderDetailReportModel.fromJson({ reports: [] }).demandId).toBe('');
+    expect(OrderDetailReportModel.fromJson({ reports: [], state: null }).state).toBeUndefined();
+    expect(OrderDetailReportModel.fromJson({ reports: [], state: {} }).state).toMatchObject({
       value: '',
       label: '',
     });

@@ -1,5 +1,6 @@
 import { JsonParseError } from '@/core/utils/json_reader';
 import { OrderDetailModel } from './order_detail_model';
+import { summaryInfoJson } from './test_fixtures/summary_info_fixture';
 
 const expert = (more: Record<string, unknown> = {}) => ({
   section_title: 'متخصص شما',
@@ -33,18 +34,50 @@ const field = (more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
+const SUMMARY = summaryInfoJson();
+
+/** A whole answer: its sections and its summary, with the parts of the case. */
+const whole = (json: Record<string, unknown> = {}) =>
+  OrderDetailModel.fromJson({ sections: [], summary_info: SUMMARY, ...json });
+
 const jobDone = (data: Record<string, unknown>) => ({
   main_call_to_actions: [{ value: 'JOB_DONE_AND_PAYMENT', label: 'پایان کار', data }],
 });
 
 describe('OrderDetailModel', () => {
-  it('reads an empty answer as an order without any part', () => {
-    const order = OrderDetailModel.fromJson({});
-    expect(Object.values({ ...order }).every((v) => v === undefined)).toBe(true);
+  it('reads a whole answer of sections and summary alone as an order without other parts', () => {
+    const order = whole();
+    const { sections, summaryInfo, ...rest } = { ...order };
+    expect(sections).toEqual([]);
+    expect(summaryInfo?.internal.id).toBe('u1');
+    expect(Object.values(rest).every((v) => v === undefined)).toBe(true);
+  });
+
+  it.each([
+    ['an empty answer', {}, 'OrderDetailModel.sections'],
+    ['an answer without its sections', { summary_info: SUMMARY }, 'OrderDetailModel.sections'],
+    ['an answer without its summary', { sections: ['caption'] }, 'OrderDetailModel.summary_info'],
+    [
+      "a summary without the order's id",
+      { sections: [], summary_info: { ...SUMMARY, internal: { ...SUMMARY.internal, id: '' } } },
+      'OrderDetailModel.summary_info.internal.id',
+    ],
+  ])('refuses %s as a whole answer, naming what it lacks', (_, json, path) => {
+    expect(() => OrderDetailModel.fromJson(json)).toThrowError(
+      expect.objectContaining({ name: 'JsonParseError', path }),
+    );
+  });
+
+  it('reads a partial answer that holds one of the asked sections, and refuses one without', () => {
+    const asked = ['quotes_list', 'quotes_list_loader'];
+    const loader = { quotes_list_loader: { title: 'در جست‌وجو', description: '' } };
+    expect(OrderDetailModel.fromJson(loader, asked).quotesListLoader?.title).toBe('در جست‌وجو');
+    expect(() => OrderDetailModel.fromJson({}, asked)).toThrow(JsonParseError);
+    expect(() => OrderDetailModel.fromJson({ caption: 'x' }, asked)).toThrow(JsonParseError);
   });
 
   it('takes the expert from the first of the three keys that holds one, with its defaults', () => {
-    const order = OrderDetailModel.fromJson({ assigned_workman: null, assigned_shop: expert() });
+    const order = whole({ assigned_workman: null, assigned_shop: expert() });
     expect(order.assignedWorkman).toMatchObject({
       firstName: 'حمید',
       completedJobs: 0,
@@ -52,20 +85,23 @@ describe('OrderDetailModel', () => {
       canSecureCall: false,
       secureCallGateway: 'simotel',
     });
-    expect(OrderDetailModel.fromJson({ assigned_courier: null }).assignedWorkman).toBeUndefined();
+    expect(whole({ assigned_courier: null }).assignedWorkman).toBeUndefined();
   });
 
   it.each([
     [{ min_value: '10' }, undefined],
     [{ min_value: 10 }, 10],
   ])('keeps a finishing bound %j only when it is a whole number', (more, min) => {
-    const order = OrderDetailModel.fromJson(jobDone({ fields: [field(more)] }));
-    expect(order.mainCallToActions?.[0]?.fields?.[0]).toMatchObject({ minValue: min, value: '150000' });
+    const order = whole(jobDone({ fields: [field(more)] }));
+    expect(order.mainCallToActions?.[0]?.fields?.[0]).toMatchObject({
+      minValue: min,
+      value: '150000',
+    });
   });
 
   it('takes each flow field from the data it finds, and empty help texts without any', () => {
     const [withBoth] =
-      OrderDetailModel.fromJson({
+      whole({
         main_call_to_actions: [
           {
             value: 'PREPAYMENT',
@@ -87,14 +123,17 @@ describe('OrderDetailModel', () => {
     expect(withBoth?.score?.rate).toBe(0);
     expect([withBoth?.withPrice, withBoth?.withoutPrice]).toEqual(['', '']);
     const [partial] =
-      OrderDetailModel.fromJson(jobDone({ help_texts: { without_price: 'x' } })).mainCallToActions ??
-      [];
+      whole(jobDone({ help_texts: { without_price: 'x' } })).mainCallToActions ?? [];
     expect([partial?.withPrice, partial?.withoutPrice]).toEqual([undefined, 'x']);
   });
 
   it.each([
     ['a fractional whole', jobDone({ fields: [field({ min_value: 10.5 })] }), 'min_value'],
-    ['a quote without completed jobs', { quotes_list: { section_title: '', data: [{}] } }, 'quotes_list'],
+    [
+      'a quote without completed jobs',
+      { quotes_list: { section_title: '', data: [{}] } },
+      'quotes_list',
+    ],
     ['an object key holding a list', { summary_info: [] }, 'summary_info'],
     [
       'a dissatisfaction without its modal',
@@ -102,17 +141,19 @@ describe('OrderDetailModel', () => {
       'dissatisfaction_modal',
     ],
   ])('fails on %s, naming where', (_, json, path) => {
-    expect(() => OrderDetailModel.fromJson(json)).toThrow(JsonParseError);
-    expect(() => OrderDetailModel.fromJson(json)).toThrow(path);
+    expect(() => whole(json)).toThrow(JsonParseError);
+    expect(() => whole(json)).toThrow(path);
   });
 
   it('reads the defaults of the problem and step sections', () => {
-    const order = OrderDetailModel.fromJson({
+    const order = whole({
       progress_report: {},
       workman_not_showed_up_modal: {
         modal_id: 'A',
         order: 1,
-        data: [{ id: 'A', data: { min_minutes_before_order_allowed: 90.5, order_allowed_dates: [] } }],
+        data: [
+          { id: 'A', data: { min_minutes_before_order_allowed: 90.5, order_allowed_dates: [] } },
+        ],
       },
       request_more_quotes: { wait_to_request: false },
       status_tracker: {

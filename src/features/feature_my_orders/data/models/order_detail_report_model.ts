@@ -32,7 +32,8 @@ export class OrderDetailReportModel extends OrderDetailReportEntity {
       state: r.objectOpt('state', ReportStateModel.fromReader),
       demandId: r.objectOpt('demand', (d) => d.stringOpt('id')) ?? '',
       message: r.stringOpt('message'),
-      reports: r.objectsOpt('reports', ReportItemModel.fromReader),
+      // The items are what the report screen shows: an answer without their list is no report.
+      reports: r.objects('reports', ReportItemModel.fromReader),
       ctaTitle: r.stringOpt('cta_title'),
       ctaList: r.objectsOpt('cta_list', CtaModel.fromReader),
     });

@@ -78,7 +78,11 @@ export class MyOrdersRepositoryImpl extends MyOrdersRepository {
     uuid: string,
     query: Record<string, string>,
   ): Promise<DataState<OrderDetailEntity>> {
-    return handleRequest(() => this.api.orderDetailLoad(uuid, query), OrderDetailModel.fromJson);
+    const asked = query.sections ? query.sections.split(',') : undefined;
+    return handleRequest(
+      () => this.api.orderDetailLoad(uuid, query),
+      (json) => OrderDetailModel.fromJson(json, asked),
+    );
   }
 
   orderDetailLoadSuggestedExperts(

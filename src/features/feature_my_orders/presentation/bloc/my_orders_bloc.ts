@@ -28,7 +28,7 @@ export class MyOrdersBloc extends Bloc<MyOrdersEvent, MyOrdersState> {
         this.state.copyWith(
           result instanceof DataSucces
             ? new MyOrdersLoadCompleted(result.data, e.listKey, e.offset)
-            : new MyOrdersError(e.listKey, e.offset),
+            : new MyOrdersError(e.listKey, e.offset, result.reason),
         ),
       );
     });
@@ -40,7 +40,7 @@ export class MyOrdersBloc extends Bloc<MyOrdersEvent, MyOrdersState> {
         this.state.copyWith(
           result instanceof DataSucces
             ? new MyOrdersChangeStatusCompleted(e.body.status)
-            : new MyOrdersError(undefined),
+            : new MyOrdersError(undefined, undefined, result.reason),
         ),
       );
     });

@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { MyOrdersEntity, OrderListKey } from '../../domain/entities/my_orders_entity';
 
 export abstract class MyOrdersStatus {}
@@ -41,6 +42,7 @@ export class MyOrdersError extends MyOrdersStatus {
   constructor(
     readonly listKey: OrderListKey | undefined,
     readonly offset?: number,
+    readonly reason?: FailureReason,
   ) {
     super();
   }

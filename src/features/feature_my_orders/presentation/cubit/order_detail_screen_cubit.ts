@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import { Cubit } from '@/core/bloc/cubit';
 import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import type { ExpertsListEntity } from '@/core/resources/entities/experts_list_entity';
@@ -46,6 +47,8 @@ export interface OrderDetailScreenValues {
   readonly tooltipShown: boolean;
   /** The first load failed: an error view with a retry instead of the skeleton. */
   readonly loadFailed: boolean;
+  /** Why it failed, for the error view's text. */
+  readonly loadFailure?: FailureReason;
 }
 
 export const INITIAL_ORDER_DETAIL_SCREEN: OrderDetailScreenValues = {

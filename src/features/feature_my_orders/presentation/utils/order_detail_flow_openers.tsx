@@ -69,6 +69,7 @@ export const openScore: OrderDetailActionOpener = (ctx) => {
           serviceTitle={order.summaryInfo?.internal.serviceTitle ?? ''}
           startDateTime={order.summaryInfo?.startDateTime ?? ''}
           onClose={() => handle.close()}
+          onLook={() => void ctx.refresh()}
         />
       </BlocProvider>
     ),

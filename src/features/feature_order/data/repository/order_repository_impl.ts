@@ -60,11 +60,11 @@ export class OrderRepositoryImpl extends OrderRepository {
     query: Record<string, string>,
     slug: string,
   ): Promise<DataState<ServiceDetailEntity>> {
-    return handleRequest(() => this.api.getServiceDetail(query, slug), ServiceDetailModel.fromJson);
+    return handleRequest(() => this.api.getServiceDetail(query, slug), ServiceDetailModel.forOrder);
   }
 
   orderSimilarOrder(orderId: string): Promise<DataState<ServiceDetailEntity>> {
-    return handleRequest(() => this.api.orderSimilarOrder(orderId), ServiceDetailModel.fromJson);
+    return handleRequest(() => this.api.orderSimilarOrder(orderId), ServiceDetailModel.forOrder);
   }
 
   orderLoadDates(cityId: string): Promise<DataState<DatesEntity>> {

@@ -34,7 +34,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderStateBloc> {
         this.state.copyWith(
           result instanceof DataSucces
             ? new GetServiceDetailCompleted(result.data)
-            : new OrderError(result.error ?? ''),
+            : new OrderError(result.error ?? '', result.reason),
         ),
       );
     });
@@ -45,7 +45,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderStateBloc> {
         this.state.copyWith(
           result instanceof DataSucces
             ? new OrderGetMyOrderDataCompleted(result.data)
-            : new OrderError(result.error ?? ''),
+            : new OrderError(result.error ?? '', result.reason),
         ),
       );
     });

@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
 
 export abstract class OrderStatus {}
@@ -19,7 +20,10 @@ export class OrderGetMyOrderDataCompleted extends OrderStatus {
 }
 
 export class OrderError extends OrderStatus {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly reason?: FailureReason,
+  ) {
     super();
   }
 }

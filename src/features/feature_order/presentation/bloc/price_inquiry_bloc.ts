@@ -45,7 +45,7 @@ export class PriceInquiryBloc extends Bloc<PriceInquiryEvent, PriceInquiryState>
         emit,
         result instanceof DataSucces
           ? new PriceInquiryCreateOrderCompleted(result.data)
-          : new PriceInquiryError(result.error ?? '', undefined, true),
+          : new PriceInquiryError(result.error ?? '', undefined, true, undefined, result.reason),
       );
     });
     this.on(CallPriceInquiryDiscount, async (e, emit) => {

@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import type { DiscountEntity } from '@/core/resources/entities/discount_entity';
 import type { PaymentEntity } from '@/core/resources/entities/payment_entity';
@@ -23,6 +24,8 @@ export class PriceInquiryError extends PriceInquiryStatus {
     readonly reportsOrderError = false,
     /** The tag of the failed request when it had one (the price-range link's). */
     readonly tag?: string,
+    /** Why it failed: an order answered with what cannot be read may have been placed. */
+    readonly reason?: FailureReason,
   ) {
     super();
   }

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { DataSucces, type DataState } from '@/core/resources/data_state';
+import { DataSucces, type DataState, type FailureReason } from '@/core/resources/data_state';
 import { ParamsModel } from '@/core/resources/params_model';
 import type { QuestionCreateCarProfileUseCase } from '../../domain/use_cases/question/question_create_car_profile_use_case';
 import type { QuestionGetCarProfilesUseCase } from '../../domain/use_cases/question/question_get_car_profiles_use_case';
@@ -144,7 +144,7 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
         ),
       {
         done: (experts) => new QuestionsFavoriteExpertCompleted(experts),
-        failed: () => new QuestionsFavoriteExpertError(),
+        failed: (_, reason) => new QuestionsFavoriteExpertError(reason),
       },
     );
     this.request(
@@ -202,7 +202,7 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
         this.state.copyWith(
           result instanceof DataSucces
             ? new GetServiceDetailCompleted(result.data, e.message, e.isNewFlow)
-            : new QuestionsError(result.error ?? ''),
+            : new QuestionsError(result.error ?? '', result.reason),
         ),
       );
     });
@@ -247,7 +247,7 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
     call: (event: E) => Promise<DataState<T>>,
     outcome: {
       done: (data: T) => QuestionsStatus | undefined;
-      failed?: (message: string) => QuestionsStatus | undefined;
+      failed?: (message: string, reason?: FailureReason) => QuestionsStatus | undefined;
     },
   ): void {
     this.on(type, async (event, emit) => {
@@ -256,7 +256,10 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
       const status =
         result instanceof DataSucces
           ? outcome.done(result.data)
-          : (outcome.failed ?? ((m: string) => new QuestionsError(m)))(result.error ?? '');
+          : (outcome.failed ?? ((m: string, r?: FailureReason) => new QuestionsError(m, r)))(
+              result.error ?? '',
+              result.reason,
+            );
       if (status) emit(this.state.copyWith(status));
     });
   }

@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { AddressesEntity } from '@/core/resources/entities/addresses_entity';
 import type { ImageEntity } from '@/core/resources/entities/image_entity';
 import type { PriceInquiryEntity } from '@/core/resources/entities/price_inquiry_entity';
@@ -22,7 +23,10 @@ export class QuestionsLoading extends QuestionsStatus {
 }
 
 export class QuestionsError extends QuestionsStatus {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly reason?: FailureReason,
+  ) {
     super();
   }
 }
@@ -51,7 +55,11 @@ export class QuestionsFavoriteExpertCompleted extends QuestionsStatus {
   }
 }
 
-export class QuestionsFavoriteExpertError extends QuestionsStatus {}
+export class QuestionsFavoriteExpertError extends QuestionsStatus {
+  constructor(readonly reason?: FailureReason) {
+    super();
+  }
+}
 
 export class QuestionsPriceInquiryLoading extends QuestionsStatus {}
 

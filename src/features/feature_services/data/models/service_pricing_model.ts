@@ -9,7 +9,8 @@ export class ServicePricingModel extends ServicePricingEntity {
     r.objectsOpt('answers', AnswersModel.fromReader);
     return new ServicePricingModel({
       lowerPrice: r.intOr('lower_price', 0),
-      price: r.intOr('price', 0),
+      // The price is what the result shows: a reply without it is no price of 0 tomans.
+      price: r.int('price'),
       upperPrice: r.intOr('upper_price', 0),
     });
   }

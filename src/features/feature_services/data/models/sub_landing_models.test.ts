@@ -155,13 +155,14 @@ describe('landing models', () => {
 });
 
 describe('price calculator models', () => {
-  it('reads missing prices as 0 and checks the priced answers', () => {
+  it('reads a missing bound as 0, refuses a reply without its price and checks the priced answers', () => {
     expect(ServicePricingModel.fromJson({ price: 840000, upper_price: 1050000 })).toMatchObject({
       lowerPrice: 0,
       price: 840000,
       upperPrice: 1050000,
     });
-    expect(() => ServicePricingModel.fromJson({ answers: [{ value: 1.5 }] })).toThrow(
+    expect(() => ServicePricingModel.fromJson({})).toThrow('ServicePricingModel.price');
+    expect(() => ServicePricingModel.fromJson({ price: 1, answers: [{ value: 1.5 }] })).toThrow(
       'ServicePricingModel.answers[0].value',
     );
   });

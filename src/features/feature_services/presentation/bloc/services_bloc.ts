@@ -117,7 +117,7 @@ export class ServicesBloc extends Bloc<ServicesEvent, ServicesState> {
         this.state.copyWith(
           result instanceof DataSucces
             ? new CityLandingDataCompleted(result.data)
-            : new ServicesError(result.error ?? '', ServicesTags.cityLandingData),
+            : new ServicesError(result.error ?? '', ServicesTags.cityLandingData, result.reason),
         ),
       );
     });
@@ -137,7 +137,7 @@ export class ServicesBloc extends Bloc<ServicesEvent, ServicesState> {
       this.state.copyWith(
         result instanceof DataSucces
           ? completed(result.data)
-          : new ServicesError(result.error ?? '', tag),
+          : new ServicesError(result.error ?? '', tag, result.reason),
       ),
     );
   }

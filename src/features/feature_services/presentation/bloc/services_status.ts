@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { SliderCollectionsEntity } from '@/core/resources/entities/slider_collections_entity';
 import type { VersionCheckEntity } from '@/core/resources/entities/version_check_entity';
 import type { AppUpdateEntity } from '../../domain/entities/app_update_entity';
@@ -31,6 +32,7 @@ export class ServicesError extends ServicesStatus {
   constructor(
     readonly message: string,
     readonly tag: string,
+    readonly reason?: FailureReason,
   ) {
     super();
   }

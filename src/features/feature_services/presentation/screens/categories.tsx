@@ -10,7 +10,8 @@ import { useRouter } from '@/core/routes/router_context';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarSearchCity } from '@/core/widgets/appbar/velkora_app_bar_search_city';
 import { Skeleton } from '@/core/widgets/image/skeleton';
-import { noResponse } from '@/core/widgets/no_response/no_response';
+import type { FailureReason } from '@/core/resources/data_state';
+import { noResponse, VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { VelkoraSearchCity } from '@/core/widgets/search_field/velkora_search_city';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { locator } from '@/locator';
@@ -106,6 +107,7 @@ export function Categories({ mainCategorySlug }: { mainCategorySlug: string }) {
   const [chosenSlug, setChosenSlug] = useState(mainCategorySlug);
   const [categoriesBusy, setCategoriesBusy] = useState(true);
   const [bannersBusy, setBannersBusy] = useState(true);
+  const [categoriesFailed, setCategoriesFailed] = useState<FailureReason | undefined>();
   const busy = useRef({ categories: true, banners: true });
   busy.current = { categories: categoriesBusy, banners: bannersBusy };
   const [banners, setBanners] = useState<BannerCollectionsEntity>();
@@ -153,8 +155,10 @@ export function Categories({ mainCategorySlug }: { mainCategorySlug: string }) {
 
   useBlocListener(bloc, ({ status }) => {
     if (status instanceof ServicesLoading) {
-      if (status.tag === ServicesTags.loadCategories) setCategoriesBusy(true);
-      else if (status.tag === ServicesTags.loadBannerCollections) setBannersBusy(true);
+      if (status.tag === ServicesTags.loadCategories) {
+        setCategoriesBusy(true);
+        setCategoriesFailed(undefined);
+      } else if (status.tag === ServicesTags.loadBannerCollections) setBannersBusy(true);
     } else if (status instanceof LoadCategoriesCompleted) {
       locator.get(AppConfig).categories = new CategoriesEntity({
         cityId: cityRef.current?.id,
@@ -166,20 +170,14 @@ export function Categories({ mainCategorySlug }: { mainCategorySlug: string }) {
       setBanners(status.bannerCollections);
       setBannersBusy(false);
     } else if (status instanceof ServicesError) {
-      const city = cityRef.current;
-      if (
-        status.tag === ServicesTags.loadCategories ||
-        status.tag === ServicesTags.loadBannerCollections
-      ) {
-        noResponse(() => {
-          if (!city) return;
-          if (busy.current.categories)
-            void bloc.add(new LoadCategories(String(city.id), platformTag()));
-          if (busy.current.banners)
-            void bloc.add(new LoadBannerCollections(String(city.id), platformTag()));
-        });
+      if (status.tag === ServicesTags.loadCategories) {
+        // The list says so in its place, with its retry.
+        setCategoriesFailed(status.reason ?? 'server');
+      } else if (status.tag === ServicesTags.loadBannerCollections) {
+        // Banners only decorate: a failure leaves them out.
+        setBannersBusy(false);
       } else {
-        noResponse(checkCity);
+        noResponse(checkCity, status.reason);
       }
     }
   });
@@ -208,7 +206,16 @@ export function Categories({ mainCategorySlug }: { mainCategorySlug: string }) {
       <VelkoraAppBarSearchCity
         searchBox={<VelkoraSearchCity hasLogo={false} bgColor={0xffe4e5eb} />}
       />
-      {categoriesBusy ? (
+      {categoriesBusy && categoriesFailed ? (
+        <VelkoraLoadFailed
+          reason={categoriesFailed}
+          onRetry={() => {
+            const city = cityRef.current;
+            if (city) void bloc.add(new LoadCategories(String(city.id), platformTag()));
+          }}
+          testId="categories-failed"
+        />
+      ) : categoriesBusy ? (
         <Placeholder />
       ) : (
         <main className={styles.scroll} ref={scrollRef}>

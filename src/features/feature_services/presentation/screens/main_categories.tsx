@@ -22,7 +22,8 @@ import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarLogoNumber } from '@/core/widgets/appbar/velkora_app_bar_logo_number';
 import { Skeleton } from '@/core/widgets/image/skeleton';
-import { noResponse } from '@/core/widgets/no_response/no_response';
+import type { FailureReason } from '@/core/resources/data_state';
+import { VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { VelkoraSearchCity } from '@/core/widgets/search_field/velkora_search_city';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { locator } from '@/locator';
@@ -142,6 +143,8 @@ export function MainCategories({ city }: MainCategoriesProps) {
   const [currentOrders, setCurrentOrders] = useState<readonly CurrentOrdersEntity[]>([]);
   const [landingPicture, setLandingPicture] = useState<string | undefined>();
   const [searchInBar, setSearchInBar] = useState(false);
+  /** Why the grid's last load failed while none is shown; undefined while none failed. */
+  const [categoriesFailed, setCategoriesFailed] = useState<FailureReason | undefined>();
   const updateSent = useRef(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [mainLandingBanner] = useState<LandingBannerEntity | undefined>(
@@ -150,6 +153,7 @@ export function MainCategories({ city }: MainCategoriesProps) {
 
   const loadCategories = (target: CityEntity) => {
     requestedCity.current = target;
+    setCategoriesFailed(undefined);
     void bloc.add(new LoadCategories(String(target.id), platformTag()));
   };
 
@@ -247,18 +251,12 @@ export function MainCategories({ city }: MainCategoriesProps) {
       setCurrentOrders(status.currentOrders);
     } else if (status instanceof ServicesError) {
       locator.get(AppLoadingCubit).setState(false);
-      if (
-        status.tag === ServicesTags.loadCategories ||
-        status.tag === ServicesTags.loadBannerCollections
-      ) {
-        noResponse(() => {
-          const target = userCity.current;
-          if (!target) return;
-          if (busy.current.categories) loadCategories(target);
-          if (busy.current.banners) {
-            void bloc.add(new LoadBannerCollections(String(target.id), platformTag()));
-          }
-        });
+      if (status.tag === ServicesTags.loadCategories) {
+        // The grid says so in its place, with its retry; nothing covers the rest of home.
+        setCategoriesFailed(status.reason ?? 'server');
+      } else if (status.tag === ServicesTags.loadBannerCollections) {
+        // Banners only decorate: a failure leaves them out.
+        setBusy('banners', false);
       } else if (status.tag === ServicesTags.loadSliderCollections) {
         setBusy('slider', false);
       } else if (status.tag === ServicesTags.cityLandingData) {
@@ -279,8 +277,21 @@ export function MainCategories({ city }: MainCategoriesProps) {
   const mains = catalogue.results;
   const showBanner = mainLandingBanner?.showBanner === true;
 
+  const retryCategories = () => {
+    const target = userCity.current;
+    if (target) loadCategories(target);
+  };
+
   let section: ReactNode;
-  if (busy.current.categories) {
+  if (categoriesFailed && busy.current.categories) {
+    section = (
+      <VelkoraLoadFailed
+        reason={categoriesFailed}
+        onRetry={retryCategories}
+        testId="categories-failed"
+      />
+    );
+  } else if (busy.current.categories) {
     section = <CategoriesPlaceholder />;
   } else {
     section = (

@@ -11,7 +11,8 @@ import { VelkoraAppBarSearchCity } from '@/core/widgets/appbar/velkora_app_bar_s
 import { VelkoraAppBarTab } from '@/core/widgets/appbar/velkora_app_bar_tab';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
-import { noResponse } from '@/core/widgets/no_response/no_response';
+import type { FailureReason } from '@/core/resources/data_state';
+import { noResponse, VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { VelkoraSearchCity } from '@/core/widgets/search_field/velkora_search_city';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { locator } from '@/locator';
@@ -129,6 +130,7 @@ export function Services({
   catalogueRef.current = catalogue;
   const [chosenSlug, setChosenSlug] = useState(categorySlug);
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState<FailureReason | undefined>();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const busyRef = useRef(busy);
   busyRef.current = busy;
@@ -188,7 +190,10 @@ export function Services({
 
   useBlocListener(bloc, ({ status }) => {
     if (status instanceof ServicesLoading) {
-      if (status.tag === ServicesTags.loadCategories) setBusy(true);
+      if (status.tag === ServicesTags.loadCategories) {
+        setBusy(true);
+        setFailed(undefined);
+      }
     } else if (status instanceof LoadCategoriesCompleted) {
       const fresh = new CategoriesEntity({
         cityId: cityRef.current?.id,
@@ -200,13 +205,10 @@ export function Services({
       setBusy(false);
     } else if (status instanceof ServicesError) {
       if (status.tag === ServicesTags.loadCategories) {
-        noResponse(() => {
-          const city = cityRef.current;
-          if (busyRef.current && city)
-            void bloc.add(new LoadCategories(String(city.id), platformTag()));
-        });
+        // The list says so in its place, with its retry.
+        setFailed(status.reason ?? 'server');
       } else {
-        noResponse(checkCity);
+        noResponse(checkCity, status.reason);
       }
     }
   });
@@ -241,7 +243,16 @@ export function Services({
       <VelkoraAppBarSearchCity
         searchBox={<VelkoraSearchCity hasLogo={false} bgColor={0xffe4e5eb} />}
       />
-      {busy ? (
+      {busy && failed ? (
+        <VelkoraLoadFailed
+          reason={failed}
+          onRetry={() => {
+            const city = cityRef.current;
+            if (city) void bloc.add(new LoadCategories(String(city.id), platformTag()));
+          }}
+          testId="services-failed"
+        />
+      ) : busy ? (
         <Placeholder />
       ) : unresolved || 'missing' in resolved ? null : (
         <main className={styles.scroll} ref={setScroller}>

@@ -210,7 +210,8 @@ describe('SubLandingController', () => {
     const { c, events, calls } = make();
     c.onStatus(new SubLandingError('مشکلی در سرور پیش آمد', 'SubLandingDataLoad', 500));
     expect(c.failures.landing).toBe('مشکلی در سرور پیش آمد');
-    expect(calls.showError).toHaveLength(1);
+    // The page's own failure view says it: no toast besides.
+    expect(calls.showError).toBeUndefined();
     c.retryLanding();
     expect(c.failures.landing).toBeUndefined();
     expect(events.at(-1)).toEqual(new SubLandingDataLoad('split_ac_service', 'shiraz'));

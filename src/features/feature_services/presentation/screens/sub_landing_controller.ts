@@ -274,6 +274,7 @@ export class SubLandingController {
       }
       return;
     }
+    const before = this.failures;
     switch (status.tag) {
       case T.dataLoad:
         this.failures = { ...this.failures, landing: status.message };
@@ -298,7 +299,8 @@ export class SubLandingController {
     }
     this.moreQuestions = false;
     this.deps.setBusy(false);
-    this.deps.showError(status.message);
+    // A section that shows its own failure says it there, and nowhere else.
+    if (this.failures === before) this.deps.showError(status.message);
   }
 
   private onLanding(status: SubLandingDataLoadCompleted): void {

@@ -91,7 +91,7 @@ export class OrderDetailBloc extends Bloc<E.OrderDetailEvent, OrderDetailState> 
         set(
           result instanceof DataSucces
             ? done(result.data)
-            : new S.OrderDetailError(result.error ?? '', errorTag),
+            : new S.OrderDetailError(result.error ?? '', errorTag, result.reason),
         );
       };
     const tag = (t: string) => new S.OrderDetailLoading(undefined, t);
@@ -359,7 +359,7 @@ export class OrderDetailBloc extends Bloc<E.OrderDetailEvent, OrderDetailState> 
         new S.OrderDetailLoading(),
         () => u.reportLoad.call(e.contractUuid),
         (r) => new S.OrderDetailReportCompleted(r),
-        undefined,
+        'OrderDetailReportLoad',
       )(),
     );
     this.on(E.OrderDetailReportState, (e) =>

@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import type { ExpertsListEntity } from '@/core/resources/entities/experts_list_entity';
 import type { PaymentEntity } from '@/core/resources/entities/payment_entity';
@@ -23,11 +24,12 @@ export class OrderDetailLoading extends OrderDetailStatus {
   }
 }
 
-/** `error` is ready for the user; `tag` names the failed request. */
+/** `error` is ready for the user; `tag` names the failed request; `reason`: why it failed. */
 export class OrderDetailError extends OrderDetailStatus {
   constructor(
     readonly error: string,
     readonly tag?: string,
+    readonly reason?: FailureReason,
   ) {
     super();
   }

@@ -16,7 +16,7 @@ export class ScoreBloc extends Bloc<ScoreEvent, ScoreState> {
         this.state.copyWith(
           result instanceof DataSucces
             ? new OrderDetailScoresCompleted(result.data ?? true)
-            : new ScoreError(result.error ?? ''),
+            : new ScoreError(result.error ?? '', result.reason),
         ),
       );
     });

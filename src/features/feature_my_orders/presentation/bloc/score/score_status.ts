@@ -1,3 +1,5 @@
+import type { FailureReason } from '@/core/resources/data_state';
+
 export abstract class ScoreStatus {}
 
 export class ScoreInitial extends ScoreStatus {}
@@ -12,7 +14,11 @@ export class OrderDetailScoresCompleted extends ScoreStatus {
 }
 
 export class ScoreError extends ScoreStatus {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** Why it failed: a score answered with what cannot be read may have been stored. */
+    readonly reason?: FailureReason,
+  ) {
     super();
   }
 }

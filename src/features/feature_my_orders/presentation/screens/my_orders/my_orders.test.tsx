@@ -94,9 +94,12 @@ describe('the orders screen', () => {
       times: 1,
     });
     fireEvent.click(within(screen.getByTestId('orders-more')).getByRole('button'));
-    const sheet = await screen.findByRole('dialog');
+    // The list says it at its end, with its retry; no sheet covers the orders.
+    const failed = await screen.findByTestId('orders-more-failed', undefined, { timeout: 5000 });
+    expect(failed).toHaveTextContent(fa.serverError);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(cards()).toHaveLength(8);
-    fireEvent.click(within(sheet).getByRole('button', { name: fa.retry }));
+    fireEvent.click(within(failed).getByRole('button', { name: fa.retry }));
     await waitFor(() => expect(cards()).toHaveLength(12));
     const offsets = (await server.requests('/v2/orders/customer/orders-list/past/')).map(
       (r) => r.query.offset,

@@ -1,12 +1,12 @@
+import { IconArrowRight } from '@tabler/icons-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { useRouter } from '@/core/routes/router_context';
 import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
-import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraPullToRefresh } from '@/core/widgets/list/velkora_pull_to_refresh';
+import { VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { DrawnInTurn } from '@/core/widgets/staged/drawn_in_turn';
-import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { locator } from '@/locator';
 import { registerChatFeature } from '@/features/feature_chat/chat_registration';
 import type { OrderDetailEntity } from '../../../domain/entities/order_detail_entity';
@@ -154,19 +154,6 @@ function LoadingView() {
   );
 }
 
-function LoadFailedView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={styles.failed} role="alert" data-testid="order-detail-error">
-      <VelkoraText text={AppStrings.getString(StringsEnum.serverError)} size={14} />
-      <VelkoraButton
-        label={AppStrings.getString(StringsEnum.retry)}
-        buttonStyle={VelkoraButtonStyle.outline}
-        onPressed={onRetry}
-      />
-    </div>
-  );
-}
-
 function Page({ ctl }: { ctl: OrderDetailController }) {
   const { values, position } = useOrderDetail();
   const router = useRouter();
@@ -199,12 +186,16 @@ function Page({ ctl }: { ctl: OrderDetailController }) {
       data-action={ctl.routeAction ?? ''}
     >
       {position instanceof OrderDetailPositionInitial ? (
-        <VelkoraAppBarLogo onBack={back} />
+        <VelkoraAppBarLogo leadingIcon={IconArrowRight} onBack={back} />
       ) : (
         <VelkoraAppBarLogo />
       )}
       {values.loadFailed ? (
-        <LoadFailedView onRetry={() => void ctl.refresh()} />
+        <VelkoraLoadFailed
+          reason={values.loadFailure}
+          onRetry={() => void ctl.refresh()}
+          testId="order-detail-error"
+        />
       ) : values.loading ? (
         <LoadingView />
       ) : (

@@ -3,6 +3,7 @@ import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { OrderDetailModel } from '../../../data/models/order_detail_model';
+import { summaryInfoJson } from '../../../data/models/test_fixtures/summary_info_fixture';
 import type { OrderDetailBloc } from '../../bloc/order_detail/order_detail_bloc';
 import * as E from '../../bloc/order_detail/order_detail_event';
 import * as S from '../../bloc/order_detail/order_detail_status';
@@ -10,57 +11,19 @@ import { OrderDetailPositionCubit } from '../../cubit/order_detail_position_cubi
 import { OrderDetailScreenCubit } from '../../cubit/order_detail_screen_cubit';
 import { runOrderDetailAction } from '../../utils/order_detail_action_runner';
 import { OrderDetailController } from './order_detail_controller';
+import { noResponse, outcomeUnknown } from '@/core/widgets/no_response/no_response';
+import { showError } from '@/core/widgets/toast/toasts';
 
 vi.mock('../../utils/order_detail_action_runner', () => ({
   runOrderDetailAction: vi.fn(() => Promise.resolve()),
 }));
+vi.mock('@/core/widgets/no_response/no_response', () => ({
+  noResponse: vi.fn(),
+  outcomeUnknown: vi.fn(() => Promise.resolve(false)),
+}));
+vi.mock('@/core/widgets/toast/toasts', () => ({ showError: vi.fn(), showSuccess: vi.fn() }));
 
 const cta = (value: string, label = value) => ({ value, label });
-
-function summary() {
-  return {
-    tracking_code: 'VK-1',
-    start_date_time: '۵ دی ۱۴۰۵',
-    price: 850000,
-    price_label: 'هزینه',
-    price_details: {
-      price: 850000,
-      has_price: true,
-      is_price_equal: true,
-      price_label: 'هزینه',
-      show_discount_input: false,
-      discount: 0,
-      discount_data: {
-        has_applied_discount: false,
-        discount_text: '',
-        club_discount_text: '',
-        has_club_discount: false,
-        has_applied_club_discount: false,
-        code: '',
-      },
-      upfront: 0,
-      upfront_details: [],
-    },
-    internal: {
-      id: 'u1',
-      legacy_id: 41,
-      service_title: 'تعمیر ماشین ظرفشویی',
-      service_id: 's',
-      service_slug: 'dishwasher_repair',
-      is_hourly_service: false,
-      category_title: 'c',
-      city_legacy_id: 1,
-      city_slug: 'tehran',
-      category_id: 'c',
-      category_slug: 'appliances',
-      area_id: 'a1',
-      user_id: 'usr',
-      first_name: 'سارا',
-      last_name: 'کریمی',
-      duration_hours: 2,
-    },
-  };
-}
 
 function quote(contract: string, name: string) {
   return {
@@ -88,7 +51,7 @@ function quote(contract: string, name: string) {
 }
 
 const order = (json: Record<string, unknown>) =>
-  OrderDetailModel.fromJson({ summary_info: summary(), ...json });
+  OrderDetailModel.fromJson({ sections: [], summary_info: summaryInfoJson(), ...json });
 
 let ctl: OrderDetailController;
 let add: ReturnType<typeof vi.fn>;
@@ -161,7 +124,9 @@ describe('the modal queue', () => {
       label: 'پیش‌پرداخت',
       data: { prepayment_message: 'm', show_modal: true, order: 1 },
     };
-    ctl.onStatus(new S.OrderDetailLoadCompleted(order({ main_call_to_actions: [prepayment] }), true));
+    ctl.onStatus(
+      new S.OrderDetailLoadCompleted(order({ main_call_to_actions: [prepayment] }), true),
+    );
     expect(opened()).toEqual([]);
     expect(added(E.OrderDetailLoadActiveGateways).map((e) => e.context)).toEqual(['prepayment']);
     ctl.onStatus(
@@ -192,9 +157,10 @@ describe('the quotes polling', () => {
       sections: 'quotes_list,quotes_list_loader,request_more_quotes',
     });
 
-    const partial = OrderDetailModel.fromJson({
-      quotes_list: { section_title: 'پیشنهادها', data: [quote('c1', 'حمید')] },
-    });
+    const partial = OrderDetailModel.fromJson(
+      { quotes_list: { section_title: 'پیشنهادها', data: [quote('c1', 'حمید')] } },
+      ['quotes_list', 'quotes_list_loader', 'request_more_quotes'],
+    );
     ctl.onStatus(new S.OrderDetailLoadCompleted(partial, false));
     expect(ctl.order?.quotesList?.data.map((q) => q.firstName)).toEqual(['حمید']);
     expect(ctl.order?.quotesListLoader).toBeUndefined();
@@ -277,5 +243,50 @@ describe('information completion', () => {
     expect(ctl.order?.informationCompletion?.signup).toBe(true);
     ctl.onStatus(new S.OrderDetailInformationCompletionCompleted('register'));
     expect(ctl.order?.informationCompletion).toBeUndefined();
+  });
+});
+
+describe('one error surface per failure', () => {
+  beforeEach(() => {
+    vi.mocked(noResponse).mockClear();
+    vi.mocked(outcomeUnknown).mockClear();
+    vi.mocked(showError).mockClear();
+  });
+
+  it("a first load that fails shows only the page's own error view", () => {
+    ctl.onStatus(new S.OrderDetailLoading('OrderDetailLoad'));
+    ctl.onStatus(new S.OrderDetailError('خطا', 'OrderDetailLoad', 'unreadable'));
+    expect(ctl.screen.state).toMatchObject({ loadFailed: true, loading: false });
+    expect(noResponse).not.toHaveBeenCalled();
+  });
+
+  it('a failed reload of a shown order keeps it and names the failure in the sheet', () => {
+    ctl.onStatus(new S.OrderDetailLoadCompleted(order({ caption: 'نگه‌داشته' }), true));
+    ctl.onStatus(new S.OrderDetailError('خطا', 'OrderDetailLoad', 'connection'));
+    expect(ctl.screen.state.loadFailed).toBe(false);
+    expect(vi.mocked(noResponse).mock.calls[0]?.[1]).toBe('connection');
+  });
+
+  it.each([
+    ['a write answered unreadably', 'OrderDetailChangeStatus', 'unreadable', 'unknown'],
+    ['a cancellation answered unreadably', 'OrderDetailCancelOrder', 'unreadable', 'unknown'],
+    ['a write refused', 'OrderDetailChangeStatus', 'refused', 'toast'],
+    ['a read answered unreadably', 'OrderDetailScoreData', 'unreadable', 'toast'],
+  ] as const)('%s: %s', (_, tag, reason, surface) => {
+    ctl.onStatus(new S.OrderDetailLoadCompleted(order({}), true));
+    ctl.onStatus(new S.OrderDetailError('خطا', tag, reason));
+    expect(outcomeUnknown).toHaveBeenCalledTimes(surface === 'unknown' ? 1 : 0);
+    expect(showError).toHaveBeenCalledTimes(surface === 'toast' ? 1 : 0);
+  });
+
+  it('looking after an unknown outcome reloads the order', async () => {
+    vi.mocked(outcomeUnknown).mockImplementationOnce(({ onLook }) => {
+      onLook();
+      return Promise.resolve(true);
+    });
+    ctl.onStatus(new S.OrderDetailLoadCompleted(order({}), true));
+    add.mockClear();
+    ctl.onStatus(new S.OrderDetailError('خطا', 'OrderDetailChangeStatus', 'unreadable'));
+    expect(added(E.OrderDetailLoad)).toMatchObject([{ uuid: 'u1', first: true }]);
   });
 });

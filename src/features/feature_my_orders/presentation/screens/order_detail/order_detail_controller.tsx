@@ -4,7 +4,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
-import { noResponse } from '@/core/widgets/no_response/no_response';
+import { noResponse, outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import type { ReactNode } from 'react';
 import {
   consumeBack,
@@ -47,6 +47,21 @@ const PREPAYMENT_ACTIONS = new Set(['PREPAYMENT', 'PREPAYMENT_AND_DEBT_PAYMENT',
 const QUOTES_SECTIONS = 'quotes_list,quotes_list_loader,request_more_quotes';
 const TOOLTIP_DELAY_MS = 2000;
 const GATEWAY_CONTEXTS = new Set<string>(['prepayment', 'upfront', 'order_close']);
+/**
+ * The error tags of requests whose unreadable answer is a plain failure: those that only read,
+ * and the secure call (a call that did start rings the customer's phone). Every other request
+ * of the screen writes, and the order shows whether it was done.
+ */
+const PLAIN_FAILURE_TAGS = new Set<string>([
+  'OrderDetailLoad',
+  'OrderDetailLoadSuggestedExperts',
+  'OrderDetailLoadPollQuestion',
+  'OrderDetailPriceInquiry',
+  'OrderDetailActiveGateways',
+  'OrderDetailScoreData',
+  'OrderDetailInvoiceFactor',
+  'OrderDetailMakeSecureCall',
+]);
 
 /** The queue's key and the action table's kind it opens. */
 const MODAL_KINDS: Readonly<Record<string, string>> = {
@@ -358,10 +373,19 @@ export class OrderDetailController implements OrderDetailActionContext {
     this.screen.patch({ pricingBusy: false, gatewaysBusy: false });
     this.idle();
     if (s.tag === 'OrderDetailLoad') {
-      // Without an order the page offers its own retry, so that closing the sheet leaves no
-      // skeleton behind.
-      if (!this.order) this.screen.patch({ loadFailed: true });
-      noResponse(() => void this.refresh());
+      // Without an order the page shows its own error view and retry, and nothing over it; a
+      // failed reload of a shown order keeps it and says so in the sheet.
+      this.screen.patch({ loading: false, loadFailed: !this.order, loadFailure: s.reason });
+      if (this.order) noResponse(() => void this.refresh(), s.reason);
+    } else if (s.reason === 'unreadable' && !PLAIN_FAILURE_TAGS.has(s.tag ?? '')) {
+      // A write answered with what cannot be read may have been done: look at the order.
+      void outcomeUnknown({
+        lookLabel: AppStrings.getString(StringsEnum.lookAtTheOrder),
+        onLook: () => {
+          this.closeTopSheet();
+          void this.refresh();
+        },
+      });
     } else {
       showError(s.error);
     }

@@ -92,15 +92,28 @@ describe('the progress-report screen', () => {
     });
   });
 
-  it('keeps the skeleton and offers no actions when the reports cannot be loaded', async () => {
-    const { contract } = await assignedContract();
-    await server.fail({
-      method: 'GET',
-      path: `/v2/orders/customer/docs/progress-reports/${contract}/`,
-      status: 500,
-    });
-    await open(contract);
-    await waitFor(() => expect(screen.getByTestId('report-skeleton')).toBeInTheDocument());
-    expect(screen.queryByRole('button', { name: fa.iConfirm })).not.toBeInTheDocument();
-  });
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an answer without its items', { status: 200, body: '{"state": {"value": "x"}}' }],
+  ])(
+    'says reports lost to %s in place of the skeleton, offers no actions, and loads them on retry',
+    async (_, fault) => {
+      const { contract } = await assignedContract();
+      await server.fail({
+        method: 'GET',
+        path: `/v2/orders/customer/docs/progress-reports/${contract}/`,
+        times: 1,
+        ...fault,
+      });
+      await open(contract);
+      const failed = await screen.findByTestId('report-failed', undefined, { timeout: 5000 });
+      expect(failed).toHaveTextContent(fa.serverAnswerError);
+      expect(screen.queryByTestId('report-skeleton')).not.toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: fa.iConfirm })).not.toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: fa.retry }));
+      expect(
+        await screen.findByText('تعویض شیر و واشر، با ضمانت سه‌ماهه.', {}, { timeout: 5000 }),
+      ).toBeInTheDocument();
+    },
+  );
 });

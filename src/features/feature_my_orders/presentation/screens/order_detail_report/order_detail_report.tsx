@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
+import type { FailureReason } from '@/core/resources/data_state';
 import { AppConfig } from '@/core/database/app_config';
 import { gregorianFullToDayDateTimeStr } from '@/core/extensions/jalali_texts';
 import { AppStrings } from '@/core/resources/app_strings';
@@ -14,6 +15,7 @@ import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora
 import { VelkoraHintBox } from '@/core/widgets/decorations/velkora_hint_box';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { openSheet } from '@/core/widgets/overlay/overlays';
+import { VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { showError, showSuccess } from '@/core/widgets/toast/toasts';
 import { colors } from '@/core/widgets/tokens';
 import { VelkoraVoicePlayer } from '@/core/widgets/voice/velkora_voice_player';
@@ -85,12 +87,16 @@ export function OrderDetailReport({ uuid }: { uuid: string }) {
   const loadingCubit = locator.get(AppLoadingCubit);
   const s = (key: StringsEnum) => AppStrings.getString(key);
   const [loading, setLoading] = useState(true);
+  /** Why the report could not be loaded: the page says so, with a retry. */
+  const [failed, setFailed] = useState<FailureReason | undefined>();
   const [report, setReport] = useState<OrderDetailReportEntity | undefined>(undefined);
   const [chosen, setChosen] = useState<Chosen>({});
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setFailed(undefined);
     void bloc.add(new OrderDetailReportLoad(uuid));
   }, [bloc, uuid]);
+  useEffect(load, [load]);
   useEffect(() => () => loadingCubit.setState(false), [loadingCubit]);
 
   const back = () => {
@@ -118,7 +124,12 @@ export function OrderDetailReport({ uuid }: { uuid: string }) {
       openSecureCallOutcome(status.call);
     } else if (status instanceof OrderDetailError) {
       loadingCubit.setState(false);
-      showError(status.error);
+      if (status.tag === 'OrderDetailReportLoad') {
+        setLoading(false);
+        setFailed(status.reason ?? 'server');
+      } else {
+        showError(status.error);
+      }
     }
   });
 
@@ -127,7 +138,7 @@ export function OrderDetailReport({ uuid }: { uuid: string }) {
   const media = byType(report, 'AGREEMENT_OTHER_MEDIA');
   const help = helpText();
   const chatContract = chosen.chat?.data?.contractId ?? '';
-  const hasBar = !loading && (!!report?.ctaTitle || (report?.ctaList?.length ?? 0) > 0);
+  const hasBar = !loading && !failed && (!!report?.ctaTitle || (report?.ctaList?.length ?? 0) > 0);
   const setState = (state: string) => void bloc.add(new OrderDetailReportState(uuid, state));
 
   return (
@@ -137,7 +148,9 @@ export function OrderDetailReport({ uuid }: { uuid: string }) {
       <div className={styles.page} data-testid="order-detail-report">
         <VelkoraAppBarLogo onBack={back} />
         <main className={styles.body} aria-busy={loading}>
-          {loading ? (
+          {failed ? (
+            <VelkoraLoadFailed reason={failed} onRetry={load} testId="report-failed" />
+          ) : loading ? (
             <div
               className={styles.skeleton}
               data-testid="report-skeleton"

@@ -11,7 +11,8 @@ import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraPullToRefresh } from '@/core/widgets/list/velkora_pull_to_refresh';
 import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
-import { noResponse } from '@/core/widgets/no_response/no_response';
+import { noResponse, outcomeUnknown } from '@/core/widgets/no_response/no_response';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import type { OrderListKey, OrdersEntity } from '../../../domain/entities/my_orders_entity';
@@ -82,6 +83,20 @@ function LoadingView({ count = 10 }: { count?: number }) {
         </div>
       ))}
     </div>
+  );
+}
+
+/** The button at the list's end: the next page, or the same page again after a failure. */
+function MoreButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <VelkoraButton
+      label={label}
+      buttonStyle={VelkoraButtonStyle.text}
+      textColor={colors.teal}
+      fontSize={14}
+      height={44}
+      onPressed={onPressed}
+    />
   );
 }
 
@@ -159,11 +174,19 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
       if (status.listKey !== undefined && status.offset !== pending.current) return;
       appLoading.setState(false);
       const pageFailed = status.listKey !== undefined;
-      const keepRows = pageFailed && (status.offset ?? 0) > 0;
       pending.current = undefined;
       setView((v) => ({ ...v, loading: false, loadingMore: false, failed: pageFailed }));
-      // A failed further page keeps the rows shown and asks for that page again.
-      noResponse(() => (keepRows ? loadMore() : handleRefresh()));
+      // A failed page says so in the list, with its retry (a further page keeps the rows
+      // shown and asks for that page again); only a failed status change needs the sheet.
+      if (pageFailed) return;
+      if (status.reason === 'unreadable') {
+        void outcomeUnknown({
+          lookLabel: AppStrings.getString(StringsEnum.lookAtMyOrders),
+          onLook: handleRefresh,
+        });
+      } else {
+        noResponse(handleRefresh, status.reason);
+      }
     }
   });
 
@@ -204,7 +227,7 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
     content = <LoadingView />;
   } else if (view.orders.length === 0 && view.failed) {
     content = (
-      <div className={styles.placeholder}>
+      <div className={styles.placeholder} role="alert" data-testid="orders-failed">
         <VelkoraTempPage
           title={AppStrings.getString(StringsEnum.serverError)}
           buttonLabel={AppStrings.getString(StringsEnum.retry)}
@@ -243,13 +266,18 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
               <div style={{ height: 500, width: '100%' }}>
                 <LoadingView count={2} />
               </div>
+            ) : view.failed ? (
+              <div className={styles.moreFailed} role="alert" data-testid="orders-more-failed">
+                <VelkoraText
+                  text={AppStrings.getString(StringsEnum.serverError)}
+                  size={14}
+                  color={colors.grey700}
+                />
+                <MoreButton label={AppStrings.getString(StringsEnum.retry)} onPressed={loadMore} />
+              </div>
             ) : (
-              <VelkoraButton
+              <MoreButton
                 label={`+ ${AppStrings.getString(StringsEnum.viewMore)}`}
-                buttonStyle={VelkoraButtonStyle.text}
-                textColor={colors.teal}
-                fontSize={14}
-                height={44}
                 onPressed={loadMore}
               />
             )}

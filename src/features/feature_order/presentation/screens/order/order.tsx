@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef } from 'react';
+import { IconArrowRight } from '@tabler/icons-react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import type { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
@@ -7,7 +8,9 @@ import { RouterContext } from '@/core/routes/router_context';
 import { AppAnalytics } from '@/core/utils/app_analytics';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { Skeleton } from '@/core/widgets/image/skeleton';
-import { noResponse } from '@/core/widgets/no_response/no_response';
+import type { FailureReason } from '@/core/resources/data_state';
+import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
+import { VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { showInfo } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import { OrderDataEntity } from '../../../domain/entities/order_data_entity';
@@ -80,8 +83,11 @@ export function Order(args: OrderArgs) {
   const argsRef = useRef(args);
   const mounted = useRef(true);
   const serviceTitle = useRef('');
+  /** Why the service could not be loaded; the screen then shows that, with a retry. */
+  const [failed, setFailed] = useState<FailureReason | undefined>();
 
   const getServiceDetail = () => {
+    setFailed(undefined);
     const a = argsRef.current;
     if (filled(a.initialId)) void orderBloc.add(new MyOrdersDataOrder(a.initialId));
     else
@@ -135,8 +141,10 @@ export function Order(args: OrderArgs) {
       serviceTitle.current = status.serviceDetail.title;
       initialData(status.serviceDetail);
     } else if (status instanceof OrderError) {
-      showInfo(status.message);
-      noResponse(getServiceDetail);
+      // The screen says what failed in place of its skeleton, with a retry and a way back; a
+      // refusal's own words come with it.
+      if (status.reason === 'refused') showInfo(status.message);
+      setFailed(status.reason ?? 'server');
     }
   });
 
@@ -165,6 +173,14 @@ export function Order(args: OrderArgs) {
     'data-slug': args.initialSlug ?? '',
     'data-searched-word': args.searchedWord ?? '',
   };
+  if ((page === null || !page.orderDataEntity) && failed) {
+    return (
+      <div className={styles.screen} {...marks}>
+        <VelkoraAppBar leadingIcon={IconArrowRight} onBack={close} />
+        <VelkoraLoadFailed reason={failed} onRetry={getServiceDetail} testId="order-failed" />
+      </div>
+    );
+  }
   if (page === null || !page.orderDataEntity) {
     return (
       <div className={styles.screen} aria-busy="true" {...marks}>

@@ -19,6 +19,7 @@ import {
   showCircularProgressIndicator,
   type ProgressDialog,
 } from '@/core/widgets/loading_dialog/show_circular_progress_indicator';
+import { outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import { openSheet } from '@/core/widgets/overlay/overlays';
 import { PrePaymentBottomSheet } from '@/core/widgets/payment/pre_payment_bottom_sheet';
 import type { DiscountAction } from '@/core/widgets/payment/velkora_payment_discount';
@@ -271,6 +272,14 @@ export class PriceInquiryController {
       if (status.reportsOrderError) {
         this.submitting = false;
         this.dataLayer('error');
+        if (status.reason === 'unreadable') {
+          // The order may have been placed: the customer looks before sending it again.
+          void outcomeUnknown({
+            lookLabel: AppStrings.getString(StringsEnum.lookAtMyOrders),
+            onLook: () => afterOverlays(() => this.deps.router?.goNamed('myOrders')),
+          });
+          return;
+        }
       }
       if (status.orderId) this.goToOrderDetail(status.orderId);
       showError(status.message);

@@ -169,7 +169,7 @@ function Content({
       pending.current = undefined;
       appLoading.setState(false);
       showError(status.message);
-      noResponse(loadFirst);
+      noResponse(loadFirst, status.reason);
     }
   });
 

@@ -120,7 +120,7 @@ function Content({
       pending.current = undefined;
       showError(status.message);
       const next = record.regions.next;
-      noResponse(() => (was === 'more' && next ? loadMore(next) : loadFirst()));
+      noResponse(() => (was === 'more' && next ? loadMore(next) : loadFirst()), status.reason);
     }
   });
 
@@ -177,11 +177,7 @@ function Content({
           ))}
         </div>
       ) : (
-        <div
-          ref={list}
-          role="radiogroup"
-          aria-label={question.detail || question.title}
-        >
+        <div ref={list} role="radiogroup" aria-label={question.detail || question.title}>
           <VelkoraWindowedList
             items={rowsShown}
             itemKey={(row) => row.region.id}

@@ -93,7 +93,7 @@ function Content({
     } else if (status instanceof QuestionsFavoriteExpertError) {
       requested.current = false;
       if (locator.isRegistered(AppLoadingCubit)) locator.get(AppLoadingCubit).setState(false);
-      noResponse(load);
+      noResponse(load, status.reason);
     }
   });
 

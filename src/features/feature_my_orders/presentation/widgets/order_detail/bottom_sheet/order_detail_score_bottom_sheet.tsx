@@ -10,6 +10,7 @@ import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkor
 import { VelkoraCheckBox } from '@/core/widgets/check_box/velkora_check_box';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
+import { outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import { showError, showSuccess } from '@/core/widgets/toast/toasts';
 import { colors, css } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
@@ -71,6 +72,7 @@ export function OrderDetailScoreBottomSheet({
   serviceTitle,
   startDateTime,
   onClose,
+  onLook,
   uploaderFactory = defaultUploader,
 }: {
   expert: ScoredExpert | undefined;
@@ -79,6 +81,8 @@ export function OrderDetailScoreBottomSheet({
   serviceTitle: string;
   startDateTime: string;
   onClose: () => void;
+  /** Shows the order again (after a score whose answer could not be read). */
+  onLook?: () => void;
   uploaderFactory?: UploaderFactory;
 }) {
   const s = (key: StringsEnum, args?: string[]) => AppStrings.getString(key, { args });
@@ -136,7 +140,19 @@ export function OrderDetailScoreBottomSheet({
     if (status instanceof ScoreLoading) loading.setState(true);
     else if (status instanceof ScoreError) {
       loading.setState(false);
-      showError(status.message);
+      if (status.reason !== 'unreadable') {
+        showError(status.message);
+        return;
+      }
+      // The score may have been stored: the customer looks at the order before sending it
+      // again; closing the notice keeps the sheet as it was.
+      void outcomeUnknown({
+        lookLabel: s(StringsEnum.lookAtTheOrder),
+        onLook: () => {
+          close();
+          onLook?.();
+        },
+      });
     } else if (status instanceof OrderDetailScoresCompleted) {
       loading.setState(false);
       const message = cta?.data?.successMessage;

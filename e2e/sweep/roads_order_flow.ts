@@ -1,0 +1,380 @@
+import type { Page } from '@playwright/test';
+import { expect } from '../support.ts';
+import { customer, pickPicture, t, toast, type Road, type Row } from './sweep_support.ts';
+
+export const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
+export const Q = {
+  location: 'گرفتگی در کدام قسمت است؟',
+  symptoms: 'چه نشانه‌هایی می‌بینید؟',
+  building: 'ساختمان شما چه نوعی است؟',
+  description: 'اگر نکته‌ای هست برای متخصص بنویسید',
+  time: 'چه زمانی متخصص بیاید؟',
+};
+const NOTE = 'لوله‌ی آشپزخانه هم کند است';
+
+export const question = (page: Page, text: string) =>
+  page.getByRole('heading', { name: `● ${text}` });
+export const next = (page: Page) => page.getByRole('button', { name: t('nextStep') }).click();
+
+async function answer(page: Page, heading: string, ...choices: string[]) {
+  await expect(question(page, heading)).toBeVisible();
+  for (const choice of choices) {
+    const radio = page.getByRole('radio', { name: choice });
+    if ((await radio.count()) > 0) await radio.click();
+    else await page.getByRole('checkbox', { name: choice }).click();
+  }
+  await next(page);
+}
+
+/** The pipe unclogging's questions answered and the note typed, up to the last question. */
+export async function toTimeQuestion(page: Page) {
+  await answer(page, Q.location, 'توالت فرنگی یا ایرانی');
+  await answer(page, Q.symptoms, 'بوی نامطبوع', 'آب برمی‌گردد');
+  await answer(page, Q.building);
+  await expect(question(page, Q.description)).toBeVisible();
+  await page.getByRole('textbox').fill(NOTE);
+  await next(page);
+  await expect(question(page, Q.time)).toBeVisible();
+}
+
+/** Every question of the pipe unclogging answered, up to the last "next". */
+async function answerAll(page: Page) {
+  await toTimeQuestion(page);
+  await answer(page, Q.time);
+}
+
+export const pricePage = (page: Page) => page.getByTestId('price-payment');
+export const submit = (page: Page) => page.getByRole('button', { name: 'ثبت نهایی سفارش' });
+
+async function firstQuestion(page: Page) {
+  await expect(question(page, Q.location)).toBeVisible();
+}
+
+/** The order road: the service's questions, the price inquiry and the order's submission. */
+const rows: Row[] = [
+  {
+    method: 'GET',
+    path: '/v2/listings/service/pipe_unclogging',
+    keys: ['id', 'slug', 'questions.*.id'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page, { loggedIn: false }),
+    reach: async ({ page }) => void (await page.goto(PIPE)),
+    ready: ({ page }) => firstQuestion(page),
+  },
+  {
+    method: 'POST',
+    path: '/v2/orders/priceinquire/',
+    keys: ['inquiry_id', 'price'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(PIPE);
+      await answerAll(page);
+    },
+    again: ({ page }) => next(page),
+    ready: async ({ page }) => {
+      await expect(pricePage(page)).toBeVisible();
+    },
+    kept: async ({ page }) => {
+      // The last question shows again with its answer, and "next" asks again.
+      await expect(question(page, Q.time)).toBeVisible();
+      await expect(pricePage(page)).toHaveCount(0);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/orders/demands/',
+    keys: ['order_uuid'],
+    meets: 'unknown',
+    prepare: ({ page }) => customer(page, { loggedIn: true }),
+    reach: async ({ page }) => {
+      await page.goto(PIPE);
+      await answerAll(page);
+      await expect(pricePage(page)).toBeVisible();
+      await submit(page).click();
+    },
+    kept: async ({ page }) => {
+      await expect(pricePage(page)).toBeVisible();
+      await expect(toast(page, t('serverError'))).toHaveCount(0);
+    },
+    again: async ({ page }) => {
+      await page
+        .getByTestId('outcome-unknown')
+        .locator('..')
+        .getByRole('button', {
+          name: t('toClose'),
+        })
+        .click();
+      // A second tap after an unreadable answer sends the order again.
+      await submit(page).click();
+    },
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/task-details\//);
+    },
+  },
+];
+
+const SOFA = '/categories/home-cleaning/carpet-washing/sofa-washing';
+const DOOR_LOCK = '/categories/building-repair/carpentry/door-lock';
+const LOCK = {
+  problem: 'مشکل در یا قفل چیست؟',
+  area: 'در کدام محله هستید؟',
+  address: 'متخصص به کدام آدرس بیاید؟',
+};
+const areaSearch = (page: Page) => page.getByRole('textbox', { name: 'جست‌وجو در شهرها' });
+
+async function toAreaQuestion(page: Page) {
+  await page.goto(DOOR_LOCK);
+  await expect(question(page, LOCK.problem)).toBeVisible();
+  await page.getByRole('radio', { name: 'کلید داخل قفل شکسته' }).click();
+  await next(page);
+}
+
+async function toAddressQuestion(page: Page) {
+  await toAreaQuestion(page);
+  await expect(question(page, LOCK.area)).toBeVisible();
+  await areaSearch(page).fill('ونک');
+  await page.getByRole('radio', { name: 'ونک شمالی', exact: true }).click();
+  await next(page);
+}
+
+/** The questions' own requests, and the price page's discount code. */
+const kinds: Row[] = [
+  {
+    method: 'GET',
+    path: '/v2/regions/areas/',
+    keys: ['results.*.id', 'results.*.name'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    reach: ({ page }) => toAreaQuestion(page),
+    ready: async ({ page }) => {
+      await areaSearch(page).fill('ونک');
+      await expect(page.getByRole('radio', { name: 'ونک شمالی', exact: true })).toBeVisible();
+    },
+    kept: async ({ page }) => {
+      await expect(question(page, LOCK.area)).toBeVisible();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/locations/address/',
+    keys: ['results.*.id', 'results'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    reach: ({ page }) => toAddressQuestion(page),
+    ready: async ({ page }) => {
+      await expect(page.getByTestId('address-item').first()).toBeVisible();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/accounts/customer/favorite-workmen/',
+    keys: ['*.id', '*.first_name'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(SOFA);
+      for (let i = 0; i < 4; i++) await next(page);
+    },
+    ready: async ({ page }) => {
+      await expect(page.getByRole('radio', { name: 'مریم حسینی' })).toBeVisible();
+    },
+    kept: async ({ page }) => {
+      await expect(
+        page.getByRole('radio', {
+          name: 'ولکورا نزدیک‌ترین متخصص آزاد را بفرستد',
+          includeHidden: true,
+        }),
+      ).toBeChecked();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/dates_check/',
+    keys: ['allowed_dates'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(SOFA);
+      for (let i = 0; i < 5; i++) await next(page);
+    },
+    ready: async ({ page }) => {
+      await expect(page.getByTestId('date-item').first()).toBeVisible();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/incentives/discount-code/apply/',
+    keys: ['code', 'has_applied_discount', 'price_with_discount'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(PIPE);
+      await answerAll(page);
+      await expect(pricePage(page)).toBeVisible();
+      await page.getByTestId('price-payment').getByRole('textbox').fill('VELKORA20');
+      await page.getByRole('button', { name: 'اعمال کد' }).click();
+    },
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('price-payment').getByRole('textbox')).toHaveValue('VELKORA20');
+      await expect(page.getByTestId('price-box')).toContainText('400,000');
+    },
+    again: ({ page }) => page.getByRole('button', { name: 'اعمال کد' }).click(),
+    ready: async ({ page }) => {
+      await expect(page.getByTestId('price-box')).toContainText('320,000');
+    },
+  },
+];
+
+const completion = (page: Page) => page.getByRole('dialog', { name: 'تکمیل آدرس' });
+const EXACT = 'خیابان ونک، کوچه‌ی نیلوفر، پلاک ۱۸';
+
+async function toNewAddress(page: Page) {
+  await toAddressQuestion(page);
+  await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
+  await expect(page.getByTestId('show-map')).toBeVisible();
+  await page.getByRole('button', { name: 'تعیین موقعیت روی نقشه', exact: true }).click();
+}
+
+/** A new address on the map: the point's address, then the saved address. */
+const map: Row[] = [
+  {
+    method: 'GET',
+    path: '/v2/locations/reverse-geocode/',
+    keys: ['address', 'area'],
+    meets: 'unread',
+    lies: ['empty'],
+    prepare: ({ page }) => customer(page),
+    reach: ({ page }) => toNewAddress(page),
+    ready: async ({ page }) => {
+      // Nothing of the point is known: the form opens empty, to be typed in.
+      await expect(completion(page)).toBeVisible();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/locations/address/create/',
+    keys: ['data.id', 'data'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await toNewAddress(page);
+      await completion(page).getByLabel('آدرس دقیق').fill(EXACT);
+      await completion(page).getByRole('button', { name: 'تأیید و ثبت' }).click();
+    },
+    kept: async ({ page }) => {
+      await expect(completion(page).getByLabel('آدرس دقیق')).toHaveValue(EXACT);
+    },
+    again: ({ page }) => completion(page).getByRole('button', { name: 'تأیید و ثبت' }).click(),
+    ready: async ({ page }) => {
+      await expect(completion(page)).toHaveCount(0);
+      await expect(page.getByTestId('address-item').first()).toContainText('نیلوفر');
+    },
+  },
+];
+
+const WASHER = '/categories/appliance-repair/washer-repair/washing-machine-repair';
+const tiles = (page: Page) => page.getByTestId('image-uploader');
+
+/** Brand, age, serial and postal code, up to the photos. */
+async function toPhotos(page: Page) {
+  await page.goto(WASHER);
+  await page.getByRole('radio', { name: 'اسنوا' }).click();
+  await next(page);
+  await next(page);
+  await next(page);
+  await page.getByRole('textbox').fill('1234567890');
+  await next(page);
+  await expect(question(page, 'از برچسب مشخصات و جای مشکل عکس بگیرید')).toBeVisible();
+}
+
+async function addPhoto(page: Page) {
+  await pickPicture(page, 'label.png', () =>
+    page.getByRole('button', { name: 'افزودن عکس' }).click(),
+  );
+}
+
+/** An MP3 of silence, about `seconds` long. */
+function silentMp3(seconds: number): Buffer {
+  const frame = Buffer.alloc(417);
+  frame.set([0xff, 0xfb, 0x90, 0xc4]);
+  return Buffer.concat(Array.from({ length: Math.ceil((seconds * 44100) / 1152) }, () => frame));
+}
+
+/** What a customer sends with the answers: a photo and a voice note. */
+const media: Row[] = [
+  {
+    method: 'POST',
+    path: '/v2/uploads/images/',
+    keys: ['id', 'image'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await toPhotos(page);
+      await addPhoto(page);
+    },
+    // The photo's own tile says its upload failed, with its retry.
+    failed: async ({ page }) => {
+      await expect(tiles(page).first()).toHaveAttribute('data-state', 'failed');
+      await expect(
+        tiles(page)
+          .first()
+          .getByRole('progressbar', { name: t('problemUploadingTheFile') }),
+      ).toBeVisible();
+    },
+    retry: ({ page }) =>
+      tiles(page)
+        .first()
+        .getByRole('button', { name: t('retry') })
+        .click(),
+    ready: async ({ page }) => {
+      await expect(tiles(page).first()).toHaveAttribute('data-state', 'uploaded');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/upload/voice/',
+    keys: ['id'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await toPhotos(page);
+      await addPhoto(page);
+      await expect(tiles(page).first()).toHaveAttribute('data-state', 'uploaded');
+      await next(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'بارگذاری فایل صوتی' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'noise.mp3', mimeType: 'audio/mpeg', buffer: silentMp3(3) });
+      await expect(page.getByTestId('voice-record-button')).toHaveAttribute(
+        'data-state',
+        'recordedOrSelected',
+        { timeout: 8000 },
+      );
+      await next(page);
+    },
+    kept: async ({ page }) => {
+      // The note is kept, to be sent again.
+      await expect(page.getByTestId('voice-record-button')).toHaveAttribute(
+        'data-state',
+        'recordedOrSelected',
+      );
+    },
+    again: (ctx) => next(ctx.page),
+    ready: async ({ page }) => {
+      await expect(question(page, 'صدای دستگاه یا توضیح مشکل را ضبط کنید')).toHaveCount(0);
+    },
+  },
+];
+
+export const ORDER_FLOW: Road[] = [
+  { name: 'photos and voice notes', rows: media },
+  {
+    name: 'an address on the map',
+    rows: map,
+    use: { permissions: ['geolocation'], geolocation: { latitude: 35.7575, longitude: 51.4098 } },
+  },
+  { name: 'ordering a service', rows },
+  { name: 'the questions of an order', rows: kinds },
+];

@@ -1,0 +1,45 @@
+/** The summary of a whole order-detail answer, with every key its model needs. */
+export function summaryInfoJson() {
+  return {
+    tracking_code: 'VK-1',
+    start_date_time: '۵ دی ۱۴۰۵',
+    price: 850000,
+    price_label: 'هزینه',
+    price_details: {
+      price: 850000,
+      has_price: true,
+      is_price_equal: true,
+      price_label: 'هزینه',
+      show_discount_input: false,
+      discount: 0,
+      discount_data: {
+        has_applied_discount: false,
+        discount_text: '',
+        club_discount_text: '',
+        has_club_discount: false,
+        has_applied_club_discount: false,
+        code: '',
+      },
+      upfront: 0,
+      upfront_details: [],
+    },
+    internal: {
+      id: 'u1',
+      legacy_id: 41,
+      service_title: 'تعمیر ماشین ظرفشویی',
+      service_id: 's',
+      service_slug: 'dishwasher_repair',
+      is_hourly_service: false,
+      category_title: 'c',
+      city_legacy_id: 1,
+      city_slug: 'tehran',
+      category_id: 'c',
+      category_slug: 'appliances',
+      area_id: 'a1',
+      user_id: 'usr',
+      first_name: 'سارا',
+      last_name: 'کریمی',
+      duration_hours: 2,
+    },
+  };
+}
