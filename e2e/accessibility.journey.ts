@@ -242,7 +242,7 @@ test.describe('the scanner over the app', () => {
     test.setTimeout(90_000);
     await loggedIn(page);
     await page.goto('/');
-    const nav = page.getByRole('navigation');
+    const nav = page.locator('nav[data-tab-bar]');
     await expect(nav).toBeVisible();
     const tabs = nav.getByRole('button');
     const count = await tabs.count();

@@ -86,7 +86,7 @@ async function inquire(answers: Sent = kitchen, token?: string, service = PIPE, 
   return call('POST', '/v2/orders/priceinquire/', inquiryBody(service, answers, more), token);
 }
 
-async function place(token = 'user-1', answers: Sent = kitchen) {
+async function place(token = 'user-1', answers: Sent = kitchen, voucher = '') {
   const inquiry = await inquire(answers, token);
   const order = await call(
     'POST',
@@ -96,6 +96,7 @@ async function place(token = 'user-1', answers: Sent = kitchen) {
       version: 42,
       inquiry_id: inquiry.json.inquiry_id,
       specific_workman: null,
+      voucher_code: voucher,
     },
     token,
     'http://127.0.0.1:4407',
@@ -220,6 +221,16 @@ describe('the order submission', () => {
         price: 400000,
       }),
     ]);
+  });
+
+  it.each([
+    ['no code', '', 400000],
+    ['a code', 'VELKORA20', 320000],
+    ['a code typed in lower case', 'velkora20', 320000],
+  ])('keeps the price it was placed at with %s', async (_, voucher, price) => {
+    const { order } = await place('user-1', kitchen, voucher);
+    expect(order.status).toBe(201);
+    expect(ordersState(state).orders[0]).toMatchObject({ price });
   });
 
   it('needs a login and a price inquiry of the same service', async () => {

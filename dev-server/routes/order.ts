@@ -488,9 +488,15 @@ order.post('/v2/orders/demands/', async (c) => {
   if (!inquiry || inquiry.serviceSlug !== service.slug) {
     return bad(c, { message: 'استعلام قیمت این سفارش پیدا نشد؛ دوباره قیمت بگیرید.' });
   }
-  const voucher = typeof body.voucher_code === 'string' ? body.voucher_code : '';
+  const voucher =
+    typeof body.voucher_code === 'string' ? body.voucher_code.trim().toUpperCase() : '';
   const refusal = voucher === '' ? undefined : codeRefusal(voucher, service.slug);
   if (refusal) return bad(c, { voucher_code: [refusal] });
+  // The order keeps the price it was placed at: its code's and the club's discounts taken off.
+  const placedAt = discounted(inquiry.price, {
+    ...inquiry,
+    code: voucher === '' ? undefined : voucher,
+  }).price_with_discount;
 
   const orders = ordersState(c.get('state'));
   const created: StoredOrder = {
@@ -503,7 +509,7 @@ order.post('/v2/orders/demands/', async (c) => {
     city: String(body.city),
     answers,
     inquiryId: inquiry.id,
-    price: inquiry.price,
+    price: placedAt,
     voucherCode: voucher,
     specificWorkman: typeof body.specific_workman === 'string' ? body.specific_workman : null,
     editOrderId: typeof body.edit_order_id === 'string' ? body.edit_order_id : null,
