@@ -65,7 +65,7 @@ export function layoutFindings(page: Page, include?: string): Promise<LayoutFind
     }
 
     for (const el of scope.querySelectorAll('[data-missing-icon]')) {
-      if (covered(el)) continue;
+      if (covered(el) || el.closest('[data-missing-on-purpose]')) continue;
       found.push({
         rule: 'missing-icon',
         target: describe(el.parentElement ?? el),
