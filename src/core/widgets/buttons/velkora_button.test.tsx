@@ -91,7 +91,8 @@ describe('VelkoraButton disabled looks', () => {
         />,
       );
       const button = screen.getByRole('button', { name: 'x' });
-      expect(button).toHaveAttribute('aria-disabled', 'true');
+      // It acts when pressed, so it is not told as disabled.
+      expect(button).not.toHaveAttribute('aria-disabled');
       fireEvent.click(button);
       expect(disabled).toHaveBeenCalledTimes(1);
       expect(pressed).not.toHaveBeenCalled();
@@ -103,7 +104,9 @@ describe('VelkoraButton disabled looks', () => {
     renderKit(
       <VelkoraButton label="x" buttonStyle={VelkoraButtonStyle.disable} onPressed={pressed} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'x' }));
+    const button = screen.getByRole('button', { name: 'x' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(button);
     expect(pressed).not.toHaveBeenCalled();
   });
 

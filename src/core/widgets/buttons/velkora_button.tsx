@@ -54,6 +54,9 @@ export function VelkoraButton(props: VelkoraButtonProps) {
   const busy = useButtonBusy(props.buttonId);
   const look = resolveButtonLook(buttonStyle, props.backgroundColor, props.textColor);
   const disabledLook = isDisabledLook(buttonStyle);
+  // A disabled look that still acts when pressed (the way out of a sheet, the sheet that says
+  // why a button waits) is no disabled control for assistive technology.
+  const inert = disabledLook && props.onDisabledPressed === undefined;
   const height = props.height === undefined ? 32 : props.height;
 
   const onClick = () => {
@@ -87,7 +90,7 @@ export function VelkoraButton(props: VelkoraButtonProps) {
       className={`${styles.button} ${props.fullWidth ? styles.fullWidth : ''}`}
       aria-label={props.label}
       aria-busy={busy || undefined}
-      aria-disabled={disabledLook || busy || undefined}
+      aria-disabled={inert || busy || undefined}
       data-style={buttonStyle}
       onClick={onClick}
       style={{
