@@ -367,8 +367,11 @@ test.describe('order actions', () => {
     });
     expect(scored.life.scorePhotos).toHaveLength(2);
 
-    // The order is at a new step: its status modal shows first.
-    await openDetail(page, uuid);
+    // Without a reload the page shows the order at its new step: the step's status modal
+    // first, then the score to edit, whose form is the one just sent.
+    const modal = page.getByRole('dialog').filter({ has: page.getByText('کد پیگیری:') });
+    await modal.getByRole('button', { name: 'بستن' }).first().click();
+    await expect(modal).toHaveCount(0);
     await page.getByRole('button', { name: 'ویرایش امتیاز' }).first().click();
     await expect(form.getByRole('textbox')).toHaveValue('سر وقت آمد و تمیز کار کرد');
     await expect(form.getByTestId('selector-image')).toHaveCount(2);

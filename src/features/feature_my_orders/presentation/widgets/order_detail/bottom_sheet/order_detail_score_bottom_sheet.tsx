@@ -71,6 +71,7 @@ export function OrderDetailScoreBottomSheet({
   serviceTitle,
   startDateTime,
   onClose,
+  onScored,
   uploaderFactory = defaultUploader,
 }: {
   expert: ScoredExpert | undefined;
@@ -79,6 +80,8 @@ export function OrderDetailScoreBottomSheet({
   serviceTitle: string;
   startDateTime: string;
   onClose: () => void;
+  /** The server took the score (its photos may still be on their way). */
+  onScored?: () => void;
   uploaderFactory?: UploaderFactory;
 }) {
   const s = (key: StringsEnum, args?: string[]) => AppStrings.getString(key, { args });
@@ -139,6 +142,7 @@ export function OrderDetailScoreBottomSheet({
       showError(status.message);
     } else if (status instanceof OrderDetailScoresCompleted) {
       loading.setState(false);
+      onScored?.();
       const message = cta?.data?.successMessage;
       if (message) showSuccess(message);
       if (images.current.some((i) => !i.url)) {
@@ -308,7 +312,6 @@ export function OrderDetailScoreBottomSheet({
             height={48}
             fullWidth
             onPressed={send}
-            onDisabledPressed={() => {}}
           />
         </div>
       ) : null}
