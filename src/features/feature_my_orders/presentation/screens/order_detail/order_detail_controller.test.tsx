@@ -161,7 +161,9 @@ describe('the modal queue', () => {
       label: 'پیش‌پرداخت',
       data: { prepayment_message: 'm', show_modal: true, order: 1 },
     };
-    ctl.onStatus(new S.OrderDetailLoadCompleted(order({ main_call_to_actions: [prepayment] }), true));
+    ctl.onStatus(
+      new S.OrderDetailLoadCompleted(order({ main_call_to_actions: [prepayment] }), true),
+    );
     expect(opened()).toEqual([]);
     expect(added(E.OrderDetailLoadActiveGateways).map((e) => e.context)).toEqual(['prepayment']);
     ctl.onStatus(
@@ -227,6 +229,30 @@ describe('the route action', () => {
     await ctl.refresh();
     ctl.onStatus(new S.OrderDetailLoadCompleted(loaded, true));
     expect(opened().filter((k) => k === 'EDIT')).toHaveLength(2);
+  });
+
+  it('waits for the status modal of the step to close, so that it never opens under it', async () => {
+    let closeModal = () => undefined as void;
+    vi.mocked(runOrderDetailAction).mockImplementation((_, input) =>
+      input.kind === 'STATUS_MODAL'
+        ? new Promise<void>((resolve) => (closeModal = resolve))
+        : Promise.resolve(),
+    );
+    const status = {
+      type: 'success',
+      title: 't',
+      description: 'd',
+      details: { service_title: 's', tracking_code: 'VK-1', price: 0 },
+      cta_list: [],
+      show_modal: true,
+      order: 1,
+    };
+    ctl.onStatus(new S.OrderDetailLoadCompleted(order({ status_modal: status }), true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened()).toEqual(['STATUS_MODAL']);
+    closeModal();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened()).toEqual(['STATUS_MODAL', 'EDIT']);
   });
 });
 
