@@ -227,6 +227,8 @@ test.describe('search', () => {
     await expect(screenOf(page, 'Search')).toBeVisible();
     await expect(page.getByTestId('popular-services')).toBeVisible();
     const field = page.getByRole('textbox', { name: 'جست‌وجو' });
+    // The screen is there to search: its field has the focus.
+    await expect(field).toBeFocused();
 
     await field.pressSequentially('ک');
     await expect(page.getByText('دست‌کم دو حرف بنویسید')).toBeVisible();

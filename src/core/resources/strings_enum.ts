@@ -80,6 +80,7 @@ export enum StringsEnum {
   chatHistoryNotLoaded = 'chatHistoryNotLoaded',
   chatJoinRefused = 'chatJoinRefused',
   chatLocation = 'chatLocation',
+  chatNoMessagesYet = 'chatNoMessagesYet',
   chatNotConnected = 'chatNotConnected',
   chatWithAnExpert = 'chatWithAnExpert',
   checkSearchQuery = 'checkSearchQuery',

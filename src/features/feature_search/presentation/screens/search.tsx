@@ -352,6 +352,7 @@ export function Search() {
       />
       <div style={{ padding: 12, background: '#fff', boxShadow: '0 2px 6px rgb(0 0 0 / 8%)' }}>
         <VelkoraSearchFieldCity
+          autoFocus
           animatedHints={AppStrings.getString(StringsEnum.searchWords)}
           cityName={city?.name ?? ''}
           onCityTap={() => void locator.get(GlobalFunctions).showCityModal()}
