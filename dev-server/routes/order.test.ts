@@ -233,6 +233,19 @@ describe('the order submission', () => {
     expect(ordersState(state).orders[0]).toMatchObject({ price });
   });
 
+  it("stops offering the first-order banner in the configuration once the customer's order is in", async () => {
+    const banner = async (token: string) => {
+      const res = await call('GET', '/v2/controls/app-config/fa', undefined, token);
+      const entries = res.json as unknown as Array<{ key: string; value: Json }>;
+      const entry = entries.find((e) => e.key === 'mainLandingBanner')!;
+      return (entry.value.main_landing_banner as Json).show_banner;
+    };
+    expect(await banner('user-1')).toBe(true);
+    await place('user-1');
+    expect(await banner('user-1')).toBe(false);
+    expect(await banner('user-2')).toBe(true);
+  });
+
   it('needs a login and a price inquiry of the same service', async () => {
     const inquiry = await inquire();
     const body = {
@@ -270,12 +283,15 @@ describe('discount codes', () => {
     );
   }
 
-  it('applies a valid code up to its ceiling', async () => {
+  it("applies a valid code up to its ceiling, with the code's note and no club offer beside it", async () => {
     const res = await discount('apply', 'velkora20');
     expect(res.json).toMatchObject({
       code: 'VELKORA20',
       has_applied_discount: true,
       has_applied_club_discount: false,
+      has_club_discount: false,
+      club_discount_text: '',
+      discount_text: expect.stringContaining('۲۰٪'),
       price: 400000,
       price_with_discount: 320000,
     });

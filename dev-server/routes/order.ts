@@ -160,20 +160,26 @@ function duplicationOf(
   };
 }
 
-/** A discount applied to `price`: the code's share, then the club's. */
+/**
+ * A discount applied to `price`: a code's, or else the club's. A code and the club's discount
+ * do not add up: while a code is applied the club's is not offered, and the answer's note is the
+ * code's.
+ */
 function discounted(price: number, inquiry: Inquiry) {
   const { codes, club } = readFixture('order/discount_codes.json') as DiscountFixture;
   const code = codes.find((k) => k.code === inquiry.code);
+  const clubOffered = code === undefined;
+  const clubApplied = clubOffered && inquiry.club;
   let off = 0;
   if (code) off += Math.min(Math.round((price * code.percent) / 100), code.max);
-  if (inquiry.club) off += Math.min(Math.round((price * club.percent) / 100), club.max);
+  if (clubApplied) off += Math.min(Math.round((price * club.percent) / 100), club.max);
   return {
-    has_club_discount: true,
-    club_discount_text: club.text,
+    has_club_discount: clubOffered,
+    club_discount_text: clubOffered ? club.text : '',
     code: code?.code ?? '',
-    discount_text: code ? code.text : inquiry.club ? club.text : '',
+    discount_text: code ? code.text : clubApplied ? club.text : '',
     has_applied_discount: code !== undefined,
-    has_applied_club_discount: inquiry.club,
+    has_applied_club_discount: clubApplied,
     price,
     price_with_discount: Math.max(0, price - off),
   };
@@ -550,6 +556,7 @@ order.post('/v2/incentives/discount-code/:action/', async (c) => {
       const refusal = codeRefusal(code, inquiry.serviceSlug);
       if (refusal) return bad(c, { code: [refusal] });
       inquiry.code = code;
+      inquiry.club = false;
     }
   } else if (club) {
     inquiry.club = false;

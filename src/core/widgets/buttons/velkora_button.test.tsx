@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test_utils';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { colors, css, resolveButtonLook, VelkoraButtonStyle } from '../tokens';
 import { VelkoraButton } from './velkora_button';
 import { VelkoraLikeButton } from './velkora_like_button';
@@ -147,11 +149,14 @@ describe('button looks', () => {
 });
 
 describe('VelkoraLikeButton', () => {
-  it('shows a count of 0 as the digit 0 and calls onTap', () => {
+  beforeAll(loadBundledTables);
+
+  it('shows a count of 0 as the digit 0, is named by what it does, and calls onTap', () => {
     const onTap = vi.fn();
     renderKit(<VelkoraLikeButton count={0} isActive={false} iconSize={16} onTap={onTap} />);
-    const button = screen.getByRole('button', { name: '0' });
+    const button = screen.getByRole('button', { name: `${faTexts.commentLike} 0` });
     expect(button).toHaveTextContent('0');
+    expect(button).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,10 @@ type Alignment = 'start' | 'center' | 'end';
 
 export interface VelkoraButtonProps {
   label: string;
+  /** The name told to assistive technology when the label alone does not say it (a count). */
+  ariaLabel?: string;
+  /** A button that toggles: whether it is on. */
+  pressed?: boolean;
   buttonStyle?: VelkoraButtonStyle;
   radius?: number;
   fontSize?: number;
@@ -88,7 +92,8 @@ export function VelkoraButton(props: VelkoraButtonProps) {
       type="button"
       dir={props.textDirection ?? 'rtl'}
       className={`${styles.button} ${props.fullWidth ? styles.fullWidth : ''}`}
-      aria-label={props.label}
+      aria-label={props.ariaLabel ?? props.label}
+      aria-pressed={props.pressed}
       aria-busy={busy || undefined}
       aria-disabled={inert || busy || undefined}
       data-style={buttonStyle}
