@@ -130,6 +130,13 @@ test.describe('order actions', () => {
     const [first, second] = (await orderOf(page, uuid)).life.quotes;
 
     await cards.nth(1).getByText('اطلاعات تماس و جزئیات').click();
+    // The opt-out, drawn disabled, closes the sheet and sends nothing.
+    await cards.nth(1).getByRole('button', { name: 'رد پیشنهاد' }).click();
+    const optOut = sheet(page).getByRole('button', { name: 'انصراف' });
+    await expect(optOut).toBeInViewport({ ratio: 1 });
+    await optOut.click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(cards).toHaveCount(3);
     await cards.nth(1).getByRole('button', { name: 'رد پیشنهاد' }).click();
     await sheet(page).getByRole('button', { name: 'رد پیشنهاد' }).click();
     await expect(cards).toHaveCount(2);
