@@ -87,6 +87,17 @@ function quote(contract: string, name: string) {
   };
 }
 
+/** A status modal of the step, shown at its place in the queue. */
+const statusModal = (place: number) => ({
+  type: 'success',
+  title: 't',
+  description: 'd',
+  details: { service_title: 's', tracking_code: 'VK-1', price: 0 },
+  cta_list: [],
+  show_modal: true,
+  order: place,
+});
+
 const order = (json: Record<string, unknown>) =>
   OrderDetailModel.fromJson({ summary_info: summary(), ...json });
 
@@ -128,15 +139,7 @@ describe('the modal queue', () => {
     ctl.onStatus(
       new S.OrderDetailLoadCompleted(
         order({
-          status_modal: {
-            type: 'success',
-            title: 't',
-            description: 'd',
-            details: { service_title: 's', tracking_code: 'VK-1', price: 0 },
-            cta_list: [],
-            show_modal: true,
-            order: 2,
-          },
+          status_modal: statusModal(2),
           information_completion: {
             title: 'i',
             signup: true,
@@ -238,16 +241,7 @@ describe('the route action', () => {
         ? new Promise<void>((resolve) => (closeModal = resolve))
         : Promise.resolve(),
     );
-    const status = {
-      type: 'success',
-      title: 't',
-      description: 'd',
-      details: { service_title: 's', tracking_code: 'VK-1', price: 0 },
-      cta_list: [],
-      show_modal: true,
-      order: 1,
-    };
-    ctl.onStatus(new S.OrderDetailLoadCompleted(order({ status_modal: status }), true));
+    ctl.onStatus(new S.OrderDetailLoadCompleted(order({ status_modal: statusModal(1) }), true));
     await vi.advanceTimersByTimeAsync(0);
     expect(opened()).toEqual(['STATUS_MODAL']);
     closeModal();
