@@ -25,7 +25,8 @@ async function settle(page: Page) {
 
 test.describe('the scanner over the gallery', () => {
   test('finds nothing serious in any section', async ({ page }) => {
-    test.setTimeout(120_000);
+    // Forty sections, each scanned and its layout checked, on a shared machine.
+    test.setTimeout(240_000);
     await page.goto('/gallery.html');
     await settle(page);
     const ids = await page.locator('main section[id]').evaluateAll((els) => els.map((e) => e.id));

@@ -44,7 +44,11 @@ export function layoutFindings(page: Page, include?: string): Promise<LayoutFind
     const all = [scope, ...scope.querySelectorAll('*')];
 
     for (const el of all) {
-      if (!(el instanceof HTMLElement) || covered(el) || !shown(el)) continue;
+      if (!(el instanceof HTMLElement)) continue;
+      // Most boxes hold what they draw: measure first, look at their style only when they do not.
+      const over =
+        el.scrollHeight > el.clientHeight + SLACK || el.scrollWidth > el.clientWidth + SLACK;
+      if (!over || covered(el) || !shown(el)) continue;
       const cs = getComputedStyle(el);
       const hidesY = cs.overflowY === 'hidden' || cs.overflowY === 'clip';
       const hidesX = cs.overflowX === 'hidden' || cs.overflowX === 'clip';
