@@ -31,6 +31,9 @@ const BRAND_CONTRAST: [fg: string, bg: string][] = [
   ['#ffffff', '#01abf6'], // white on blue: the info toast
   ['#ffffff', '#00bf46'], // white on green: the success toast
   ['#ffffff', '#ef6a01'], // white on orange: the warning toast
+  // Buttons drawn disabled that still act (a sheet's way out, a button that says why it waits).
+  ['#afb0b5', '#e4e5eb'], // light grey on grey: the disabled look
+  ['#d3d4da', '#ffffff'], // pale grey on white: the disabled outline look
 ];
 
 export interface Finding {

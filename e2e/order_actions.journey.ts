@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scan } from './accessibility_scan.ts';
 import { expect, SERVER, test } from './support.ts';
 
 const TEHRAN = {
@@ -134,6 +135,8 @@ test.describe('order actions', () => {
     await cards.nth(1).getByRole('button', { name: 'رد پیشنهاد' }).click();
     const optOut = sheet(page).getByRole('button', { name: 'انصراف' });
     await expect(optOut).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(300);
+    expect(await scan(page, '[role="dialog"]')).toEqual([]);
     await optOut.click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(cards).toHaveCount(3);
