@@ -376,10 +376,9 @@ test.describe('price calculator', () => {
     });
     await elementShot(page, calc, 'landing_price_calculator');
     await result.getByRole('button', { name: 'ثبت سفارش' }).click();
-    await expect(page).toHaveURL(
-      /\/categories\/cooling_heating\/split_ac\/split_ac_service\?city=1$/,
-    );
-    // The order flow starts on the service with the calculator's answers already given.
+    // The order flow starts on the service with the calculator's answers already given; a
+    // service of the new work flow then hands over to its experts list.
+    await expect(page).toHaveURL(/\/experts\/split_ac_service\/tehran\?is_new_flow=true$/);
     await expect
       .poll(async () =>
         (await server.requests()).some(
