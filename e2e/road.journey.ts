@@ -64,6 +64,7 @@ async function moveOrder(page: Page, uuid: string, body: Record<string, unknown>
 /** Collects what the scanner and the layout check find on each screen of the road. */
 function scanner(page: Page) {
   const found: Record<string, Finding[]> = {};
+  let shots = 0;
   return {
     found,
     async check(name: string, include?: string) {
@@ -72,6 +73,9 @@ function scanner(page: Page) {
       await page.waitForTimeout(600);
       const findings = await scan(page, include);
       if (findings.length) found[name] = findings;
+      // Each screen of the road as the customer saw it, in order, to look at after a run.
+      const file = `${String(++shots).padStart(2, '0')}_${name.replaceAll(' ', '_')}.png`;
+      await page.screenshot({ path: `test-results/screenshots/road/${file}` });
     },
   };
 }
@@ -250,6 +254,7 @@ test('the main road: search, questions, sign-up, discount, order, quotes, chat, 
     'true',
   );
   await expect(bubbles.filter({ hasText: 'پیامتان را دیدم' })).toHaveAttribute('data-own', 'false');
+  await screens.check('the chat answered');
   await page.getByRole('button', { name: 'بستن' }).click();
   await expect(assigned).toBeVisible();
 
