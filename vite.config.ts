@@ -41,7 +41,8 @@ export default defineConfig(({ mode }) => ({
   },
   // The web site's pages are served through the app's own origin in development and journeys,
   // so the browser build's web view (a frame) can reach into them as a phone's web view does.
-  server: { host: '127.0.0.1', port: 5173, strictPort: false, proxy: webSiteProxy() },
+  // The web site's return address names 5173 (.env.development): Vite stops rather than move.
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: webSiteProxy() },
   preview: { host: '127.0.0.1', port: 4173, proxy: webSiteProxy() },
   build: {
     target: 'es2022',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { scan, type Finding } from './accessibility_scan.ts';
+import { layoutFindings } from './layout_check.ts';
 import { expect, test } from './support.ts';
 
 // The accessibility scanner over every gallery section and every app screen that exists; it fails
@@ -24,7 +25,8 @@ async function settle(page: Page) {
 
 test.describe('the scanner over the gallery', () => {
   test('finds nothing serious in any section', async ({ page }) => {
-    test.setTimeout(120_000);
+    // Forty sections, each scanned and its layout checked, on a shared machine.
+    test.setTimeout(240_000);
     await page.goto('/gallery.html');
     await settle(page);
     const ids = await page.locator('main section[id]').evaluateAll((els) => els.map((e) => e.id));
@@ -242,7 +244,7 @@ test.describe('the scanner over the app', () => {
     test.setTimeout(90_000);
     await loggedIn(page);
     await page.goto('/');
-    const nav = page.getByRole('navigation');
+    const nav = page.locator('nav[data-tab-bar]');
     await expect(nav).toBeVisible();
     const tabs = nav.getByRole('button');
     const count = await tabs.count();
@@ -273,6 +275,32 @@ test.describe('the scanner over the app', () => {
       if (findings.length) found[path] = findings;
     }
     expect(found).toEqual({});
+  });
+});
+
+test.describe('the layout check', () => {
+  test('finds clipped content, content left under the tab bar, and a picture the set lacks', async ({
+    page,
+  }) => {
+    await loggedIn(page);
+    await page.goto('/');
+    await expect(page.getByTestId('main-categories')).toBeVisible();
+    await settle(page);
+    expect(await layoutFindings(page)).toEqual([]);
+    await page.evaluate(() => {
+      const home = document.querySelector('[data-screen="MainCategories"] main')!;
+      const clipped = document.createElement('div');
+      clipped.style.cssText = 'height: 20px; overflow: hidden';
+      clipped.innerHTML = '<p style="height: 60px; margin: 0">بریده</p>';
+      home.prepend(clipped);
+      const missing = document.createElement('span');
+      missing.setAttribute('data-missing-icon', 'assets/images/icons/ic_nowhere.svg');
+      home.prepend(missing);
+      // The room left below home's end for the floating tab bar.
+      (home.lastElementChild as HTMLElement).style.height = '0';
+    });
+    const rules = (await layoutFindings(page)).map((f) => f.rule);
+    expect(new Set(rules)).toEqual(new Set(['clipped-content', 'missing-icon', 'under-tab-bar']));
   });
 });
 

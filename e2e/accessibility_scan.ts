@@ -1,10 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { layoutFindings } from './layout_check.ts';
 
 // The accessibility scanner of the journeys: it reports serious and critical findings. Colour
 // contrast is the one exception, and only for the pairs of brand colours that the widgets'
 // drawings fix (listed in the README under "Known contrast exceptions"); any other pair that
-// fails contrast is reported.
+// fails contrast is reported. Every scan also runs the layout check (layout_check.ts): clipped
+// content, content left under the tab bar, and missing pictures.
 
 /** Text colour on background colour, both as axe reports them. */
 const BRAND_CONTRAST: [fg: string, bg: string][] = [
@@ -29,6 +31,9 @@ const BRAND_CONTRAST: [fg: string, bg: string][] = [
   ['#ffffff', '#01abf6'], // white on blue: the info toast
   ['#ffffff', '#00bf46'], // white on green: the success toast
   ['#ffffff', '#ef6a01'], // white on orange: the warning toast
+  // Buttons drawn disabled that still act (a sheet's way out, a button that says why it waits).
+  ['#afb0b5', '#e4e5eb'], // light grey on grey: the disabled look
+  ['#d3d4da', '#ffffff'], // pale grey on white: the disabled outline look
 ];
 
 export interface Finding {
@@ -44,7 +49,10 @@ function isBrandPair(data: unknown): boolean {
   return BRAND_CONTRAST.some(([fg, bg]) => fg === d.fgColor && bg === d.bgColor);
 }
 
-/** Serious and critical findings of the scanner inside `include` (the whole page without it). */
+/**
+ * Serious and critical findings of the scanner inside `include` (the whole page without it),
+ * and the layout faults there.
+ */
 export async function scan(page: Page, include?: string): Promise<Finding[]> {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
@@ -61,6 +69,9 @@ export async function scan(page: Page, include?: string): Promise<Finding[]> {
         detail: (node.failureSummary ?? '').split('\n').slice(1, 2).join('').trim(),
       });
     }
+  }
+  for (const f of await layoutFindings(page, include)) {
+    findings.push({ rule: f.rule, impact: 'layout', target: f.target, detail: f.detail });
   }
   return findings;
 }

@@ -192,6 +192,10 @@ test.describe('categories and services', () => {
     await expect(frame(page).getByRole('heading', { name: 'نظافت منزل و آپارتمان' })).toBeVisible();
     await expect(frame(page).getByTestId('site-header')).toBeHidden();
     await expect(frame(page).getByTestId('site-footer')).toBeHidden();
+    // Back leaves the web form for the services list it was opened from.
+    await screenOf(page, 'WebView').getByRole('button', { name: 'بازگشت' }).click();
+    await expect(screenOf(page, 'Services')).toHaveAttribute('data-category', 'house_cleaning');
+    await expect(page).toHaveURL(/\/categories\/home-cleaning\/house-cleaning$/);
 
     // sofa_washing's web form is for versions up to 0.9.0: this app gets the native form.
     await page.goto('/categories/home-cleaning/carpet-washing');
@@ -224,6 +228,8 @@ test.describe('search', () => {
     await expect(screenOf(page, 'Search')).toBeVisible();
     await expect(page.getByTestId('popular-services')).toBeVisible();
     const field = page.getByRole('textbox', { name: 'جست‌وجو' });
+    // The screen is there to search: its field has the focus.
+    await expect(field).toBeFocused();
 
     await field.pressSequentially('ک');
     await expect(page.getByText('دست‌کم دو حرف بنویسید')).toBeVisible();
@@ -236,6 +242,12 @@ test.describe('search', () => {
     await results.getByRole('button', { name: /نصب کولر گازی/ }).click();
     await expect(screenOf(page, 'Order')).toHaveAttribute('data-slug', 'split_ac_install');
     await expect(screenOf(page, 'Order')).toHaveAttribute('data-searched-word', 'کولر');
+    // Cancelling the order returns to the search, its words and results as they were.
+    await page.getByRole('button', { name: 'انصراف', exact: true }).click();
+    await page.getByRole('button', { name: 'لغو درخواست' }).click();
+    await expect(screenOf(page, 'Order')).toHaveCount(0);
+    await expect(field).toHaveValue('کولر');
+    await expect(results.getByRole('button', { name: /نصب کولر گازی/ })).toBeVisible();
 
     await page.goto('/search');
     const history = page.getByTestId('search-history');

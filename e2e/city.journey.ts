@@ -27,9 +27,12 @@ test('the city sheet makes the chosen city the app city; the report and a reload
   // Home asks for a city when none is chosen.
   const sheet = page.getByRole('dialog', { name: PICKER });
   await expect(sheet.getByRole('heading', { name: fa.mostVisitedCities! })).toBeVisible();
-  // Without a city the sheet must be answered: no close button, a tap outside keeps it.
+  // Without a city the sheet must be answered: no close button, a tap outside or back keeps it.
   await expect(sheet.getByRole('button', { name: fa.toClose! })).toHaveCount(0);
   await page.mouse.click(195, 20);
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.goBack();
   await expect(sheet).toBeVisible();
 
   await sheet.getByRole('textbox', { name: fa.searchInCities! }).fill('لندن');

@@ -287,7 +287,11 @@ test.describe('the order cards', () => {
     await expect(page).toHaveURL(
       new RegExp(`/task-details/${scorable.uuid}\\?action=SCORE&service=`),
     );
-    // The score sheet opens over the order.
+    // The step's status modal first; the score sheet over the order once it is closed.
+    await page
+      .locator('[data-sheet="status_modal"]')
+      .getByRole('button', { name: 'متوجه شدم' })
+      .click();
     await expect(page.getByTestId('score-sheet')).toBeVisible();
     await backFromDetail(page);
     await tab(page, T.past).click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scan } from './accessibility_scan.ts';
 import { expect, SERVER, test } from './support.ts';
 
 const TEHRAN = {
@@ -130,6 +131,15 @@ test.describe('order actions', () => {
     const [first, second] = (await orderOf(page, uuid)).life.quotes;
 
     await cards.nth(1).getByText('اطلاعات تماس و جزئیات').click();
+    // The opt-out, drawn disabled, closes the sheet and sends nothing.
+    await cards.nth(1).getByRole('button', { name: 'رد پیشنهاد' }).click();
+    const optOut = sheet(page).getByRole('button', { name: 'انصراف' });
+    await expect(optOut).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(300);
+    expect(await scan(page, '[role="dialog"]')).toEqual([]);
+    await optOut.click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(cards).toHaveCount(3);
     await cards.nth(1).getByRole('button', { name: 'رد پیشنهاد' }).click();
     await sheet(page).getByRole('button', { name: 'رد پیشنهاد' }).click();
     await expect(cards).toHaveCount(2);
@@ -367,8 +377,11 @@ test.describe('order actions', () => {
     });
     expect(scored.life.scorePhotos).toHaveLength(2);
 
-    // The order is at a new step: its status modal shows first.
-    await openDetail(page, uuid);
+    // Without a reload the page shows the order at its new step: the step's status modal
+    // first, then the score to edit, whose form is the one just sent.
+    const modal = page.getByRole('dialog').filter({ has: page.getByText('کد پیگیری:') });
+    await modal.getByRole('button', { name: 'بستن' }).first().click();
+    await expect(modal).toHaveCount(0);
     await page.getByRole('button', { name: 'ویرایش امتیاز' }).first().click();
     await expect(form.getByRole('textbox')).toHaveValue('سر وقت آمد و تمیز کار کرد');
     await expect(form.getByTestId('selector-image')).toHaveCount(2);

@@ -169,7 +169,7 @@ test.describe('the order detail', () => {
     await customer(page);
     const uuid = await orderAt(page, 'quotes');
     await page.goto(`/task-details/${uuid}?action=EDIT`);
-    // The status modal of the new step stands over the edit sheet.
+    // The status modal of the new step comes first; the action's sheet once it is closed.
     await page
       .locator('[data-sheet="status_modal"]')
       .getByRole('button', { name: T.understood })
@@ -189,6 +189,16 @@ test.describe('the order detail', () => {
       .click();
     await expect(page.getByTestId('score-sheet')).toBeVisible();
     expect(await server.requests(`/v2/orders/customer/scores/${scorable}/`)).toHaveLength(1);
+
+    const assigned = await orderAt(page, 'assigned');
+    await page.goto(`/task-details/${assigned}?action=CALL`);
+    const status = page.locator('[data-sheet="status_modal"]');
+    await expect(status).toBeVisible();
+    // The call waits for the status modal: nothing lies under it.
+    expect(await server.requests('/v2/orders/simotel/call/')).toEqual([]);
+    await status.getByRole('button', { name: T.understood }).click();
+    await expect(sheet(page).filter({ hasText: 'در حال برقراری تماس' })).toBeVisible();
+    await expect(status).toHaveCount(0);
   });
 
   test('a status modal, and more services offered after the order', async ({ page }) => {
@@ -350,9 +360,14 @@ test.describe('the order detail for everyone', () => {
   }) => {
     await customer(page);
     const found: Record<string, Finding[]> = {};
-    for (const step of ['quotes', 'assigned', 'finished']) {
+    for (const step of ['searching', 'quotes', 'assigned', 'finished']) {
       const uuid = await orderAt(page, step);
       await page.goto(`/task-details/${uuid}`);
+      // The step's status modal first, then the page under it.
+      await expect(page.locator('[data-sheet="status_modal"]')).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const modal = await scan(page, '[role="dialog"]');
+      if (modal.length) found[`${step} status modal`] = modal;
       await closeSheets(page);
       await page.evaluate(() => document.fonts.ready);
       const findings = await scan(page);

@@ -123,7 +123,7 @@ test.describe('counted, product and expert questions, typed answers and the date
     // tomorrow, whose slots before 01:16 are gone; the small hours stand behind a check box.
     await expect(heading(page, 'چه روز و ساعتی مبل‌ها شسته شوند؟')).toBeVisible();
     await expect(page.getByTestId('lead-time')).toHaveText(
-      'زمان انجام کار باید دست‌کم 02:30 ساعت بعد از ثبت سفارش باشد',
+      'زمان انجام کار باید دست‌کم 2 ساعت و 30 دقیقه بعد از ثبت سفارش باشد',
     );
     const days = page.getByTestId('date-item');
     await expect(days.first()).toHaveAttribute('data-date', '1404-10-06');

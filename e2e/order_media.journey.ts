@@ -197,6 +197,28 @@ test.describe('typed answers, photos and a voice note', () => {
     expect(served.headers()['content-type']).toBe('image/jpeg');
   });
 
+  test('a number starts at its minimum, and what is typed into it replaces that start', async ({
+    page,
+  }) => {
+    await customer(page);
+    await page.goto('/categories/building-repair/painting/building-painting');
+    await page.getByRole('radio', { name: 'داخل ساختمان' }).click();
+    await next(page);
+    await expect(heading(page, 'رنگ را چطور انتخاب می‌کنید؟')).toBeVisible();
+    await next(page);
+    await expect(heading(page, 'متراژ تقریبی دیوارها چقدر است؟')).toBeVisible();
+    const area = page.getByRole('spinbutton', { name: 'متراژ تقریبی دیوارها چقدر است؟' });
+    await expect(area).toHaveValue('10');
+    // A tap leaves the caret inside the "10"; the typed area is the area, not a mix of both.
+    await area.click();
+    await area.pressSequentially('120');
+    await expect(area).toHaveValue('120');
+    // Once typed, the box edits as any field does.
+    await area.press('Backspace');
+    await area.pressSequentially('5');
+    await expect(area).toHaveValue('125');
+  });
+
   test('photos upload with their progress; one fails and is sent again; coming back shows them without sending them again', async ({
     page,
     server,

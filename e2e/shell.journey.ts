@@ -150,6 +150,16 @@ test.describe('deep links', () => {
     await expect(page.locator('[data-screen="Login"]')).toBeVisible();
   });
 
+  test('a link opened on a first start comes after the login, when the customer logs in later', async ({
+    page,
+  }) => {
+    await page.goto('/landing/apartment-cleaning/tehran');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('button', { name: 'فعلاً می‌خواهم خدمات را ببینم' }).click();
+    await expect(screenOf(page, 'SubLanding').last()).toBeVisible();
+    await expect(page).toHaveURL(/\/landing\/apartment-cleaning\/tehran$/);
+  });
+
   test('an unknown path opens that page of the web site in the web view, with an app bar', async ({
     page,
   }) => {

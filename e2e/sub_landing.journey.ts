@@ -192,18 +192,21 @@ test.describe('comments', () => {
   test('like, undo and dislike change the counts, which stay after a reload', async ({ page }) => {
     await open(page, CLEANING, { signedIn: true });
     const first = page.getByTestId('landing-comments').getByTestId('comment-item').first();
-    const like = first.getByRole('button', { name: /34/ });
-    await like.click();
-    await expect(first.getByRole('button', { name: /35/ })).toBeVisible();
-    await first.getByRole('button', { name: /35/ }).click();
-    await expect(first.getByRole('button', { name: /34/ })).toBeVisible();
-    await first.getByRole('button', { name: /^1\b|1$/ }).click();
-    await expect(first.getByRole('button', { name: /^2\b|2$/ })).toBeVisible();
+    // Each button is named by what it does and the count it shows.
+    const like = (n: number) => first.getByRole('button', { name: `پسندیدم ${n}`, exact: true });
+    const dislike = (n: number) =>
+      first.getByRole('button', { name: `نپسندیدم ${n}`, exact: true });
+    await like(34).click();
+    await expect(like(35)).toHaveAttribute('aria-pressed', 'true');
+    await like(35).click();
+    await expect(like(34)).toHaveAttribute('aria-pressed', 'false');
+    await dislike(1).click();
+    await expect(dislike(2)).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('sub-landing-info')).toBeVisible();
     const again = page.getByTestId('landing-comments').getByTestId('comment-item').first();
-    await expect(again.getByRole('button', { name: /^2\b|2$/ })).toBeVisible();
-    await expect(again.getByRole('button', { name: /34/ })).toBeVisible();
+    await expect(again.getByRole('button', { name: 'نپسندیدم 2', exact: true })).toBeVisible();
+    await expect(again.getByRole('button', { name: 'پسندیدم 34', exact: true })).toBeVisible();
   });
 });
 
@@ -373,10 +376,9 @@ test.describe('price calculator', () => {
     });
     await elementShot(page, calc, 'landing_price_calculator');
     await result.getByRole('button', { name: 'ثبت سفارش' }).click();
-    await expect(page).toHaveURL(
-      /\/categories\/cooling_heating\/split_ac\/split_ac_service\?city=1$/,
-    );
-    // The order flow starts on the service with the calculator's answers already given.
+    // The order flow starts on the service with the calculator's answers already given; a
+    // service of the new work flow then hands over to its experts list.
+    await expect(page).toHaveURL(/\/experts\/split_ac_service\/tehran\?is_new_flow=true$/);
     await expect
       .poll(async () =>
         (await server.requests()).some(

@@ -295,6 +295,45 @@ describe('the room socket', () => {
     expect(socket.frames.filter((f) => f.msg_type === 0)).toEqual([]);
     socket.ws.close();
   });
+
+  it("takes messages in a quote's room, made while quotes were shown, once the quote is accepted", async () => {
+    await fetch(`${base}/v2/orders/customer/orders-list/ongoing/`, { headers: auth });
+    const orders = (await (
+      await fetch(`${base}/__control/my-orders/orders?user=token-e2e`)
+    ).json()) as Array<{
+      uuid: string;
+      status: string;
+      life: { quotes: Array<{ contractId: string }> };
+    }>;
+    const order = orders.find((o) => o.status === 'searching' || o.status === 'quotes')!;
+    await fetch(`${base}/__control/my-orders/step`, {
+      method: 'POST',
+      body: JSON.stringify({ order: order.uuid, step: 'quotes' }),
+    });
+    const quoted = (await (
+      await fetch(`${base}/__control/my-orders/orders?user=token-e2e`)
+    ).json()) as typeof orders;
+    const room = quoted.find((o) => o.uuid === order.uuid)!.life.quotes[0]!.contractId;
+    const before = (await (await history(room, 0)).json()) as { is_writable: boolean };
+    expect(before.is_writable).toBe(false);
+
+    const accepted = await fetch(`${base}/api/orders/quote/${room}/`, {
+      method: 'PUT',
+      headers: { ...auth, 'content-type': 'application/json' },
+      body: JSON.stringify({ select: true }),
+    });
+    expect(accepted.status).toBe(200);
+    const after = (await (await history(room, 0)).json()) as { is_writable: boolean };
+    expect(after.is_writable).toBe(true);
+    const socket = await connect(room);
+    socket.send({ command: 'join', token: 'token-e2e' });
+    await socket.frame((f) => f.msg_type === 4);
+    socket.send({ command: 'send', message: 'سلام، کی می‌رسید؟' });
+    expect(await socket.frame((f) => f.msg_type === 0)).toMatchObject({
+      message: 'سلام، کی می‌رسید؟',
+    });
+    socket.ws.close();
+  });
 });
 
 describe('the chat pictures', () => {

@@ -60,7 +60,11 @@ export interface ExpertScript {
 interface Room {
   id: string;
   title: string;
-  isWritable: boolean;
+  /**
+   * Whether the room takes messages now: a contract's room follows its order (writable once the
+   * contract's expert is assigned, while the order is ongoing), a sample room keeps its own.
+   */
+  isWritable: () => boolean;
   isVisible: boolean;
   expert: ChatUser;
   expertStatus: { status: Status; offline_datetime: string | null };
@@ -181,7 +185,7 @@ function newRoom(id: string, title: string, expert: ChatUser, fields: Partial<Ro
   return {
     id,
     title,
-    isWritable: true,
+    isWritable: () => true,
     isVisible: true,
     expert,
     expertStatus: { status: 'offline', offline_datetime: null },
@@ -208,7 +212,7 @@ function seed(): ChatServerState {
   };
   for (const r of data.rooms) {
     const room = newRoom(r.room_id, r.room_title, r.expert, {
-      isWritable: r.is_writable,
+      isWritable: () => r.is_writable,
       isVisible: r.is_room_visible,
       unseen: r.unseen,
       expertStatus: {
@@ -374,7 +378,7 @@ function later(room: Room, delayMs: number, work: () => void): void {
 
 /** The scripted expert reads a text of the customer: comes online and answers in kind. */
 function expertAnswers(chat: ChatServerState, room: Room, text: string): void {
-  if (!room.script.autoReply || !room.isWritable) return;
+  if (!room.script.autoReply || !room.isWritable()) return;
   later(room, room.script.replyDelayMs, () => {
     if (room.expertStatus.status !== 'online') setExpertStatus(chat, room, 'online');
     if (text.includes('عکس')) expertDoes(chat, room, { action: 'photo' });
@@ -389,9 +393,13 @@ function roomOf(c: Context<AppEnv>, id: string): Room | undefined {
   const found = chat.rooms.get(id);
   if (found) return found;
   // A contract of a placed order has its room from the first time it is asked for.
-  const contract = contractChat(c.get('state'), id, bearerToken(c));
+  const state = c.get('state');
+  const contract = contractChat(state, id, bearerToken(c));
   if (!contract) return undefined;
-  const room = newRoom(id, contract.title, contract.expert, { isWritable: contract.writable });
+  // Made when the quotes are first shown: it becomes writable when this contract is accepted.
+  const room = newRoom(id, contract.title, contract.expert, {
+    isWritable: () => contractChat(state, id)?.writable ?? false,
+  });
   chat.rooms.set(id, room);
   return room;
 }
@@ -449,7 +457,7 @@ function onClientFrame(state: ServerState, room: Room, socket: Socket, data: unk
     refuse(room, socket);
     return;
   }
-  if (!room.isWritable) return;
+  if (!room.isWritable()) return;
   if (command === 'send' && typeof message === 'string' && message !== '') {
     post(chat, room, { phone: chat.customer.phone, message_type: 'text', message });
     expertAnswers(chat, room, message);
@@ -489,7 +497,7 @@ chat.get('/rest/v1/chat/messages/:roomId/', (c) => {
   const customer = chatState(c.get('state')).customer;
   return c.json({
     next: offset + limit < newestFirst.length ? url.toString() : null,
-    is_writable: room.isWritable,
+    is_writable: room.isWritable(),
     user_data: {
       current_user: userJson(customer, {
         status: customerOnline(room) ? 'online' : 'offline',
@@ -512,7 +520,7 @@ chat.get('/rest/v1/chat/rooms/', (c) => {
           {
             room_id: room.id,
             room_title: room.title,
-            is_writable: room.isWritable,
+            is_writable: room.isWritable(),
             unseen_messages_counts: room.unseen,
             is_room_visible: room.isVisible,
           },

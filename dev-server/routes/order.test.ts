@@ -86,7 +86,7 @@ async function inquire(answers: Sent = kitchen, token?: string, service = PIPE, 
   return call('POST', '/v2/orders/priceinquire/', inquiryBody(service, answers, more), token);
 }
 
-async function place(token = 'user-1', answers: Sent = kitchen) {
+async function place(token = 'user-1', answers: Sent = kitchen, voucher = '') {
   const inquiry = await inquire(answers, token);
   const order = await call(
     'POST',
@@ -96,6 +96,7 @@ async function place(token = 'user-1', answers: Sent = kitchen) {
       version: 42,
       inquiry_id: inquiry.json.inquiry_id,
       specific_workman: null,
+      voucher_code: voucher,
     },
     token,
     'http://127.0.0.1:4407',
@@ -222,6 +223,29 @@ describe('the order submission', () => {
     ]);
   });
 
+  it.each([
+    ['no code', '', 400000],
+    ['a code', 'VELKORA20', 320000],
+    ['a code typed in lower case', 'velkora20', 320000],
+  ])('keeps the price it was placed at with %s', async (_, voucher, price) => {
+    const { order } = await place('user-1', kitchen, voucher);
+    expect(order.status).toBe(201);
+    expect(ordersState(state).orders[0]).toMatchObject({ price });
+  });
+
+  it("stops offering the first-order banner in the configuration once the customer's order is in", async () => {
+    const banner = async (token: string) => {
+      const res = await call('GET', '/v2/controls/app-config/fa', undefined, token);
+      const entries = res.json as unknown as Array<{ key: string; value: Json }>;
+      const entry = entries.find((e) => e.key === 'mainLandingBanner')!;
+      return (entry.value.main_landing_banner as Json).show_banner;
+    };
+    expect(await banner('user-1')).toBe(true);
+    await place('user-1');
+    expect(await banner('user-1')).toBe(false);
+    expect(await banner('user-2')).toBe(true);
+  });
+
   it('needs a login and a price inquiry of the same service', async () => {
     const inquiry = await inquire();
     const body = {
@@ -259,12 +283,15 @@ describe('discount codes', () => {
     );
   }
 
-  it('applies a valid code up to its ceiling', async () => {
+  it("applies a valid code up to its ceiling, with the code's note and no club offer beside it", async () => {
     const res = await discount('apply', 'velkora20');
     expect(res.json).toMatchObject({
       code: 'VELKORA20',
       has_applied_discount: true,
       has_applied_club_discount: false,
+      has_club_discount: false,
+      club_discount_text: '',
+      discount_text: expect.stringContaining('۲۰٪'),
       price: 400000,
       price_with_discount: 320000,
     });

@@ -162,20 +162,26 @@ function duplicationOf(
   };
 }
 
-/** A discount applied to `price`: the code's share, then the club's. */
+/**
+ * A discount applied to `price`: a code's, or else the club's. A code and the club's discount
+ * do not add up: while a code is applied the club's is not offered, and the answer's note is the
+ * code's.
+ */
 function discounted(price: number, inquiry: Inquiry) {
   const { codes, club } = readFixture('order/discount_codes.json') as DiscountFixture;
   const code = codes.find((k) => k.code === inquiry.code);
+  const clubOffered = code === undefined;
+  const clubApplied = clubOffered && inquiry.club;
   let off = 0;
   if (code) off += Math.min(Math.round((price * code.percent) / 100), code.max);
-  if (inquiry.club) off += Math.min(Math.round((price * club.percent) / 100), club.max);
+  if (clubApplied) off += Math.min(Math.round((price * club.percent) / 100), club.max);
   return {
-    has_club_discount: true,
-    club_discount_text: club.text,
+    has_club_discount: clubOffered,
+    club_discount_text: clubOffered ? club.text : '',
     code: code?.code ?? '',
-    discount_text: code ? code.text : inquiry.club ? club.text : '',
+    discount_text: code ? code.text : clubApplied ? club.text : '',
     has_applied_discount: code !== undefined,
-    has_applied_club_discount: inquiry.club,
+    has_applied_club_discount: clubApplied,
     price,
     price_with_discount: Math.max(0, price - off),
   };
@@ -490,9 +496,15 @@ order.post('/v2/orders/demands/', async (c) => {
   if (!inquiry || inquiry.serviceSlug !== service.slug) {
     return bad(c, { message: 'استعلام قیمت این سفارش پیدا نشد؛ دوباره قیمت بگیرید.' });
   }
-  const voucher = typeof body.voucher_code === 'string' ? body.voucher_code : '';
+  const voucher =
+    typeof body.voucher_code === 'string' ? body.voucher_code.trim().toUpperCase() : '';
   const refusal = voucher === '' ? undefined : codeRefusal(voucher, service.slug);
   if (refusal) return bad(c, { voucher_code: [refusal] });
+  // The order keeps the price it was placed at: its code's and the club's discounts taken off.
+  const placedAt = discounted(inquiry.price, {
+    ...inquiry,
+    code: voucher === '' ? undefined : voucher,
+  }).price_with_discount;
 
   const orders = ordersState(c.get('state'));
   const created: StoredOrder = {
@@ -505,7 +517,7 @@ order.post('/v2/orders/demands/', async (c) => {
     city: String(body.city),
     answers,
     inquiryId: inquiry.id,
-    price: inquiry.price,
+    price: placedAt,
     voucherCode: voucher,
     specificWorkman: typeof body.specific_workman === 'string' ? body.specific_workman : null,
     editOrderId: typeof body.edit_order_id === 'string' ? body.edit_order_id : null,
@@ -546,6 +558,7 @@ order.post('/v2/incentives/discount-code/:action/', async (c) => {
       const refusal = codeRefusal(code, inquiry.serviceSlug);
       if (refusal) return bad(c, { code: [refusal] });
       inquiry.code = code;
+      inquiry.club = false;
     }
   } else if (club) {
     inquiry.club = false;

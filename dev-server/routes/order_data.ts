@@ -95,6 +95,7 @@ export interface StoredOrder {
   city: string;
   answers: SentAnswer[];
   inquiryId: string;
+  /** Toman, after the discount the order was placed with. */
   price: number;
   voucherCode: string;
   specificWorkman: string | null;

@@ -18,6 +18,7 @@ const PLACEHOLDERS: Partial<Record<StringsEnum, number>> = {
   invalidQuestion: 1,
   majorPriceRangeOfOrders: 1,
   minHoursMinutesBeforeOrderAllowed: 2,
+  minTimeBeforeOrderAllowed: 1,
   mustLessThan: 2,
   mustMoreThan: 2,
   notPossibleMoreThan: 1,

@@ -1,4 +1,5 @@
 import { UserNameState } from '@/features/feature_login/presentation/cubit/login_page_cubit';
+import { takeLoginReturn } from './login_return';
 import { createAppRouter } from './routes';
 import { setUpApp } from './test_fixtures/app_fixture';
 import { VelkoraRouter } from './velkora_router';
@@ -31,6 +32,18 @@ describe('global login redirect', () => {
     ['/profile', '/login'],
   ])('a user who logs in later opening %s lands on %s', (from, to) => {
     expect(landing(from, { loginLater: true }).location).toBe(to);
+  });
+
+  it.each([
+    ['/landing/apartment-cleaning/tehran', false, '/landing/apartment-cleaning/tehran'],
+    ['/landing/apartment-cleaning/tehran', true, '/landing/apartment-cleaning/tehran'],
+    // The profile tab stays closed to a guest: logging in later goes home.
+    ['/profile', false, undefined],
+    ['/profile', true, '/profile'],
+  ])('keeps %s for the login to continue to (logged in: %s): %s', (from, loggedIn, to) => {
+    landing(from);
+    expect(takeLoginReturn(loggedIn)).toBe(to);
+    expect(takeLoginReturn(loggedIn)).toBeUndefined();
   });
 
   it('counts an empty stored token as logged out, as the session store does', () => {

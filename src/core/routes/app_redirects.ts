@@ -5,16 +5,22 @@ import {
   UserNameState,
 } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { locator } from '@/locator';
+import { keepLoginReturn } from './login_return';
 import type { RouteState } from './route_types';
 
-/** A logged-out user goes to "/login" unless they chose to log in later (not for the profile tab). */
+/**
+ * A logged-out user goes to "/login" unless they chose to log in later (not for the profile
+ * tab); the login continues to where they were going.
+ */
 export function globalRedirect(state: RouteState): string | undefined {
   const user = locator.get(UserConfig);
   const loggedIn = user.checkLoggedIn();
   const pattern = state.fullPath;
   const needsLogin = !loggedIn && (!user.loginLater || pattern === '/profile');
   const exempt = pattern === '/splash' || (pattern === '/testFlightLogin' && !loggedIn);
-  return needsLogin && !exempt ? '/login' : undefined;
+  if (!needsLogin || exempt) return undefined;
+  if (pattern !== '/login') keepLoginReturn(state.uri.text, pattern === '/profile');
+  return '/login';
 }
 
 /** Every visit of "/login" starts at the user-name step; a logged-in user goes home. */

@@ -29,7 +29,7 @@ export function PlaceholderTabBar({
   labels: readonly StringsEnum[];
 }) {
   return (
-    <nav className={styles.tabBar}>
+    <nav className={styles.tabBar} data-tab-bar>
       {labels.map((label, index) => {
         const current = index === navigationShell.currentIndex;
         return (

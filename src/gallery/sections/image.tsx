@@ -11,6 +11,9 @@ import { samplePictures } from '../sample_pictures';
 import styles from '../gallery.module.css';
 import { Section, logLine, type GallerySection } from '../harness';
 
+/** The file name of a picture that no set draws. */
+const MISSING = 'no_such_picture.png';
+
 function IconSquareDemo() {
   const [n, setN] = useState(1);
   return (
@@ -65,7 +68,10 @@ function ImagesSection() {
         )}
         {cell(
           'ناشناخته',
-          <VelkoraImage path="assets/images/icons/ic_missing.png" width={56} height={56} />,
+          // A picture the set lacks, shown on purpose: the layout check looks past it.
+          <span data-missing-on-purpose>
+            <VelkoraImage path={`assets/images/icons/${MISSING}`} width={56} height={56} />
+          </span>,
         )}
         {cell('شبکه خراب', <VelkoraImage path={samplePictures.broken} width={56} height={56} />)}
         {cell(

@@ -18,17 +18,18 @@ function LoadersSection() {
   return (
     <Section id="loaders" title="پیشرفت">
       <div className={styles.column}>
-        <div id="load-more-1" className={styles.stack}>
+        <div id="load-more-1" className={styles.stack} data-clip>
           {long}
           <VelkoraLoadMore onTap={() => logLine('load more 1')} />
         </div>
-        <div id="load-more-2" className={styles.stack} style={{ padding: '12px 28px' }}>
+        <div id="load-more-2" className={styles.stack} style={{ padding: '12px 28px' }} data-clip>
           {long}
           <VelkoraLoadMore2 onTap={() => logLine('load more 2')} />
         </div>
         <div
           id="load-more-3"
           className={styles.stack}
+          data-clip={!expanded || undefined}
           style={expanded ? { height: 'auto', paddingBottom: 44 } : undefined}
         >
           {long}

@@ -90,7 +90,7 @@ export function VelkoraBottnNavigation({ navigationShell, children }: ShellFrame
   return (
     <div className={styles.scaffold}>
       <div className={styles.body}>{children}</div>
-      <nav className={styles.bar}>
+      <nav className={styles.bar} data-tab-bar>
         {names.map((name, index) => {
           const selected = index === current;
           return (

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test_utils';
+import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
+import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { colors, css, resolveButtonLook, VelkoraButtonStyle } from '../tokens';
 import { VelkoraButton } from './velkora_button';
 import { VelkoraLikeButton } from './velkora_like_button';
@@ -91,7 +93,8 @@ describe('VelkoraButton disabled looks', () => {
         />,
       );
       const button = screen.getByRole('button', { name: 'x' });
-      expect(button).toHaveAttribute('aria-disabled', 'true');
+      // It acts when pressed, so it is not told as disabled.
+      expect(button).not.toHaveAttribute('aria-disabled');
       fireEvent.click(button);
       expect(disabled).toHaveBeenCalledTimes(1);
       expect(pressed).not.toHaveBeenCalled();
@@ -103,7 +106,9 @@ describe('VelkoraButton disabled looks', () => {
     renderKit(
       <VelkoraButton label="x" buttonStyle={VelkoraButtonStyle.disable} onPressed={pressed} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'x' }));
+    const button = screen.getByRole('button', { name: 'x' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(button);
     expect(pressed).not.toHaveBeenCalled();
   });
 
@@ -144,11 +149,14 @@ describe('button looks', () => {
 });
 
 describe('VelkoraLikeButton', () => {
-  it('shows a count of 0 as the digit 0 and calls onTap', () => {
+  beforeAll(loadBundledTables);
+
+  it('shows a count of 0 as the digit 0, is named by what it does, and calls onTap', () => {
     const onTap = vi.fn();
     renderKit(<VelkoraLikeButton count={0} isActive={false} iconSize={16} onTap={onTap} />);
-    const button = screen.getByRole('button', { name: '0' });
+    const button = screen.getByRole('button', { name: `${faTexts.commentLike} 0` });
     expect(button).toHaveTextContent('0');
+    expect(button).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

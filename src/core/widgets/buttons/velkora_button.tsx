@@ -12,6 +12,10 @@ type Alignment = 'start' | 'center' | 'end';
 
 export interface VelkoraButtonProps {
   label: string;
+  /** The name told to assistive technology when the label alone does not say it (a count). */
+  ariaLabel?: string;
+  /** A button that toggles: whether it is on. */
+  pressed?: boolean;
   buttonStyle?: VelkoraButtonStyle;
   radius?: number;
   fontSize?: number;
@@ -54,6 +58,9 @@ export function VelkoraButton(props: VelkoraButtonProps) {
   const busy = useButtonBusy(props.buttonId);
   const look = resolveButtonLook(buttonStyle, props.backgroundColor, props.textColor);
   const disabledLook = isDisabledLook(buttonStyle);
+  // A disabled look that still acts when pressed (the way out of a sheet, the sheet that says
+  // why a button waits) is no disabled control for assistive technology.
+  const inert = disabledLook && props.onDisabledPressed === undefined;
   const height = props.height === undefined ? 32 : props.height;
 
   const onClick = () => {
@@ -85,9 +92,10 @@ export function VelkoraButton(props: VelkoraButtonProps) {
       type="button"
       dir={props.textDirection ?? 'rtl'}
       className={`${styles.button} ${props.fullWidth ? styles.fullWidth : ''}`}
-      aria-label={props.label}
+      aria-label={props.ariaLabel ?? props.label}
+      aria-pressed={props.pressed}
       aria-busy={busy || undefined}
-      aria-disabled={disabledLook || busy || undefined}
+      aria-disabled={inert || busy || undefined}
       data-style={buttonStyle}
       onClick={onClick}
       style={{

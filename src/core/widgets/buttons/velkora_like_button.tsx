@@ -1,3 +1,5 @@
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '../image/velkora_image';
 import { colors, VelkoraButtonStyle } from '../tokens';
 import { VelkoraButton } from './velkora_button';
@@ -10,11 +12,16 @@ export interface VelkoraLikeButtonProps {
   onTap: () => void;
 }
 
-function CountButton(props: VelkoraLikeButtonProps & { icon: string; activeColor: number }) {
+function CountButton(
+  props: VelkoraLikeButtonProps & { icon: string; activeColor: number; name: StringsEnum },
+) {
   const color = props.isActive ? props.activeColor : colors.grey600;
   return (
     <VelkoraButton
       label={String(props.count)}
+      // Named by what it does, and the count it shows.
+      ariaLabel={`${AppStrings.getString(props.name)} ${props.count}`}
+      pressed={props.isActive}
       buttonStyle={VelkoraButtonStyle.text}
       fontSize={14}
       fontWeight={400}
@@ -40,13 +47,23 @@ function CountButton(props: VelkoraLikeButtonProps & { icon: string; activeColor
 /** The count of likes with a thumb up; teal when the user liked. */
 export function VelkoraLikeButton(props: VelkoraLikeButtonProps) {
   return (
-    <CountButton {...props} icon="assets/images/icons/ic_thumb_up.svg" activeColor={colors.teal} />
+    <CountButton
+      {...props}
+      icon="assets/images/icons/ic_thumb_up.svg"
+      activeColor={colors.teal}
+      name={StringsEnum.commentLike}
+    />
   );
 }
 
 /** The count of dislikes with a thumb down; red when the user disliked. */
 export function VelkoraDisLikeButton(props: VelkoraLikeButtonProps) {
   return (
-    <CountButton {...props} icon="assets/images/icons/ic_thumb_down.svg" activeColor={colors.red} />
+    <CountButton
+      {...props}
+      icon="assets/images/icons/ic_thumb_down.svg"
+      activeColor={colors.red}
+      name={StringsEnum.commentDislike}
+    />
   );
 }

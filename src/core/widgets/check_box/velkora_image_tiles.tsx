@@ -26,7 +26,7 @@ function Tile(props: TileProps & { selected: boolean; control: ReactNode }) {
         width={props.width}
         height={props.height}
         fit="cover"
-        style={{ borderRadius: 5 }}
+        style={{ borderRadius: 5, width: '100%', height: '100%' }}
       />
       <span className={styles.tileControl}>{props.control}</span>
       <span className={styles.caption}>

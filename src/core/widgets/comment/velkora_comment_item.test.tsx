@@ -80,9 +80,10 @@ describe('VelkoraCommentItem', () => {
   it('without statistics shows zero counts, inactive buttons, and sends like', () => {
     const { onFeedback } = show(comment({ service: 'نظافت منزل' }));
     expect(screen.getByText('نظافت منزل')).toBeInTheDocument();
-    const [like, dislike] = screen.getAllByRole('button', { name: '0' });
-    fireEvent.click(like!);
-    fireEvent.click(dislike!);
+    const like = screen.getByRole('button', { name: `${faTexts.commentLike} 0` });
+    const dislike = screen.getByRole('button', { name: `${faTexts.commentDislike} 0` });
+    fireEvent.click(like);
+    fireEvent.click(dislike);
     expect(onFeedback.mock.calls).toEqual([
       ['like', 'c-41'],
       ['dislike', 'c-41'],
@@ -91,8 +92,9 @@ describe('VelkoraCommentItem', () => {
 
   it('a liked comment sends undo-like; only that button spins while its request runs', () => {
     const { onFeedback, loading } = show(comment({ stat: stat(true) }));
-    const like = screen.getByRole('button', { name: '5' });
-    const dislike = screen.getByRole('button', { name: '1' });
+    const like = screen.getByRole('button', { name: `${faTexts.commentLike} 5` });
+    const dislike = screen.getByRole('button', { name: `${faTexts.commentDislike} 1` });
+    expect(like).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(like);
     expect(onFeedback).toHaveBeenCalledWith('undo-like', 'c-41');
     act(() => loading.setState(true, { buttonId: 'CommentFeedBack_undo-like_c-41' }));
@@ -109,13 +111,13 @@ describe('VelkoraCommentItem', () => {
     renderKit(<VelkoraCommentItem comment={comment()} onFeedback={onFeedback} />, undefined, {
       composite: { isLoggedIn: () => loggedIn, showLoginModal },
     });
-    fireEvent.click(screen.getAllByRole('button', { name: '0' })[0]!);
+    fireEvent.click(screen.getByRole('button', { name: `${faTexts.commentLike} 0` }));
     await waitFor(() => expect(onFeedback).toHaveBeenCalledWith('like', 'c-41'));
 
     onFeedback.mockClear();
     loggedIn = false;
     showLoginModal.mockImplementation(async () => {});
-    fireEvent.click(screen.getAllByRole('button', { name: '0' })[1]!);
+    fireEvent.click(screen.getByRole('button', { name: `${faTexts.commentDislike} 0` }));
     await waitFor(() => expect(showLoginModal).toHaveBeenCalledTimes(2));
     expect(onFeedback).not.toHaveBeenCalled();
   });

@@ -40,7 +40,7 @@ export function VelkoraStars({
         >
           {star(fill === 1 ? FILL : EMPTY)}
           {fill > 0 && fill < 1 ? (
-            <span className={styles.half} style={{ width: size / 2 }}>
+            <span className={styles.half} style={{ width: size / 2 }} data-clip>
               {star(FILL)}
             </span>
           ) : null}

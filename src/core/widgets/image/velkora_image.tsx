@@ -34,12 +34,22 @@ function objectFit(fit: BoxFit | undefined): CSSProperties['objectFit'] {
   return fit === 'scaleDown' ? 'scale-down' : fit;
 }
 
-function Placeholder({ width, height }: { width?: number; height?: number }) {
+function Placeholder({
+  width,
+  height,
+  missing,
+}: {
+  width?: number;
+  height?: number;
+  /** The app picture that could not be drawn. */
+  missing?: string;
+}) {
   return (
     <span
       className={styles.box}
       style={{ width: width ?? 48, height: height ?? 48 }}
       data-testid="image-placeholder"
+      data-missing-icon={missing}
       aria-hidden
     >
       <span className={styles.skeleton} />
@@ -72,7 +82,16 @@ function LoadedImage(props: VelkoraImageProps & { src: string; tint?: string; ki
     };
   }, [src, tint]);
 
-  if (failed) return <Placeholder width={props.width} height={props.height} />;
+  if (failed) {
+    const ours = props.kind === 'svgAsset' || props.kind === 'asset';
+    return (
+      <Placeholder
+        width={props.width}
+        height={props.height}
+        missing={ours ? (props.path ?? '') : undefined}
+      />
+    );
+  }
   const a11y = props.alt ? { role: 'img', 'aria-label': props.alt } : { 'aria-hidden': true };
   if (tint) {
     const size = props.fit === 'cover' ? 'cover' : props.fit === 'fill' ? '100% 100%' : 'contain';

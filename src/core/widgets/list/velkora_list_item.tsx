@@ -14,6 +14,8 @@ export interface VelkoraListItemProps {
   weight?: FontWeight;
   color?: Color;
   padding?: string | number;
+  /** The row of what is chosen now: said to assistive technology (its look is the caller's). */
+  current?: boolean;
 }
 
 /** The tappable one-line row of the choice sheets, with an optional arrow at its end. */
@@ -23,6 +25,7 @@ export function VelkoraListItem(props: VelkoraListItemProps) {
       type="button"
       className={`${styles.item} ${hit.hitArea}`}
       style={{ padding: props.padding }}
+      aria-current={props.current ? 'true' : undefined}
       onClick={props.onTap}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex' }}>

@@ -83,6 +83,21 @@ describe('VelkoraNumerical', () => {
     expect(onChanged).toHaveBeenLastCalledWith(12);
   });
 
+  it.each([
+    ['replaces the start that was not touched', [] as string[], '120', 120],
+    ['goes where the caret is once a key stepped the count', ['plus'], '11200', 11200],
+  ])('a typed count %s', async (_, steps, shown, reported) => {
+    const user = userEvent.setup();
+    const onChanged = stepper({ editable: true, minValue: 10 });
+    for (const step of steps) await user.click(step === 'plus' ? plusKey() : minusKey());
+    if (steps.length) await user.click(minusKey());
+    const box = screen.getByRole('spinbutton');
+    // The caret after the first digit of "10", as a tap on the box may leave it.
+    await user.type(box, '120', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect(count()).toBe(shown);
+    expect(onChanged).toHaveBeenLastCalledWith(reported);
+  });
+
   it('repeats a held key every 80 ms until it is let go', () => {
     vi.useFakeTimers();
     try {

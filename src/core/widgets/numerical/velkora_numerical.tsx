@@ -1,5 +1,11 @@
 import { IconMinus, IconPlus } from '@tabler/icons-react';
-import { useLayoutEffect, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+} from 'react';
 import { toLatinDigits } from '@/core/extensions/digits';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -63,6 +69,30 @@ export function VelkoraNumerical(props: VelkoraNumericalProps) {
   const { minValue, maxValue } = props;
 
   const report = (n: number) => props.onChanged?.(n);
+  // The count as it started, neither stepped nor edited: what is typed first replaces it, so a
+  // caret left inside the start does not mix the two.
+  const untouched = useRef(true);
+  const row = useRef<HTMLDivElement>(null);
+  const reportRef = useRef(report);
+  useLayoutEffect(() => {
+    reportRef.current = report;
+  });
+  const drawn = props.visible !== false && !(props.hideWhenZero && count === 0);
+  useEffect(() => {
+    const el = row.current;
+    if (!el) return;
+    const replace = (e: Event) => {
+      if (!untouched.current) return;
+      untouched.current = false;
+      const typed = (e as InputEvent).data ?? '';
+      if ((e as InputEvent).inputType !== 'insertText' || !/^[0-9۰-۹٠-٩]+$/.test(typed)) return;
+      e.preventDefault();
+      controller.text = typed;
+      reportRef.current(readCount(typed));
+    };
+    el.addEventListener('beforeinput', replace);
+    return () => el.removeEventListener('beforeinput', replace);
+  }, [controller, drawn]);
 
   // The start: the given value, else the minimum, else 1; told only when it is not the 1 shown.
   useLayoutEffect(() => {
@@ -77,6 +107,7 @@ export function VelkoraNumerical(props: VelkoraNumericalProps) {
 
   const plus = () => {
     if (disabled) return;
+    untouched.current = false;
     const c = readCount(controller.text);
     if (maxValue !== undefined && c + 1 > maxValue) return;
     const next = c === -1 ? 1 : c + 1;
@@ -86,6 +117,7 @@ export function VelkoraNumerical(props: VelkoraNumericalProps) {
 
   const minus = () => {
     if (disabled) return;
+    untouched.current = false;
     const c = readCount(controller.text);
     if (c - 1 < stepFloor(minValue)) return;
     setCount(controller, c - 1);
@@ -127,7 +159,7 @@ export function VelkoraNumerical(props: VelkoraNumericalProps) {
   };
 
   return (
-    <div className={styles.stepper} style={{ padding: props.padding ?? 0 }}>
+    <div ref={row} className={styles.stepper} style={{ padding: props.padding ?? 0 }}>
       {key(plusAvailable, 'plus')}
       <VelkoraField
         controller={controller}
@@ -156,7 +188,10 @@ export function VelkoraNumerical(props: VelkoraNumericalProps) {
           'aria-disabled': disabled || undefined,
         }}
         onKeyDown={onKeyDown}
-        onChanged={(t) => report(readCount(t))}
+        onChanged={(t) => {
+          untouched.current = false;
+          report(readCount(t));
+        }}
       />
       {key(minusAvailable, 'minus')}
     </div>

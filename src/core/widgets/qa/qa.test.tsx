@@ -80,6 +80,8 @@ function show(
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const noButton = (name: string) => expect(screen.queryByRole('button', { name })).toBeNull();
 const viewAnswers = (n: number) => faTexts.viewAnswers.replace('%s', String(n));
+const like = (n: number) => button(`${faTexts.commentLike} ${n}`);
+const dislike = (n: number) => button(`${faTexts.commentDislike} ${n}`);
 const seeMore = (n: number) => faTexts.seeMoreAnswers.replace('%s', String(n));
 
 describe('UserQuestionItem', () => {
@@ -314,16 +316,16 @@ describe('UserAnswerItem', () => {
 
   it('a liked answer sends undo-like to the page; only that button spins', () => {
     const { sink, loading } = showAnswer({ isLiked: true, likesCounts: 4, dislikesCounts: 2 });
-    fireEvent.click(button('4'));
+    fireEvent.click(like(4));
     expect(sink.add).toHaveBeenCalledWith(new UserAnswerFeedBack('undo-like', 'q-1', 'a-3'));
     act(() => loading.setState(true, { buttonId: 'UserAnswerFeedBack_undo-like_a-3' }));
-    expect(button('4')).toHaveAttribute('aria-busy', 'true');
-    expect(button('2')).not.toHaveAttribute('aria-busy');
+    expect(like(4)).toHaveAttribute('aria-busy', 'true');
+    expect(dislike(2)).not.toHaveAttribute('aria-busy');
   });
 
   it('logged out and not logging in, a dislike sends nothing', async () => {
     const { sink } = showAnswer({ dislikesCounts: 1 }, false);
-    fireEvent.click(button('1'));
+    fireEvent.click(dislike(1));
     await act(() => Promise.resolve());
     expect(sink.add).not.toHaveBeenCalled();
   });

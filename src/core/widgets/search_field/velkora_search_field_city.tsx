@@ -3,6 +3,7 @@ import { Debouncer } from '@/core/cubit/debouncer';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '../image/velkora_image';
+import { FocusNode } from '../text_field/focus_node';
 import { TextEditingController } from '../text_field/text_editing_controller';
 import { VelkoraField, VelkoraFieldType } from '../text_field/velkora_field';
 import { VelkoraText } from '../text/velkora_text';
@@ -19,12 +20,19 @@ export interface VelkoraSearchFieldCityProps {
   cityName: string;
   /** The field's text, a second after its last change. */
   onSearch: (text: string) => void;
+  /** The field takes the focus when it first shows (a screen that is there to search). */
+  autoFocus?: boolean;
 }
 
 /** The search box of the search screen, with the current city at its end. */
 export function VelkoraSearchFieldCity(props: VelkoraSearchFieldCityProps) {
   const [controller] = useState(() => new TextEditingController());
   const [debouncer] = useState(() => new Debouncer(SEARCH_WAIT_MS));
+  const [focus] = useState(() => new FocusNode());
+  const autoFocus = props.autoFocus ?? false;
+  useEffect(() => {
+    if (autoFocus) focus.requestFocus();
+  }, [autoFocus, focus]);
   const onSearch = useRef(props.onSearch);
   onSearch.current = props.onSearch;
 
@@ -46,6 +54,7 @@ export function VelkoraSearchFieldCity(props: VelkoraSearchFieldCityProps) {
   return (
     <VelkoraField
       controller={controller}
+      focusNode={focus}
       type={VelkoraFieldType.text}
       maxLines={1}
       filled

@@ -23,6 +23,8 @@ export interface VelkoraTextProps {
   /** Line height, a multiple of the font size. */
   height?: number;
   fontFamily?: string;
+  /** A part of a sentence: it flows on the line with the parts around it. */
+  inline?: boolean;
   id?: string;
   className?: string;
   style?: CSSProperties;
@@ -137,6 +139,7 @@ export function VelkoraText(props: VelkoraTextProps) {
   if (maxLines === 1) classes.push(styles.oneLine);
   else if (maxLines > 1) classes.push(styles.clamped);
   if (mode.kind === 'fade') classes.push(styles.fade);
+  if (props.inline) classes.push(styles.inline);
   if (props.className) classes.push(props.className);
 
   const style: CSSProperties = {

@@ -81,16 +81,17 @@ export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntit
               width: 94,
               height: 60,
               borderRadius: 4,
-              overflow: 'hidden',
               background: css(colors.grey200),
             }}
           >
+            {/* The picture is rounded itself: the tile does not clip, so the delete button's hit
+                area may reach past it. */}
             <VelkoraImage
               path={image.path || image.url || ''}
               width={94}
               height={60}
               fit="cover"
-              style={{ width: '100%', height: '100%' }}
+              style={{ width: '100%', height: '100%', borderRadius: 4 }}
             />
             {image.url ? (
               <span

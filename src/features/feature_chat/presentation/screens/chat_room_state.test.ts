@@ -6,6 +6,7 @@ import { ChatMessageUserEntity } from '../../domain/entities/chat_message_user_e
 import {
   chatRoomReducer,
   initialChatRoomState,
+  isEmpty,
   isOwnMessage,
   olderPageOffset,
   type ChatRoomAction,
@@ -77,6 +78,20 @@ describe('paging', () => {
     const s = run(...first([], undefined as unknown as string));
     expect(s.items).toEqual([]);
     expect(olderPageOffset(s)).toBeUndefined();
+  });
+
+  it.each([
+    ['before the first page', [] as ChatRoomAction[], false],
+    ['while the first page is on its way', [first([])[0]!], false],
+    ['once an empty first page came', first([], undefined as unknown as string), true],
+    ['once a first page with messages came', first(['2', '1']), false],
+    [
+      'when a message came before an empty first page',
+      [{ type: 'frame', message: msg('3') } as const, ...first([], undefined as unknown as string)],
+      false,
+    ],
+  ])('is empty %s: %s', (_, actions, empty) => {
+    expect(isEmpty(run(...actions))).toBe(empty);
   });
 
   it('keeps the offset after a failed page and asks for the same page again', () => {

@@ -71,6 +71,11 @@ export function isLoadingMore(state: ChatRoomState): boolean {
   return state.requestedOffset !== undefined;
 }
 
+/** The first page came and the room holds no message. */
+export function isEmpty(state: ChatRoomState): boolean {
+  return state.items.length === 0 && state.offset > 0 && state.requestedOffset === undefined;
+}
+
 /** The offset of the older page to ask for now, or undefined when none may be asked for. */
 export function olderPageOffset(state: ChatRoomState): number | undefined {
   if (state.requestedOffset !== undefined || state.pageFailed) return undefined;

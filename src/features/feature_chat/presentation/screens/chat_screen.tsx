@@ -2,6 +2,7 @@ import { IconX } from '@tabler/icons-react';
 import { useState } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
+import { closeScreen } from '@/core/routes/close_screen';
 import { useRouter } from '@/core/routes/router_context';
 import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
@@ -12,7 +13,7 @@ import { chatMediaPlace } from '../../data/data_source/chat_api_provider';
 import { ChatInputBar } from '../widgets/chat_input_bar';
 import { ChatMessageList } from '../widgets/chat_message_list';
 import inputStyles from '../widgets/chat_input_bar.module.css';
-import { isLoadingMore, type ChatConnection, type ChatRoomState } from './chat_room_state';
+import { isEmpty, isLoadingMore, type ChatConnection, type ChatRoomState } from './chat_room_state';
 import styles from './chat_screen.module.css';
 import { useChatRoom } from './use_chat_room';
 
@@ -49,10 +50,7 @@ export function Chat({ room }: { room: string }) {
   const other = state.chat.otherUser;
   const notice = connectionNotice(state.connection);
 
-  const close = () => {
-    if (router.canPop()) router.pop();
-    else router.goNamed('mainCategories');
-  };
+  const close = () => closeScreen(router);
 
   const send = () => {
     const text = controller.text;
@@ -98,6 +96,7 @@ export function Chat({ room }: { room: string }) {
         media={media}
         loadingMore={isLoadingMore(state)}
         pageFailed={state.pageFailed}
+        empty={isEmpty(state)}
         onReachTop={chat.reachedTop}
         onRetryPage={chat.retryPage}
         onRetryUpload={chat.retryUpload}

@@ -223,6 +223,8 @@ export interface ChatMessageListProps {
   media: ChatMediaPlace;
   loadingMore: boolean;
   pageFailed: boolean;
+  /** The first page came and held no message. */
+  empty: boolean;
   onReachTop: () => void;
   onRetryPage: () => void;
   onRetryUpload: (message: ChatMessageEntity) => void;
@@ -310,8 +312,18 @@ export function ChatMessageList(props: ChatMessageListProps) {
           />
         ))}
       </div>
+      {props.empty ? (
+        <div className={`${styles.topRow} ${styles.alone}`} role="status">
+          <VelkoraText
+            text={AppStrings.getString(StringsEnum.chatNoMessagesYet)}
+            size={14}
+            color={colors.grey700}
+            textAlign="center"
+          />
+        </div>
+      ) : null}
       {props.loadingMore ? (
-        <div className={styles.topRow}>
+        <div className={`${styles.topRow} ${blocks.length === 0 ? styles.alone : ''}`}>
           <Spinner
             color={css(colors.teal)}
             size={24}

@@ -113,6 +113,20 @@ describe('the city picker', () => {
     ).toBeInTheDocument();
   });
 
+  it('marks the app city among the most visited and among the cities found', async () => {
+    await start({ cities: 44, city: 'karaj' });
+    const sheet = await openSheet();
+    const marked = () =>
+      within(sheet)
+        .queryAllByRole('button', { current: true })
+        .map((b) => b.textContent);
+    expect(marked()).toEqual(['کرج']);
+    fireEvent.change(within(sheet).getByRole('textbox', { name: t(StringsEnum.searchInCities) }), {
+      target: { value: 'کر' },
+    });
+    expect(marked()).toEqual(['کرج']);
+  });
+
   it('choosing a city makes it the app city, reports it and closes', async () => {
     const app = await start({ cities: 44, city: 'tehran' });
     const sheet = await openSheet();

@@ -60,10 +60,13 @@ function Divider() {
 function CityRows({
   cities,
   indent,
+  currentId,
   onChoose,
 }: {
   cities: readonly CityEntity[];
   indent: boolean;
+  /** The app's city, drawn in the accent colour. */
+  currentId: number | undefined;
   onChoose: (city: CityEntity) => void;
 }) {
   return (
@@ -71,7 +74,14 @@ function CityRows({
       {cities.map((city, i) => (
         <Fragment key={city.id}>
           {i > 0 ? <Divider /> : null}
-          <VelkoraListItem title={city.name} size={16} onTap={() => onChoose(city)} />
+          <VelkoraListItem
+            title={city.name}
+            size={16}
+            current={city.id === currentId}
+            weight={city.id === currentId ? 700 : undefined}
+            color={city.id === currentId ? colors.teal : undefined}
+            onTap={() => onChoose(city)}
+          />
         </Fragment>
       ))}
     </div>
@@ -175,24 +185,34 @@ export function CityBottomSheet() {
             padding: 0,
           }}
         >
-          {cities.slice(0, MOST_VISITED_COUNT).map((city) => (
-            <li key={city.id}>
-              <button
-                type="button"
-                onClick={() => choose(city)}
-                style={{
-                  width: size,
-                  minHeight: 44,
-                  border: `1px solid ${css(colors.grey300)}`,
-                  borderRadius: 8,
-                  background: css(colors.white),
-                  cursor: 'pointer',
-                }}
-              >
-                <VelkoraText text={city.name} size={12} color={colors.text} textAlign="center" />
-              </button>
-            </li>
-          ))}
+          {cities.slice(0, MOST_VISITED_COUNT).map((city) => {
+            const current = city.id === currentCity?.id;
+            return (
+              <li key={city.id}>
+                <button
+                  type="button"
+                  aria-current={current ? 'true' : undefined}
+                  onClick={() => choose(city)}
+                  style={{
+                    width: size,
+                    minHeight: 44,
+                    border: `1px solid ${css(current ? colors.teal : colors.grey300)}`,
+                    borderRadius: 8,
+                    background: css(current ? colors.tealFill : colors.white),
+                    cursor: 'pointer',
+                  }}
+                >
+                  <VelkoraText
+                    text={city.name}
+                    size={12}
+                    weight={current ? 700 : undefined}
+                    color={current ? colors.teal : colors.text}
+                    textAlign="center"
+                  />
+                </button>
+              </li>
+            );
+          })}
         </ul>
         <div style={{ height: 8 }} />
         <h3 style={{ margin: '16px 0 8px', font: 'inherit' }}>
@@ -216,6 +236,7 @@ export function CityBottomSheet() {
             <CityRows
               cities={cities.filter((c) => c.provinceId === province.id)}
               indent
+              currentId={currentCity?.id}
               onChoose={choose}
             />
           </VelkoraListTile>
@@ -225,7 +246,12 @@ export function CityBottomSheet() {
   } else if (filtered.length > 0) {
     body = (
       <div style={{ paddingTop: 8 }}>
-        <CityRows cities={filtered} indent={false} onChoose={choose} />
+        <CityRows
+          cities={filtered}
+          indent={false}
+          currentId={currentCity?.id}
+          onChoose={choose}
+        />
       </div>
     );
   } else {

@@ -11,8 +11,8 @@ import { CityBottomSheet } from './city_bottom_sheet';
 registerCityFeature();
 
 /**
- * The city picker in a sheet with a fresh `CityBloc`; a tap outside closes it only once a city
- * is chosen. Settles when it closes.
+ * The city picker in a sheet with a fresh `CityBloc`; a tap outside or back closes it only once
+ * a city is chosen. Settles when it closes.
  */
 export function openCitySheet(args: SheetArgs['city']): Promise<unknown> {
   registerCityFeature();
@@ -24,6 +24,7 @@ export function openCitySheet(args: SheetArgs['city']): Promise<unknown> {
     ),
     {
       dismissible: args.dismissible,
+      closeOnBack: args.dismissible,
       scrollControlled: true,
       label: AppStrings.getString(StringsEnum.whichCityAreYou),
     },

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
+import { dropLoginReturn } from '@/core/routes/login_return';
 import { locator } from '@/locator';
 import { registerLoginFeature } from '../../login_registration';
 import { LoginBloc } from '../bloc/login_bloc';
@@ -11,6 +13,8 @@ registerLoginFeature();
 
 /** A login route's page ("/login", the password change): `Login` with a fresh `LoginBloc`. */
 export function LoginScreen(props: LoginProps) {
+  // Where the login would continue is only kept while its page stands.
+  useEffect(() => dropLoginReturn, []);
   return (
     <BlocProvider
       type={LoginBloc}

@@ -5,6 +5,7 @@ import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { UserConfig } from '@/core/database/user_config';
 import { PushMessagingInstance } from '@/core/registry/service_keys';
 import { UserTableModel } from '@/core/resources/models/user_table_model';
+import { takeLoginReturn } from '@/core/routes/login_return';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { RouterContext } from '@/core/routes/router_context';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
@@ -29,12 +30,15 @@ export function useLoginRouter(): () => VelkoraRouter | null {
 
 /**
  * Home with nothing under it: every page is popped and home replaces what is left, so back
- * from home does not return to a login page.
+ * from home does not return to a login page. A login page that stood in for a page the
+ * customer was going to (a link the app was opened by) continues there instead of home.
  */
 export function clearAndGoHome(router: VelkoraRouter | null): void {
   if (!router) return;
   while (router.canPop()) router.pop();
-  router.goNamed('mainCategories');
+  const wanted = takeLoginReturn(locator.get(UserConfig).checkLoggedIn());
+  if (wanted) router.go(wanted);
+  else router.goNamed('mainCategories');
 }
 
 /** Pops every page, then pushes the route `name` (the password change returns to the profile form). */

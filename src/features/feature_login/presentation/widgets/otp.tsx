@@ -199,12 +199,13 @@ export function Otp(props: OtpProps) {
 
   const content = (
     <div>
+      {/* One sentence; the number or address runs left to right inside it. */}
       <p style={{ margin: 0 }}>
-        <VelkoraText text={before} size={14} color={colors.grey900} />
-        <bdi>
-          <VelkoraText text={userName} size={16} weight={700} color={colors.text} />
+        <VelkoraText text={before} size={14} color={colors.grey900} inline />
+        <bdi dir="ltr">
+          <VelkoraText text={userName} size={16} weight={700} color={colors.text} inline />
         </bdi>
-        <VelkoraText text={after} size={14} color={colors.grey900} />
+        <VelkoraText text={after} size={14} color={colors.grey900} inline />
       </p>
       {!props.isResetPassword ? (
         <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
@@ -234,12 +235,14 @@ export function Otp(props: OtpProps) {
                 weight={700}
                 color={colors.text}
                 textDirection="ltr"
+                inline
               />
             </bdi>{' '}
             <VelkoraText
               text={AppStrings.getString(StringsEnum.resendCodeTime)}
               size={14}
               color={colors.grey700}
+              inline
             />
           </p>
         ) : (

@@ -315,16 +315,19 @@ export function Register({ onSuccess }: { onSuccess?: () => void }) {
                 text={`${AppStrings.getString(StringsEnum.yourRegistrationConstitutesAcceptance)} `}
                 size={12}
                 color={colors.grey700}
+                inline
               />
               <VelkoraText
                 text={`${AppStrings.getString(StringsEnum.velkoraRulesAndRegulations)} `}
                 size={12}
                 color={colors.teal}
+                inline
               />
               <VelkoraText
                 text={`${AppStrings.getString(StringsEnum.itIs)}.`}
                 size={12}
                 color={colors.grey700}
+                inline
               />
             </button>
           </p>

@@ -69,7 +69,8 @@ export function ShowMap({ initialLocation, onLocationChanged }: ShowMapProps) {
 
   return (
     <div className={styles.frame} dir="ltr" data-testid="show-map">
-      <div ref={element} className={styles.map} />
+      {/* A window on the tiles: the map hides what lies outside it. */}
+      <div ref={element} className={styles.map} data-clip />
       <div
         className={styles.marker}
         data-testid="map-pin"

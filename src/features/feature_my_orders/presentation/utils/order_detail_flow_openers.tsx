@@ -49,7 +49,8 @@ export const openScore: OrderDetailActionOpener = (ctx) => {
   const workman = order?.assignedWorkman;
   const form = ctx.screen.state.scores;
   if (!workman || !form) return;
-  void openSheet<void>(
+  let scored = false;
+  const closed = openSheet<void>(
     (handle) => (
       <BlocProvider
         type={ScoreBloc}
@@ -70,11 +71,21 @@ export const openScore: OrderDetailActionOpener = (ctx) => {
           startDateTime={order.summaryInfo?.startDateTime ?? ''}
           onClose={() => handle.close()}
           onLook={() => void ctx.refresh()}
+          onScored={() => {
+            scored = true;
+          }}
         />
       </BlocProvider>
     ),
     { label: form.rate.label },
   );
+  // A score the server took changes the order (its step, its buttons, its score form): the
+  // page shows it as the server has it now, and a later opening asks for the form anew.
+  void closed.then(() => {
+    if (!scored) return;
+    ctx.screen.patch({ scores: undefined });
+    void ctx.refresh();
+  });
 };
 
 /** Why the score button is not open yet, with the seconds left at the tap. */

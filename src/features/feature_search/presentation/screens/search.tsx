@@ -13,6 +13,7 @@ import { AppConfig } from '@/core/database/app_config';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
+import { closeScreen } from '@/core/routes/close_screen';
 import { useRouter } from '@/core/routes/router_context';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
 import { GlobalFunctions } from '@/core/utils/global_functions';
@@ -127,7 +128,10 @@ export function Search() {
       type: origin,
       kind,
     });
-    void router.pushReplacement(link);
+    // A service opens over the search, which back (or leaving the order) returns to with its
+    // words; a category's services list takes the search's place in the tabs.
+    if (kind === 'category') void router.pushReplacement(link);
+    else void router.push(link);
   };
 
   const expertRow = (
@@ -344,13 +348,11 @@ export function Search() {
         title={AppStrings.getString(StringsEnum.whatServiceDoYouNeed)}
         actionIcon={IconX}
         actionLabel={AppStrings.getString(StringsEnum.toClose)}
-        onAction={() => {
-          if (router.canPop()) router.pop();
-          else router.goNamed('mainCategories');
-        }}
+        onAction={() => closeScreen(router)}
       />
       <div style={{ padding: 12, background: '#fff', boxShadow: '0 2px 6px rgb(0 0 0 / 8%)' }}>
         <VelkoraSearchFieldCity
+          autoFocus
           animatedHints={AppStrings.getString(StringsEnum.searchWords)}
           cityName={city?.name ?? ''}
           onCityTap={() => void locator.get(GlobalFunctions).showCityModal()}

@@ -360,7 +360,7 @@ export function MainCategories({ city }: MainCategoriesProps) {
             scrollTop={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })}
           />
         </Suspense>
-        <div style={{ height: 'calc(env(safe-area-inset-bottom) + 16px)' }} />
+        <div className={styles.end} />
       </main>
       {currentOrders.length > 0 ? (
         <Suspense fallback={null}>

@@ -16,6 +16,7 @@ import { AppConfig } from '@/core/database/app_config';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { analytics } from '@/core/routes/analytics_seam';
+import { closeScreen } from '@/core/routes/close_screen';
 import { _convertSlug } from '@/core/routes/convert_slug';
 import { useRouter } from '@/core/routes/router_context';
 import type { RouteState } from '@/core/routes/route_types';
@@ -186,7 +187,7 @@ export function SubLanding(props: SubLandingProps) {
         ).then(() => resolve(undefined));
       }),
     goOrder: ({ pathParameters, queryParameters, extra }) =>
-      router.goNamed('order', { pathParameters, queryParameters, extra }),
+      void router.pushNamed('order', { pathParameters, queryParameters, extra }),
     goAllCategories: () => router.goNamed('allCategories'),
     sendServiceView: (details) =>
       analytics().sendIntrackEvent('service_view', { eventDetails: details }),
@@ -245,10 +246,7 @@ export function SubLanding(props: SubLandingProps) {
     if (index >= 0) setTabIndex(index);
   };
 
-  const close = () => {
-    if (router.canPop()) router.pop();
-    else router.goNamed('mainCategories');
-  };
+  const close = () => closeScreen(router);
 
   const config = locator.get(AppConfig);
   const topBanner = config.configValue('subLandingTopBanner')?.subLandingTopBanner;

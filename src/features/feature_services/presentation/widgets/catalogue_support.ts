@@ -42,8 +42,9 @@ type OrderTarget = Pick<
 >;
 
 /**
- * Opens a service: its notice page when it names one (pushed), else its order route (gone to)
- * in the given city; the router's redirect may send the order to the web site's form.
+ * Opens a service: its notice page when it names one, else its order route in the given city,
+ * both pushed over the screen it was chosen on, which back returns to; the router's redirect
+ * may send the order to the web site's form.
  */
 export function openService(
   router: VelkoraRouter,
@@ -54,7 +55,7 @@ export function openService(
     void router.push(service.serviceNoticeUrl);
     return;
   }
-  router.goNamed('order', {
+  void router.pushNamed('order', {
     pathParameters: {
       mainCategory: service.mainCategorySlug ?? '',
       category: service.categorySlug ?? '',

@@ -8,7 +8,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { setBackInterceptor } from '@/core/routes/back_button/back_interceptor';
 import { useRouter, useRouteState } from '@/core/routes/router_context';
-import type { VelkoraRouter } from '@/core/routes/velkora_router';
+import { closeScreen } from '@/core/routes/close_screen';
 import { webBaseAddress } from '@/core/routes/web_view_location';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { linkKind } from '@/core/utils/link_handler';
@@ -39,11 +39,6 @@ function later(mounted: { current: boolean }, action: () => void): void {
 
 function loggedIn(): boolean {
   return locator.get(UserConfig).checkLoggedIn();
-}
-
-function close(router: VelkoraRouter): void {
-  if (router.canPop()) router.pop();
-  else router.goNamed('mainCategories');
 }
 
 /**
@@ -92,7 +87,7 @@ export function WebView(props: WebViewProps) {
     // Only the marketplace's own pages may drive the app (a page of any other host is ignored).
     if (!functions._isAllowedBaseUrl(pageUrl)) return;
     if (message === 'close') {
-      close(router);
+      closeScreen(router);
     } else if (message === 'logout') {
       const ok = await functions.logout();
       if (!ok || !mounted.current) return;
@@ -110,7 +105,7 @@ export function WebView(props: WebViewProps) {
           .launchInBrowser(url, { isOutletNeed: true })
           .catch(() => undefined)
           .finally(() => {
-            if (mounted.current) close(router);
+            if (mounted.current) closeScreen(router);
           });
       });
       return;
@@ -144,7 +139,7 @@ export function WebView(props: WebViewProps) {
       },
       onChannelMessage: (message, pageUrl) => void onChannelMessage(message, pageUrl),
       onClosed: () => {
-        if (mounted.current) close(router);
+        if (mounted.current) closeScreen(router);
       },
     });
     viewRef.current = view;
@@ -158,7 +153,7 @@ export function WebView(props: WebViewProps) {
             loadContent();
             if (!propsRef.current.externalBrowser) setPageHidden(false);
           } else {
-            close(router);
+            closeScreen(router);
           }
         })();
       });
@@ -181,7 +176,7 @@ export function WebView(props: WebViewProps) {
         if (hasOpenOverlay() || router.topPage?.key !== route.pageKey) return false;
         void (async () => {
           const wentBack = (await viewRef.current?.goBack()) ?? false;
-          if (!wentBack && mounted.current) close(router);
+          if (!wentBack && mounted.current) closeScreen(router);
         })();
         return true;
       }),
@@ -207,7 +202,7 @@ export function WebView(props: WebViewProps) {
         <VelkoraAppBar
           title={props.title}
           leadingIcon={IconArrowRight}
-          onBack={() => close(router)}
+          onBack={() => closeScreen(router)}
         />
       ) : null}
       <div className={styles.body}>
@@ -224,7 +219,7 @@ export function WebView(props: WebViewProps) {
             label={AppStrings.getString(StringsEnum.comingBack)}
             fullWidth
             height={44}
-            onPressed={() => close(router)}
+            onPressed={() => closeScreen(router)}
           />
         </VelkoraBottomStickyContainer>
       )}

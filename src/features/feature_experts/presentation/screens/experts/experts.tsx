@@ -8,6 +8,7 @@ import type { ExpertsFilterEntity } from '@/core/resources/entities/experts_filt
 import type { ExpertsUserEntity } from '@/core/resources/entities/experts_user_entity';
 import type { RegionEntity } from '@/core/resources/entities/region_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
+import { closeScreen } from '@/core/routes/close_screen';
 import { useRouter } from '@/core/routes/router_context';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
@@ -177,10 +178,7 @@ function Experts(props: ExpertsArgs) {
     return () => observer.disconnect();
   }, [autoMore, scroller, c, results]);
 
-  const close = () => {
-    if (router.canPop()) router.pop();
-    else router.goNamed('mainCategories');
-  };
+  const close = () => closeScreen(router);
 
   const openFilters = () => {
     c.refreshRegionsIfLost();

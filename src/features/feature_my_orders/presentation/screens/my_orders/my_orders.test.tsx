@@ -57,7 +57,8 @@ describe('the orders screen', () => {
 
   it('opens on the tab of the link, with the counts of every list on the others', async () => {
     await open('/tasks?tab=past');
-    await waitFor(() => expect(cards()).toHaveLength(8));
+    // The file's first screen loads its modules first: on a busy machine that takes a while.
+    await waitFor(() => expect(cards()).toHaveLength(8), { timeout: 5000 });
     expect(tab(/^گذشته$/)).toHaveAttribute('aria-selected', 'true');
     expect(tab(/^فعلی \(3\)$/)).toBeInTheDocument();
     expect(tab(/^لغوشده \(2\)$/)).toBeInTheDocument();

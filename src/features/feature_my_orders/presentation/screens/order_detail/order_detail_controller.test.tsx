@@ -50,6 +50,17 @@ function quote(contract: string, name: string) {
   };
 }
 
+/** A status modal of the step, shown at its place in the queue. */
+const statusModal = (place: number) => ({
+  type: 'success',
+  title: 't',
+  description: 'd',
+  details: { service_title: 's', tracking_code: 'VK-1', price: 0 },
+  cta_list: [],
+  show_modal: true,
+  order: place,
+});
+
 const order = (json: Record<string, unknown>) =>
   OrderDetailModel.fromJson({ sections: [], summary_info: summaryInfoJson(), ...json });
 
@@ -91,15 +102,7 @@ describe('the modal queue', () => {
     ctl.onStatus(
       new S.OrderDetailLoadCompleted(
         order({
-          status_modal: {
-            type: 'success',
-            title: 't',
-            description: 'd',
-            details: { service_title: 's', tracking_code: 'VK-1', price: 0 },
-            cta_list: [],
-            show_modal: true,
-            order: 2,
-          },
+          status_modal: statusModal(2),
           information_completion: {
             title: 'i',
             signup: true,
@@ -193,6 +196,21 @@ describe('the route action', () => {
     await ctl.refresh();
     ctl.onStatus(new S.OrderDetailLoadCompleted(loaded, true));
     expect(opened().filter((k) => k === 'EDIT')).toHaveLength(2);
+  });
+
+  it('waits for the status modal of the step to close, so that it never opens under it', async () => {
+    let closeModal = () => undefined as void;
+    vi.mocked(runOrderDetailAction).mockImplementation((_, input) =>
+      input.kind === 'STATUS_MODAL'
+        ? new Promise<void>((resolve) => (closeModal = resolve))
+        : Promise.resolve(),
+    );
+    ctl.onStatus(new S.OrderDetailLoadCompleted(order({ status_modal: statusModal(1) }), true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened()).toEqual(['STATUS_MODAL']);
+    closeModal();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened()).toEqual(['STATUS_MODAL', 'EDIT']);
   });
 });
 

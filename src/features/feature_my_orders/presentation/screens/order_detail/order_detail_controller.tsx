@@ -251,7 +251,7 @@ export class OrderDetailController implements OrderDetailActionContext {
     return closed.then(() => {
       const at = this.sheets.indexOf(entry);
       if (at >= 0) this.sheets.splice(at, 1);
-      if (!this.disposed) this.runModalQueue();
+      if (!this.disposed) void this.runModalQueue();
     });
   }
 
@@ -267,26 +267,26 @@ export class OrderDetailController implements OrderDetailActionContext {
 
   // --- the modal queue ----------------------------------------------------------------------
 
-  /** Opens the first queued modal that waits, if any. */
-  runModalQueue(): void {
+  /** Opens the first queued modal that waits, if any; settles when that modal closes. */
+  runModalQueue(): Promise<void> {
     const next = this.queue.find((m) => m.show);
-    if (!next) return;
+    if (!next) return Promise.resolve();
     next.show = false;
     if (next.key === 'PREPAYMENT') {
       const gateways = this.screen.state.gateways.prepayment;
       if (!gateways || (gateways.debit.length === 0 && gateways.installment.length === 0)) {
         next.show = true;
-        return;
+        return Promise.resolve();
       }
     }
     const kind = MODAL_KINDS[next.key];
-    if (!kind) return;
+    if (!kind) return Promise.resolve();
     const args: Record<string, string> = {};
     if (next.key === 'IS_WORKMAN_VISIT_SITE') {
       args.stepId = this.order?.workmanNotShowedUpModal?.modalId ?? '';
     }
     const main = next.key === 'PREPAYMENT' ? this.order?.mainCallToAction('PREPAYMENT') : undefined;
-    void this.open(kind, { args, main, label: main?.label ?? '' });
+    return this.open(kind, { args, main, label: main?.label ?? '' });
   }
 
   // --- the score button -------------------------------------------------------------------
@@ -408,7 +408,8 @@ export class OrderDetailController implements OrderDetailActionContext {
     }
     this.screen.patch({ order });
     this.queue = modalQueueOf(order);
-    this.runModalQueue();
+    const opening = this.queue.find((m) => m.show);
+    const modal = this.runModalQueue();
 
     const score = order.mainCallToAction('SCORE');
     const seconds = score?.score?.remainingSeconds ?? 0;
@@ -425,7 +426,15 @@ export class OrderDetailController implements OrderDetailActionContext {
     this.armTimers(order);
     this.loadGateways(order);
     this.loadChatRooms(order);
-    this.runRouteAction(order);
+    // The route's action waits for the step's status modal to be closed, so that what it opens
+    // comes after it, never under it or over it by chance.
+    if (opening?.key === 'status_modal') {
+      void modal.then(() => {
+        if (!this.disposed) this.runRouteAction(order);
+      });
+    } else {
+      this.runRouteAction(order);
+    }
     this.presetFinishingFields(order);
     this.screen.patch({ loading: false });
     this.sendTrack(order);
@@ -568,7 +577,7 @@ export class OrderDetailController implements OrderDetailActionContext {
           const main = order?.mainCallToAction('PREPAYMENT');
           void this.open('PREPAYMENT', { main, label: main?.label ?? '' });
         } else {
-          this.runModalQueue();
+          void this.runModalQueue();
         }
       }
     } else if (s instanceof S.OrderDetailChargeCreditCompleted) {

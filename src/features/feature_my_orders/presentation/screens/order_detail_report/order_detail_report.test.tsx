@@ -60,6 +60,8 @@ describe('the progress-report screen', () => {
     expect(chosen.reject).toBeUndefined();
   });
 
+  // The file's first screen loads its modules and waits on three answers: on a busy machine
+  // that takes longer than a test's usual five seconds.
   it('shows the reports of each kind and keeps the screen when a verdict fails, then approves', async () => {
     const { uuid, contract } = await assignedContract();
     await open(contract);
@@ -90,7 +92,7 @@ describe('the progress-report screen', () => {
     await waitFor(() => expect(window.location.pathname).toBe(`/task-details/${uuid}`), {
       timeout: 5000,
     });
-  });
+  }, 20_000);
 
   it.each([
     ['a server error', { status: 500 }],

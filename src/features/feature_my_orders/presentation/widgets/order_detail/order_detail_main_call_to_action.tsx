@@ -158,7 +158,6 @@ export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
               label: calculate.label,
             })
           }
-          onDisabledPressed={() => undefined}
           fullWidth
         />
       </VelkoraBottomStickyContainer>

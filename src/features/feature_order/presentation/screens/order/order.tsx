@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import type { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
 import { lazyScreen } from '@/core/routes/lazy_screen';
+import { closeScreen } from '@/core/routes/close_screen';
 import { RouterContext } from '@/core/routes/router_context';
 import { AppAnalytics } from '@/core/utils/app_analytics';
 import { GlobalFunctions } from '@/core/utils/global_functions';
@@ -106,7 +107,8 @@ export function Order(args: OrderArgs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const close = () => afterOverlays(() => router?.goNamed('mainCategories'));
+  // Leaving the flow returns to the screen it was started from (home when a link opened it).
+  const close = () => afterOverlays(() => router && closeScreen(router));
 
   const popPage = () => {
     const record = orderCubit.state?.orderDataEntity;

@@ -15,6 +15,15 @@ import styles from '../price_inquiry/price_cards.module.css';
 const ROWS = 7;
 const FILE_TYPES = new Set(['FILE', 'UPLOAD']);
 
+/**
+ * What a row shows of an answer: a typed answer's display text is its question's title, so it
+ * shows what was typed; any other its display text, else its values.
+ */
+function shownText(answer: AnswerEntity): string {
+  if (answer.type === 'TEXT') return answer.toString();
+  return answer.text || answer.toString();
+}
+
 function Images({ answer, files }: { answer: AnswerEntity; files: readonly ImageEntity[] }) {
   const shown = files.filter((f) => f.id !== undefined && answer.values.includes(f.id) && f.url);
   const urls = shown.map((f) => f.url!);
@@ -69,11 +78,7 @@ export function OrderSummery({
               {answer.type !== undefined && FILE_TYPES.has(answer.type) ? (
                 <Images answer={answer} files={files} />
               ) : (
-                <VelkoraText
-                  text={answer.text || answer.toString()}
-                  size={14}
-                  color={colors.grey900}
-                />
+                <VelkoraText text={shownText(answer)} size={14} color={colors.grey900} />
               )}
             </dd>
           </div>

@@ -84,6 +84,22 @@ describe('OrderSummery', () => {
     }
   });
 
+  it.each([
+    ['a typed answer shows what was typed', 'TEXT', 'کد پستی', ['1234567890'], '1234567890'],
+    [
+      'a choice shows its display text',
+      'SINGLE_SELECT',
+      'سینک آشپزخانه',
+      ['o-sink'],
+      'سینک آشپزخانه',
+    ],
+    ['a number shows its display text', 'NUMBER', '120', [120], '120'],
+  ])('%s', (_, type, text, values, shown) => {
+    const answer = new AnswerEntity({ id: 'q', title: 'کد پستی', text, values, type });
+    renderInKit(<OrderSummery answers={[answer]} files={[]} />);
+    expect(screen.getByTestId('summary-row').querySelector('dd')).toHaveTextContent(shown);
+  });
+
   it("shows a file answer as the thumbnails of the order's files it names", () => {
     const file = new AnswerEntity({
       id: 'f',

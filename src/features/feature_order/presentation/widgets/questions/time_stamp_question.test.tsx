@@ -104,9 +104,9 @@ describe('the rows under the date question', () => {
 });
 
 describe('TimeStampQuestion', () => {
-  it('tells a notice of 150 minutes in hours and minutes', () => {
+  it('tells a notice of 150 minutes in hours and minutes, in words', () => {
     show('exact_date_time', { minutes: 150 });
-    expect(screen.getByTestId('lead-time')).toHaveTextContent('02:30');
+    expect(screen.getByTestId('lead-time')).toHaveTextContent('2 ساعت و 30 دقیقه');
   });
 
   it('has no notice line without minutes', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { formatMinutesToHHmmArray } from '@/core/extensions/int_extensions';
+import { formatMinutesToText } from '@/core/extensions/int_extensions';
 import { toJalali } from '@/core/extensions/jalali_texts';
 import { AppLocale } from '@/core/resources/app_locale';
 import { AppStrings } from '@/core/resources/app_strings';
@@ -140,7 +140,6 @@ function Content({
       />
     );
   }
-  const [hours, minutes] = formatMinutesToHHmmArray(minMinutes);
 
   return (
     <VelkoraQuestionBaseLayout
@@ -157,9 +156,9 @@ function Content({
         {minMinutes > 0 ? (
           <div data-testid="lead-time" dir={locale === AppLocale.fa ? undefined : 'ltr'}>
             <VelkoraText
-              text={AppStrings.getString(StringsEnum.minHoursMinutesBeforeOrderAllowed, {
+              text={AppStrings.getString(StringsEnum.minTimeBeforeOrderAllowed, {
                 l: locale,
-                args: [hours, minutes],
+                args: [formatMinutesToText(minMinutes)],
               })}
               size={13}
               color={colors.grey700}

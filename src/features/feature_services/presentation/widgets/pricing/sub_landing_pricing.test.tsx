@@ -137,7 +137,7 @@ describe('SubLandingPricing', () => {
     fireEvent.click(
       within(screen.getByTestId('pricing-result')).getByRole('button', { name: 'ثبت سفارش' }),
     );
-    expect(router.goNamed).toHaveBeenCalledWith('order', {
+    expect(router.pushNamed).toHaveBeenCalledWith('order', {
       pathParameters: {
         mainCategory: 'home-appliances',
         category: 'air-conditioner',

@@ -124,7 +124,7 @@ export function SubLandingPricing(props: SubLandingPricingProps) {
   };
 
   const order = () => {
-    router.goNamed('order', {
+    void router.pushNamed('order', {
       pathParameters: {
         mainCategory: props.mainCategory,
         category: props.category,

@@ -47,7 +47,6 @@ export function OrderDetailDissatisfactionBottomSheet({
         onPressed={() => {
           if (text) onConfirm(controller.text);
         }}
-        onDisabledPressed={() => {}}
       />
     </div>
   );

@@ -73,6 +73,7 @@ export function OrderDetailScoreBottomSheet({
   startDateTime,
   onClose,
   onLook,
+  onScored,
   uploaderFactory = defaultUploader,
 }: {
   expert: ScoredExpert | undefined;
@@ -83,6 +84,8 @@ export function OrderDetailScoreBottomSheet({
   onClose: () => void;
   /** Shows the order again (after a score whose answer could not be read). */
   onLook?: () => void;
+  /** The server took the score (its photos may still be on their way). */
+  onScored?: () => void;
   uploaderFactory?: UploaderFactory;
 }) {
   const s = (key: StringsEnum, args?: string[]) => AppStrings.getString(key, { args });
@@ -155,6 +158,7 @@ export function OrderDetailScoreBottomSheet({
       });
     } else if (status instanceof OrderDetailScoresCompleted) {
       loading.setState(false);
+      onScored?.();
       const message = cta?.data?.successMessage;
       if (message) showSuccess(message);
       if (images.current.some((i) => !i.url)) {
@@ -324,7 +328,6 @@ export function OrderDetailScoreBottomSheet({
             height={48}
             fullWidth
             onPressed={send}
-            onDisabledPressed={() => {}}
           />
         </div>
       ) : null}

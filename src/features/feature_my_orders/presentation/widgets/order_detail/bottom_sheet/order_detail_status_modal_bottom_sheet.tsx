@@ -70,16 +70,22 @@ export function OrderDetailStatusModalBottomSheet(props: {
   );
 }
 
-/** Opened by the modal queue, outside of the screen's one-sheet opener. */
-export const openStatusModal: OrderDetailActionOpener = (ctx) => {
+/**
+ * Opened by the modal queue, outside of the screen's one-sheet opener; settles when it closes.
+ * Named by its title.
+ */
+export const openStatusModal: OrderDetailActionOpener = async (ctx) => {
   const modal = ctx.order?.statusModal;
   if (!modal) return;
-  void openSheet<void>((handle) => (
-    <VelkoraMainBottomSheet showClose>
-      <OrderDetailStatusModalBottomSheet
-        statusModal={modal}
-        onClose={() => handle.close(undefined)}
-      />
-    </VelkoraMainBottomSheet>
-  ));
+  await openSheet<void>(
+    (handle) => (
+      <VelkoraMainBottomSheet showClose>
+        <OrderDetailStatusModalBottomSheet
+          statusModal={modal}
+          onClose={() => handle.close(undefined)}
+        />
+      </VelkoraMainBottomSheet>
+    ),
+    { label: modal.title },
+  );
 };

@@ -145,7 +145,6 @@ export function OrderDetailWorkmanNotShowedUpBottomSheet({
           onPressed={() => {
             if (set && startDate) onStep(answerOf(set, startDate));
           }}
-          onDisabledPressed={() => {}}
         />
       </div>
     );

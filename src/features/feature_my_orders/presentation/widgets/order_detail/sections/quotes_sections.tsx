@@ -16,9 +16,10 @@ import type { OrderDetailSlotProps } from '../../../utils/order_detail_action_co
 import { quoteButtonId, rejectExpert, WorkmanCard } from '../sections_widgets/workman_card';
 import styles from './sections.module.css';
 
-function Searching() {
+/** The mark of a search still running, named by what it waits for. */
+function Searching({ label }: { label: string }) {
   return (
-    <span role="progressbar" aria-busy="true" style={{ alignSelf: 'center' }}>
+    <span role="progressbar" aria-busy="true" aria-label={label} style={{ alignSelf: 'center' }}>
       <VelkoraImage path="assets/images/icons/ic_search.svg" width={48} height={48} />
     </span>
   );
@@ -92,7 +93,7 @@ export function QuotesListLoader({ ctx }: OrderDetailSlotProps) {
       style={{ background: '#e6fdf9', textAlign: 'center' }}
       data-testid="quotes-loader"
     >
-      <Searching />
+      <Searching label={loader.title} />
       <p className={styles.title}>{loader.title}</p>
       <p className={styles.text}>{loader.description}</p>
     </section>
@@ -107,7 +108,7 @@ export function RequestMoreQuotes({ ctx }: OrderDetailSlotProps) {
   if (more.waitToRequest) {
     return (
       <section className={styles.box} data-testid="request-more-quotes">
-        <Searching />
+        <Searching label={more.waitMessage ?? ''} />
         <p className={styles.text}>{more.waitMessage ?? ''}</p>
       </section>
     );
@@ -215,6 +216,7 @@ export function AvailableWorkman({ ctx }: OrderDetailSlotProps) {
           maxHeight: expanded ? undefined : 220,
           overflow: 'hidden',
         }}
+        data-clip={!expanded || undefined}
       >
         {values.expertsBusy
           ? Array.from({ length: 6 }, (_, i) => (

@@ -96,6 +96,8 @@ export function StatusTracker() {
               label={cancel.label}
               buttonId="CANCEL"
               buttonStyle={VelkoraButtonStyle.outline}
+              // Its natural width: the label with room inside the outline.
+              padding="0 12px"
               onPressed={onCancel}
             />
           ) : null}
