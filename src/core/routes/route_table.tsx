@@ -8,6 +8,7 @@ import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
 import { LazyChat } from './chat_screens';
 import { LazyExperts } from './experts_screens';
+import { LazyExpertProfile } from './expert_profile_screens';
 import { LazyLogin, LazyPasswordChange, LazyTestFlightLogin } from './login_screens';
 import {
   _orderDetailRedirect,
@@ -296,13 +297,16 @@ const routes: RouteDef[] = [
   {
     path: '/expert/:slug',
     name: 'expertProfile',
-    // ExpertProfileBloc, ExpertProfilePortfoliosBloc, LoginBloc
-    builder: screen('ExpertProfile', (s) => ({
-      expertSlug: p(s, 'slug'),
-      type: q(s, 'type') ?? 'all',
-      flag: true,
-      enforce: nonEmpty(q(s, 'enforce')),
-    })),
+    // The screen provides ExpertProfileBloc; its sheets take their own holders.
+    screen: LazyExpertProfile,
+    builder: (s) => (
+      <LazyExpertProfile
+        key={s.pageKey}
+        slug={p(s, 'slug') ?? ''}
+        type={q(s, 'type') ?? 'all'}
+        enforce={nonEmpty(q(s, 'enforce'))}
+      />
+    ),
   },
   {
     path: '/expert/:slug/:service/:city',
