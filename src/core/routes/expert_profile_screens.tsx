@@ -6,3 +6,10 @@ export const LazyExpertProfile = lazyScreen(
     import('@/features/feature_expert_profile/presentation/screens/expert_profile/expert_profile'),
   (m) => m.ExpertProfilePage,
 );
+
+/** The expert's profile for one service in one city, in the same feature's chunks. */
+export const LazyExpertSkillProfile = lazyScreen(
+  () =>
+    import('@/features/feature_expert_profile/presentation/screens/expert_skill_profile/expert_skill_profile'),
+  (m) => m.ExpertSkillProfilePage,
+);

@@ -10,11 +10,13 @@ import { openSheet } from '@/core/widgets/overlay/overlays';
 import { showError } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import type { ProfileDeps } from '../utils/profile_controller';
+import { ProfileSheets } from '../utils/profile_sheets';
 import type { ProfileSectionListHandle } from '../widgets/sections/profile_section_list';
 
 /** The app's services as the profile screens reach them. */
 export function profileDeps(
   router: VelkoraRouter,
+  sheets: ProfileSheets,
   list: RefObject<ProfileSectionListHandle | null>,
 ): ProfileDeps {
   const functions = () => locator.get(GlobalFunctions);
@@ -33,8 +35,9 @@ export function profileDeps(
         serviceSlug: f.serviceSlug,
         categorySlug: f.categorySlug,
       }),
-    goNamed: (name, pathParameters) => router.goNamed(name, { pathParameters }),
-    pushNamed: (name, options) => void router.pushNamed(name, options),
+    goNamed: (name, pathParameters) =>
+      sheets.leaveThen(() => router.goNamed(name, { pathParameters })),
+    pushNamed: (name, options) => sheets.leaveThen(() => void router.pushNamed(name, options)),
     openCitySheet: () => functions().showCityModal(),
     askCityDiff: (message, mainLabel) =>
       openSheet<boolean>((handle) => (
@@ -51,10 +54,13 @@ export function profileDeps(
   };
 }
 
-/** `profileDeps` once per screen. */
+/** The screen's sheets and `profileDeps`, once per screen. */
 export function useProfileDeps(
   router: VelkoraRouter,
   list: RefObject<ProfileSectionListHandle | null>,
-): ProfileDeps {
-  return useMemo(() => profileDeps(router, list), [router, list]);
+): { sheets: ProfileSheets; deps: ProfileDeps } {
+  return useMemo(() => {
+    const sheets = new ProfileSheets(router);
+    return { sheets, deps: profileDeps(router, sheets, list) };
+  }, [router, list]);
 }

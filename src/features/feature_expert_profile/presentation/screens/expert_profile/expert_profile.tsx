@@ -8,7 +8,6 @@ import { useRouter } from '@/core/routes/router_context';
 import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora_bottom_sticky_container';
-import { openSheet } from '@/core/widgets/overlay/overlays';
 import { locator } from '@/locator';
 import { registerExpertProfileFeature } from '../../../expert_profile_registration';
 import { ExpertProfileBloc } from '../../bloc/expert_profile/expert_profile_bloc';
@@ -16,6 +15,7 @@ import type { ExpertProfileState } from '../../bloc/expert_profile/expert_profil
 import { CommentFeedBack } from '../../bloc/expert_profile/expert_profile_event';
 import { expertShareLink } from '../../utils/profile_links';
 import type { SectionKey } from '../../utils/profile_sections';
+import { publicTabTitles } from '../../utils/section_titles';
 import { BlankProfilePage } from '../../widgets/header/blank_profile_page';
 import { VelkoraExpertProfileInfo } from '../../widgets/header/velkora_expert_profile_info';
 import {
@@ -41,28 +41,6 @@ import styles from '../profile_screen.module.css';
 
 registerExpertProfileFeature();
 
-/** The tab titles of the public profile's sections; the discounts' tab has none. */
-export const tabTitles: Readonly<Partial<Record<SectionKey, string>>> = {
-  get profile() {
-    return AppStrings.getString(StringsEnum.generalInformation);
-  },
-  get skills() {
-    return AppStrings.getString(StringsEnum.specialties);
-  },
-  get portfolio() {
-    return AppStrings.getString(StringsEnum.imageGallery);
-  },
-  get comments() {
-    return AppStrings.getString(StringsEnum.comments);
-  },
-  get prices() {
-    return AppStrings.getString(StringsEnum.priceTable);
-  },
-  get faq() {
-    return AppStrings.getString(StringsEnum.frequentlyAskedQuestions);
-  },
-};
-
 /** The expert's public profile, with its own state holder. */
 export function ExpertProfilePage(props: ExpertProfileArgs) {
   return (
@@ -83,7 +61,7 @@ function ExpertProfile(props: ExpertProfileArgs) {
   const bloc = useBloc(ExpertProfileBloc);
   const router = useRouter();
   const list = useRef<ProfileSectionListHandle>(null);
-  const deps = useProfileDeps(router, list);
+  const { sheets, deps } = useProfileDeps(router, list);
   const [c] = useState(() => new ExpertProfileController(props, bloc, deps));
   useSyncExternalStore(
     (l) => c.subscribe(l),
@@ -106,7 +84,7 @@ function ExpertProfile(props: ExpertProfileArgs) {
     void c.checkCityLogic(service, city, category);
 
   const openSkills = () =>
-    void openSheet<void>(() => (
+    void sheets.show(() => (
       <BlocProvider
         type={ExpertProfileBloc}
         create={() => {
@@ -118,7 +96,7 @@ function ExpertProfile(props: ExpertProfileArgs) {
       </BlocProvider>
     ));
   const openDiscounts = () =>
-    void openSheet<void>(() => (
+    void sheets.show(() => (
       <VelkoraExpertProfileDiscountBottomSheet discounts={c.discounts} onOrder={order} />
     ));
 
@@ -199,7 +177,7 @@ function ExpertProfile(props: ExpertProfileArgs) {
       <ProfileSectionList
         ref={list}
         keys={c.sections}
-        titles={tabTitles}
+        titles={publicTabTitles()}
         selected={c.tabs.selected}
         showTabs
         renderSection={renderSection}
