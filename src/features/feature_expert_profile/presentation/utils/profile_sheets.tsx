@@ -16,6 +16,7 @@ import {
  */
 export class ProfileSheets {
   private readonly shown = new Set<OverlayHandle<never>>();
+  private proxied?: VelkoraRouter;
 
   constructor(private readonly router: VelkoraRouter) {}
 
@@ -49,11 +50,43 @@ export class ProfileSheets {
     void overlayHistorySettled().then(navigate);
   }
 
+  /**
+   * The router as the sheets' content sees it: the screen's, whose navigations close the sheets
+   * before they move (the chat button of the order's expert sheet pushes its room).
+   */
+  private sheetRouter(): VelkoraRouter {
+    if (this.proxied) return this.proxied;
+    const router = this.router;
+    const later =
+      <A extends unknown[], R>(move: (...args: A) => R) =>
+      (...args: A): Promise<Awaited<R>> =>
+        new Promise((resolve) =>
+          this.leaveThen(() => void Promise.resolve(move(...args)).then(resolve)),
+        );
+    const moves: Partial<Record<keyof VelkoraRouter, unknown>> = {
+      push: later(router.push.bind(router)),
+      pushNamed: later(router.pushNamed.bind(router)),
+      go: (...a: Parameters<VelkoraRouter['go']>) => this.leaveThen(() => router.go(...a)),
+      goNamed: (...a: Parameters<VelkoraRouter['goNamed']>) =>
+        this.leaveThen(() => router.goNamed(...a)),
+    };
+    this.proxied = new Proxy(router, {
+      get(target, prop) {
+        if (prop in moves) return moves[prop as keyof VelkoraRouter];
+        const value = Reflect.get(target, prop, target) as unknown;
+        return typeof value === 'function'
+          ? (value as (...a: unknown[]) => unknown).bind(target)
+          : value;
+      },
+    });
+    return this.proxied;
+  }
+
   /** A sheet's content with the screen's router and the navigation that closes the sheets. */
   scope(content: ReactNode): ReactNode {
     const router = this.router;
     return (
-      <RouterContext.Provider value={router}>
+      <RouterContext.Provider value={this.sheetRouter()}>
         <CompositeServicesProvider
           value={{
             navigation: {

@@ -193,14 +193,16 @@ function ExpertProfile(props: ExpertProfileArgs) {
       <VelkoraAppBarLogo actionIcon={IconX} onAction={close} />
       <div className={styles.body}>{body}</div>
       {showOrder ? (
-        <VelkoraBottomStickyContainer>
-          <VelkoraButton
-            label={AppStrings.getString(StringsEnum.order)}
-            height={44}
-            fullWidth
-            onPressed={openSkills}
-          />
-        </VelkoraBottomStickyContainer>
+        <div data-testid="profile-order-bar">
+          <VelkoraBottomStickyContainer>
+            <VelkoraButton
+              label={AppStrings.getString(StringsEnum.order)}
+              height={44}
+              fullWidth
+              onPressed={openSkills}
+            />
+          </VelkoraBottomStickyContainer>
+        </div>
       ) : null}
     </div>
   );

@@ -293,16 +293,18 @@ export function ExpertSkillProfile(props: ExpertSkillProfileArgs & { host?: Skil
       {host ? null : <VelkoraAppBarLogo actionIcon={IconX} onAction={() => c.close()} />}
       <div className={styles.body}>{body}</div>
       {showBar ? (
-        <VelkoraBottomStickyContainer>
-          <VelkoraButton
-            label={AppStrings.getString(
-              args.fromOrderDetail ? StringsEnum.returnOrderDetail : StringsEnum.order,
-            )}
-            height={44}
-            fullWidth
-            onPressed={() => c.orderTapped()}
-          />
-        </VelkoraBottomStickyContainer>
+        <div data-testid="profile-order-bar">
+          <VelkoraBottomStickyContainer>
+            <VelkoraButton
+              label={AppStrings.getString(
+                args.fromOrderDetail ? StringsEnum.returnOrderDetail : StringsEnum.order,
+              )}
+              height={44}
+              fullWidth
+              onPressed={() => c.orderTapped()}
+            />
+          </VelkoraBottomStickyContainer>
+        </div>
       ) : null}
     </div>
   );

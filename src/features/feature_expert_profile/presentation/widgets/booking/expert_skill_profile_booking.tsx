@@ -240,6 +240,7 @@ export function ExpertSkillProfileBooking({
                     aria-pressed={isChosen}
                     aria-disabled={!hour.available}
                     data-testid="booking-hour"
+                    data-hour={hour.id}
                     data-available={hour.available || undefined}
                     onClick={() => {
                       if (hour.available) setChosen((c) => ({ ...c, hour }));
