@@ -157,7 +157,7 @@ export function ExpertSkillProfileBooking({
     calendar = (
       <div
         className={styles.grid}
-        role="grid"
+        role="group"
         aria-label={`${PERSIAN_MONTH_NAMES[shown.month - 1]} ${shown.year}`}
       >
         {WEEKDAY_LETTERS.map((letter) => (
