@@ -413,6 +413,11 @@ test.describe('the skill profile', () => {
     const [inquiry] = (await server.requests('/v2/orders/priceinquire/')).filter(
       (r) => r.method === 'POST',
     );
+    // The order goes to the profile's expert.
+    expect(inquiry!.body).toMatchObject({
+      specific_workman: 'usr-reza-ahmadi',
+      extra: { matching_flow: 'profile_match' },
+    });
     const [date, slot] = String(answerOf(inquiry!, 'q-pipe-time')!.values[0]).split(' ');
     expect(Number(date!.split('-')[2])).toBe(picked.day);
     expect(slot).toBe(picked.hour);
@@ -606,11 +611,31 @@ test.describe('the order’s expert sheet', () => {
     await expect(page.getByTestId('assigned-workman')).toBeVisible();
   });
 
-  test('a quote is accepted from its expert’s sheet', async ({ page }) => {
+  test('an expert’s quote is rejected after the confirmation, the other accepted from its sheet', async ({
+    page,
+    server,
+  }) => {
     await customer(page);
     const uuid = await orderAt(page, 'quotes');
     await openDetail(page, uuid);
-    const card = page.getByTestId('quotes-list').getByTestId('workman-card').first();
+    const cards = page.getByTestId('quotes-list').getByTestId('workman-card');
+    await expect(cards).toHaveCount(3);
+    const rejected = (await cards.nth(1).getAttribute('data-contract'))!;
+    await cards.nth(1).getByText('اطلاعات تماس و جزئیات').click();
+    await cards.nth(1).getByRole('button', { name: 'رد پیشنهاد' }).click();
+    const confirm = page.getByRole('dialog').last();
+    await expect(confirm).toContainText('از رد این متخصص مطمئن هستید؟');
+    await elementShot(page, confirm, `${SHOTS}/order_reject`);
+    await confirm.getByRole('button', { name: 'رد پیشنهاد' }).click();
+    await expect(cards).toHaveCount(2);
+    const quotePosts = (await server.requests()).filter((r) =>
+      r.path.startsWith('/api/orders/quote/'),
+    );
+    expect(quotePosts.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['PUT', `/api/orders/quote/${rejected}/`, { visible: false }],
+    ]);
+
+    const card = cards.first();
     const contract = (await card.getAttribute('data-contract'))!;
     await card
       .getByRole('button', { name: (await card.getAttribute('aria-label')) ?? undefined })
