@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { Spinner } from '@/core/widgets/buttons/spinner';
-import { pageFromScroll } from '@/core/widgets/gallery_sheet/image_gallery_view_bottom_sheet';
+import { useRtlPager } from '@/core/widgets/gallery_sheet/image_gallery_view_bottom_sheet';
 import { Zoomable } from '@/core/widgets/gallery_sheet/zoomable';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { useOverlay } from '@/core/widgets/overlay/overlay_host';
@@ -76,22 +76,7 @@ export function ExpertProfilePortfoliosGalleryViewBottomSheet({
   shareLink: string;
 }) {
   const overlay = useOverlay();
-  const [shown, setShown] = useState(startIndex);
-  const pager = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const el = pager.current;
-    // Right to left, the first page is at the right: scroll positions run negative.
-    if (el) el.scrollLeft = -startIndex * el.clientWidth;
-  }, [startIndex]);
-
-  useEffect(() => {
-    const el = pager.current;
-    if (!el) return;
-    const onScroll = () => setShown(pageFromScroll(el.scrollLeft, el.clientWidth));
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, []);
+  const { pager, shown } = useRtlPager(startIndex);
 
   return (
     <div className={styles.gallery} data-testid="portfolio-gallery">
