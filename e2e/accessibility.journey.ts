@@ -448,3 +448,46 @@ test.describe('the scanner over the experts list', () => {
     expect(found).toEqual({});
   });
 });
+
+test.describe('the scanner over the expert profiles', () => {
+  test('finds nothing serious in the profiles, the booking calendar and the portfolio', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await loggedIn(page);
+    const found: Record<string, Finding[]> = {};
+    const check = async (name: string, include?: string) => {
+      await settle(page);
+      const findings = await scan(page, include);
+      if (findings.length) found[name] = findings;
+    };
+    const dialog = page.getByRole('dialog').last();
+    const toEnd = () =>
+      page.getByTestId('profile-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+
+    await page.goto('/expert/reza-ahmadi');
+    await expect(
+      page.getByTestId('profile-skills').getByTestId('service-item').first(),
+    ).toBeVisible();
+    await check('public profile');
+    await toEnd();
+    await expect(page.getByTestId('profile-faq').getByTestId('faq-question').first()).toBeVisible();
+    await check('public profile, its end');
+    await page.getByTestId('profile-portfolio').scrollIntoViewIfNeeded();
+    await page
+      .getByTestId('profile-portfolio')
+      .getByRole('button', { name: 'مشاهده‌ی همه' })
+      .click();
+    await expect(dialog.getByTestId('portfolio-item').first()).toBeVisible();
+    await check('portfolio sheet', '[role="dialog"]');
+
+    await page.goto('/expert/reza-ahmadi/pipe_unclogging/tehran');
+    await expect(page.getByTestId('profile-booking')).toBeVisible();
+    await check('skill profile');
+    await page.getByRole('button', { name: 'مشاهده‌ی تقویم کاری متخصص' }).click();
+    await expect(dialog.getByTestId('booking-day').first()).toBeVisible();
+    await dialog.locator('[data-testid="booking-day"][data-available]').first().click();
+    await check('booking sheet', '[role="dialog"]');
+    expect(found).toEqual({});
+  });
+});

@@ -33,7 +33,7 @@ export function expertsState(state: ServerState): ExpertsState {
   return state.features.experts as ExpertsState;
 }
 
-function allExperts(state: ServerState): SampleExpert[] {
+export function allExperts(state: ServerState): SampleExpert[] {
   return [...sampleExperts(), ...expertsState(state).crowd];
 }
 

@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
+import { expertCommentRows } from '../fixtures/expert_profile/profiles.ts';
 import type { Fault, ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
 import { withAddresses } from './site_addresses.ts';
@@ -328,8 +329,12 @@ function count(votes: Map<string, Vote> | undefined, vote: Vote): number {
   return [...(votes?.values() ?? [])].filter((v) => v === vote).length;
 }
 
+/** The landings' comments and the experts' profiles' comments, which take feedback alike. */
 function allComments(): CommentRow[] {
-  return Object.values(sections()).flatMap((s) => s.relevant_comments ?? []);
+  return [
+    ...Object.values(sections()).flatMap((s) => s.relevant_comments ?? []),
+    ...expertCommentRows(),
+  ];
 }
 
 function commentJson(row: CommentRow) {

@@ -8,6 +8,7 @@ import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
 import { LazyChat } from './chat_screens';
 import { LazyExperts } from './experts_screens';
+import { LazyExpertProfile, LazyExpertSkillProfile } from './expert_profile_screens';
 import { LazyLogin, LazyPasswordChange, LazyTestFlightLogin } from './login_screens';
 import {
   _orderDetailRedirect,
@@ -296,32 +297,38 @@ const routes: RouteDef[] = [
   {
     path: '/expert/:slug',
     name: 'expertProfile',
-    // ExpertProfileBloc, ExpertProfilePortfoliosBloc, LoginBloc
-    builder: screen('ExpertProfile', (s) => ({
-      expertSlug: p(s, 'slug'),
-      type: q(s, 'type') ?? 'all',
-      flag: true,
-      enforce: nonEmpty(q(s, 'enforce')),
-    })),
+    // The screen provides ExpertProfileBloc; its sheets take their own holders.
+    screen: LazyExpertProfile,
+    builder: (s) => (
+      <LazyExpertProfile
+        key={s.pageKey}
+        slug={p(s, 'slug') ?? ''}
+        type={q(s, 'type') ?? 'all'}
+        enforce={nonEmpty(q(s, 'enforce'))}
+      />
+    ),
   },
   {
     path: '/expert/:slug/:service/:city',
     name: 'expertSkillProfile',
-    // ExpertSkillProfileBloc, ExpertProfilePortfoliosBloc, ExpertSkillProfileBookingBloc, LoginBloc
-    builder: screen('ExpertSkillProfile', (s) => ({
-      expertSlug: p(s, 'slug'),
-      service: _convertSlug(p(s, 'service')),
-      city: p(s, 'city'),
-      type: q(s, 'type') ?? 'all',
-      sections: [],
-      flag: true,
-      embeddedInOrderDetail: false,
-      orderLink: q(s, 'order_link'),
-      fromOrderDetail: nonEmpty(q(s, 'from_order_detail')),
-      filters: s.extra,
-      enforce: nonEmpty(q(s, 'enforce')),
-      inSheet: false,
-    })),
+    // The screen provides ExpertSkillProfileBloc; the booking sheet borrows the shared holder.
+    screen: LazyExpertSkillProfile,
+    builder: (s) => (
+      <LazyExpertSkillProfile
+        key={s.pageKey}
+        expertSlug={p(s, 'slug') ?? ''}
+        service={_convertSlug(p(s, 'service')) ?? ''}
+        city={p(s, 'city') ?? ''}
+        type={q(s, 'type') ?? 'all'}
+        sectionKeys={[]}
+        isEmbedded={false}
+        orderLink={q(s, 'order_link')}
+        fromOrderDetail={nonEmpty(q(s, 'from_order_detail'))}
+        extra={s.extra}
+        enforce={nonEmpty(q(s, 'enforce'))}
+        isSummaryProfile={false}
+      />
+    ),
   },
   {
     path: '/chat/:room',

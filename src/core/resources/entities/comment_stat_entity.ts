@@ -31,4 +31,34 @@ export class CommentStatEntity {
   decreaseDisLikesCount(): void {
     this.dislikesCount -= 1;
   }
+
+  /** The counts and flags after the server took a feedback ("like", "undo-like", ...). */
+  applyFeedback(action: string): void {
+    switch (action) {
+      case 'like':
+        this.isLikedByUser = true;
+        this.increaseLikesCount();
+        if (this.isDislikedByUser) {
+          this.isDislikedByUser = false;
+          this.decreaseDisLikesCount();
+        }
+        return;
+      case 'undo-like':
+        this.isLikedByUser = false;
+        this.decreaseLikesCount();
+        return;
+      case 'dislike':
+        this.isDislikedByUser = true;
+        this.increaseDisLikesCount();
+        if (this.isLikedByUser) {
+          this.isLikedByUser = false;
+          this.decreaseLikesCount();
+        }
+        return;
+      case 'undo-dislike':
+        this.isDislikedByUser = false;
+        this.decreaseDisLikesCount();
+        return;
+    }
+  }
 }

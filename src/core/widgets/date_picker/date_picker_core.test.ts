@@ -1,4 +1,5 @@
 import { AppLocale } from '@/core/resources/app_locale';
+import { AllowedDateEntity } from '@/core/resources/entities/allowed_date_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import {
@@ -96,6 +97,20 @@ describe('the date pickers reducer', () => {
       [{ type: 'prepare' }],
       ['1403-12-16'],
       ['1403-12-16 h10', '1403-12-16 h10'],
+    ],
+    [
+      'slot: a saved day written without leading zeros is the offered day',
+      'dayAndSlot',
+      {
+        allowedDates: ['1404-01-08', '1404-01-09'].map(
+          (date) => new AllowedDateEntity({ date, weekday: '' }),
+        ),
+        currentDateTime: '1404-01-08 07:00',
+        values: ['1404-1-9 h10'],
+      },
+      [{ type: 'prepare' }],
+      ['1404-01-09'],
+      ['1404-01-09 h10', '1404-01-09 h10'],
     ],
     [
       'slot: a tap on a slot reports the same value twice',

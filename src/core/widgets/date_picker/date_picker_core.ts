@@ -10,6 +10,7 @@ import {
   gregorianDateText,
   hideExtraDisabledOptions,
   lastPathSegment,
+  sameDateText,
   slotStartMinutes,
   splitMidnightOptions,
   timeAnswerOf,
@@ -241,12 +242,12 @@ class Step {
     const { dates } = this.state;
     if (kind === 'day') {
       // The day picker chooses no day on its own: only the saved one, while it is offered.
-      const saved = inputs.values[0];
-      if (saved !== undefined && dates.some((d) => d.date === saved)) this.clickDate(saved);
+      const saved = dates.find((d) => sameDateText(d.date, inputs.values[0]))?.date;
+      if (saved !== undefined) this.clickDate(saved);
     } else {
       const answer = dateAnswerOf(inputs.values);
       const chosen =
-        dates.find((d) => d.date === answer) ?? dates.find((d) => d.isSelected) ?? dates[0];
+        dates.find((d) => sameDateText(d.date, answer)) ?? dates.find((d) => d.isSelected) ?? dates[0];
       if (chosen?.date !== undefined) this.clickDate(chosen.date);
       this.filterSlots();
     }

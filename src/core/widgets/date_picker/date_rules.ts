@@ -94,6 +94,18 @@ export function dateAnswerOf(values: readonly string[]): string | undefined {
   return first === undefined ? undefined : (first.split(' ')[0] ?? '');
 }
 
+/**
+ * Whether two Jalali date texts ("1405-10-09", "1405-10-9") name the same day: a time booked
+ * elsewhere writes its month and day without leading zeros.
+ */
+export function sameDateText(a: string | undefined, b: string | undefined): boolean {
+  if (a === undefined || b === undefined) return false;
+  if (a === b) return true;
+  const x = a.split('-').map(Number);
+  const y = b.split('-').map(Number);
+  return x.length === 3 && y.length === 3 && x.every((n, i) => !Number.isNaN(n) && n === y[i]);
+}
+
 /** The slot chosen earlier: the first value's text after its last blank (all of it without one). */
 export function timeAnswerOf(values: readonly string[]): string | undefined {
   const first = values[0];

@@ -13,16 +13,11 @@ export function pageFromScroll(scrollLeft: number, pageWidth: number): number {
   return Math.trunc(Math.abs(scrollLeft) / pageWidth + 1e-6);
 }
 
-/** Pictures full screen, one at a time, with swiping, pinch zoom, a counter and a close button. */
-export function ImageGalleryViewBottomSheet({
-  images,
-  initialIndex,
-}: {
-  images: string[];
-  initialIndex: number;
-}) {
-  const overlay = useOverlay();
-  const { navigation } = useKitServices();
+/**
+ * A right-to-left pager of full-width pages: the element to scroll, opened at `initialIndex`, and
+ * the page shown as the user swipes.
+ */
+export function useRtlPager(initialIndex: number) {
   const [shown, setShown] = useState(initialIndex);
   const pager = useRef<HTMLDivElement>(null);
 
@@ -40,6 +35,21 @@ export function ImageGalleryViewBottomSheet({
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, []);
+
+  return { pager, shown };
+}
+
+/** Pictures full screen, one at a time, with swiping, pinch zoom, a counter and a close button. */
+export function ImageGalleryViewBottomSheet({
+  images,
+  initialIndex,
+}: {
+  images: string[];
+  initialIndex: number;
+}) {
+  const overlay = useOverlay();
+  const { navigation } = useKitServices();
+  const { pager, shown } = useRtlPager(initialIndex);
 
   return (
     <div

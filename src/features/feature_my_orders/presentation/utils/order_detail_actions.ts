@@ -19,18 +19,12 @@
  * loader of its component, drawn with `OrderDetailSlotProps`; the screen checks the section's
  * show condition before drawing it.
  *
- * An entry that still says `pending(...)` shows a sheet naming the flow. To plug a
- * flow in, replace its line with `() => import('<module>').then((m) => m.<export>)`. One entry
- * per line; unknown kinds and sections are skipped.
+ * An entry is `() => import('<module>').then((m) => m.<export>)`. One entry per line; unknown
+ * kinds and sections are skipped.
  */
 import type { OrderDetailActionOpener, OrderDetailSlot } from './order_detail_action_context';
 
 type Loader<T> = () => Promise<T>;
-
-const pending =
-  (flow: string): Loader<OrderDetailActionOpener> =>
-  () =>
-    import('./order_detail_placeholders').then((m) => m.placeholderOpener(flow));
 
 const own = () => import('./order_detail_own_actions');
 const payment = () => import('./order_detail_payment_actions');
@@ -58,7 +52,7 @@ export const ORDER_DETAIL_ACTIONS: Readonly<Record<string, Loader<OrderDetailAct
   NOT_FOUND_MODAL: () => flows().then((m) => m.openNotFound),
   IS_WORKMAN_VISIT_SITE: () => flows().then((m) => m.openNotShowedUpStep),
   CANCEL: () => flows().then((m) => m.openCancel),
-  EXPERT_PROFILE: pending('expert skill profile'),
+  EXPERT_PROFILE: () => import('./order_detail_expert_sheet').then((m) => m.openExpertSheet),
   // Finishing and payment.
   JOB_DONE_AND_PAYMENT: () => payment().then((m) => m.openJobDone),
   calculate_price: () => payment().then((m) => m.calculatePrice),

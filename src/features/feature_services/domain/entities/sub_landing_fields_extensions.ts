@@ -17,33 +17,6 @@ export const SubLandingFieldsExtensions = {
     action: FeedbackAction | string,
     commentId: string,
   ): void {
-    const stat = fields.relevantComments?.find((c) => c.id === commentId)?.stat;
-    if (!stat) return;
-    switch (action) {
-      case 'like':
-        stat.isLikedByUser = true;
-        stat.increaseLikesCount();
-        if (stat.isDislikedByUser) {
-          stat.isDislikedByUser = false;
-          stat.decreaseDisLikesCount();
-        }
-        return;
-      case 'undo-like':
-        stat.isLikedByUser = false;
-        stat.decreaseLikesCount();
-        return;
-      case 'dislike':
-        stat.isDislikedByUser = true;
-        stat.increaseDisLikesCount();
-        if (stat.isLikedByUser) {
-          stat.isLikedByUser = false;
-          stat.decreaseLikesCount();
-        }
-        return;
-      case 'undo-dislike':
-        stat.isDislikedByUser = false;
-        stat.decreaseDisLikesCount();
-        return;
-    }
+    fields.relevantComments?.find((c) => c.id === commentId)?.stat?.applyFeedback(action);
   },
 };

@@ -109,6 +109,11 @@ export function WorkmanCard({
         slug: v.publicIdentifier,
         contractId: v.contractId,
         acceptLabel: v.accept?.label ?? '',
+        canCall: String(v.canCall),
+        canChat: String(v.canChat),
+        phone: v.phone,
+        canSecureCall: String(v.canSecureCall),
+        secureCallGateway: v.secureCallGateway,
       },
     });
   };

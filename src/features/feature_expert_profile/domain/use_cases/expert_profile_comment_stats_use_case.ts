@@ -1,0 +1,10 @@
+import type { ParamsModel } from '@/core/resources/params_model';
+import type { ExpertProfileRepository } from '../repository/expert_profile_repository';
+
+export class ExpertProfileCommentStatsUseCase {
+  constructor(private readonly repository: ExpertProfileRepository) {}
+
+  call(params: ParamsModel) {
+    return this.repository.commentStats(params.queryParams);
+  }
+}

@@ -1,0 +1,16 @@
+import type { ParamsModel } from '@/core/resources/params_model';
+import { pathValue } from '@/features/feature_services/domain/use_cases/path_value';
+import type { ExpertSkillProfileRepository } from '../repository/expert_skill_profile_repository';
+
+export class ExpertSkillProfileAvailabilityUseCase {
+  constructor(private readonly repository: ExpertSkillProfileRepository) {}
+
+  /** "slug" is the service's slug. */
+  call(params: ParamsModel) {
+    return this.repository.expertProfileAvailability(
+      pathValue(params, 'slug'),
+      pathValue(params, 'city'),
+      pathValue(params, 'expertSlug'),
+    );
+  }
+}

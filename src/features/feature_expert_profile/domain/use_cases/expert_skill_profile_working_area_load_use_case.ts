@@ -1,0 +1,14 @@
+import type { ParamsModel } from '@/core/resources/params_model';
+import type { ExpertSkillProfileRepository } from '../repository/expert_skill_profile_repository';
+import { skillSlugs } from './skill_slugs';
+
+export class ExpertSkillProfileWorkingAreaLoadUseCase {
+  constructor(private readonly repository: ExpertSkillProfileRepository) {}
+
+  call(params: ParamsModel) {
+    return this.repository.expertSkillProfileWorkingAreaLoad(
+      skillSlugs(params),
+      params.queryParams,
+    );
+  }
+}
