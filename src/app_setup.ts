@@ -1,7 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppUrlOpen } from '@/core/platform/app_url_open_capacitor';
-import { WebAppUrlOpen } from '@/core/platform/app_url_open_web';
-import { listenForAppUrls } from '@/core/utils/app_url_door';
 import { registerHttpClient } from '@/core/app_network/http_client_registration';
 import { AddressCubit } from '@/core/cubit/address_cubit';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
@@ -87,5 +85,11 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
 
   connectLinkHandling();
   registerSharedSheets();
-  listenForAppUrls(Capacitor.isNativePlatform() ? new CapacitorAppUrlOpen() : new WebAppUrlOpen());
+  // Only a phone's system hands links to the app; their door loads apart from the first screen,
+  // and the platform keeps a link that arrives before anything listens.
+  if (Capacitor.isNativePlatform()) {
+    void import('@/core/utils/app_url_door').then(({ listenForAppUrls }) =>
+      listenForAppUrls(new CapacitorAppUrlOpen()),
+    );
+  }
 }

@@ -1,18 +1,6 @@
 import { platformServices } from '@/core/platform/platform_services';
 import type { PushMessage } from '@/core/platform/push_messaging';
-
-export const NOTIFICATION_CHANNEL = {
-  id: 'velkora_channel_id',
-  name: 'Velkora',
-  description: 'Velkora Notifications',
-  importance: 'high',
-  sound: true,
-  vibration: true,
-  badge: true,
-  lights: false,
-  bypassDnd: false,
-  audioUsage: 'notification',
-} as const;
+import { NOTIFICATION_CHANNEL } from '@/core/utils/notifications/notification_channel';
 
 /** How long a notification waits for its picture. */
 const PICTURE_TIMEOUT_MS = 15_000;

@@ -6,11 +6,10 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import { messagesBoxHandler } from '@/core/utils/messages_box_handler';
 import {
   NOTIFICATION_CHANNEL,
-  showNotificationHandler,
-} from '@/core/utils/show_notification_handler';
+  NOTIFICATION_ICON,
+} from '@/core/utils/notifications/notification_channel';
+import { showNotificationHandler } from '@/core/utils/show_notification_handler';
 import { locator } from '@/locator';
-
-const DEFAULT_ICON = '@drawable/ic_velkora_logo';
 
 function started(work: Promise<unknown>): void {
   work.catch(() => undefined);
@@ -33,7 +32,10 @@ export function _onLocalNotificationClick(payload: string | undefined): void {
 /** The local-notification plugin with its tap callback, and the one high-importance channel. */
 export async function _initLocalNotification(): Promise<void> {
   const notifications = platformServices().localNotifications;
-  await notifications.initialize({ defaultIcon: DEFAULT_ICON, onTap: _onLocalNotificationClick });
+  await notifications.initialize({
+    defaultIcon: NOTIFICATION_ICON,
+    onTap: _onLocalNotificationClick,
+  });
   // Only Android has channels; elsewhere the plugin refuses and nothing is missing.
   await notifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
 }
