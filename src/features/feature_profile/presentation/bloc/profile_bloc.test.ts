@@ -23,6 +23,7 @@ import type { ProfileState } from './profile_state';
 import {
   DeleteAddressCompleted,
   LoadUserAddressCompleted,
+  LoadUserAddressError,
   ProfileAccountingError,
   ProfileError,
   ProfileGiftCreditCompleted,
@@ -96,9 +97,9 @@ describe('ProfileBloc', () => {
       [new ProfileLoading('creditCharge'), new ProfileError('خطای سرور')],
     ],
     [
-      'a further page of addresses, without a loading status',
+      'a further page of addresses, without a loading status, naming its offset',
       new LoadUserAddress('profile', 20, 20),
-      [new ProfileError('خطای سرور')],
+      [new LoadUserAddressError('خطای سرور', 20)],
     ],
     [
       'the stored user',
@@ -119,7 +120,7 @@ describe('ProfileBloc', () => {
   ])('a failed request of %s emits its own statuses', async (_, event, expected) => {
     const { holder, statuses } = bloc(FAILED);
     await holder.add(event);
-    expect(statuses).toEqual(expected);
+    expect(statuses).toStrictEqual(expected);
   });
 
   it('sends the gateways query and the addresses query as texts', async () => {
@@ -141,23 +142,23 @@ describe('ProfileBloc', () => {
     const page = new AddressesEntity({ results: [] });
     const { holder, statuses } = bloc(new DataSucces(page));
     await holder.add(new LoadUserAddress('profile', 20, 0));
-    expect(statuses).toEqual([new ProfileLoading(), new LoadUserAddressCompleted(page, 0)]);
+    expect(statuses).toStrictEqual([new ProfileLoading(), new LoadUserAddressCompleted(page, 0)]);
   });
 
   it("a deleted address is named by the event's id, whatever the server answered", async () => {
     const { holder, statuses } = bloc(new DataSucces({ id: 'other' }));
     await holder.add(new DeleteAddress('addr-home'));
-    expect(statuses).toEqual([new DeleteAddressCompleted('addr-home')]);
+    expect(statuses).toStrictEqual([new DeleteAddressCompleted('addr-home')]);
   });
 
   it("a gift code's answer carries the server's text; a history page its offset", async () => {
     const text = bloc(new DataSucces('افزوده شد'));
     await text.holder.add(new ProfileGiftCredit('NOROOZ1403'));
     expect(text.asked.giftCredit).toEqual(['NOROOZ1403']);
-    expect(text.statuses.at(-1)).toEqual(new ProfileGiftCreditCompleted('افزوده شد'));
+    expect(text.statuses.at(-1)).toStrictEqual(new ProfileGiftCreditCompleted('افزوده شد'));
     const rows = new TransactionsEntity({ creditHistory: [], recordsTotal: 0 });
     const page = bloc(new DataSucces(rows));
     await page.holder.add(new ProfileTransactionsEvent(TransactionsLoadModel.page(8, 8)));
-    expect(page.statuses).toEqual([new ProfileTransactionsCompleted(rows, 8)]);
+    expect(page.statuses).toStrictEqual([new ProfileTransactionsCompleted(rows, 8)]);
   });
 });

@@ -36,6 +36,7 @@ import {
   AppUpdateCheckCompleted,
   DeleteAddressCompleted,
   LoadUserAddressCompleted,
+  LoadUserAddressError,
   ProfileAccountingCompleted,
   ProfileAccountingError,
   ProfileChargeCreditCompleted,
@@ -178,7 +179,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       const loading = e.offset === 0 ? new ProfileLoading() : undefined;
       return this.run(emit, loading, () => u.loadUserAddress.call(params), {
         done: (page) => new LoadUserAddressCompleted(page, e.offset),
-        failed: (message) => new ProfileError(message),
+        failed: (message) => new LoadUserAddressError(message, e.offset),
       });
     });
     this.on(DeleteAddress, (e, emit) =>

@@ -131,6 +131,16 @@ export class LoadUserAddressCompleted extends ProfileStatus {
   }
 }
 
+/** A page of addresses failed; the rows shown stay and the same page is asked again. */
+export class LoadUserAddressError extends ProfileError {
+  constructor(
+    message: string,
+    readonly offset: number,
+  ) {
+    super(message);
+  }
+}
+
 export class DeleteAddressCompleted extends ProfileStatus {
   constructor(readonly addressId: string) {
     super();
