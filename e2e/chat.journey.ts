@@ -39,7 +39,10 @@ async function chatFromOrder(page: Page, room: string) {
   const [order] = (await res.json()) as Array<{ uuid: string }>;
   await page.goto(`/task-details/${order!.uuid}`);
   // The status modal of the order's step opens at the first look.
-  await page.locator('[data-sheet="status_modal"]').getByRole('button', { name: 'متوجه شدم' }).click();
+  await page
+    .locator('[data-sheet="status_modal"]')
+    .getByRole('button', { name: 'متوجه شدم' })
+    .click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await openChat(page, room);
   await expect(page).toHaveURL(new RegExp(`/chat/${room}$`));

@@ -86,7 +86,9 @@ describe('Velkora', () => {
           removeEventListener() {},
         }) as unknown as MediaQueryList,
     );
-    render(<Velkora router={createAppRouter('/user/club')} backButton={new FakeBackButtonSource()} />);
+    render(
+      <Velkora router={createAppRouter('/user/club')} backButton={new FakeBackButtonSource()} />,
+    );
     expect(screen.getByRole('heading', { name: 'Club' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });

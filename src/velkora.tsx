@@ -13,6 +13,7 @@ import { setBackInterceptor } from '@/core/routes/back_button/back_interceptor';
 import { Routes } from '@/core/routes/routes';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { VelkoraBottnNavigation } from '@/core/widgets/bottom_navigation/velkora_bottn_navigation';
+import { VelkoraBottnNavigationTestFlight } from '@/core/widgets/bottom_navigation/velkora_bottn_navigation_test_flight';
 import { LandscapeWarningScreen } from '@/core/widgets/decorations/landscape_warning_screen';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { consumeBack } from '@/core/widgets/overlay/overlays';
@@ -103,6 +104,7 @@ function VelkoraApp({ router, backButton }: Required<Pick<VelkoraProps, 'router'
               router={router}
               backButton={backButton}
               mainShellFrame={VelkoraBottnNavigation}
+              reviewShellFrame={VelkoraBottnNavigationTestFlight}
             />
           </OverlayHost>
         </AppServicesProvider>

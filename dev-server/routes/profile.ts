@@ -7,9 +7,8 @@ import { jsonObject } from './accounts.ts';
 import { currentUser, loginState, type LoginUser } from './login.ts';
 import { allExperts, favouritesOf, ordersOf, setWallet, walletOf } from './my_orders_data.ts';
 import { tabOf } from './order_life.ts';
-import { isMap, orderFlowState, type Payment } from './order_data.ts';
+import { isMap, orderFlowState, withAddresses, type Payment } from './order_data.ts';
 import { servicesState } from './services.ts';
-import { withAddresses } from './site_addresses.ts';
 import { subLandingState } from './sub_landing.ts';
 
 /**

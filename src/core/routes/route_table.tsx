@@ -33,6 +33,11 @@ import {
   LazyTransactionsHistory,
   LazyUserInformationEdit,
 } from './profile_screens';
+import {
+  LazyTestFlightApp,
+  LazyTestFlightNews,
+  LazyTestFlightProfile,
+} from './test_flight_screens';
 import { LazyTransactionResult } from './transaction_result_screens';
 import { webViewAddress } from './web_view_location';
 
@@ -170,10 +175,34 @@ export const reviewShell: ShellDef = {
   frame: 'review',
   pageBuilder: (frame, state) => buildPageWithDefaultTransition(frame, state, fromSplash(state)),
   branches: [
-    { routes: [{ path: '/testFlightApp', builder: screen('TestFlightApp') }] },
-    { routes: [{ path: '/testFlightNews', builder: screen('TestFlightNews') }] },
-    // ProfileBloc
-    { routes: [{ path: '/testFlightProfile', builder: screen('TestFlightProfile') }] },
+    {
+      routes: [
+        {
+          path: '/testFlightApp',
+          screen: LazyTestFlightApp,
+          builder: () => <LazyTestFlightApp />,
+        },
+      ],
+    },
+    {
+      routes: [
+        {
+          path: '/testFlightNews',
+          screen: LazyTestFlightNews,
+          builder: () => <LazyTestFlightNews />,
+        },
+      ],
+    },
+    {
+      routes: [
+        {
+          path: '/testFlightProfile',
+          // The screen provides ProfileBloc.
+          screen: LazyTestFlightProfile,
+          builder: () => <LazyTestFlightProfile />,
+        },
+      ],
+    },
   ],
 };
 

@@ -60,7 +60,10 @@ describe('OrderDetailModel', () => {
     [{ min_value: 10 }, 10],
   ])('keeps a finishing bound %j only when it is a whole number', (more, min) => {
     const order = OrderDetailModel.fromJson(jobDone({ fields: [field(more)] }));
-    expect(order.mainCallToActions?.[0]?.fields?.[0]).toMatchObject({ minValue: min, value: '150000' });
+    expect(order.mainCallToActions?.[0]?.fields?.[0]).toMatchObject({
+      minValue: min,
+      value: '150000',
+    });
   });
 
   it('takes each flow field from the data it finds, and empty help texts without any', () => {
@@ -87,14 +90,18 @@ describe('OrderDetailModel', () => {
     expect(withBoth?.score?.rate).toBe(0);
     expect([withBoth?.withPrice, withBoth?.withoutPrice]).toEqual(['', '']);
     const [partial] =
-      OrderDetailModel.fromJson(jobDone({ help_texts: { without_price: 'x' } })).mainCallToActions ??
-      [];
+      OrderDetailModel.fromJson(jobDone({ help_texts: { without_price: 'x' } }))
+        .mainCallToActions ?? [];
     expect([partial?.withPrice, partial?.withoutPrice]).toEqual([undefined, 'x']);
   });
 
   it.each([
     ['a fractional whole', jobDone({ fields: [field({ min_value: 10.5 })] }), 'min_value'],
-    ['a quote without completed jobs', { quotes_list: { section_title: '', data: [{}] } }, 'quotes_list'],
+    [
+      'a quote without completed jobs',
+      { quotes_list: { section_title: '', data: [{}] } },
+      'quotes_list',
+    ],
     ['an object key holding a list', { summary_info: [] }, 'summary_info'],
     [
       'a dissatisfaction without its modal',
@@ -112,7 +119,9 @@ describe('OrderDetailModel', () => {
       workman_not_showed_up_modal: {
         modal_id: 'A',
         order: 1,
-        data: [{ id: 'A', data: { min_minutes_before_order_allowed: 90.5, order_allowed_dates: [] } }],
+        data: [
+          { id: 'A', data: { min_minutes_before_order_allowed: 90.5, order_allowed_dates: [] } },
+        ],
       },
       request_more_quotes: { wait_to_request: false },
       status_tracker: {

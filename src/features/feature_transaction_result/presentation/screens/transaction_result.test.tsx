@@ -47,15 +47,16 @@ describe('TransactionResult', () => {
     expect(router.location).toBe('/task-details/ab-12');
   });
 
-  it.each([
-    ['https://evil.example/steal'],
-    ['javascript:alert(1)'],
-    ['//evil.example/x'],
-  ])('does not follow the redirect link %s, and goes back instead', async (link) => {
-    const router = mount(`/transaction-failure?amount=5&redirect_link=${encodeURIComponent(link)}`);
-    await outcome();
-    await pressBack();
-    expect(router.location).not.toContain('evil');
-    expect(router.location.startsWith('/transaction')).toBe(false);
-  });
+  it.each([['https://evil.example/steal'], ['javascript:alert(1)'], ['//evil.example/x']])(
+    'does not follow the redirect link %s, and goes back instead',
+    async (link) => {
+      const router = mount(
+        `/transaction-failure?amount=5&redirect_link=${encodeURIComponent(link)}`,
+      );
+      await outcome();
+      await pressBack();
+      expect(router.location).not.toContain('evil');
+      expect(router.location.startsWith('/transaction')).toBe(false);
+    },
+  );
 });

@@ -28,21 +28,27 @@ describe('OrderDetailBloc', () => {
   it.each([
     [undefined, { device: GlobalFunctions.platform || '-' }],
     ['', { device: GlobalFunctions.platform || '-' }],
-    ['quotes_list,request_more_quotes', { device: GlobalFunctions.platform || '-', sections: 'quotes_list,request_more_quotes' }],
-  ])('loads with sections %j as the query %j, a partial load as an update', async (sections, query) => {
-    let sent: ParamsModel | undefined;
-    const { holder, statuses } = bloc({
-      load: (p: ParamsModel) => {
-        sent = p;
-        return Promise.resolve(new DataFailed('خطا'));
-      },
-    });
-    await holder.add(new E.OrderDetailLoad('u1', false, sections));
-    expect(sent?.pathParams).toEqual({ uuid: 'u1' });
-    expect(sent?.queryParams).toEqual(query);
-    expect(statuses[0]).toEqual(new S.OrderDetailLoading('OrderDetailLoadUpdate'));
-    expect(statuses[1]).toEqual(new S.OrderDetailError('خطا', 'OrderDetailLoad'));
-  });
+    [
+      'quotes_list,request_more_quotes',
+      { device: GlobalFunctions.platform || '-', sections: 'quotes_list,request_more_quotes' },
+    ],
+  ])(
+    'loads with sections %j as the query %j, a partial load as an update',
+    async (sections, query) => {
+      let sent: ParamsModel | undefined;
+      const { holder, statuses } = bloc({
+        load: (p: ParamsModel) => {
+          sent = p;
+          return Promise.resolve(new DataFailed('خطا'));
+        },
+      });
+      await holder.add(new E.OrderDetailLoad('u1', false, sections));
+      expect(sent?.pathParams).toEqual({ uuid: 'u1' });
+      expect(sent?.queryParams).toEqual(query);
+      expect(statuses[0]).toEqual(new S.OrderDetailLoading('OrderDetailLoadUpdate'));
+      expect(statuses[1]).toEqual(new S.OrderDetailError('خطا', 'OrderDetailLoad'));
+    },
+  );
 
   it.each([
     [0, '', { amount: '1', context: 'upfront' }],

@@ -161,7 +161,9 @@ describe('the modal queue', () => {
       label: 'پیش‌پرداخت',
       data: { prepayment_message: 'm', show_modal: true, order: 1 },
     };
-    ctl.onStatus(new S.OrderDetailLoadCompleted(order({ main_call_to_actions: [prepayment] }), true));
+    ctl.onStatus(
+      new S.OrderDetailLoadCompleted(order({ main_call_to_actions: [prepayment] }), true),
+    );
     expect(opened()).toEqual([]);
     expect(added(E.OrderDetailLoadActiveGateways).map((e) => e.context)).toEqual(['prepayment']);
     ctl.onStatus(

@@ -177,11 +177,7 @@ function Content({
           ))}
         </div>
       ) : (
-        <div
-          ref={list}
-          role="radiogroup"
-          aria-label={question.detail || question.title}
-        >
+        <div ref={list} role="radiogroup" aria-label={question.detail || question.title}>
           <VelkoraWindowedList
             items={rowsShown}
             itemKey={(row) => row.region.id}

@@ -17,7 +17,6 @@ import { EmergencyBottomSheet } from '@/core/widgets/bottom_sheet/emergency_bott
 import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
-import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraLinkBanner } from '@/core/widgets/image/velkora_link_banner';
 import { noResponse } from '@/core/widgets/no_response/no_response';
@@ -48,6 +47,7 @@ import {
 } from '../../bloc/profile_status';
 import { CallToVelkoraBottomSheet } from '../../widgets/bottom_sheet/call_to_velkora_bottom_sheet';
 import { VelkoraExitConfirmationBottomSheet } from '../../widgets/bottom_sheet/velkora_exit_confirmation_bottom_sheet';
+import { ProfileHeaderSkeleton } from '../../widgets/profile_header_skeleton';
 import { UNKNOWN_BALANCE, VelkoraProfileMenu } from '../../widgets/velkora_profile_menu';
 import { restartSignedOut } from '../../utils/signed_out';
 import styles from './profile.module.css';
@@ -85,18 +85,6 @@ function storeUser(user: UserDataEntity): void {
     countryCode: locator.get(AppConfig).countryCode(user.countryId),
   });
   userConfig.user = JSON.stringify(record.toJson());
-}
-
-function HeaderSkeleton() {
-  return (
-    <>
-      <Skeleton circle width={48} height={48} />
-      <span className={styles.headerText}>
-        <Skeleton width={140} height={16} />
-        <Skeleton width={100} height={14} />
-      </span>
-    </>
-  );
 }
 
 interface Header {
@@ -272,7 +260,7 @@ export function Profile() {
           onClick={() => push('profileDursel', () => void bloc.add(new ProfileDataEvent()))}
         >
           {header.loading ? (
-            <HeaderSkeleton />
+            <ProfileHeaderSkeleton />
           ) : (
             <>
               <VelkoraImage path={header.avatar} width={48} height={48} />

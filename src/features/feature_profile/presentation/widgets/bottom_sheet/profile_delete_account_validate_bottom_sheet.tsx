@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { CtaEntity } from '@/core/resources/entities/cta_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { useRouter } from '@/core/routes/router_context';
+import { navigatorKey } from '@/core/routes/navigator_key';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { useOverlay } from '@/core/widgets/overlay/overlay_host';
@@ -53,7 +53,6 @@ export function ProfileDeleteAccountValidateBottomSheet(props: {
   validation: ProfileDeleteAccountValidateEntity;
   onConfirm: () => void;
 }) {
-  const router = useRouter();
   const overlay = useOverlay();
   const [controller] = useState(() => new TextEditingController());
   const [confirmed, setConfirmed] = useState(false);
@@ -65,10 +64,13 @@ export function ProfileDeleteAccountValidateBottomSheet(props: {
   const cancel = ctaById(validation.ctaList, 'CANCEL');
   const confirm = ctaById(validation.ctaList, 'CONFIRM');
 
-  // The way out replaces the page under the sheet, which goes with it.
+  // The way out replaces the page under the sheet, which goes with it. The sheet stands above
+  // the pages, so it navigates with the root navigator.
   const leaveTo = (name: string, query?: Record<string, string>) => {
     overlay?.close();
-    void overlayHistorySettled().then(() => router.goNamed(name, { queryParameters: query }));
+    void overlayHistorySettled().then(() =>
+      navigatorKey.currentState?.goNamed(name, { queryParameters: query }),
+    );
   };
 
   return (

@@ -22,7 +22,10 @@ export function OrderDetailUpFrontBottomSheet(props: { onPay: (amount: number) =
     if (check.kind === 'tooSmall') {
       showError(
         AppStrings.getString(StringsEnum.mustMoreThan, {
-          args: [AppStrings.getString(StringsEnum.amount), numberSeparator(String(UPFRONT_MINIMUM))],
+          args: [
+            AppStrings.getString(StringsEnum.amount),
+            numberSeparator(String(UPFRONT_MINIMUM)),
+          ],
         }),
       );
       return;

@@ -4,11 +4,8 @@ import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { setUpApp } from '@/core/routes/test_fixtures/app_fixture';
 import * as toasts from '@/core/widgets/toast/toasts';
 import type { ReceiptEntity } from '../../../../domain/entities/order_detail_entity';
-import type {
-  OrderDetailInvoiceEmail} from '../../../bloc/order_detail/order_detail_event';
-import {
-  OrderDetailInvoiceFactor,
-} from '../../../bloc/order_detail/order_detail_event';
+import type { OrderDetailInvoiceEmail } from '../../../bloc/order_detail/order_detail_event';
+import { OrderDetailInvoiceFactor } from '../../../bloc/order_detail/order_detail_event';
 import { LEGACY_ID, order, paymentContext } from '../../../utils/test_fixtures/payment_context';
 import { Receipt } from './receipt';
 
