@@ -85,9 +85,7 @@ test.describe('the profile home', () => {
     await expect(page.getByTestId('profile-header')).toContainText('رضا کریمی');
   });
 
-  test('the support call dials the number the server gave; an immediate call-back is asked once', async ({
-    page,
-  }) => {
+  test('the support call dials the number the server gave', async ({ page }) => {
     await customer(page);
     await control(page, '/profile/support-number', { number: '02191009911' });
     const dialled: string[] = [];
@@ -110,12 +108,19 @@ test.describe('the profile home', () => {
       .getByRole('button', { name: t('contactSupport') })
       .click();
     await expect.poll(() => dialled).toEqual(['tel:02191009911']);
+  });
 
+  test('an immediate call-back is asked once, with the user named', async ({ page }) => {
+    await customer(page);
+    await openProfile(page);
+    await menuRow(page, 'contactSupport').click();
     await sheet(page)
       .getByRole('button', { name: t('needsImmediateAttention') })
       .click();
     const emergency = page.getByRole('dialog', { name: t('needsImmediateAttention') });
-    await emergency.getByRole('button', { name: t('accept') }).dblclick();
+    await expect(emergency).toContainText('رضا کریمی');
+    await emergency.getByRole('button', { name: t('accept') }).click();
+    await expect(emergency).toHaveCount(0);
     await expect(toast(page, t('supportWillBeCalled'))).toBeVisible();
     const backs = await (await page.request.get(`${SERVER}/__control/profile/call-backs`)).json();
     expect(backs).toHaveLength(1);
@@ -187,7 +192,8 @@ test.describe('editing the account', () => {
     await expect(field(page, 'ibanNumber')).toHaveValue('123456789012345678901234');
     await expect(field(page, 'birthdate')).toHaveValue(/^01 فروردین \d{4}$/);
     // A birth date once set is not picked again here.
-    await page.getByTestId('birth-date').click();
+    await expect(page.getByTestId('birth-date')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('birth-date').dispatchEvent('click');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
@@ -233,7 +239,7 @@ test.describe('deleting the account', () => {
     await deletion(page).click();
     const verdict = page.getByTestId('delete-account-sheet');
     await expect(verdict).toHaveAttribute('data-type', 'HAS_DEBT');
-    await expect(verdict).toContainText('۲۵۰٬۰۰۰ تومان بدهی');
+    await expect(verdict).toContainText(`${(250_000).toLocaleString('fa-IR')} تومان بدهی`);
     await expect(verdict.getByRole('textbox')).toHaveCount(0);
     await verdict.getByRole('button', { name: 'تسویه‌ی بدهی' }).click();
     await expect(page).toHaveURL(/\/profile\/transactions\?charge=250000$/);
@@ -279,7 +285,7 @@ test.describe('deleting the account', () => {
     await expect(page.locator('[data-screen="UserInformationEdit"]')).toHaveCount(0);
     await expect.poll(() => stored(page, 'velkora_secure.userAuth')).toBeNull();
     expect(await stored(page, 'velkora_secure.appUser')).toBeNull();
-    expect(await stored(page, 'CapacitorStorage.appConfigs')).toBeNull();
+    expect(await stored(page, 'CapacitorStorage.appCity')).toBeNull();
     expect(await server.requests('/v2/accounts/user/')).toHaveLength(2);
     // The account is gone from the server.
     const user = await page.request.get(`${SERVER}/__control/login/user?username=989351112233`);

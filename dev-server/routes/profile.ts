@@ -272,7 +272,8 @@ function userDataJson(state: ServerState, user: LoginUser): Json {
     birthday: jalaliBirthday(user.birthDate),
     iban_number: profileState(state).ibans.get(user.id) ?? null,
     link: user.referralCode ? `https://velkora.ir/invite/${user.referralCode}` : '',
-    city: city ? { id: user.cityId, country_id: city } : null,
+    // The app reads the city as always there; a user without one gets an empty city.
+    city: { id: user.cityId ?? null, country_id: city ?? null },
   };
 }
 
