@@ -1,44 +1,28 @@
-import { lazyScreen } from './lazy_screen';
+import type { ComponentType } from 'react';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 
-/** The profile tab and the screens of its menu, each in a chunk of its own. */
-export const LazyProfile = lazyScreen(
-  () => import('@/features/feature_profile/presentation/screens/profile/profile'),
-  (m) => m.ProfilePage,
-);
+type Loaders = typeof import('./profile_screen_loaders');
+type PropsOf<K extends keyof Loaders> =
+  Awaited<ReturnType<Loaders[K]>>['default'] extends ComponentType<infer P> ? P & object : never;
 
-export const LazyUserInformationEdit = lazyScreen(
-  () =>
-    import('@/features/feature_profile/presentation/screens/user_information_edit/user_information_edit'),
-  (m) => m.UserInformationEditPage,
-);
+/** The screen that the loader `key` gives, in a chunk of its own. */
+function screen<K extends keyof Loaders>(key: K): LazyScreen<PropsOf<K>> {
+  return lazyScreen(
+    () => import('./profile_screen_loaders').then((m) => m[key]()) as never,
+  ) as LazyScreen<PropsOf<K>>;
+}
 
-export const LazyMessagesBox = lazyScreen(
-  () => import('@/features/feature_profile/presentation/screens/messages_box/messages_box'),
-  (m) => m.MessagesBox,
-);
+/** The profile tab and the screens of its menu. */
+export const LazyProfile = screen('profile');
+export const LazyUserInformationEdit = screen('userInformationEdit');
+export const LazyMessagesBox = screen('messagesBox');
+export const LazyQuestionAnswer = screen('questionAnswer');
+export const LazyTransactions = screen('transactions');
+export const LazyTransactionsHistory = screen('transactionsHistory');
+export const LazyAddressesList = screen('addressesList');
+export const LazyFavoriteExperts = screen('favoriteExperts');
 
-export const LazyQuestionAnswer = lazyScreen(
-  () => import('@/features/feature_profile/presentation/screens/question_answer/question_answer'),
-  (m) => m.QuestionAnswerPage,
-);
-
-export const LazyTransactions = lazyScreen(
-  () => import('@/features/feature_profile/presentation/screens/transactions/transactions'),
-  (m) => m.TransactionsPage,
-);
-
-export const LazyTransactionsHistory = lazyScreen(
-  () =>
-    import('@/features/feature_profile/presentation/screens/transactions_history/transactions_history'),
-  (m) => m.TransactionsHistoryPage,
-);
-
-export const LazyAddressesList = lazyScreen(
-  () => import('@/features/feature_profile/presentation/screens/addresses_list/addresses_list'),
-  (m) => m.AddressesListPage,
-);
-
-export const LazyFavoriteExperts = lazyScreen(
-  () => import('@/features/feature_profile/presentation/screens/favorite_experts/favorite_experts'),
-  (m) => m.FavoriteExpertsPage,
-);
+/** The store-review mode's three tabs. */
+export const LazyTestFlightApp = screen('testFlightApp');
+export const LazyTestFlightNews = screen('testFlightNews');
+export const LazyTestFlightProfile = screen('testFlightProfile');

@@ -29,15 +29,13 @@ import {
   LazyMessagesBox,
   LazyProfile,
   LazyQuestionAnswer,
+  LazyTestFlightApp,
+  LazyTestFlightNews,
+  LazyTestFlightProfile,
   LazyTransactions,
   LazyTransactionsHistory,
   LazyUserInformationEdit,
 } from './profile_screens';
-import {
-  LazyTestFlightApp,
-  LazyTestFlightNews,
-  LazyTestFlightProfile,
-} from './test_flight_screens';
 import { LazyTransactionResult } from './transaction_result_screens';
 import { webViewAddress } from './web_view_location';
 
