@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
+import type * as ProfileScreenLoaders from './profile_screen_loaders';
 
-type Loaders = typeof import('./profile_screen_loaders');
+type Loaders = typeof ProfileScreenLoaders;
 type PropsOf<K extends keyof Loaders> =
   Awaited<ReturnType<Loaders[K]>>['default'] extends ComponentType<infer P> ? P & object : never;
 
