@@ -192,7 +192,7 @@ test.describe('editing the account', () => {
     await expect(field(page, 'ibanNumber')).toHaveValue('123456789012345678901234');
     await expect(field(page, 'birthdate')).toHaveValue(/^01 فروردین \d{4}$/);
     // A birth date once set is not picked again here.
-    await expect(page.getByTestId('birth-date')).toHaveAttribute('aria-disabled', 'true');
+    await expect(field(page, 'birthdate')).toBeDisabled();
     await page.getByTestId('birth-date').dispatchEvent('click');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });

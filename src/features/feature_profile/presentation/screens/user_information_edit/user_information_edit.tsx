@@ -292,13 +292,11 @@ export function UserInformationEdit() {
             prefixIcon={`${ICONS}ic_account_circle.svg`}
             isRequired
           />
+          {/* The read-only field takes no typing: a tap, or Enter and Space on it, opens the picker. */}
           <div
             className={styles.picker}
-            role="button"
-            tabIndex={birthLocked ? -1 : 0}
-            aria-disabled={birthLocked || undefined}
-            aria-label={s(StringsEnum.birthdate)}
             data-testid="birth-date"
+            data-locked={birthLocked || undefined}
             onClick={pickBirthDate}
             onKeyDown={onPickerKey}
           >
