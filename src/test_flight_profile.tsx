@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { UserConfig } from '@/core/database/user_config';
@@ -48,6 +48,7 @@ import {
 import { ProfileDeleteAccountValidateBottomSheet } from '@/features/feature_profile/presentation/widgets/bottom_sheet/profile_delete_account_validate_bottom_sheet';
 import { VelkoraExitConfirmationBottomSheet } from '@/features/feature_profile/presentation/widgets/bottom_sheet/velkora_exit_confirmation_bottom_sheet';
 import { ProfileHeaderSkeleton } from '@/features/feature_profile/presentation/widgets/profile_header_skeleton';
+import { ProfilePage } from '@/features/feature_profile/presentation/widgets/profile_page';
 import { VelkoraProfileMenu } from '@/features/feature_profile/presentation/widgets/velkora_profile_menu';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { locator } from '@/locator';
@@ -238,14 +239,8 @@ export function TestFlightProfile() {
 /** The review profile tab's page, with its own state holder. */
 export function TestFlightProfilePage() {
   return (
-    <BlocProvider
-      type={ProfileBloc}
-      create={() => {
-        registerProfileFeature();
-        return locator.get(ProfileBloc);
-      }}
-    >
+    <ProfilePage>
       <TestFlightProfile />
-    </BlocProvider>
+    </ProfilePage>
   );
 }

@@ -27,6 +27,7 @@ import type { AddressCompletionBottomSheetProps } from '@/features/feature_map/p
 import { locator } from '@/locator';
 import { registerProfileFeature } from '../../../profile_registration';
 import { ProfileBloc } from '../../bloc/profile_bloc';
+import { backOr, ProfilePage } from '../../widgets/profile_page';
 import { DeleteAddress, LoadUserAddress } from '../../bloc/profile_event';
 import {
   DeleteAddressCompleted,
@@ -312,7 +313,7 @@ export function AddressesList() {
       <VelkoraAppBar
         title={s(StringsEnum.manageAddresses)}
         leadingIcon={IconArrowRight}
-        onBack={() => (router.canPop() ? router.pop() : router.goNamed('profile'))}
+        onBack={() => backOr(router, 'profile')}
       />
       {body}
       {onMap ? (
@@ -343,16 +344,10 @@ export function AddressesList() {
 /** The route's page, with its own state holder and address mode. */
 export function AddressesListPage() {
   return (
-    <BlocProvider
-      type={ProfileBloc}
-      create={() => {
-        registerProfileFeature();
-        return locator.get(ProfileBloc);
-      }}
-    >
+    <ProfilePage>
       <BlocProvider type={AddressCubit} create={() => locator.get(AddressCubit)}>
         <AddressesList />
       </BlocProvider>
-    </BlocProvider>
+    </ProfilePage>
   );
 }

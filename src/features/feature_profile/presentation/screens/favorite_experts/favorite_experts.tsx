@@ -27,6 +27,7 @@ import {
 } from '../../bloc/favorite_expert_status';
 import { VelkoraFavoriteExpertRemoveBottomSheet } from '../../widgets/bottom_sheet/velkora_favorite_expert_remove_bottom_sheet';
 import { FavoriteExpertCard } from '../../widgets/favorite_expert_card';
+import { backOr } from '../../widgets/profile_page';
 import styles from './favorite_experts.module.css';
 
 registerProfileFeature();
@@ -169,7 +170,7 @@ export function FavoriteExperts() {
       <VelkoraAppBar
         title={s(StringsEnum.favoriteExperts)}
         leadingIcon={IconArrowRight}
-        onBack={() => (router.canPop() ? router.pop() : router.goNamed('profile'))}
+        onBack={() => backOr(router, 'profile')}
       />
       {body}
     </div>

@@ -13,6 +13,7 @@ import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { locator } from '@/locator';
 import { MessageBox } from '../../widgets/message_box';
+import { backOr } from '../../widgets/profile_page';
 import styles from './messages_box.module.css';
 
 /** Marks every stored message read, in the stored order, and refreshes the unread count. */
@@ -37,13 +38,12 @@ export function MessagesBox() {
   const [entries] = useState(() => locator.get(AppConfig).messagesBox);
   // Before the first frame, as the badge of the screen below must not show them unread again.
   useLayoutEffect(() => markAllRead(locator.get(AppConfig)), []);
-  const back = () => (router.canPop() ? router.pop() : router.goNamed('profile'));
   return (
     <div className={styles.screen} data-screen="MessagesBox">
       <VelkoraAppBar
         title={AppStrings.getString(StringsEnum.messagesBox)}
         leadingIcon={IconArrowRight}
-        onBack={back}
+        onBack={() => backOr(router, 'profile')}
       />
       {entries.length === 0 ? (
         <div className={styles.empty}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
@@ -30,6 +30,7 @@ import { locator } from '@/locator';
 import { TransactionsLoadModel } from '../../../data/models/transactions_load_model';
 import { registerProfileFeature } from '../../../profile_registration';
 import { ProfileBloc } from '../../bloc/profile_bloc';
+import { ProfilePage as WithProfileBloc } from '../../widgets/profile_page';
 import {
   AppUpdateCheck,
   ProfileAccountingEvent,
@@ -390,15 +391,8 @@ export function Profile() {
 /** The profile tab's page, with its own state holder. */
 export function ProfilePage() {
   return (
-    <BlocProvider
-      type={ProfileBloc}
-      create={() => {
-        // The registry may have been refilled since this module loaded.
-        registerProfileFeature();
-        return locator.get(ProfileBloc);
-      }}
-    >
+    <WithProfileBloc>
       <Profile />
-    </BlocProvider>
+    </WithProfileBloc>
   );
 }

@@ -21,6 +21,7 @@ import { SubLandingBloc } from '@/features/feature_services/presentation/bloc/su
 import { connectLandingQaSheets } from '@/features/feature_services/presentation/widgets/sheets/landing_qa_sheets';
 import { locator } from '@/locator';
 import { QA_TABS, QuestionAnswerController, type QaTab } from './question_answer_controller';
+import { backOr } from '../../widgets/profile_page';
 import styles from './question_answer.module.css';
 
 registerSubLandingFeature();
@@ -201,7 +202,7 @@ export function QuestionAnswer() {
       <VelkoraAppBar
         title={s(StringsEnum.myQuestionsAndAnswers)}
         leadingIcon={IconArrowRight}
-        onBack={() => (router.canPop() ? router.pop() : router.goNamed('profile'))}
+        onBack={() => backOr(router, 'profile')}
       />
       <div className={styles.tabs} role="tablist" onKeyDown={onKeyDown}>
         {QA_TABS.map((tab, i) => {

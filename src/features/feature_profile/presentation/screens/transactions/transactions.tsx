@@ -1,6 +1,6 @@
 import { IconArrowRight } from '@tabler/icons-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AppStrings } from '@/core/resources/app_strings';
 import { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
@@ -23,6 +23,7 @@ import { locator } from '@/locator';
 import { TransactionsLoadModel } from '../../../data/models/transactions_load_model';
 import { registerProfileFeature } from '../../../profile_registration';
 import { ProfileBloc } from '../../bloc/profile_bloc';
+import { backOr, ProfilePage } from '../../widgets/profile_page';
 import {
   ProfileAccountingEvent,
   ProfileChargeCredit,
@@ -179,7 +180,7 @@ export function Transactions({ charge }: { charge?: string }) {
       <VelkoraAppBar
         title={s(StringsEnum.wallet)}
         leadingIcon={IconArrowRight}
-        onBack={() => (router.canPop() ? router.pop() : router.goNamed('profile'))}
+        onBack={() => backOr(router, 'profile')}
         action={
           <VelkoraButton
             label={s(StringsEnum.myTransactions)}
@@ -258,14 +259,8 @@ export function Transactions({ charge }: { charge?: string }) {
 /** The route's page, with its own state holder. */
 export function TransactionsPage({ charge }: { charge?: string }) {
   return (
-    <BlocProvider
-      type={ProfileBloc}
-      create={() => {
-        registerProfileFeature();
-        return locator.get(ProfileBloc);
-      }}
-    >
+    <ProfilePage>
       <Transactions charge={charge} />
-    </BlocProvider>
+    </ProfilePage>
   );
 }

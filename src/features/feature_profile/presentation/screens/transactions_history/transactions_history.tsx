@@ -1,6 +1,6 @@
 import { IconArrowRight } from '@tabler/icons-react';
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { TransactionEntity } from '@/core/resources/entities/transaction_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -14,10 +14,10 @@ import { VelkoraPullToRefresh } from '@/core/widgets/list/velkora_pull_to_refres
 import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
-import { locator } from '@/locator';
 import { TransactionsLoadModel } from '../../../data/models/transactions_load_model';
 import { registerProfileFeature } from '../../../profile_registration';
 import { ProfileBloc } from '../../bloc/profile_bloc';
+import { backOr, ProfilePage } from '../../widgets/profile_page';
 import { ProfileTransactionsEvent } from '../../bloc/profile_event';
 import { ProfileTransactionsCompleted, ProfileTransactionsError } from '../../bloc/profile_status';
 import { arrived, asking, failed, firstPage, type PagedRows } from '../../utils/paged_rows';
@@ -144,7 +144,7 @@ export function TransactionsHistory() {
       <VelkoraAppBar
         title={s(StringsEnum.myTransactions)}
         leadingIcon={IconArrowRight}
-        onBack={() => (router.canPop() ? router.pop() : router.goNamed('profileUserTransactions'))}
+        onBack={() => backOr(router, 'profileUserTransactions')}
       />
       <VelkoraPullToRefresh
         ref={setScroller}
@@ -161,14 +161,8 @@ export function TransactionsHistory() {
 /** The route's page, with its own state holder. */
 export function TransactionsHistoryPage() {
   return (
-    <BlocProvider
-      type={ProfileBloc}
-      create={() => {
-        registerProfileFeature();
-        return locator.get(ProfileBloc);
-      }}
-    >
+    <ProfilePage>
       <TransactionsHistory />
-    </BlocProvider>
+    </ProfilePage>
   );
 }

@@ -1,6 +1,6 @@
 import { IconArrowRight } from '@tabler/icons-react';
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { UserConfig } from '@/core/database/user_config';
 import {
@@ -43,6 +43,7 @@ import type { ProfileDataEntity } from '../../../domain/entities/profile_data_en
 import type { ProfileDeleteAccountValidateEntity } from '../../../domain/entities/profile_delete_account_validate_entity';
 import { registerProfileFeature } from '../../../profile_registration';
 import { ProfileBloc } from '../../bloc/profile_bloc';
+import { backOr, ProfilePage } from '../../widgets/profile_page';
 import {
   ProfileDeleteAccount,
   ProfileDeleteAccountValidate,
@@ -274,7 +275,7 @@ export function UserInformationEdit() {
       <VelkoraAppBar
         title={s(StringsEnum.userInformationEdit)}
         leadingIcon={IconArrowRight}
-        onBack={() => (router.canPop() ? router.pop() : router.goNamed('profile'))}
+        onBack={() => backOr(router, 'profile')}
       />
       <main className={styles.body}>
         <VelkoraForm formKey={formKey}>
@@ -408,14 +409,8 @@ export function UserInformationEdit() {
 /** The route's page, with its own state holder. */
 export function UserInformationEditPage() {
   return (
-    <BlocProvider
-      type={ProfileBloc}
-      create={() => {
-        registerProfileFeature();
-        return locator.get(ProfileBloc);
-      }}
-    >
+    <ProfilePage>
       <UserInformationEdit />
-    </BlocProvider>
+    </ProfilePage>
   );
 }
