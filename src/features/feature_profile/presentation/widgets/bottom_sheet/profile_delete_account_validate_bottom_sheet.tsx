@@ -10,6 +10,7 @@ import { overlayHistorySettled } from '@/core/widgets/overlay/overlays';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { VelkoraTextSpan } from '@/core/widgets/text/velkora_text_span';
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import {
   CAN_DELETE_ACCOUNT,
@@ -104,17 +105,15 @@ export function ProfileDeleteAccountValidateBottomSheet(props: {
       {deletable ? (
         <>
           <p className={styles.prompt}>
-            <VelkoraText
-              text={`${AppStrings.getString(StringsEnum.toConfirmTheWord)} `}
-              size={14}
-              color={colors.text}
-            />
-            <VelkoraText text={englishDelete} size={14} weight={700} color={colors.text} />
-            <VelkoraText
-              text={` ${AppStrings.getString(StringsEnum.enterThe)}`}
-              size={14}
-              color={colors.text}
-            />
+            {VelkoraTextSpan.textSpan(`${AppStrings.getString(StringsEnum.toConfirmTheWord)} `, {
+              size: 14,
+              color: colors.text,
+            })}
+            {VelkoraTextSpan.textSpan(englishDelete, { size: 14, weight: 700, color: colors.text })}
+            {VelkoraTextSpan.textSpan(` ${AppStrings.getString(StringsEnum.enterThe)}`, {
+              size: 14,
+              color: colors.text,
+            })}
           </p>
           <VelkoraField
             controller={controller}
