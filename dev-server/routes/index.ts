@@ -5,6 +5,7 @@ import { accounts } from './accounts.ts';
 import { chat, disposeChat } from './chat.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
+import { experts } from './experts.ts';
 import { gateway } from './gateway.ts';
 import { login } from './login.ts';
 import { map } from './map.ts';
@@ -42,6 +43,7 @@ routes.route('/', media);
 routes.route('/', services);
 routes.route('/', search);
 routes.route('/', subLanding);
+routes.route('/', experts);
 // Before the orders: the wallet's gateways and the support call-back share their paths.
 routes.route('/', profile);
 // Before ordering: the order detail's discount call shares the price page's path.
