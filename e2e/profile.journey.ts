@@ -330,11 +330,15 @@ test.describe('the messages box', () => {
     await menuRow(page, 'messagesBox').click();
     const cards = page.getByTestId('message-box');
     await expect(cards).toHaveText([/سفارش شما انجام شد/, /پیشنهاد ویژه‌ی زمستان/]);
-    const box = JSON.parse((await stored(page, 'CapacitorStorage.messagesBox'))!) as Array<{
-      title: string;
-      seen: boolean;
-    }>;
-    expect(box.map((e) => [e.title, e.seen])).toEqual([
+    // The box is written back as it opens; the write does not hold the screen up.
+    const box = async () =>
+      (
+        JSON.parse((await stored(page, 'CapacitorStorage.messagesBox'))!) as Array<{
+          title: string;
+          seen: boolean;
+        }>
+      ).map((e) => [e.title, e.seen]);
+    await expect.poll(box).toEqual([
       ['سفارش شما انجام شد', true],
       ['پیشنهاد ویژه‌ی زمستان', true],
     ]);
