@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, SERVER } from './support.ts';
 
+export { pull } from './support.ts';
+
 const table = JSON.parse(
   readFileSync('public/assets/strings/app_strings_fa.json', 'utf8'),
 ) as Record<string, string>;
@@ -62,28 +64,9 @@ export async function openProfile(page: Page) {
 
 /** A row of the profile menu, by its title. */
 export const menuRow = (page: Page, key: string) =>
-  page.locator('[data-screen="Profile"] nav').getByRole('button', { name: t(key), exact: false });
+  page.getByTestId('profile-menu').getByRole('button', { name: t(key), exact: false });
 
 export const sheet = (page: Page) => page.getByRole('dialog').last();
-
-/** A real finger pulling a region down from its top. */
-export async function pull(page: Page, name: string) {
-  const box = (await page.getByRole('region', { name }).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: box.y + 20 }],
-  });
-  for (let dy = 20; dy <= 200; dy += 30) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: box.y + 20 + dy }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** What the encrypted store and the preferences hold in the browser. */
 export async function stored(page: Page, key: string): Promise<string | null> {

@@ -280,7 +280,11 @@ export function Profile() {
             </>
           )}
         </button>
-        <nav className={styles.menu} aria-label={s(StringsEnum.profile)}>
+        <section
+          className={styles.menu}
+          aria-label={s(StringsEnum.profile)}
+          data-testid="profile-menu"
+        >
           <VelkoraProfileMenu
             title={s(StringsEnum.velkoraWallet)}
             icon="assets/images/icons/ic_wallet.svg"
@@ -362,7 +366,7 @@ export function Profile() {
             iconColor={RED}
             onTap={openSignOut}
           />
-        </nav>
+        </section>
         <div className={styles.version}>
           <VelkoraText
             text={`${s(StringsEnum.version)} ${version}`}
