@@ -397,9 +397,18 @@ test.describe('my questions and answers', () => {
     expect(await offsets('user_answers')).toEqual(['0']);
   });
 
-  test('a user who asked nothing sees the empty views', async ({ page }) => {
+  test('a user who asked nothing sees the empty views, not while the first page failed', async ({
+    page,
+    server,
+  }) => {
     await customer(page);
+    await server.fail({ path: '/v2/accounts/user/qa/', status: 500, times: 1 });
     await page.goto('/profile/question-answer');
+    const retry = sheet(page).getByRole('button', { name: t('retry') });
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('qa-failed-questions')).toBeAttached();
+    await expect(page.getByTestId('qa-empty-questions')).toHaveCount(0);
+    await retry.click();
     await expect(page.getByTestId('qa-empty-questions')).toBeVisible();
     await page.getByRole('tab', { name: t('answers') }).click();
     await expect(page.getByTestId('qa-empty-answers')).toBeVisible();

@@ -69,6 +69,14 @@ function QaPanel({ tab, controller }: { tab: QaTab; controller: QuestionAnswerCo
     [controller, tab],
   );
   if (state.loading && !state.list) return <Blocks count={10} />;
+  // A first page that failed says nothing of the entries: no empty view under the sheet.
+  if (state.failed && !state.list) {
+    return (
+      <VelkoraPullToRefresh className={styles.list} onRefresh={() => controller.refresh(tab)}>
+        <div className={styles.empty} data-testid={`qa-failed-${tab}`} />
+      </VelkoraPullToRefresh>
+    );
+  }
   const results = state.list?.results ?? [];
   if (results.length === 0) {
     return (

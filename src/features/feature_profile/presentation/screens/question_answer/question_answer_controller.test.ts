@@ -79,6 +79,22 @@ describe('QuestionAnswerController', () => {
     expect(c.tabs.questions.list!.results).toHaveLength(1);
   });
 
+  it('a failed first page marks the tab failed until its retry asks again', () => {
+    const { c, sent, retries } = controller();
+    c.show('answers');
+    c.onStatus(new SubLandingError('خطا', 'MyAnswers'));
+    expect(c.tabs.answers).toMatchObject({ loading: false, failed: true });
+    expect(c.tabs.answers.list).toBeUndefined();
+    retries[0]!();
+    expect(c.tabs.answers).toMatchObject({ loading: true, failed: false });
+    c.onStatus(new MyQuestionsAnswersCompleted(page([])));
+    expect(sent).toEqual([
+      new MyAnswers(8, 0, 'user_answers'),
+      new MyAnswers(8, 0, 'user_answers'),
+    ]);
+    expect(c.tabs.answers).toMatchObject({ loading: false, failed: false });
+  });
+
   it('a refresh drops the list and starts at offset 0', () => {
     const { c, sent } = controller();
     c.show('questions');

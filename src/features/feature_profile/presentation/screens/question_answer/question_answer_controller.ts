@@ -34,6 +34,8 @@ export interface QaTabState {
   offset: number;
   /** The tab has been shown and asked for its first page. */
   started: boolean;
+  /** Its first page failed, so nothing is known of the tab's entries. */
+  failed: boolean;
 }
 
 export interface QaDeps {
@@ -52,7 +54,14 @@ interface PageRequest {
 }
 
 function freshTab(): QaTabState {
-  return { loading: true, loadingMore: false, hasMore: false, offset: 0, started: false };
+  return {
+    loading: true,
+    loadingMore: false,
+    hasMore: false,
+    offset: 0,
+    started: false,
+    failed: false,
+  };
 }
 
 /**
@@ -127,8 +136,10 @@ export class QuestionAnswerController {
 
   private request(page: PageRequest): void {
     const t = this.tabs[page.tab];
-    if (page.offset === 0) t.loading = true;
-    else t.loadingMore = true;
+    if (page.offset === 0) {
+      t.loading = true;
+      t.failed = false;
+    } else t.loadingMore = true;
     this.deps.rebuild();
     if (this.inFlight) this.waiting.push(page);
     else this.send(page);
@@ -211,6 +222,7 @@ export class QuestionAnswerController {
       const t = this.tabs[asked.tab];
       t.loading = false;
       t.loadingMore = false;
+      if (!t.list) t.failed = true;
       this.deps.rebuild();
       this.next();
       this.deps.noResponse(() => this.request(asked));
