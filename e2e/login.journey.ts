@@ -330,9 +330,10 @@ test('the store-review login: the address, the code sent to it, then the review 
   });
   await codeField(page).fill(code);
   await expect(page).toHaveURL(/\/testFlightApp$/);
-  expect(
-    await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.testFlightApp')),
-  ).toBe('true');
+  // The preferences reach the browser's storage when the page is next idle.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.testFlightApp')))
+    .toBe('true');
 
   // The next request asks for English answers.
   await page.evaluate('window.__velkora.showCityModal()');

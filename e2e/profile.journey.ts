@@ -136,7 +136,7 @@ test.describe('the profile home', () => {
     await expect(page.locator('[data-screen="Profile"]')).toHaveCount(0);
     await expect.poll(() => stored(page, 'velkora_secure.userAuth')).toBeNull();
     expect(await stored(page, 'velkora_secure.appUser')).toBeNull();
-    expect(await stored(page, 'CapacitorStorage.appCity')).toBeNull();
+    await expect.poll(() => stored(page, 'CapacitorStorage.appCity')).toBeNull();
   });
 });
 
@@ -285,7 +285,7 @@ test.describe('deleting the account', () => {
     await expect(page.locator('[data-screen="UserInformationEdit"]')).toHaveCount(0);
     await expect.poll(() => stored(page, 'velkora_secure.userAuth')).toBeNull();
     expect(await stored(page, 'velkora_secure.appUser')).toBeNull();
-    expect(await stored(page, 'CapacitorStorage.appCity')).toBeNull();
+    await expect.poll(() => stored(page, 'CapacitorStorage.appCity')).toBeNull();
     expect(await server.requests('/v2/accounts/user/')).toHaveLength(2);
     // The account is gone from the server.
     const user = await page.request.get(`${SERVER}/__control/login/user?username=989351112233`);

@@ -54,7 +54,7 @@ test.describe('the store-review mode', () => {
     await expect(page.locator('[data-frame="review"]')).toHaveCount(0);
     await expect.poll(() => stored(page, 'velkora_secure.userAuth')).toBeNull();
     expect(await stored(page, 'velkora_secure.appUser')).toBeNull();
-    expect(await stored(page, 'CapacitorStorage.testFlightApp')).toBeNull();
+    await expect.poll(() => stored(page, 'CapacitorStorage.testFlightApp')).toBeNull();
   });
 
   test('deleting the account asks for the word, deletes once and signs the reviewer out', async ({
