@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { scan, type Finding } from './accessibility_scan.ts';
 import { layoutFindings } from './layout_check.ts';
-import { expect, test } from './support.ts';
+import { expect, SERVER, test } from './support.ts';
 
 // The accessibility scanner over every gallery section and every app screen that exists; it fails
 // on serious and critical findings (contrast of the brand pairs aside, see accessibility_scan.ts).
@@ -488,6 +488,101 @@ test.describe('the scanner over the expert profiles', () => {
     await expect(dialog.getByTestId('booking-day').first()).toBeVisible();
     await dialog.locator('[data-testid="booking-day"][data-available]').first().click();
     await check('booking sheet', '[role="dialog"]');
+    expect(found).toEqual({});
+  });
+});
+
+test.describe("the scanner over the profile's screens", () => {
+  test('finds nothing serious on the profile, its screens, its sheets and the store-review tabs', async ({
+    page,
+    server: _server,
+  }) => {
+    test.setTimeout(120_000);
+    await loggedIn(page);
+    await page.addInitScript(() => {
+      const expire = new Date(Date.now() + 86_400_000).toISOString();
+      const box = [
+        {
+          title: 'پیشنهاد ویژه',
+          body: 'تا پایان هفته',
+          image: null,
+          link: '/tasks',
+          expire_date: expire,
+          seen: false,
+        },
+      ];
+      window.localStorage.setItem('CapacitorStorage.messagesBox', JSON.stringify(box));
+    });
+    await page.request.post(`${SERVER}/__control/profile/questions`, {
+      data: { user: 'token-e2e', count: 3, answers: true },
+    });
+    const found: Record<string, Finding[]> = {};
+    const check = async (name: string, include?: string) => {
+      await page.waitForLoadState('networkidle');
+      await settle(page);
+      const findings = await scan(page, include);
+      if (findings.length) found[name] = findings;
+    };
+    const screens: [string, string][] = [
+      ['/profile', 'Profile'],
+      ['/profile/dursel', 'UserInformationEdit'],
+      ['/profile/messages-box', 'MessagesBox'],
+      ['/profile/question-answer', 'QuestionAnswer'],
+      ['/profile/transactions', 'Transactions'],
+      ['/profile/transactions/history', 'TransactionsHistory'],
+      ['/profile/experts', 'FavoriteExperts'],
+      ['/profile/addresses', 'AddressesList'],
+    ];
+    for (const [path, screen] of screens) {
+      await page.goto(path);
+      await expect(page.locator(`[data-screen="${screen}"]`).last()).toBeVisible();
+      await check(path);
+    }
+    // The sheets of the wallet, the deletion and the favourites.
+    await page.goto('/profile/transactions');
+    await page.getByTestId('wallet-balance').waitFor();
+    await page
+      .locator('[data-screen="Transactions"]')
+      .getByRole('button', { name: 'افزایش اعتبار', exact: true })
+      .click();
+    await page.getByTestId('credit-sheet').waitFor();
+    await check('credit sheet', '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'اعتبار هدیه' }).click();
+    await page.getByTestId('gift-sheet').waitFor();
+    await check('gift sheet', '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await page.request.post(`${SERVER}/__control/my-orders/seed`, {
+      data: { user: 'token-e2e', count: 0 },
+    });
+    await page.goto('/profile/dursel');
+    await page.getByRole('button', { name: 'حذف حساب کاربری در ولکورا' }).click();
+    await page.getByTestId('delete-account-sheet').waitFor();
+    await check('deletion sheet', '[role="dialog"]');
+    await page.keyboard.press('Escape');
+
+    // The store-review mode's tabs, as a reviewer who browses without logging in sees them (a
+    // page of its own, without the session of the others).
+    const review = await page.context().newPage();
+    const reviewCheck = async (name: string) => {
+      await review.waitForLoadState('networkidle');
+      await settle(review);
+      const findings = await scan(review);
+      if (findings.length) found[name] = findings;
+    };
+    await page.close();
+    await review.goto('/testFlightLogin');
+    await review.evaluate(() => window.localStorage.removeItem('velkora_secure.userAuth'));
+    await review.goto('/testFlightLogin');
+    await review.getByRole('button', { name: 'فعلاً می‌خواهم خدمات را ببینم' }).click();
+    await expect(review.locator('[data-screen="TestFlightApp"]')).toBeVisible();
+    await reviewCheck('review home');
+    await review.goto('/testFlightNews');
+    await review.getByTestId('news-card').first().waitFor();
+    await reviewCheck('review news');
+    await review.goto('/testFlightProfile');
+    await expect(review.locator('[data-screen="TestFlightProfile"]')).toBeVisible();
+    await reviewCheck('review profile');
     expect(found).toEqual({});
   });
 });

@@ -330,7 +330,7 @@ test('the store-review login: the address, the code sent to it, then the review 
   });
   await codeField(page).fill(code);
   await expect(page).toHaveURL(/\/testFlightApp$/);
-  // Preferences are written when the page is idle.
+  // The preferences reach the browser's storage when the page is next idle.
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.testFlightApp')))
     .toBe('true');

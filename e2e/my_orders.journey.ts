@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, SERVER, test, type DevServer } from './support.ts';
+import { expect, pull, SERVER, test, type DevServer } from './support.ts';
 
 const TEHRAN = {
   id: 1,
@@ -82,25 +82,6 @@ async function backFromDetail(page: Page) {
 /** Scrolls a list to its end once. */
 async function toEnd(page: Page, name: string) {
   await list(page, name).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
-
-/** A real finger pulling the list down from its top. */
-async function pull(page: Page, name: string) {
-  const box = (await list(page, name).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: box.y + 20 }],
-  });
-  for (let dy = 20; dy <= 200; dy += 30) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: box.y + 20 + dy }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test.describe('the orders lists', () => {

@@ -96,3 +96,22 @@ export async function elementShot(
     animations: 'disabled',
   });
 }
+
+/** A real finger pulling the region named `name` down from its top. */
+export async function pull(page: Page, name: string): Promise<void> {
+  const box = (await page.getByRole('region', { name }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: box.y + 20 }],
+  });
+  for (let dy = 20; dy <= 200; dy += 30) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: box.y + 20 + dy }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

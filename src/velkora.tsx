@@ -8,6 +8,7 @@ import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { Locale, LocaleCubit } from '@/core/cubit/locale_cubit';
 import { AppRouter } from '@/core/routes/app_router';
+import { lazyComponent } from '@/core/routes/lazy_screen';
 import type { BackButtonSource } from '@/core/routes/back_button/back_button';
 import { setBackInterceptor } from '@/core/routes/back_button/back_interceptor';
 import { Routes } from '@/core/routes/routes';
@@ -18,6 +19,12 @@ import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { consumeBack } from '@/core/widgets/overlay/overlays';
 import { LoginPageCubit } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { locator } from '@/locator';
+
+/** The store-review mode's frame, loaded only when the mode is shown. */
+const ReviewShellFrame = lazyComponent(
+  () => import('@/core/widgets/bottom_navigation/velkora_bottn_navigation_test_flight'),
+  (m) => m.VelkoraBottnNavigationTestFlight,
+);
 
 /** The locales the app is made for; any other falls back to the first. */
 export const SUPPORTED_LOCALES: readonly Locale[] = [
@@ -103,6 +110,7 @@ function VelkoraApp({ router, backButton }: Required<Pick<VelkoraProps, 'router'
               router={router}
               backButton={backButton}
               mainShellFrame={VelkoraBottnNavigation}
+              reviewShellFrame={ReviewShellFrame}
             />
           </OverlayHost>
         </AppServicesProvider>

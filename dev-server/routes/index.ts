@@ -17,6 +17,7 @@ import { notifications } from './notifications.ts';
 import { order } from './order.ts';
 import { orderPayment } from './order_payment.ts';
 import { orderDocs } from './order_docs.ts';
+import { profile } from './profile.ts';
 import { regions } from './regions.ts';
 import { root } from './root.ts';
 import { search } from './search.ts';
@@ -45,6 +46,8 @@ routes.route('/', search);
 routes.route('/', subLanding);
 routes.route('/', experts);
 routes.route('/', expertProfile);
+// Before the orders: the wallet's gateways and the support call-back share their paths.
+routes.route('/', profile);
 // Before ordering: the order detail's discount call shares the price page's path.
 routes.route('/', myOrders);
 routes.route('/', myOrdersDetail);

@@ -204,7 +204,7 @@ function checkPlace(body: JsonMap, required: boolean): Checked {
 
 /**
  * The map and the customer's addresses: reverse geocoding of a point in a served city, the
- * areas of a city, the saved addresses with their paging, creating and updating one, and the
+ * areas of a city, the saved addresses with their paging, creating, updating and deleting one, and the
  * stand-in tiles of both tile sources.
  */
 export const map = new Hono<AppEnv>();
@@ -297,6 +297,19 @@ map.put('/v2/locations/address/update/:uuid/', async (c) => {
   if (place.point) updated.location = { ...place.point };
   saved[index] = updated;
   return c.json({ data: updated });
+});
+
+map.delete('/v2/locations/address/update/:uuid/', (c) => {
+  const user = bearerToken(c);
+  if (!user) return c.json(NOT_AUTHENTICATED, 401);
+  const saved = savedAddresses(c, user);
+  const index = saved.findIndex((a) => a.id === c.req.param('uuid'));
+  if (index < 0) return c.json({ message: 'آدرس پیدا نشد.' }, 404);
+  if (saved[index]!.removable !== true) {
+    return c.json({ message: 'این آدرس قابل حذف نیست.' }, 403);
+  }
+  saved.splice(index, 1);
+  return c.body(null, 204);
 });
 
 function tile(c: Context, preferred: boolean) {

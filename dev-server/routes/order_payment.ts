@@ -4,6 +4,7 @@ import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
 import { advance, lifeOf, nowOf, setWallet, walletOf } from './my_orders_data.ts';
+import { settleWalletCharge } from './profile.ts';
 import {
   orderFlowState,
   ordersState,
@@ -134,11 +135,13 @@ function returnParts(payment: Payment): { path: string; action: string; orderRef
 }
 
 /**
- * What a finished gateway payment changes beyond the order flow's own: a paid up-front charges
- * the wallet with the missing sum and pays the up-front from it; a paid pre-payment sends the
- * order on to its experts.
+ * What a finished gateway payment changes beyond the order flow's own: a paid wallet charge (it
+ * returns to the web site's wallet page) fills the wallet; a paid up-front charges the wallet
+ * with the missing sum and pays the up-front from it; a paid pre-payment sends the order on to
+ * its experts.
  */
 export function settleOtherPayment(state: ServerState, payment: Payment): void {
+  if (settleWalletCharge(state, payment)) return;
   if (payment.status !== 'paid') return;
   const { action, orderRef } = returnParts(payment);
   const order = ordersState(state).orders.find(

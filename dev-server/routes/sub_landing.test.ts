@@ -185,7 +185,7 @@ describe('questions and answers', () => {
     const mine = await call('GET', '/v2/accounts/user/qa/?limit=8&offset=0&fields=user_questions', {
       token: TOKEN,
     });
-    expect(mine.body!.results).toMatchObject([
+    expect(mine.body!.user_questions.results).toMatchObject([
       { id: q.id, landing_url: '/landing/apartment_cleaning/tehran' },
     ]);
     expect(

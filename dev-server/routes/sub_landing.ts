@@ -773,7 +773,8 @@ subLanding.get('/v2/accounts/user/qa/', (c) => {
   } else {
     return c.json({ message: 'مقدار fields باید user_questions یا user_answers باشد.' }, 400);
   }
-  return c.json(page(c, list, paged.limit, paged.offset));
+  // The page comes under the key the request named.
+  return c.json({ [fields]: page(c, list, paged.limit, paged.offset) });
 });
 
 function pricingOf(slug: string): PricingRow | undefined {

@@ -95,6 +95,17 @@ export function shamsiToDateDayMonthYearStr(text: string): string {
   return `${pieces[2]} ${persianMonthName(pieces[1] as string)} ${pieces[0]}`;
 }
 
+/** "01 فروردین 1370": the Jalali day in two digits, the month's name and the year. */
+export function birthDateText(date: Date): string {
+  const j = Jalali.fromDateTime(date);
+  return `${String(j.day).padStart(2, '0')} ${PERSIAN_MONTH_NAMES[j.month - 1]} ${String(j.year).padStart(4, '0')}`;
+}
+
+/** The Gregorian day as the server takes it, without leading zeros ("1991-3-21"). */
+export function birthDateBody(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
 /** today / yesterday / tomorrow in the locale, else the date's weekday name in the locale. */
 export function getDay(date: Date, locale: string): string {
   const day = localDateTime(date.getFullYear(), date.getMonth() + 1, date.getDate());

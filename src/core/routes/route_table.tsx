@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AddressCubit } from '@/core/cubit/address_cubit';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { SplashScreen } from '@/splash_screen';
@@ -26,6 +25,19 @@ import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
 import { LazySubLanding } from './landing_screens';
 import { LazyMyOrders, LazyOrderDetail, LazyOrderDetailReport } from './my_orders_screens';
+import {
+  LazyAddressesList,
+  LazyFavoriteExperts,
+  LazyMessagesBox,
+  LazyProfile,
+  LazyQuestionAnswer,
+  LazyTestFlightApp,
+  LazyTestFlightNews,
+  LazyTestFlightProfile,
+  LazyTransactions,
+  LazyTransactionsHistory,
+  LazyUserInformationEdit,
+} from './profile_screens';
 import { LazyTransactionResult } from './transaction_result_screens';
 import { webViewAddress } from './web_view_location';
 
@@ -149,9 +161,9 @@ export const mainShell: ShellDef = {
         {
           path: '/profile',
           name: 'profile',
-          // ProfileBloc
-          screen: Placeholder,
-          builder: screen('Profile'),
+          // The screen provides ProfileBloc.
+          screen: LazyProfile,
+          builder: () => <LazyProfile />,
         },
       ],
     },
@@ -163,10 +175,34 @@ export const reviewShell: ShellDef = {
   frame: 'review',
   pageBuilder: (frame, state) => buildPageWithDefaultTransition(frame, state, fromSplash(state)),
   branches: [
-    { routes: [{ path: '/testFlightApp', builder: screen('TestFlightApp') }] },
-    { routes: [{ path: '/testFlightNews', builder: screen('TestFlightNews') }] },
-    // ProfileBloc
-    { routes: [{ path: '/testFlightProfile', builder: screen('TestFlightProfile') }] },
+    {
+      routes: [
+        {
+          path: '/testFlightApp',
+          screen: LazyTestFlightApp,
+          builder: () => <LazyTestFlightApp />,
+        },
+      ],
+    },
+    {
+      routes: [
+        {
+          path: '/testFlightNews',
+          screen: LazyTestFlightNews,
+          builder: () => <LazyTestFlightNews />,
+        },
+      ],
+    },
+    {
+      routes: [
+        {
+          path: '/testFlightProfile',
+          // The screen provides ProfileBloc.
+          screen: LazyTestFlightProfile,
+          builder: () => <LazyTestFlightProfile />,
+        },
+      ],
+    },
   ],
 };
 
@@ -181,29 +217,47 @@ const routes: RouteDef[] = [
   },
   // ClubBloc, LoginBloc
   { path: '/user/club/history', name: 'clubHistory', builder: screen('ClubHistory') },
-  // ProfileBloc
-  { path: '/profile/dursel', name: 'profileDursel', builder: screen('UserInformationEdit') },
+  {
+    path: '/profile/dursel',
+    name: 'profileDursel',
+    // The screen provides ProfileBloc.
+    screen: LazyUserInformationEdit,
+    builder: () => <LazyUserInformationEdit />,
+  },
   {
     path: '/profile/transactions',
     name: 'profileUserTransactions',
-    // ProfileBloc
-    builder: screen('Transactions', (s) => ({ charge: q(s, 'charge') })),
+    // The screen provides ProfileBloc; the route reads no query key but "charge".
+    screen: LazyTransactions,
+    builder: (s) => <LazyTransactions key={s.pageKey} charge={q(s, 'charge')} />,
   },
   {
     path: '/profile/transactions/history',
     name: 'profileUserTransactionsHistory',
-    // ProfileBloc
-    builder: screen('TransactionsHistory'),
+    // The screen provides ProfileBloc.
+    screen: LazyTransactionsHistory,
+    builder: () => <LazyTransactionsHistory />,
   },
-  { path: '/profile/messages-box', name: 'profileMessagesBox', builder: screen('MessagesBox') },
+  {
+    path: '/profile/messages-box',
+    name: 'profileMessagesBox',
+    screen: LazyMessagesBox,
+    builder: () => <LazyMessagesBox />,
+  },
   {
     path: '/profile/addresses',
     name: 'profileUserAddresses',
-    // ProfileBloc, AddressCubit
-    builder: screen('AddressesList', undefined, [AddressCubit]),
+    // The screen provides ProfileBloc and AddressCubit.
+    screen: LazyAddressesList,
+    builder: () => <LazyAddressesList />,
   },
-  // FavoriteExpertBloc
-  { path: '/profile/experts', name: 'profileFavoriteExpert', builder: screen('FavoriteExperts') },
+  {
+    path: '/profile/experts',
+    name: 'profileFavoriteExpert',
+    // The screen provides FavoriteExpertBloc.
+    screen: LazyFavoriteExperts,
+    builder: () => <LazyFavoriteExperts />,
+  },
   // CarsBloc
   { path: '/profile/cars', name: 'profileCars', builder: screen('CarProfiles') },
   {
@@ -225,11 +279,12 @@ const routes: RouteDef[] = [
   },
   // ClubBloc, ClubPageCubit
   { path: '/profile/discounts', name: 'profileDiscounts', builder: screen('Discounts') },
-  // SubLandingBloc
   {
     path: '/profile/question-answer',
     name: 'profileQuestionAnswer',
-    builder: screen('QuestionAnswer'),
+    // The screen provides SubLandingBloc.
+    screen: LazyQuestionAnswer,
+    builder: () => <LazyQuestionAnswer />,
   },
   // ClubBloc, ClubPageCubit, LoginBloc
   { path: '/user/referral', name: 'userReferral', builder: screen('Referral') },

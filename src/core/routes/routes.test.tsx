@@ -121,7 +121,7 @@ describe('deep links', () => {
   it('a link carrying scheme and host matches its path, and keeps the whole text', () => {
     const { router } = mount('https://velkora.ir/profile/transactions?charge=50000');
     expect(router.state?.name).toBe('profileUserTransactions');
-    expect(shown('args.charge')).toBe('"50000"');
+    expect(router.state?.uri.queryParameters.charge).toBe('50000');
   });
 
   it.each([

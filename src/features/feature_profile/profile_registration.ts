@@ -3,10 +3,49 @@ import { locator } from '@/locator';
 import { ProifleApiProvider } from './data/data_source/profile_api_provider';
 import { ProfileRepositoryImpl } from './data/repository/profile_repository_impl';
 import { ProfileRepository } from './domain/repository/profile_repository';
+import { FavoriteExpertDeleteUseCase } from './domain/use_cases/favorite_expert_delete_use_case';
+import { FavoriteExpertLoadUseCase } from './domain/use_cases/favorite_expert_load_use_case';
+import { ProfileAccountingUseCase } from './domain/use_cases/profile_accounting_use_case';
+import { ProfileAppUpdateCheckUseCase } from './domain/use_cases/profile_app_update_check_use_case';
+import { ProfileChargeCreditUseCase } from './domain/use_cases/profile_charge_credit_use_case';
+import { ProfileComplaintsUseCase } from './domain/use_cases/profile_complaints_use_case';
+import { ProfileDataUseCase } from './domain/use_cases/profile_data_use_case';
+import { ProfileDeleteAccountUseCase } from './domain/use_cases/profile_delete_account_use_case';
+import { ProfileDeleteAccountValidateUseCase } from './domain/use_cases/profile_delete_account_validate_use_case';
+import { ProfileDeleteAddressUseCase } from './domain/use_cases/profile_delete_address_use_case';
+import { ProfileGiftCreditUseCase } from './domain/use_cases/profile_gift_credit_use_case';
+import { ProfileLoadActiveGatewaysUseCase } from './domain/use_cases/profile_load_active_gateways_use_case';
+import { ProfileLoadUserAddressUseCase } from './domain/use_cases/profile_load_user_address_use_case';
+import { ProfileLocalDataUseCase } from './domain/use_cases/profile_local_data_use_case';
+import { ProfileUpdateUseCase } from './domain/use_cases/profile_update_use_case';
+import { FavoriteExpertBloc } from './presentation/bloc/favorite_expert_bloc';
+import { ProfileBloc } from './presentation/bloc/profile_bloc';
+
+type UseCase = new (repository: ProfileRepository) => unknown;
+
+/** The profile's use cases in the registration table's order; the car use cases follow them. */
+const USE_CASES: readonly UseCase[] = [
+  ProfileDataUseCase,
+  ProfileLocalDataUseCase,
+  ProfileAccountingUseCase,
+  ProfileUpdateUseCase,
+  ProfileDeleteAccountUseCase,
+  ProfileDeleteAccountValidateUseCase,
+  ProfileGiftCreditUseCase,
+  ProfileLoadActiveGatewaysUseCase,
+  ProfileChargeCreditUseCase,
+  ProfileLoadUserAddressUseCase,
+  ProfileDeleteAddressUseCase,
+  ProfileComplaintsUseCase,
+  ProfileAppUpdateCheckUseCase,
+  FavoriteExpertLoadUseCase,
+  FavoriteExpertDeleteUseCase,
+];
 
 /**
- * The profile's rows of the registration table that exist so far, in the table's order; a
- * second call does nothing. The landing's state holder needs the profile's repository.
+ * The profile's rows of the registration table, in the table's order; a second call does
+ * nothing. The landing's state holder needs the profile's repository, so the landing registers
+ * this too.
  */
 export function registerProfileFeature(registry: Registry = locator): void {
   if (registry.isRegistered(ProifleApiProvider)) return;
@@ -14,5 +53,34 @@ export function registerProfileFeature(registry: Registry = locator): void {
   registry.registerSingleton(
     ProfileRepository,
     new ProfileRepositoryImpl(registry.get(ProifleApiProvider)),
+  );
+  const repository = () => registry.get(ProfileRepository);
+  for (const type of USE_CASES) registry.registerFactory(type, () => new type(repository()));
+  registry.registerFactory(
+    ProfileBloc,
+    () =>
+      new ProfileBloc({
+        data: registry.get(ProfileDataUseCase),
+        localData: registry.get(ProfileLocalDataUseCase),
+        accounting: registry.get(ProfileAccountingUseCase),
+        update: registry.get(ProfileUpdateUseCase),
+        deleteAccount: registry.get(ProfileDeleteAccountUseCase),
+        deleteAccountValidate: registry.get(ProfileDeleteAccountValidateUseCase),
+        giftCredit: registry.get(ProfileGiftCreditUseCase),
+        loadActiveGateways: registry.get(ProfileLoadActiveGatewaysUseCase),
+        chargeCredit: registry.get(ProfileChargeCreditUseCase),
+        loadUserAddress: registry.get(ProfileLoadUserAddressUseCase),
+        deleteAddress: registry.get(ProfileDeleteAddressUseCase),
+        complaints: registry.get(ProfileComplaintsUseCase),
+        appUpdateCheck: registry.get(ProfileAppUpdateCheckUseCase),
+      }),
+  );
+  registry.registerFactory(
+    FavoriteExpertBloc,
+    () =>
+      new FavoriteExpertBloc(
+        registry.get(FavoriteExpertLoadUseCase),
+        registry.get(FavoriteExpertDeleteUseCase),
+      ),
   );
 }

@@ -2,8 +2,7 @@ import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { UserConfig } from '@/core/database/user_config';
-import { Jalali } from '@/core/extensions/jalali';
-import { PERSIAN_MONTH_NAMES } from '@/core/extensions/persian_calendar_names';
+import { birthDateBody, birthDateText } from '@/core/extensions/jalali_texts';
 import { toEnglishDigit } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import { RegisterEntity } from '@/core/resources/entities/register_entity';
@@ -28,16 +27,7 @@ import { LoginStepFrame } from './login_step_frame';
 export const OPTIONAL_FADE_MS = 300;
 const SIGNUP_EVENT_TOKEN = 'q3nv8r';
 
-/** "01 فروردین 1370": the Jalali day in two digits, the month's name and the year. */
-export function birthDateText(date: Date): string {
-  const j = Jalali.fromDateTime(date);
-  return `${String(j.day).padStart(2, '0')} ${PERSIAN_MONTH_NAMES[j.month - 1]} ${String(j.year).padStart(4, '0')}`;
-}
-
-/** The Gregorian day as the server takes it, without leading zeros ("1991-3-21"). */
-export function birthDateBody(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
+export { birthDateBody, birthDateText };
 
 function started(work: Promise<unknown>): void {
   work.catch(() => undefined);

@@ -1,16 +1,128 @@
 import { handleRequest } from '@/core/app_network/request_helper';
-import type { DataState } from '@/core/resources/data_state';
+import { UserConfig } from '@/core/database/user_config';
+import { DataFailed, DataSucces, type DataState } from '@/core/resources/data_state';
+import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
+import type { AddressesEntity } from '@/core/resources/entities/addresses_entity';
+import type { PaymentBodyEntity } from '@/core/resources/entities/payment_body_entity';
+import type { PaymentEntity } from '@/core/resources/entities/payment_entity';
+import type { TransactionsEntity } from '@/core/resources/entities/transactions_entity';
+import type { UserDataEntity } from '@/core/resources/entities/user_data_entity';
 import type { UserQuestionsEntity } from '@/core/resources/entities/user_questions_entity';
+import { ErrorConverter } from '@/core/resources/error_converter';
+import { ActiveGatewaysModel } from '@/core/resources/models/active_gateways_model';
+import { AddressesModel } from '@/core/resources/models/addresses_model';
+import { PaymentModel } from '@/core/resources/models/payment_model';
+import { TransactionsModel } from '@/core/resources/models/transactions_model';
+import { UserDataModel } from '@/core/resources/models/user_data_model';
 import { UserQuestionsModel } from '@/core/resources/models/user_questions_model';
+import type { UserTableModel } from '@/core/resources/models/user_table_model';
+import { JsonReader } from '@/core/utils/json_reader';
+import { AppUpdateModel } from '@/features/feature_services/data/models/app_update_model';
+import type { AppUpdateEntity } from '@/features/feature_services/domain/entities/app_update_entity';
+import { locator } from '@/locator';
+import type { FavoriteExpertEntity } from '../../domain/entities/favorite_expert_entity';
+import type { ProfileDataEntity } from '../../domain/entities/profile_data_entity';
+import type { ProfileDeleteAccountValidateEntity } from '../../domain/entities/profile_delete_account_validate_entity';
 import { ProfileRepository } from '../../domain/repository/profile_repository';
 import type { ProifleApiProvider, QueryMap } from '../data_source/profile_api_provider';
+import { FavoriteExpertModel } from '../models/favorite_expert_model';
+import { ProfileDataModel } from '../models/profile_data_model';
+import { ProfileDeleteAccountValidateModel } from '../models/profile_delete_account_validate_model';
+import type { ProfileUpdateModel } from '../models/profile_update_model';
+import type { TransactionsLoadModel } from '../models/transactions_load_model';
+
+const asReceived = (body: unknown): unknown => body;
+
+/** The server's "detail" of a gift code's answer, "" without one. */
+function giftDetail(body: unknown): string {
+  return JsonReader.of(body, 'GiftCredit').stringOr('detail', '');
+}
+
+/** The page under "user_answers", else under "user_questions". */
+function myQuestionsAnswersPage(body: unknown): UserQuestionsEntity {
+  const r = JsonReader.of(body, 'MyQuestionsAnswers');
+  const key = r.has('user_answers') ? 'user_answers' : 'user_questions';
+  return r.object(key, UserQuestionsModel.fromReader);
+}
 
 export class ProfileRepositoryImpl extends ProfileRepository {
   constructor(private readonly api: ProifleApiProvider) {
     super();
   }
 
+  profileData(): Promise<DataState<UserDataEntity>> {
+    return handleRequest(() => this.api.profileData(), UserDataModel.fromJson);
+  }
+
+  profileLocalData(): Promise<DataState<UserTableModel>> {
+    const user = locator.get(UserConfig).getUser;
+    return Promise.resolve(
+      user ? new DataSucces(user) : new DataFailed(ErrorConverter.errorHandling(undefined)),
+    );
+  }
+
+  accounting(body: TransactionsLoadModel): Promise<DataState<TransactionsEntity>> {
+    return handleRequest(() => this.api.accounting(body), TransactionsModel.fromJson);
+  }
+
+  profileUpdate(body: ProfileUpdateModel): Promise<DataState<ProfileDataEntity>> {
+    return handleRequest(() => this.api.profileUpdate(body), ProfileDataModel.fromJson);
+  }
+
+  deleteAccountValidate(): Promise<DataState<ProfileDeleteAccountValidateEntity>> {
+    return handleRequest(
+      () => this.api.deleteAccountValidate(),
+      ProfileDeleteAccountValidateModel.fromJson,
+    );
+  }
+
+  deleteAccount(): Promise<DataState<unknown>> {
+    return handleRequest(() => this.api.deleteAccount(), asReceived);
+  }
+
+  giftCredit(code: string): Promise<DataState<string>> {
+    return handleRequest(() => this.api.giftCredit(code), giftDetail);
+  }
+
+  loadActiveGateways(query: QueryMap): Promise<DataState<ActiveGatewaysEntity>> {
+    return handleRequest(() => this.api.loadActiveGateways(query), ActiveGatewaysModel.fromJson);
+  }
+
+  chargeCredit(body: PaymentBodyEntity): Promise<DataState<PaymentEntity>> {
+    return handleRequest(
+      () => this.api.chargeCredit(body),
+      (json) => PaymentModel.fromJson(json, body.gateway),
+    );
+  }
+
+  loadUserAddress(query: QueryMap): Promise<DataState<AddressesEntity>> {
+    return handleRequest(() => this.api.loadUserAddress(query), AddressesModel.fromJson);
+  }
+
+  deleteAddress(id: string): Promise<DataState<unknown>> {
+    return handleRequest(() => this.api.deleteAddress(id), asReceived);
+  }
+
+  complaints(): Promise<DataState<unknown>> {
+    return handleRequest(() => this.api.complaints(), asReceived);
+  }
+
+  appUpdateCheck(version: string): Promise<DataState<AppUpdateEntity>> {
+    return handleRequest(() => this.api.appUpdateCheck(version), AppUpdateModel.fromJson);
+  }
+
   myQuestionsAnswers(query: QueryMap): Promise<DataState<UserQuestionsEntity>> {
-    return handleRequest(() => this.api.myQuestionsAnswers(query), UserQuestionsModel.fromJson);
+    return handleRequest(() => this.api.myQuestionsAnswers(query), myQuestionsAnswersPage);
+  }
+
+  profileFavoriteExpertLoad(): Promise<DataState<FavoriteExpertEntity[]>> {
+    return handleRequest(
+      () => this.api.profileFavoriteExpertLoad(),
+      FavoriteExpertModel.listFromJson,
+    );
+  }
+
+  profileFavoriteExpertDelete(id: number): Promise<DataState<unknown>> {
+    return handleRequest(() => this.api.profileFavoriteExpertDelete(id), asReceived);
   }
 }
