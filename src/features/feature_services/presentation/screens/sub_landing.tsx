@@ -68,6 +68,8 @@ function Lower({ children }: { children: ReactNode }) {
 const SCROLLED_PX = 56;
 const SCROLL_MS = 1000;
 const HOLD_MS = 800;
+// How long a scroll to a section waits for the section to be drawn (about three seconds).
+const SECTION_WAIT_FRAMES = 180;
 
 export type SubLandingProps = SubLandingRoute;
 
@@ -136,10 +138,16 @@ export function SubLanding(props: SubLandingProps) {
   const autoScrolling = useRef(false);
   const scrollTo = (key: string, tab: number) => {
     if (tab >= 0) setTabIndex(tab);
-    // After the rebuild that may have just added the section.
-    requestAnimationFrame(() => {
+    // After the rebuild that may have just added the section: the page draws its answers as a
+    // transition, so on a slow phone the section can take a few frames to appear.
+    let frames = 0;
+    const whenDrawn = () => {
       const box = scroller.current;
-      if (!box || !sections.current.get(key)) return;
+      if (!box) return;
+      if (!sections.current.get(key)) {
+        if (++frames < SECTION_WAIT_FRAMES) requestAnimationFrame(whenDrawn);
+        return;
+      }
       const target = () => {
         const section = sections.current.get(key);
         if (!section) return box.scrollTop;
@@ -152,7 +160,8 @@ export function SubLanding(props: SubLandingProps) {
       animateScroll(box, target, SCROLL_MS, () => {
         autoScrolling.current = false;
       });
-    });
+    };
+    requestAnimationFrame(whenDrawn);
   };
 
   const [deps] = useState<SubLandingDeps>(() => ({
