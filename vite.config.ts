@@ -56,6 +56,9 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test_setup.ts'],
     env: { TZ: 'Asia/Tehran' },
     restoreMocks: true,
+    // A test of a screen waits several times for the development server; on a busy machine the
+    // default five seconds cut such a test short.
+    testTimeout: 20_000,
     // The generated tokens file is read as text by the test that keeps it equal to tokens.ts.
     css: { include: [/src\/styles\/tokens\.css/] },
   },

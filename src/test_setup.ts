@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { Placeholder } from '@/core/routes/route_table';
 import { loadIconSet } from '@/core/widgets/icons/icon_registry';
 import { drawPartsAtOnce } from '@/core/widgets/staged/drawn_in_turn';
@@ -12,3 +13,8 @@ beforeAll(() => Promise.all([loadIconSet(), Placeholder.load()]));
 // Screens in tests draw their parts at once; drawing them in turns is tested in
 // drawn_in_turn.test.tsx and by the journeys.
 drawPartsAtOnce(true);
+
+// Screen tests wait for answers of the development server and for lazily loaded modules: on a
+// busy machine those take longer than the library's one second, so a wait gives up later (a
+// condition that holds still ends the wait at once).
+configure({ asyncUtilTimeout: 4000 });
