@@ -26,6 +26,8 @@ import { LazySubLanding } from './landing_screens';
 import { LazyMyOrders, LazyOrderDetail, LazyOrderDetailReport } from './my_orders_screens';
 import {
   LazyAddressesList,
+  LazyCarNew,
+  LazyCarProfiles,
   LazyFavoriteExperts,
   LazyMessagesBox,
   LazyProfile,
@@ -257,13 +259,19 @@ const routes: RouteDef[] = [
     screen: LazyFavoriteExperts,
     builder: () => <LazyFavoriteExperts />,
   },
-  // CarsBloc
-  { path: '/profile/cars', name: 'profileCars', builder: screen('CarProfiles') },
+  {
+    path: '/profile/cars',
+    name: 'profileCars',
+    // The screen provides CarsBloc.
+    screen: LazyCarProfiles,
+    builder: () => <LazyCarProfiles />,
+  },
   {
     path: '/profile/cars/new',
     name: 'profileCarsNew',
-    // CarsBloc
-    builder: screen('CarNew', (s) => ({ carUuid: q(s, 'car') })),
+    // The screen provides CarsBloc.
+    screen: LazyCarNew,
+    builder: (s) => <LazyCarNew carUuid={q(s, 'car')} />,
   },
   {
     path: '/profile/cars/:uuid',

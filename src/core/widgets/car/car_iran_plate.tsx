@@ -105,6 +105,7 @@ export function CarIranPlate(props: CarIranPlateProps) {
           hint={spec.hint}
           maxLength={spec.length}
           maxLengthEnforcement="enforced"
+          counterText=""
           inputFormatters={spec.digits ? undefined : LETTER_ONLY}
           numberSeparator={false}
           textAlign="center"
