@@ -12,7 +12,10 @@ const plateBox = (page: Page, key: string) => page.getByRole('textbox', { name: 
 /** Picks `name` in the picker sheet that the field `key` opens. */
 async function pick(page: Page, key: string, name: string, search?: string) {
   await field(page, key).click();
-  if (search) await sheet(page).getByRole('textbox', { name: t('search') }).fill(search);
+  if (search)
+    await sheet(page)
+      .getByRole('textbox', { name: t('search') })
+      .fill(search);
   await sheet(page).getByText(name, { exact: true }).click();
   await expect(field(page, key)).toHaveValue(name);
 }
@@ -53,7 +56,10 @@ test.describe('the car list and the car form', () => {
     await page.screenshot({ path: 'test-results/cars-form.png' });
     await submit.dblclick();
 
-    await expect(page.locator('[data-screen="CarProfile"]')).toBeVisible();
+    const profile = page.locator('[data-screen="CarProfile"]');
+    await expect(profile.getByRole('img', { name: '44-ک-876-22' })).toBeVisible();
+    await expect(profile).toContainText('دنا پلاس ● توربو اتوماتیک');
+    await expect(profile.getByTestId('car-distance')).toContainText('42,500');
     const created = (await server.requests(CREATE)).filter((r) => r.method === 'POST');
     expect(created).toHaveLength(1);
     expect(created[0]!.body).toEqual({
@@ -65,5 +71,37 @@ test.describe('the car list and the car form', () => {
       vin: 'NAAP41FE9KJ123456',
       plate_number: '44-ک-876-22',
     });
+
+    // Editing: the model, trim and year stay as they are; the title and the plate change.
+    await profile.getByRole('button', { name: t('editCar') }).click();
+    await expect(form.getByRole('heading', { name: t('editCar') })).toBeVisible();
+    await expect(field(page, 'carModel')).toBeDisabled();
+    await expect(field(page, 'carModel')).toHaveValue('دنا پلاس');
+    await expect(plateBox(page, 'carPlateMiddle')).toHaveValue('876');
+    await field(page, 'carName').fill('ماشین سفر');
+    await plateBox(page, 'carPlateMiddle').fill('123');
+    await form.getByRole('button', { name: t('recordChanges') }).click();
+    await expect(profile.getByRole('img', { name: '44-ک-123-22' })).toBeVisible();
+    await expect(profile.getByRole('heading', { name: 'ماشین سفر' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/cars-profile.png' });
+    const edits = (await server.requests()).filter((r) => r.method === 'PUT');
+    expect(edits.at(-1)!.body).toMatchObject({ title: 'ماشین سفر', plate_number: '44-ک-123-22' });
+
+    // Back from a car opened after its creation leads to the list, which holds it.
+    await profile.getByRole('button', { name: t('comingBack') }).click();
+    await expect(list.getByTestId('car-item')).toHaveCount(2);
+    await list
+      .getByTestId('car-item')
+      .filter({ hasText: 'ماشین سفر' })
+      .getByRole('button', { name: t('delete') })
+      .click();
+    const confirm = page.getByRole('dialog', { name: t('deleteCarProfileTitle', 'ماشین سفر') });
+    await confirm.getByRole('button', { name: t('yesDeleteIt') }).dblclick();
+    await expect(list.getByTestId('car-item')).toHaveCount(1);
+    const deletions = (await server.requests()).filter(
+      (r) => r.method === 'PUT' && JSON.stringify(r.body) === '{"is_active":false}',
+    );
+    expect(deletions).toHaveLength(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

@@ -67,3 +67,9 @@ export const carProfiles = () =>
 
 export const carNew = () =>
   page(import('@/features/feature_profile/presentation/screens/cars/car_new'), (m) => m.CarNewPage);
+
+export const carProfile = () =>
+  page(
+    import('@/features/feature_profile/presentation/screens/cars/car_profile'),
+    (m) => m.CarProfilePage,
+  );

@@ -25,6 +25,7 @@ export const LazyAddressesList = screen('addressesList');
 export const LazyFavoriteExperts = screen('favoriteExperts');
 export const LazyCarProfiles = screen('carProfiles');
 export const LazyCarNew = screen('carNew');
+export const LazyCarProfile = screen('carProfile');
 
 /** The store-review mode's three tabs. */
 export const LazyTestFlightApp = screen('testFlightApp');

@@ -27,6 +27,7 @@ import { LazyMyOrders, LazyOrderDetail, LazyOrderDetailReport } from './my_order
 import {
   LazyAddressesList,
   LazyCarNew,
+  LazyCarProfile,
   LazyCarProfiles,
   LazyFavoriteExperts,
   LazyMessagesBox,
@@ -276,8 +277,9 @@ const routes: RouteDef[] = [
   {
     path: '/profile/cars/:uuid',
     name: 'profileCarsDetail',
-    // CarsBloc
-    builder: screen('CarProfile', (s) => ({ uuid: p(s, 'uuid') })),
+    // The screen provides CarsBloc.
+    screen: LazyCarProfile,
+    builder: (s) => <LazyCarProfile uuid={p(s, 'uuid') ?? ''} />,
   },
   {
     path: '/profile/reset-password',

@@ -137,14 +137,16 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
   const [plate, setPlate] = useState<string>();
   const [, typed] = useState(0);
   const sending = useRef(false);
+  // What has arrived, for the listener: the form fills once both are here, in either order.
+  const got = useRef<{ catalogue?: readonly CarsDataEntity[]; car?: CarProfileEntity }>({});
   const deleteSheet = useRef<CarSheet | undefined>(undefined);
   const appLoading = () => locator.get(AppLoadingCubit);
   const s = (key: StringsEnum) => AppStrings.getString(key);
 
   const load = () => {
     setFailure(undefined);
-    if (!catalogue) void bloc.add(new CarsDataEvent());
-    if (editing && !car) void bloc.add(new CarDetailProfileEvent(carUuid));
+    if (!got.current.catalogue) void bloc.add(new CarsDataEvent());
+    if (editing && !got.current.car) void bloc.add(new CarDetailProfileEvent(carUuid));
   };
   useEffect(load, [bloc]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -190,11 +192,13 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
     if (status instanceof CarsLoading) {
       if (status.tag) appLoading().setState(true, { buttonId: status.tag });
     } else if (status instanceof CarsDataCompleted) {
+      got.current.catalogue = status.models;
       setCatalogue(status.models);
-      if (car) fill(status.models, car);
+      if (got.current.car) fill(status.models, got.current.car);
     } else if (status instanceof CarDetailProfileCompleted) {
+      got.current.car = status.car;
       setCar(status.car);
-      if (catalogue) fill(catalogue, status.car);
+      if (got.current.catalogue) fill(got.current.catalogue, status.car);
     } else if (status instanceof CarCreateProfileCompleted) {
       done(status.message);
       router.goNamed('profileCarsDetail', { pathParameters: { uuid: status.id } });
@@ -208,7 +212,7 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
     } else if (status instanceof CarsError) {
       sending.current = false;
       appLoading().setState(false);
-      if (!catalogue || (editing && !car)) setFailure(status.message);
+      if (!got.current.catalogue || (editing && !got.current.car)) setFailure(status.message);
       else showError(status.message);
     }
   });
