@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customer, menuRow, openProfile, sheet, t } from './profile_support.ts';
-import { expect, test } from './support.ts';
+import { expect, SERVER, test } from './support.ts';
 
 const CARS = '/v2/profiles/car/profiles/';
 const CREATE = '/v2/profiles/car/profile/';
@@ -103,5 +103,102 @@ test.describe('the car list and the car form', () => {
     );
     expect(deletions).toHaveLength(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('nothing typed is lost', () => {
+  test('a failed save keeps every field of the form and sends again', async ({ page, server }) => {
+    await customer(page);
+    await page.goto('/profile/cars/new');
+    const form = page.locator('[data-screen="CarNew"]');
+    await pick(page, 'carModel', 'پراید ۱۳۱', 'پراید');
+    // A model without trims has no trim field.
+    await expect(field(page, 'carTrim')).toHaveCount(0);
+    await pick(page, 'carYearManufacture', '1395');
+    await field(page, 'carCurrentMileage').fill('98000');
+    await typePlate(page, ['11', 'ص', '222', '33']);
+    await server.fail({ method: 'POST', path: CREATE, status: 500, times: 1 });
+    const submit = form.getByRole('button', { name: t('entry'), exact: true });
+    await submit.click();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(field(page, 'carModel')).toHaveValue('پراید ۱۳۱');
+    await expect(field(page, 'carCurrentMileage')).toHaveValue('98,000');
+    await expect(plateBox(page, 'carPlateLetter')).toHaveValue('ص');
+    await submit.click();
+    await expect(page.locator('[data-screen="CarProfile"]')).toBeVisible();
+    const sent = (await server.requests(CREATE)).filter((r) => r.method === 'POST');
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        model_id: 'car-pride-131',
+        production_year: 1395,
+        traveled_distance: 98000,
+        plate_number: '11-ص-222-33',
+      },
+      {
+        model_id: 'car-pride-131',
+        production_year: 1395,
+        traveled_distance: 98000,
+        plate_number: '11-ص-222-33',
+      },
+    ]);
+  });
+
+  test('a failed first load of the list offers a retry', async ({ page, server }) => {
+    await customer(page);
+    await server.fail({
+      path: CARS,
+      status: 200,
+      body: '<html></html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    await page.goto('/profile/cars');
+    await page
+      .getByTestId('cars-failed')
+      .getByRole('button', { name: t('retry') })
+      .click();
+    await expect(page.getByTestId('car-item')).toHaveCount(1);
+  });
+});
+
+test.describe("a car's reminders", () => {
+  test('the due oil change shows its history; its order opens with the car; a removal sends the service', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await page.request.post(`${SERVER}/__control/cars/today`, { data: { today: '2026-01-10' } });
+    await page.goto('/profile/cars');
+    await page.getByTestId('car-item').click();
+    const profile = page.locator('[data-screen="CarProfile"]');
+    const oil = profile.getByRole('article', { name: 'تعویض روغن موتور' });
+    await expect(oil.getByTestId('next-turn')).toContainText(t('timeCarService'));
+    await expect(oil.getByRole('listitem')).toHaveCount(2);
+    await expect(profile.getByTestId('car-reminder')).toHaveCount(2);
+
+    // Another category without reminders says so.
+    await profile.getByRole('tab', { name: 'لاستیک و ترمز' }).click();
+    await expect(profile).toContainText(t('dontHaveCarServiceReminder'));
+    await profile.getByRole('tab', { name: 'موتور و روغن' }).click();
+
+    const air = profile.getByRole('article', { name: 'تعویض فیلتر هوا' });
+    // A service without a next turn has no order button.
+    await expect(air.getByRole('button', { name: t('order') })).toHaveCount(0);
+    await air.getByRole('button', { name: t('delete') }).click();
+    const confirm = page.getByRole('dialog', {
+      name: t('deleteCarReminderTitle', 'تعویض فیلتر هوا'),
+    });
+    await confirm.getByRole('button', { name: t('yesDeleteIt') }).click();
+    await expect(profile.getByTestId('car-reminder')).toHaveCount(1);
+    const [removal] = (await server.requests('/v2/profiles/car/reminder/rs-air-filter/')).filter(
+      (r) => r.method === 'DELETE',
+    );
+    expect(removal!.body).toEqual({ profile_id: 'car-profile-206' });
+
+    await oil.getByRole('button', { name: t('order') }).click();
+    await expect(page).toHaveURL(/\/categories\/car_services\/car_repair\/car_oil_change\?/);
+    const url = new URL(page.url());
+    expect(url.searchParams.get('car')).toBe('car-profile-206');
+    expect(url.searchParams.get('car-reminder')).toBe('rm-206-oil-next');
   });
 });
