@@ -6,7 +6,6 @@ const CARS = '/v2/profiles/car/profiles/';
 const CREATE = '/v2/profiles/car/profile/';
 
 const field = (page: Page, key: string) => page.getByRole('textbox', { name: t(key), exact: true });
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 const plateBox = (page: Page, key: string) => page.getByRole('textbox', { name: t(key) });
 
 /** Picks `name` in the picker sheet that the field `key` opens. */
