@@ -180,6 +180,29 @@ test.describe("a car's reminders", () => {
     await expect(profile).toContainText(t('dontHaveCarServiceReminder'));
     await profile.getByRole('tab', { name: 'موتور و روغن' }).click();
 
+    // A new next turn: a period from today and the distance then; the sheet closes on success.
+    await oil.getByRole('button', { name: t('scheduleNextService') }).click();
+    const fill = page.getByRole('dialog', { name: t('scheduleNextService') });
+    await expect(fill).toContainText(t('usuallyDone', '3', t('month')));
+    const entry = fill.getByRole('button', { name: t('entry'), exact: true });
+    await expect(entry).toBeDisabled();
+    await fill.getByRole('textbox', { name: t('timeField') }).click();
+    await page
+      .getByRole('dialog', { name: t('selectServiceTime') })
+      .getByRole('button', { name: t('monthly') })
+      .click();
+    await fill.getByRole('textbox', { name: t('kilometer') }).fill('140000');
+    await entry.click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [edit] = (await server.requests('/v2/profiles/car/reminder/rm-206-oil-next/')).filter(
+      (r) => r.method === 'PUT',
+    );
+    expect(edit!.body).toEqual({
+      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      traveled_distance: 140000,
+    });
+    await expect(oil.getByTestId('next-turn')).toContainText('140,000');
+
     const air = profile.getByRole('article', { name: 'تعویض فیلتر هوا' });
     // A service without a next turn has no order button.
     await expect(air.getByRole('button', { name: t('order') })).toHaveCount(0);

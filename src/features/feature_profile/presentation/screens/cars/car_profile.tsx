@@ -21,12 +21,14 @@ import { showError, showSuccess } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import { CarProfileBodyEntity } from '../../../domain/entities/car_profile_body_entity';
 import type { CarProfileEntity } from '../../../domain/entities/car_profile_entity';
+import { CarReminderBodyEntity } from '../../../domain/entities/car_reminder_body_entity';
 import type { CarReminderEntity } from '../../../domain/entities/car_reminder_entity';
 import type { CarsRemindersDataEntity } from '../../../domain/entities/cars_reminders_data_entity';
 import { CarsBloc } from '../../bloc/cars_bloc';
 import {
   CarDetailProfileEvent,
   CarEditProfileEvent,
+  CarEditReminderEvent,
   CarRemindersDataEvent,
   CarRemindersEvent,
 } from '../../bloc/cars_event';
@@ -42,7 +44,8 @@ import {
   CarsRemindersDataCompleted,
 } from '../../bloc/cars_status';
 import { CarReminderDataItem } from '../../widgets/cars/car_reminder_data_item';
-import { CarReminderItem } from '../../widgets/cars/car_reminder_item';
+import { CarReminderItem, type ReminderCardSheets } from '../../widgets/cars/car_reminder_item';
+import { FillReminderDataBottomSheet } from '../../widgets/cars/reminder_creation_sheets';
 import { openCarSheet, type CarSheet } from '../../widgets/cars/car_sheet';
 import { ChangeTraveledDistanceDataBottomSheet } from '../../widgets/cars/car_upkeep_sheets';
 import { backOr } from '../../widgets/profile_page';
@@ -160,6 +163,25 @@ export function CarProfile({ uuid }: { uuid: string }) {
     void sheet.closed.then(() => (openSheet.current = undefined));
   };
 
+  const cardSheets: ReminderCardSheets = {
+    editNextTurn: (reminderId, defaultDays) => {
+      keepSheet(
+        openCarSheet(s(StringsEnum.scheduleNextService), () => (
+          <FillReminderDataBottomSheet
+            defaultDays={defaultDays}
+            onSubmit={(date, traveledDistance) =>
+              void bloc.add(
+                new CarEditReminderEvent(
+                  new CarReminderBodyEntity({ id: reminderId, date, traveledDistance }),
+                ),
+              )
+            }
+          />
+        )),
+      );
+    },
+  };
+
   const edit = () => {
     void router.pushNamed('profileCarsNew', { queryParameters: { car: uuid } }).then(loadCar);
   };
@@ -255,6 +277,7 @@ export function CarProfile({ uuid }: { uuid: string }) {
           profileId={car?.id ?? ''}
           carReminder={r}
           service={services.find((x) => x.id === r.serviceId)}
+          sheets={cardSheets}
           onSheet={keepSheet}
         />
       ));

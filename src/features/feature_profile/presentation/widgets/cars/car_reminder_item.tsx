@@ -76,8 +76,8 @@ const distanceText = (km: number) =>
 export interface ReminderCardSheets {
   /** A new next turn for the service's planned reminder. */
   editNextTurn(reminderId: string, defaultDays: number | undefined): void;
-  /** A record of the service done before. */
-  addHistory(serviceId: string): void;
+  /** A record of the service done before; none: the card offers no such record. */
+  addHistory?: (serviceId: string) => void;
 }
 
 /**
@@ -89,8 +89,7 @@ export function CarReminderItem(props: {
   profileId: string;
   carReminder: CarReminderEntity;
   service?: CarsRemindersDataServiceEntity;
-  /** None: the card offers neither the next-turn edit nor the record of a done service. */
-  sheets?: ReminderCardSheets;
+  sheets: ReminderCardSheets;
   onSheet: (sheet: CarSheet) => void;
 }) {
   const bloc = useBloc(CarsBloc);
@@ -144,14 +143,12 @@ export function CarReminderItem(props: {
               weight={600}
               color={colors.text}
             />
-            {props.sheets ? (
-              <IconTap
-                path="assets/images/icons/ic_edit.svg"
-                label={s(StringsEnum.scheduleNextService)}
-                size={16}
-                onTap={() => props.sheets?.editNextTurn(next.id, props.service?.defaultDays)}
-              />
-            ) : null}
+            <IconTap
+              path="assets/images/icons/ic_edit.svg"
+              label={s(StringsEnum.scheduleNextService)}
+              size={16}
+              onTap={() => props.sheets.editNextTurn(next.id, props.service?.defaultDays)}
+            />
           </div>
           <div className={styles.row}>
             <VelkoraText text={reminderDate(next.date)} size={12} color={GREY} />
@@ -186,13 +183,13 @@ export function CarReminderItem(props: {
             weight={600}
             color={colors.text}
           />
-          {props.sheets ? (
+          {props.sheets?.addHistory ? (
             <VelkoraButton
               label={s(StringsEnum.add)}
               buttonStyle={VelkoraButtonStyle.text}
               icon={<IconPlus size={16} aria-hidden />}
               height={44}
-              onPressed={() => props.sheets?.addHistory(reminder.serviceId)}
+              onPressed={() => props.sheets?.addHistory?.(reminder.serviceId)}
             />
           ) : null}
         </div>
