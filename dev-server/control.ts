@@ -8,6 +8,7 @@ import { loginControl } from './routes/login.ts';
 import { myOrdersControl } from './routes/my_orders.ts';
 import { myOrdersDetailControl } from './routes/my_orders_detail.ts';
 import { orderControl } from './routes/order.ts';
+import { carsControl } from './routes/cars.ts';
 import { orderPaymentControl } from './routes/order_payment.ts';
 import { profileControl } from './routes/profile.ts';
 import { voiceUploadsControl } from './routes/voice_uploads.ts';
@@ -71,6 +72,7 @@ export function controlRoutes(state: ServerState) {
   control.route('/my-orders', myOrdersDetailControl(state));
   control.route('/payments', orderPaymentControl(state));
   control.route('/profile', profileControl(state));
+  control.route('/cars', carsControl(state));
   control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   control.route('/experts', expertsControl(state));

@@ -586,3 +586,39 @@ test.describe("the scanner over the profile's screens", () => {
     expect(found).toEqual({});
   });
 });
+
+test.describe('the scanner over the car screens', () => {
+  test('finds nothing serious on the car list, the car form, a car and its sheets', async ({
+    page,
+    server: _server,
+  }) => {
+    test.setTimeout(90_000);
+    await loggedIn(page);
+    const found: Record<string, Finding[]> = {};
+    const check = async (name: string, include?: string) => {
+      await page.waitForLoadState('networkidle');
+      await settle(page);
+      const findings = await scan(page, include);
+      if (findings.length) found[name] = findings;
+    };
+    const screens: [string, string, string][] = [
+      ['/profile/cars', 'CarProfiles', 'car-item'],
+      ['/profile/cars/new', 'CarNew', 'car-plate'],
+      ['/profile/cars/new?car=car-profile-206', 'CarNew', 'car-plate'],
+      ['/profile/cars/car-profile-206', 'CarProfile', 'car-reminder'],
+    ];
+    for (const [path, screen, ready] of screens) {
+      await page.goto(path);
+      await page.locator(`[data-screen="${screen}"]`).getByTestId(ready).first().waitFor();
+      await check(path);
+    }
+    await page.getByTestId('car-distance').getByRole('button').click();
+    await page.getByRole('dialog').waitFor();
+    await check('distance sheet', '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('car-reminder').first().getByRole('button').first().click();
+    await page.getByRole('dialog').waitFor();
+    await check('reminder deletion sheet', '[role="dialog"]');
+    expect(found).toEqual({});
+  });
+});

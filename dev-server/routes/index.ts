@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerState } from '../state.ts';
 import { accounts } from './accounts.ts';
+import { cars } from './cars.ts';
 import { chat, disposeChat } from './chat.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
@@ -48,6 +49,7 @@ routes.route('/', experts);
 routes.route('/', expertProfile);
 // Before the orders: the wallet's gateways and the support call-back share their paths.
 routes.route('/', profile);
+routes.route('/', cars);
 // Before ordering: the order detail's discount call shares the price page's path.
 routes.route('/', myOrders);
 routes.route('/', myOrdersDetail);

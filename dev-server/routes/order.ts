@@ -17,7 +17,6 @@ import {
   serviceById,
   services,
   withAddresses,
-  type CarProfile,
   type Inquiry,
   type Json,
   type JsonMap,
@@ -214,17 +213,6 @@ function codeRefusal(code: string, slug: string): string | undefined {
   return undefined;
 }
 
-function carsOf(c: Context<AppEnv>, user: string): CarProfile[] {
-  const flow = orderFlowState(c.get('state'));
-  let cars = flow.cars.get(user);
-  if (!cars) {
-    const fixture = readFixture('order/cars.json') as { profiles: CarProfile[] };
-    cars = withAddresses(fixture.profiles, c);
-    flow.cars.set(user, cars);
-  }
-  return cars;
-}
-
 /** A page of `items` at "limit" and "offset", with the absolute address of the next one. */
 function page(c: Context, items: readonly Json[], defaultLimit: number) {
   const url = new URL(c.req.url);
@@ -372,48 +360,6 @@ order.get('/v2/orders/customer/demand/:demandId/question-detail/file/', (c) => {
       .filter((id) => stored?.has(id))
       .map((id) => ({ id, image: { full: `${origin(c)}/media/uploads/${id}` } })),
   );
-});
-
-order.get('/v2/profiles/car/data/', (c) => {
-  const fixture = readFixture('order/cars.json') as { catalogue: Json[] };
-  return c.json(withAddresses(fixture.catalogue, c));
-});
-
-order.get('/v2/profiles/car/profiles/', (c) => {
-  const user = bearerToken(c);
-  if (!user) return c.json(NOT_AUTHENTICATED, 401);
-  return c.json(carsOf(c, user));
-});
-
-order.post('/v2/profiles/car/profile/', async (c) => {
-  const user = bearerToken(c);
-  if (!user) return c.json(NOT_AUTHENTICATED, 401);
-  const body = await bodyOf(c);
-  if (!body) return bad(c, { message: 'بدنه درخواست باید یک شیء JSON باشد.' });
-  const catalogue = (readFixture('order/cars.json') as { catalogue: JsonMap[] }).catalogue;
-  const model = catalogue.find((m) => m.model_id === body.model_id);
-  if (!model) return bad(c, { model_id: ['مدل خودرو را انتخاب کنید.'] });
-  const year = body.production_year;
-  if (typeof year !== 'number' || year < Number(model.from_year) || year > Number(model.to_year)) {
-    return bad(c, { production_year: ['سال ساخت با این مدل نمی‌خواند.'] });
-  }
-  const trims = Array.isArray(model.trims) ? (model.trims as JsonMap[]) : [];
-  const trim = trims.find((t) => t.id === body.trim_id);
-  if (body.trim_id !== undefined && !trim) return bad(c, { trim_id: ['تیپ خودرو درست نیست.'] });
-  const car: CarProfile = {
-    id: `car-${randomUUID()}`,
-    title: typeof body.title === 'string' ? body.title : null,
-    model: { id: String(model.model_id), name: String(model.name) },
-    picture: typeof model.picture === 'string' && model.picture ? model.picture : null,
-    trim: trim ? { id: String(trim.id), name: String(trim.name) } : null,
-    traveled_distance: typeof body.traveled_distance === 'number' ? body.traveled_distance : 0,
-    last_traveled_distance_update: null,
-    vin: null,
-    plate_number: typeof body.plate_number === 'string' ? body.plate_number : null,
-    car_production_year: year,
-  };
-  carsOf(c, user).push(withAddresses(car, c));
-  return c.json(withAddresses(car, c), 201);
 });
 
 order.post('/v2/orders/priceinquire/', async (c) => {

@@ -58,3 +58,18 @@ export const testFlightNews = () => page(import('@/test_flight_news'), (m) => m.
 
 export const testFlightProfile = () =>
   page(import('@/test_flight_profile'), (m) => m.TestFlightProfilePage);
+
+export const carProfiles = () =>
+  page(
+    import('@/features/feature_profile/presentation/screens/cars/car_profiles'),
+    (m) => m.CarProfilesPage,
+  );
+
+export const carNew = () =>
+  page(import('@/features/feature_profile/presentation/screens/cars/car_new'), (m) => m.CarNewPage);
+
+export const carProfile = () =>
+  page(
+    import('@/features/feature_profile/presentation/screens/cars/car_profile'),
+    (m) => m.CarProfilePage,
+  );

@@ -9,7 +9,8 @@ type PropsOf<K extends keyof Loaders> =
 /** The screen that the loader `key` gives, in a chunk of its own. */
 function screen<K extends keyof Loaders>(key: K): LazyScreen<PropsOf<K>> {
   return lazyScreen(
-    () => import('./profile_screen_loaders').then((m) => m[key]()) as never,
+    () =>
+      import('./profile_screen_loaders').then((m) => (m[key] as () => Promise<unknown>)()) as never,
   ) as LazyScreen<PropsOf<K>>;
 }
 
@@ -22,6 +23,9 @@ export const LazyTransactions = screen('transactions');
 export const LazyTransactionsHistory = screen('transactionsHistory');
 export const LazyAddressesList = screen('addressesList');
 export const LazyFavoriteExperts = screen('favoriteExperts');
+export const LazyCarProfiles = screen('carProfiles');
+export const LazyCarNew = screen('carNew');
+export const LazyCarProfile = screen('carProfile');
 
 /** The store-review mode's three tabs. */
 export const LazyTestFlightApp = screen('testFlightApp');

@@ -27,6 +27,9 @@ import { LazySubLanding } from './landing_screens';
 import { LazyMyOrders, LazyOrderDetail, LazyOrderDetailReport } from './my_orders_screens';
 import {
   LazyAddressesList,
+  LazyCarNew,
+  LazyCarProfile,
+  LazyCarProfiles,
   LazyFavoriteExperts,
   LazyMessagesBox,
   LazyProfile,
@@ -258,19 +261,26 @@ const routes: RouteDef[] = [
     screen: LazyFavoriteExperts,
     builder: () => <LazyFavoriteExperts />,
   },
-  // CarsBloc
-  { path: '/profile/cars', name: 'profileCars', builder: screen('CarProfiles') },
+  {
+    path: '/profile/cars',
+    name: 'profileCars',
+    // The screen provides CarsBloc.
+    screen: LazyCarProfiles,
+    builder: () => <LazyCarProfiles />,
+  },
   {
     path: '/profile/cars/new',
     name: 'profileCarsNew',
-    // CarsBloc
-    builder: screen('CarNew', (s) => ({ carUuid: q(s, 'car') })),
+    // The screen provides CarsBloc.
+    screen: LazyCarNew,
+    builder: (s) => <LazyCarNew carUuid={q(s, 'car')} />,
   },
   {
     path: '/profile/cars/:uuid',
     name: 'profileCarsDetail',
-    // CarsBloc
-    builder: screen('CarProfile', (s) => ({ uuid: p(s, 'uuid') })),
+    // The screen provides CarsBloc.
+    screen: LazyCarProfile,
+    builder: (s) => <LazyCarProfile uuid={p(s, 'uuid') ?? ''} />,
   },
   {
     path: '/profile/reset-password',

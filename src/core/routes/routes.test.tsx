@@ -125,14 +125,23 @@ describe('deep links', () => {
   });
 
   it.each([
-    ['/profile/cars/new?car=abc', 'CarNew', 'args.carUuid', '"abc"'],
-    ['/profile/cars/abc', 'CarProfile', 'args.uuid', '"abc"'],
-    ['/user/club', 'Club', 'args.initialIndex', '0'],
-  ])('%s shows %s with %s = %s', (location, name, key, value) => {
-    mount(location);
-    expect(screen.getByRole('heading', { name })).toBeInTheDocument();
-    expect(shown(key)).toBe(value);
+    ['/profile/cars/new?car=abc', 'profileCarsNew', { car: 'abc' }, {}],
+    ['/profile/cars/abc', 'profileCarsDetail', {}, { uuid: 'abc' }],
+  ])('%s opens %s with the car it names', (location, name, query, path) => {
+    const { router } = mount(location);
+    expect(router.state?.name).toBe(name);
+    expect(router.state?.uri.queryParameters).toMatchObject(query);
+    expect(router.state?.pathParameters).toMatchObject(path);
   });
+
+  it.each([['/user/club', 'Club', 'args.initialIndex', '0']])(
+    '%s shows %s with %s = %s',
+    (location, name, key, value) => {
+      mount(location);
+      expect(screen.getByRole('heading', { name })).toBeInTheDocument();
+      expect(shown(key)).toBe(value);
+    },
+  );
 
   it('starts the club on the tab handed in as the extra object', () => {
     const { router } = mount('/');

@@ -3,6 +3,16 @@ import { locator } from '@/locator';
 import { ProifleApiProvider } from './data/data_source/profile_api_provider';
 import { ProfileRepositoryImpl } from './data/repository/profile_repository_impl';
 import { ProfileRepository } from './domain/repository/profile_repository';
+import { CarsDataUseCase } from './domain/use_cases/cars_data_use_case';
+import { CarProfilesUseCase } from './domain/use_cases/car_profiles_use_case';
+import { CarCreateProfileUseCase } from './domain/use_cases/car_create_profile_use_case';
+import { CarEditProfileUseCase } from './domain/use_cases/car_edit_profile_use_case';
+import { CarDetailProfileDataUseCase } from './domain/use_cases/car_detail_profile_data_use_case';
+import { CarsRemindersDataUseCase } from './domain/use_cases/cars_reminders_data_use_case';
+import { CarRemindersUseCase } from './domain/use_cases/car_reminders_use_case';
+import { CarCreateReminderUseCase } from './domain/use_cases/car_create_reminder_use_case';
+import { CarDeleteReminderUseCase } from './domain/use_cases/car_delete_reminder_use_case';
+import { CarEditReminderUseCase } from './domain/use_cases/car_edit_reminder_use_case';
 import { FavoriteExpertDeleteUseCase } from './domain/use_cases/favorite_expert_delete_use_case';
 import { FavoriteExpertLoadUseCase } from './domain/use_cases/favorite_expert_load_use_case';
 import { ProfileAccountingUseCase } from './domain/use_cases/profile_accounting_use_case';
@@ -18,12 +28,13 @@ import { ProfileLoadActiveGatewaysUseCase } from './domain/use_cases/profile_loa
 import { ProfileLoadUserAddressUseCase } from './domain/use_cases/profile_load_user_address_use_case';
 import { ProfileLocalDataUseCase } from './domain/use_cases/profile_local_data_use_case';
 import { ProfileUpdateUseCase } from './domain/use_cases/profile_update_use_case';
+import { CarsBloc } from './presentation/bloc/cars_bloc';
 import { FavoriteExpertBloc } from './presentation/bloc/favorite_expert_bloc';
 import { ProfileBloc } from './presentation/bloc/profile_bloc';
 
 type UseCase = new (repository: ProfileRepository) => unknown;
 
-/** The profile's use cases in the registration table's order; the car use cases follow them. */
+/** The profile's use cases, then the car use cases, in the registration table's order. */
 const USE_CASES: readonly UseCase[] = [
   ProfileDataUseCase,
   ProfileLocalDataUseCase,
@@ -40,6 +51,16 @@ const USE_CASES: readonly UseCase[] = [
   ProfileAppUpdateCheckUseCase,
   FavoriteExpertLoadUseCase,
   FavoriteExpertDeleteUseCase,
+  CarsDataUseCase,
+  CarProfilesUseCase,
+  CarCreateProfileUseCase,
+  CarEditProfileUseCase,
+  CarDetailProfileDataUseCase,
+  CarsRemindersDataUseCase,
+  CarRemindersUseCase,
+  CarCreateReminderUseCase,
+  CarDeleteReminderUseCase,
+  CarEditReminderUseCase,
 ];
 
 /**
@@ -82,5 +103,21 @@ export function registerProfileFeature(registry: Registry = locator): void {
         registry.get(FavoriteExpertLoadUseCase),
         registry.get(FavoriteExpertDeleteUseCase),
       ),
+  );
+  registry.registerFactory(
+    CarsBloc,
+    () =>
+      new CarsBloc({
+        carsData: registry.get(CarsDataUseCase),
+        carProfiles: registry.get(CarProfilesUseCase),
+        createProfile: registry.get(CarCreateProfileUseCase),
+        editProfile: registry.get(CarEditProfileUseCase),
+        detailProfile: registry.get(CarDetailProfileDataUseCase),
+        remindersData: registry.get(CarsRemindersDataUseCase),
+        reminders: registry.get(CarRemindersUseCase),
+        createReminder: registry.get(CarCreateReminderUseCase),
+        deleteReminder: registry.get(CarDeleteReminderUseCase),
+        editReminder: registry.get(CarEditReminderUseCase),
+      }),
   );
 }

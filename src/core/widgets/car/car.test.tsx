@@ -5,7 +5,6 @@ import { overlays } from '../overlay/overlay_controller';
 import { useOverlay } from '../overlay/overlay_host';
 import { renderKit } from '../test_utils';
 import { configureCarDeleteSheet, type CarProfileLike, type CarsDataLike } from './car_entities';
-import { plateParts } from './car_plate_view';
 import { CarProfileItem } from './car_profile_item';
 import {
   filterCarModels,
@@ -127,15 +126,6 @@ describe('CarProfileItem', () => {
     expect(onDelete).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: faTexts.yesDeleteIt }));
     expect(onDelete).toHaveBeenCalledWith('car-7');
-  });
-
-  it.each([
-    ['12-ب-345-67', ['12', 'ب', '345', '67']],
-    ['12-ب-345', undefined],
-    ['  ', undefined],
-    [undefined, undefined],
-  ])('reads the plate %s as %j', (plate, parts) => {
-    expect(plateParts(plate)).toEqual(parts);
   });
 });
 

@@ -10,7 +10,7 @@ import { openSheet } from '../overlay/overlays';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css } from '../tokens';
 import { carDeleteSheet, type CarProfileLike } from './car_entities';
-import { CarPlateView } from './car_plate_view';
+import { CarIranPlate } from './car_iran_plate';
 
 export interface CarProfileItemProps {
   car: CarProfileLike;
@@ -123,7 +123,7 @@ export function CarProfileItem(props: CarProfileItemProps) {
           ) : null}
         </div>
         <div>
-          <CarPlateView plate={car.plateNumber} regionWidth={30} sizeDivisor={2} />
+          <CarIranPlate plate={car.plateNumber} editable={false} regionWidth={30} sizeDivisor={2} />
         </div>
       </div>
     </div>

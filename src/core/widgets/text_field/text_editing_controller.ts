@@ -19,6 +19,11 @@ export class TextEditingController {
     for (const l of [...this.listeners]) l();
   }
 
+  /** Shows `value` (as typing it would), telling the listeners. */
+  setText(value: string): void {
+    this.text = value;
+  }
+
   clear(): void {
     this.text = '';
   }

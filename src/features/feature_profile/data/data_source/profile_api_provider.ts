@@ -4,6 +4,8 @@ import type { PaymentBodyEntity } from '@/core/resources/entities/payment_body_e
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import type { ProfileUpdateModel } from '../models/profile_update_model';
 import type { TransactionsLoadModel } from '../models/transactions_load_model';
+import type { CarProfileBodyEntity } from '../../domain/entities/car_profile_body_entity';
+import type { CarReminderBodyEntity } from '../../domain/entities/car_reminder_body_entity';
 
 /** The profile's server paths; "{uuid}" is filled percent-encoded. */
 export const ProfilePaths = {
@@ -20,7 +22,17 @@ export const ProfilePaths = {
   appUpdateCheck: '/api/metadata/appupdates/check/',
   myQuestionsAnswers: '/v2/accounts/user/qa/',
   favoriteExpert: '/api/me/favorite/velko/',
+  carsData: '/v2/profiles/car/data/',
+  carProfiles: '/v2/profiles/car/profiles/',
+  carCreateProfile: '/v2/profiles/car/profile/',
+  carProfile: '/v2/profiles/car/profile/{uuid}/',
+  carRemindersData: '/v2/profiles/car/reminders/data/',
+  carReminders: '/v2/profiles/car/reminders/{uuid}/',
+  carCreateReminder: '/v2/profiles/car/reminder/',
+  carReminder: '/v2/profiles/car/reminder/{uuid}/',
 } as const;
+
+const withUuid = (path: string, uuid: string) => path.replace('{uuid}', encodeURIComponent(uuid));
 
 /** The query flag that tells the API server the profile is asked for by the customer's app. */
 export const CLIENT_KIND_FLAG = 'is_customer_app';
@@ -98,5 +110,52 @@ export class ProifleApiProvider {
 
   profileFavoriteExpertDelete(id: number): Promise<HttpResponse<unknown>> {
     return getDioInstance().delete(ProfilePaths.favoriteExpert, { data: { velko: id } });
+  }
+
+  carsData(): Promise<HttpResponse<unknown>> {
+    return getDioInstance().get(ProfilePaths.carsData);
+  }
+
+  carProfiles(): Promise<HttpResponse<unknown>> {
+    return getDioInstance().get(ProfilePaths.carProfiles);
+  }
+
+  carCreateProfile(body: CarProfileBodyEntity): Promise<HttpResponse<unknown>> {
+    return getDioInstance().post(ProfilePaths.carCreateProfile, body.toJson());
+  }
+
+  /** Also the deletion of a car: a body of only `isActive` false. */
+  carEditProfile(body: CarProfileBodyEntity): Promise<HttpResponse<unknown>> {
+    return getDioInstance().put(withUuid(ProfilePaths.carProfile, body.id ?? ''), body.toJson());
+  }
+
+  carDetailProfile(id: string): Promise<HttpResponse<unknown>> {
+    return getDioInstance().get(withUuid(ProfilePaths.carProfile, id));
+  }
+
+  carRemindersData(): Promise<HttpResponse<unknown>> {
+    return getDioInstance().get(ProfilePaths.carRemindersData);
+  }
+
+  /** The reminders of one category for one car. */
+  carReminders(categoryId: string, profileId: string): Promise<HttpResponse<unknown>> {
+    return getDioInstance().get(withUuid(ProfilePaths.carReminders, categoryId), {
+      params: { profile_id: profileId },
+    });
+  }
+
+  carCreateReminder(body: CarReminderBodyEntity): Promise<HttpResponse<unknown>> {
+    return getDioInstance().post(ProfilePaths.carCreateReminder, body.toJson());
+  }
+
+  carEditReminder(body: CarReminderBodyEntity): Promise<HttpResponse<unknown>> {
+    return getDioInstance().put(withUuid(ProfilePaths.carReminder, body.id ?? ''), body.toJson());
+  }
+
+  /** The path names the reminder's service, the body its car. */
+  carDeleteReminder(body: CarReminderBodyEntity): Promise<HttpResponse<unknown>> {
+    return getDioInstance().delete(withUuid(ProfilePaths.carReminder, body.id ?? ''), {
+      data: body.toJson(),
+    });
   }
 }

@@ -20,11 +20,21 @@ import { JsonReader } from '@/core/utils/json_reader';
 import { AppUpdateModel } from '@/features/feature_services/data/models/app_update_model';
 import type { AppUpdateEntity } from '@/features/feature_services/domain/entities/app_update_entity';
 import { locator } from '@/locator';
+import type { CarProfileBodyEntity } from '../../domain/entities/car_profile_body_entity';
+import type { CarProfileEntity } from '../../domain/entities/car_profile_entity';
+import type { CarReminderBodyEntity } from '../../domain/entities/car_reminder_body_entity';
+import type { CarReminderEntity } from '../../domain/entities/car_reminder_entity';
+import type { CarsDataEntity } from '../../domain/entities/cars_data_entity';
+import type { CarsRemindersDataEntity } from '../../domain/entities/cars_reminders_data_entity';
 import type { FavoriteExpertEntity } from '../../domain/entities/favorite_expert_entity';
 import type { ProfileDataEntity } from '../../domain/entities/profile_data_entity';
 import type { ProfileDeleteAccountValidateEntity } from '../../domain/entities/profile_delete_account_validate_entity';
 import { ProfileRepository } from '../../domain/repository/profile_repository';
 import type { ProifleApiProvider, QueryMap } from '../data_source/profile_api_provider';
+import { CarProfileModel } from '../models/car_profile_model';
+import { CarReminderModel } from '../models/car_reminder_model';
+import { CarsDataModel } from '../models/cars_data_model';
+import { CarsRemindersDataModel } from '../models/cars_reminders_data_model';
 import { FavoriteExpertModel } from '../models/favorite_expert_model';
 import { ProfileDataModel } from '../models/profile_data_model';
 import { ProfileDeleteAccountValidateModel } from '../models/profile_delete_account_validate_model';
@@ -43,6 +53,13 @@ function myQuestionsAnswersPage(body: unknown): UserQuestionsEntity {
   const r = JsonReader.of(body, 'MyQuestionsAnswers');
   const key = r.has('user_answers') ? 'user_answers' : 'user_questions';
   return r.object(key, UserQuestionsModel.fromReader);
+}
+
+/** The "message" of a reminder write's answer; "" when it has none or no content at all. */
+function writeMessage(body: unknown): string {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return '';
+  const message = (body as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : '';
 }
 
 export class ProfileRepositoryImpl extends ProfileRepository {
@@ -124,5 +141,54 @@ export class ProfileRepositoryImpl extends ProfileRepository {
 
   profileFavoriteExpertDelete(id: number): Promise<DataState<unknown>> {
     return handleRequest(() => this.api.profileFavoriteExpertDelete(id), asReceived);
+  }
+
+  carsData(): Promise<DataState<CarsDataEntity[]>> {
+    return handleRequest(
+      () => this.api.carsData(),
+      (json) => JsonReader.objectsOf(json, 'CarsDataModel', CarsDataModel.fromReader),
+    );
+  }
+
+  carProfiles(): Promise<DataState<CarProfileEntity[]>> {
+    return handleRequest(
+      () => this.api.carProfiles(),
+      (json) => JsonReader.objectsOf(json, 'CarProfileModel', CarProfileModel.fromReader),
+    );
+  }
+
+  carCreateProfile(body: CarProfileBodyEntity): Promise<DataState<unknown>> {
+    return handleRequest(() => this.api.carCreateProfile(body), asReceived);
+  }
+
+  carEditProfile(body: CarProfileBodyEntity): Promise<DataState<unknown>> {
+    return handleRequest(() => this.api.carEditProfile(body), asReceived);
+  }
+
+  carDetailProfile(id: string): Promise<DataState<CarProfileEntity>> {
+    return handleRequest(() => this.api.carDetailProfile(id), CarProfileModel.fromJson);
+  }
+
+  carRemindersData(): Promise<DataState<CarsRemindersDataEntity[]>> {
+    return handleRequest(() => this.api.carRemindersData(), CarsRemindersDataModel.listFromJson);
+  }
+
+  carReminders(categoryId: string, profileId: string): Promise<DataState<CarReminderEntity[]>> {
+    return handleRequest(
+      () => this.api.carReminders(categoryId, profileId),
+      CarReminderModel.listFromJson,
+    );
+  }
+
+  carCreateReminder(body: CarReminderBodyEntity): Promise<DataState<string>> {
+    return handleRequest(() => this.api.carCreateReminder(body), writeMessage);
+  }
+
+  carEditReminder(body: CarReminderBodyEntity): Promise<DataState<string>> {
+    return handleRequest(() => this.api.carEditReminder(body), writeMessage);
+  }
+
+  carDeleteReminder(body: CarReminderBodyEntity): Promise<DataState<string>> {
+    return handleRequest(() => this.api.carDeleteReminder(body), writeMessage);
   }
 }

@@ -11,6 +11,12 @@ import type { AppUpdateEntity } from '@/features/feature_services/domain/entitie
 import type { QueryMap } from '../../data/data_source/profile_api_provider';
 import type { ProfileUpdateModel } from '../../data/models/profile_update_model';
 import type { TransactionsLoadModel } from '../../data/models/transactions_load_model';
+import type { CarProfileBodyEntity } from '../entities/car_profile_body_entity';
+import type { CarProfileEntity } from '../entities/car_profile_entity';
+import type { CarReminderBodyEntity } from '../entities/car_reminder_body_entity';
+import type { CarReminderEntity } from '../entities/car_reminder_entity';
+import type { CarsDataEntity } from '../entities/cars_data_entity';
+import type { CarsRemindersDataEntity } from '../entities/cars_reminders_data_entity';
 import type { FavoriteExpertEntity } from '../entities/favorite_expert_entity';
 import type { ProfileDataEntity } from '../entities/profile_data_entity';
 import type { ProfileDeleteAccountValidateEntity } from '../entities/profile_delete_account_validate_entity';
@@ -33,4 +39,19 @@ export abstract class ProfileRepository {
   abstract myQuestionsAnswers(query: QueryMap): Promise<DataState<UserQuestionsEntity>>;
   abstract profileFavoriteExpertLoad(): Promise<DataState<FavoriteExpertEntity[]>>;
   abstract profileFavoriteExpertDelete(id: number): Promise<DataState<unknown>>;
+  abstract carsData(): Promise<DataState<CarsDataEntity[]>>;
+  abstract carProfiles(): Promise<DataState<CarProfileEntity[]>>;
+  /** The answer as it came: an object with the new car's "id" and an optional "message". */
+  abstract carCreateProfile(body: CarProfileBodyEntity): Promise<DataState<unknown>>;
+  abstract carEditProfile(body: CarProfileBodyEntity): Promise<DataState<unknown>>;
+  abstract carDetailProfile(id: string): Promise<DataState<CarProfileEntity>>;
+  abstract carRemindersData(): Promise<DataState<CarsRemindersDataEntity[]>>;
+  abstract carReminders(
+    categoryId: string,
+    profileId: string,
+  ): Promise<DataState<CarReminderEntity[]>>;
+  /** The reminder writes give the answer's "message", "" without one. */
+  abstract carCreateReminder(body: CarReminderBodyEntity): Promise<DataState<string>>;
+  abstract carEditReminder(body: CarReminderBodyEntity): Promise<DataState<string>>;
+  abstract carDeleteReminder(body: CarReminderBodyEntity): Promise<DataState<string>>;
 }

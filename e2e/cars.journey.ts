@@ -1,0 +1,226 @@
+import type { Page } from '@playwright/test';
+import { customer, menuRow, openProfile, sheet, t } from './profile_support.ts';
+import { expect, SERVER, test } from './support.ts';
+
+const CARS = '/v2/profiles/car/profiles/';
+const CREATE = '/v2/profiles/car/profile/';
+
+const field = (page: Page, key: string) => page.getByRole('textbox', { name: t(key), exact: true });
+const plateBox = (page: Page, key: string) => page.getByRole('textbox', { name: t(key) });
+
+/** Picks `name` in the picker sheet that the field `key` opens. */
+async function pick(page: Page, key: string, name: string, search?: string) {
+  await field(page, key).click();
+  if (search)
+    await sheet(page)
+      .getByRole('textbox', { name: t('search') })
+      .fill(search);
+  await sheet(page).getByText(name, { exact: true }).click();
+  await expect(field(page, key)).toHaveValue(name);
+}
+
+async function typePlate(page: Page, parts: [string, string, string, string]) {
+  const keys = ['carPlateFirst', 'carPlateLetter', 'carPlateMiddle', 'carPlateRegion'];
+  for (const [i, key] of keys.entries()) await plateBox(page, key).fill(parts[i]!);
+}
+
+test.describe('the car list and the car form', () => {
+  test('a car is added with its plate typed in four parts, shows in the list, is edited and deleted', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await openProfile(page);
+    await menuRow(page, 'myCars').click();
+    const list = page.locator('[data-screen="CarProfiles"]');
+    await expect(list.getByTestId('car-item')).toHaveCount(1);
+    await expect(list.getByTestId('car-item')).toContainText('ماشین خودم');
+
+    await list.getByRole('button', { name: t('newCar') }).click();
+    const form = page.locator('[data-screen="CarNew"]');
+    await expect(form.getByRole('heading', { name: t('addNewCar') })).toBeVisible();
+    const submit = form.getByRole('button', { name: t('entry'), exact: true });
+    await field(page, 'carName').fill('ماشین کار');
+    await pick(page, 'carModel', 'دنا پلاس', 'دنا');
+    await pick(page, 'carTrim', 'توربو اتوماتیک');
+    await pick(page, 'carYearManufacture', '1401');
+    await field(page, 'carCurrentMileage').fill('42500');
+    // A VIN of 16 characters keeps the form closed; the 17th opens it.
+    await field(page, 'carVinNumber').fill('NAAP41FE9KJ12345');
+    await expect(submit).toBeDisabled();
+    await field(page, 'carVinNumber').fill('NAAP41FE9KJ123456');
+    await expect(submit).toBeEnabled();
+    // Persian digits and the Persian kaf, as a Persian keyboard types them.
+    await typePlate(page, ['۴۴', 'ک', '۸۷۶', '۲۲']);
+    await page.screenshot({ path: 'test-results/cars-form.png' });
+    await submit.dblclick();
+
+    const profile = page.locator('[data-screen="CarProfile"]');
+    await expect(profile.getByRole('img', { name: '44-ک-876-22' })).toBeVisible();
+    await expect(profile).toContainText('دنا پلاس ● توربو اتوماتیک');
+    await expect(profile.getByTestId('car-distance')).toContainText('42,500');
+    const created = (await server.requests(CREATE)).filter((r) => r.method === 'POST');
+    expect(created).toHaveLength(1);
+    expect(created[0]!.body).toEqual({
+      title: 'ماشین کار',
+      model_id: 'car-dena',
+      trim_id: 'trim-dena-turbo',
+      production_year: 1401,
+      traveled_distance: 42500,
+      vin: 'NAAP41FE9KJ123456',
+      plate_number: '44-ک-876-22',
+    });
+
+    // Editing: the model, trim and year stay as they are; the title and the plate change.
+    await profile.getByRole('button', { name: t('editCar') }).click();
+    await expect(form.getByRole('heading', { name: t('editCar') })).toBeVisible();
+    await expect(field(page, 'carModel')).toBeDisabled();
+    await expect(field(page, 'carModel')).toHaveValue('دنا پلاس');
+    await expect(plateBox(page, 'carPlateMiddle')).toHaveValue('876');
+    await field(page, 'carName').fill('ماشین سفر');
+    await plateBox(page, 'carPlateMiddle').fill('123');
+    await form.getByRole('button', { name: t('recordChanges') }).click();
+    await expect(profile.getByRole('img', { name: '44-ک-123-22' })).toBeVisible();
+    await expect(profile.getByRole('heading', { name: 'ماشین سفر' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/cars-profile.png' });
+    const edits = (await server.requests()).filter((r) => r.method === 'PUT');
+    expect(edits.at(-1)!.body).toMatchObject({ title: 'ماشین سفر', plate_number: '44-ک-123-22' });
+
+    // Back from a car opened after its creation leads to the list, which holds it.
+    await profile.getByRole('button', { name: t('comingBack') }).click();
+    await expect(list.getByTestId('car-item')).toHaveCount(2);
+    await list
+      .getByTestId('car-item')
+      .filter({ hasText: 'ماشین سفر' })
+      .getByRole('button', { name: t('delete') })
+      .click();
+    const confirm = page.getByRole('dialog', { name: t('deleteCarProfileTitle', 'ماشین سفر') });
+    await confirm.getByRole('button', { name: t('yesDeleteIt') }).dblclick();
+    await expect(list.getByTestId('car-item')).toHaveCount(1);
+    const deletions = (await server.requests()).filter(
+      (r) => r.method === 'PUT' && JSON.stringify(r.body) === '{"is_active":false}',
+    );
+    expect(deletions).toHaveLength(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('nothing typed is lost', () => {
+  test('a failed save keeps every field of the form and sends again', async ({ page, server }) => {
+    await customer(page);
+    await page.goto('/profile/cars/new');
+    const form = page.locator('[data-screen="CarNew"]');
+    await pick(page, 'carModel', 'پراید ۱۳۱', 'پراید');
+    // A model without trims has no trim field.
+    await expect(field(page, 'carTrim')).toHaveCount(0);
+    await pick(page, 'carYearManufacture', '1395');
+    await field(page, 'carCurrentMileage').fill('98000');
+    await typePlate(page, ['11', 'ص', '222', '33']);
+    await server.fail({ method: 'POST', path: CREATE, status: 500, times: 1 });
+    const submit = form.getByRole('button', { name: t('entry'), exact: true });
+    await submit.click();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(field(page, 'carModel')).toHaveValue('پراید ۱۳۱');
+    await expect(field(page, 'carCurrentMileage')).toHaveValue('98,000');
+    await expect(plateBox(page, 'carPlateLetter')).toHaveValue('ص');
+    await submit.click();
+    await expect(page.locator('[data-screen="CarProfile"]')).toBeVisible();
+    const sent = (await server.requests(CREATE)).filter((r) => r.method === 'POST');
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        model_id: 'car-pride-131',
+        production_year: 1395,
+        traveled_distance: 98000,
+        plate_number: '11-ص-222-33',
+      },
+      {
+        model_id: 'car-pride-131',
+        production_year: 1395,
+        traveled_distance: 98000,
+        plate_number: '11-ص-222-33',
+      },
+    ]);
+  });
+
+  test('a failed first load of the list offers a retry', async ({ page, server }) => {
+    await customer(page);
+    await server.fail({
+      path: CARS,
+      status: 200,
+      body: '<html></html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    await page.goto('/profile/cars');
+    await page
+      .getByTestId('cars-failed')
+      .getByRole('button', { name: t('retry') })
+      .click();
+    await expect(page.getByTestId('car-item')).toHaveCount(1);
+  });
+});
+
+test.describe("a car's reminders", () => {
+  test('the due oil change shows its history; its order opens with the car; a removal sends the service', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await page.request.post(`${SERVER}/__control/cars/today`, { data: { today: '2026-01-10' } });
+    await page.goto('/profile/cars');
+    await page.getByTestId('car-item').click();
+    const profile = page.locator('[data-screen="CarProfile"]');
+    const oil = profile.getByRole('article', { name: 'تعویض روغن موتور' });
+    await expect(oil.getByTestId('next-turn')).toContainText(t('timeCarService'));
+    await expect(oil.getByRole('listitem')).toHaveCount(2);
+    await expect(profile.getByTestId('car-reminder')).toHaveCount(2);
+
+    // Another category without reminders says so.
+    await profile.getByRole('tab', { name: 'لاستیک و ترمز' }).click();
+    await expect(profile).toContainText(t('dontHaveCarServiceReminder'));
+    await profile.getByRole('tab', { name: 'موتور و روغن' }).click();
+
+    // A new next turn: a period from today and the distance then; the sheet closes on success.
+    await oil.getByRole('button', { name: t('scheduleNextService') }).click();
+    const fill = page.getByRole('dialog', { name: t('scheduleNextService') });
+    await expect(fill).toContainText(t('usuallyDone', '3', t('month')));
+    const entry = fill.getByRole('button', { name: t('entry'), exact: true });
+    await expect(entry).toBeDisabled();
+    await fill.getByRole('textbox', { name: t('timeField') }).click();
+    await page
+      .getByRole('dialog', { name: t('selectServiceTime') })
+      .getByRole('button', { name: t('monthly') })
+      .click();
+    await fill.getByRole('textbox', { name: t('kilometer') }).fill('140000');
+    await entry.click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [edit] = (await server.requests('/v2/profiles/car/reminder/rm-206-oil-next/')).filter(
+      (r) => r.method === 'PUT',
+    );
+    expect(edit!.body).toEqual({
+      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      traveled_distance: 140000,
+    });
+    await expect(oil.getByTestId('next-turn')).toContainText('140,000');
+
+    const air = profile.getByRole('article', { name: 'تعویض فیلتر هوا' });
+    // A service without a next turn has no order button.
+    await expect(air.getByRole('button', { name: t('order') })).toHaveCount(0);
+    await air.getByRole('button', { name: t('delete') }).click();
+    const confirm = page.getByRole('dialog', {
+      name: t('deleteCarReminderTitle', 'تعویض فیلتر هوا'),
+    });
+    await confirm.getByRole('button', { name: t('yesDeleteIt') }).click();
+    await expect(profile.getByTestId('car-reminder')).toHaveCount(1);
+    const [removal] = (await server.requests('/v2/profiles/car/reminder/rs-air-filter/')).filter(
+      (r) => r.method === 'DELETE',
+    );
+    expect(removal!.body).toEqual({ profile_id: 'car-profile-206' });
+
+    await oil.getByRole('button', { name: t('order') }).click();
+    await expect(page).toHaveURL(/\/categories\/car_services\/car_repair\/car_oil_change\?/);
+    const url = new URL(page.url());
+    expect(url.searchParams.get('car')).toBe('car-profile-206');
+    expect(url.searchParams.get('car-reminder')).toBe('rm-206-oil-next');
+  });
+});

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { toEnglishDigit } from '@/core/extensions/string_extensions';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { VelkoraImage } from '../image/velkora_image';
+import { TextEditingController } from '../text_field/text_editing_controller';
+import { allowOnly, VelkoraField, VelkoraFieldType } from '../text_field/velkora_field';
+import { colors, css, fontStack } from '../tokens';
+import styles from './car_iran_plate.module.css';
+
+/** The 23 plate letters, in their Persian code points (kaf U+06A9, yeh U+06CC). */
+export const PLATE_LETTERS = /^[بپتثجدزسشصطعفقکگلمنوهیژ]?$/u;
+
+/** The four parts in the plate text's order: first two digits, letter, three digits, region. */
+const PARTS = [
+  { length: 2, hint: '--', label: StringsEnum.carPlateFirst, digits: true },
+  { length: 1, hint: '-', label: StringsEnum.carPlateLetter, digits: false },
+  { length: 3, hint: '---', label: StringsEnum.carPlateMiddle, digits: true },
+  { length: 2, hint: '--', label: StringsEnum.carPlateRegion, digits: true },
+] as const;
+
+const LETTER_ONLY = [allowOnly(PLATE_LETTERS)];
+
+/** The four parts of a plate text, or none when it is blank or has not exactly four. */
+export function plateParts(plate: string | undefined): string[] | undefined {
+  if (plate === undefined || plate.trim() === '') return undefined;
+  const parts = plate.split('-');
+  return parts.length === 4 ? parts : undefined;
+}
+
+/**
+ * The plate text of four typed parts, digits as Latin digits; none while a part (trimmed) is
+ * not of its length.
+ */
+export function plateText(parts: readonly string[]): string | undefined {
+  const trimmed = parts.map((p) => p.trim());
+  if (trimmed.some((p, i) => p.length !== PARTS[i]!.length)) return undefined;
+  return trimmed.map((p, i) => (PARTS[i]!.digits ? toEnglishDigit(p) : p)).join('-');
+}
+
+export interface CarIranPlateProps {
+  /** The plate to show, or to preset when editable. */
+  plate?: string;
+  editable: boolean;
+  /** Width of the region part's box. */
+  regionWidth: number;
+  /** Every radius, padding and image size, and the flag strip's height, is divided by this. */
+  sizeDivisor: number;
+  /** Each new complete plate text. */
+  onChanged?: (plate: string) => void;
+}
+
+/**
+ * An Iranian licence plate, read-only or typed in its four parts. Left to right as printed:
+ * the flag strip, the first two digits, the letter, the three digits, then the region under the
+ * emblem. The only place that makes and takes apart the plate text ("12-ب-345-67").
+ */
+export function CarIranPlate(props: CarIranPlateProps) {
+  const d = Math.max(1, props.sizeDivisor);
+  const [controllers] = useState(() => {
+    const made = PARTS.map(() => new TextEditingController());
+    fill(made, props.plate);
+    return made;
+  });
+  const lastEmitted = useRef('');
+  const onChanged = useRef(props.onChanged);
+  onChanged.current = props.onChanged;
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    const tryEmit = () => {
+      const text = plateText(controllers.map((c) => c.text));
+      if (text === undefined || text === lastEmitted.current) return;
+      lastEmitted.current = text;
+      onChanged.current?.(text);
+    };
+    const removers = controllers.map((c) => c.addListener(tryEmit));
+    return () => removers.forEach((remove) => remove());
+  }, [controllers]);
+
+  const shownPlate = useRef(props.plate);
+  useEffect(() => {
+    if (shownPlate.current === props.plate) return;
+    shownPlate.current = props.plate;
+    if (fill(controllers, props.plate) && !props.editable) redraw((n) => n + 1);
+  }, [controllers, props.plate, props.editable]);
+
+  const fontSize = 28 / d;
+  const part = (i: number, grow = true) => {
+    const spec = PARTS[i]!;
+    const box: CSSProperties = grow ? { flex: 1, minWidth: 0 } : { width: '100%' };
+    if (!props.editable) {
+      const text = controllers[i]!.text;
+      return (
+        <span className={styles.text} style={{ ...box, fontSize }}>
+          {text === '' ? spec.hint : text}
+        </span>
+      );
+    }
+    return (
+      <span style={box}>
+        <VelkoraField
+          controller={controllers[i]!}
+          type={spec.digits ? VelkoraFieldType.number : VelkoraFieldType.text}
+          hint={spec.hint}
+          maxLength={spec.length}
+          maxLengthEnforcement="enforced"
+          counterText=""
+          inputFormatters={spec.digits ? undefined : LETTER_ONLY}
+          numberSeparator={false}
+          textAlign="center"
+          fontSize={fontSize}
+          fontWeight={700}
+          hintFontSize={fontSize}
+          border={{ color: 0x00000000, width: 0 }}
+          focusedBorder={{ color: colors.teal, width: 1 }}
+          contentPadding={2}
+          ariaLabel={AppStrings.getString(spec.label)}
+        />
+      </span>
+    );
+  };
+
+  return (
+    <div
+      dir="ltr"
+      role={props.editable ? 'group' : 'img'}
+      aria-label={props.editable ? AppStrings.getString(StringsEnum.carPlate) : (props.plate ?? '')}
+      data-testid="car-plate"
+      className={styles.plate}
+      style={{
+        height: props.editable ? undefined : 60 / d,
+        minHeight: 60 / d,
+        minWidth: 260 / d,
+        borderWidth: 2 / d,
+        borderRadius: 8 / d,
+        fontFamily: fontStack,
+        color: css(colors.text),
+      }}
+    >
+      <span className={styles.flag} style={{ width: 24 / d, minHeight: 60 / d - 4 / d }}>
+        <VelkoraImage path="assets/images/icons/ic_iran_flag.svg" width={16 / d} height={24 / d} />
+      </span>
+      <span className={styles.middle} style={{ gap: 4 / d, paddingInline: 4 / d }}>
+        {part(0)}
+        {part(1)}
+        {part(2)}
+      </span>
+      <span
+        className={styles.region}
+        style={{ width: props.regionWidth, borderLeftWidth: 2 / d, gap: 4 / d }}
+      >
+        <VelkoraImage path="assets/images/icons/ic_iran.svg" width={20 / d} height={14 / d} />
+        {part(3, false)}
+      </span>
+    </div>
+  );
+}
+
+/** Puts the plate's pieces into the four parts; false when nothing changed. */
+function fill(controllers: readonly TextEditingController[], plate: string | undefined): boolean {
+  const parts = plateParts(plate);
+  if (!parts) return false;
+  if (parts.every((p, i) => controllers[i]!.text === p)) return false;
+  parts.forEach((p, i) => (controllers[i]!.text = p));
+  return true;
+}

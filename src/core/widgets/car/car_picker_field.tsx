@@ -1,0 +1,44 @@
+import type { KeyboardEvent } from 'react';
+import type { TextEditingController } from '../text_field/text_editing_controller';
+import { VelkoraField, VelkoraFieldType } from '../text_field/velkora_field';
+import { colors } from '../tokens';
+
+const ARROW = 'assets/images/icons/ic_arrow_down.svg';
+const GREY = 0xff8e8f95;
+
+/**
+ * A field that takes no typing: a tap, or Enter or Space on it, opens its picker (a model, a
+ * trim, a year). Disabled, it is greyed and its taps do nothing.
+ */
+export function CarPickerField(props: {
+  controller: TextEditingController;
+  label: string;
+  hint?: string;
+  enabled?: boolean;
+  onTap: () => void;
+}) {
+  const enabled = props.enabled ?? true;
+  const tap = () => {
+    if (enabled) props.onTap();
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    tap();
+  };
+  return (
+    <div onClick={tap} style={{ cursor: enabled ? 'pointer' : 'default' }}>
+      <VelkoraField
+        controller={props.controller}
+        type={VelkoraFieldType.text}
+        label={props.label}
+        hint={props.hint ?? ''}
+        readOnly
+        enabled={enabled}
+        suffixIcon={ARROW}
+        suffixIconColor={enabled ? colors.text : GREY}
+        onKeyDown={onKeyDown}
+      />
+    </div>
+  );
+}

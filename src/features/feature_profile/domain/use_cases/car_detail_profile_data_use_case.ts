@@ -1,0 +1,9 @@
+import type { ProfileRepository } from '../repository/profile_repository';
+
+export class CarDetailProfileDataUseCase {
+  constructor(private readonly repository: ProfileRepository) {}
+
+  call(id: string) {
+    return this.repository.carDetailProfile(id);
+  }
+}
