@@ -228,6 +228,13 @@ describe('the car calls against the development server', () => {
       times: 1,
     });
     const unparsable = await repo.carDetailProfile(SAMPLE_CAR);
-    expect(unparsable).toEqual(new DataFailed(AppStrings.getString(StringsEnum.serverError)));
+    expect(unparsable).toEqual(
+      new DataFailed(
+        AppStrings.getString(StringsEnum.serverError),
+        undefined,
+        undefined,
+        'unreadable',
+      ),
+    );
   });
 });

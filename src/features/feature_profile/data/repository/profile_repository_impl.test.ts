@@ -138,7 +138,12 @@ describe('ProfileRepositoryImpl against the development server', () => {
   it("a refused gift code gives the server's reason", async () => {
     const repo = await repository();
     expect(await repo.giftCredit('YALDA1402')).toEqual(
-      new DataFailed('مهلت استفاده از این کد هدیه به پایان رسیده است.'),
+      new DataFailed(
+        'مهلت استفاده از این کد هدیه به پایان رسیده است.',
+        undefined,
+        undefined,
+        'refused',
+      ),
     );
   });
 
@@ -225,6 +230,8 @@ describe('ProfileRepositoryImpl against the development server', () => {
       contentType: 'application/json',
       times: 1,
     });
-    expect(await repo.profileFavoriteExpertLoad()).toEqual(new DataFailed(serverError()));
+    expect(await repo.profileFavoriteExpertLoad()).toEqual(
+      new DataFailed(serverError(), undefined, undefined, 'unreadable'),
+    );
   });
 });
