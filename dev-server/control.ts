@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
 import { chatControlRoutes } from './routes/chat.ts';
+import { clubControl } from './routes/club.ts';
 import { resetFeatures } from './routes/index.ts';
 import { appConfigOverrides } from './routes/controls.ts';
 import { loginControl } from './routes/login.ts';
@@ -58,5 +59,6 @@ export function controlRoutes(state: ServerState) {
   control.route('/payments', orderPaymentControl(state));
   control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
+  control.route('/club', clubControl(state));
   return control;
 }
