@@ -7,6 +7,7 @@ import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redi
 import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
 import { LazyChat } from './chat_screens';
+import { LazyClub, LazyClubHistory, LazyDiscounts, LazyReferral } from './club_screens';
 import { LazyLogin, LazyPasswordChange, LazyTestFlightLogin } from './login_screens';
 import {
   _orderDetailRedirect,
@@ -50,6 +51,11 @@ function screen(name: string, args: Args = () => ({}), holders: HolderType[] = [
 const p = (s: RouteState, key: string) => s.pathParameters[key];
 const q = (s: RouteState, key: string) => s.uri.queryParameters[key];
 const nonEmpty = (text: string | undefined) => text !== undefined && text !== '';
+
+/** The club's first tab from the route's extra: 0, 1 or 2; anything else the first. */
+function clubTabOf(extra: unknown): number {
+  return typeof extra === 'number' && [0, 1, 2].includes(extra) ? extra : 0;
+}
 
 function webBaseDefault(): string {
   return locator.get(GlobalFunctions).baseUrl;
@@ -136,9 +142,11 @@ export const mainShell: ShellDef = {
         {
           path: '/user/club',
           name: 'club',
-          // ClubBloc, ClubPageCubit, LoginBloc
-          screen: Placeholder,
-          builder: screen('Club', (s) => ({ initialIndex: (s.extra as number | undefined) ?? 0 })),
+          // The screen provides ClubBloc and ClubPageCubit; the tab to show first is the extra.
+          screen: LazyClub,
+          builder: (s) => (
+            <LazyClub initialIndex={clubTabOf(s.extra)} navigationId={s.navigationId} />
+          ),
         },
       ],
     },
@@ -177,8 +185,13 @@ const routes: RouteDef[] = [
     pageBuilder: (s) => buildPageWithDefaultTransition(<LazyTestFlightLogin />, s, true),
     redirect: testFlightLoginRedirect,
   },
-  // ClubBloc, LoginBloc
-  { path: '/user/club/history', name: 'clubHistory', builder: screen('ClubHistory') },
+  // The screens of the club provide their own ClubBloc (and ClubPageCubit where they show a prize).
+  {
+    path: '/user/club/history',
+    name: 'clubHistory',
+    screen: LazyClubHistory,
+    builder: () => <LazyClubHistory />,
+  },
   // ProfileBloc
   { path: '/profile/dursel', name: 'profileDursel', builder: screen('UserInformationEdit') },
   {
@@ -221,16 +234,24 @@ const routes: RouteDef[] = [
     name: 'profileResetPassword',
     builder: (s) => <LazyPasswordChange mobile={q(s, 'mobile')} email={q(s, 'email')} />,
   },
-  // ClubBloc, ClubPageCubit
-  { path: '/profile/discounts', name: 'profileDiscounts', builder: screen('Discounts') },
+  {
+    path: '/profile/discounts',
+    name: 'profileDiscounts',
+    screen: LazyDiscounts,
+    builder: () => <LazyDiscounts />,
+  },
   // SubLandingBloc
   {
     path: '/profile/question-answer',
     name: 'profileQuestionAnswer',
     builder: screen('QuestionAnswer'),
   },
-  // ClubBloc, ClubPageCubit, LoginBloc
-  { path: '/user/referral', name: 'userReferral', builder: screen('Referral') },
+  {
+    path: '/user/referral',
+    name: 'userReferral',
+    screen: LazyReferral,
+    builder: () => <LazyReferral />,
+  },
   {
     path: '/task-details/:uuid',
     name: 'orderDetail',

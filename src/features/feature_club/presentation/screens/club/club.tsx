@@ -1,0 +1,297 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type TouchEvent,
+} from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { AppCityCubit } from '@/core/cubit/app_city_cubit';
+import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
+import { AuthCubit } from '@/core/cubit/auth_cubit';
+import { UserConfig } from '@/core/database/user_config';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { useRouter } from '@/core/routes/router_context';
+import { VelkoraAppBarLogoNumber } from '@/core/widgets/appbar/velkora_app_bar_logo_number';
+import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
+import { ClubGem } from '@/core/widgets/decorations/club_gem';
+import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import { VelkoraImageSlider } from '@/core/widgets/image/velkora_image_slider';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { showError } from '@/core/widgets/toast/toasts';
+import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { locator } from '@/locator';
+import { registerClubFeature } from '../../../club_registration';
+import { ClubBloc } from '../../bloc/club_bloc';
+import { LoadSliderCollection } from '../../bloc/club_event';
+import {
+  ClubError,
+  ClubGetPrizeCompleted,
+  ClubGetPrizeUnknown,
+  type ClubStatus,
+} from '../../bloc/club_status';
+import { ClubMain, ClubPageCubit, ClubPrize } from '../../cubit/club_page_cubit';
+import { openPrizeResultSheet } from '../../widgets/club/club_prize_result_bottom_sheet';
+import { openClaimUnknownSheet } from '../../widgets/club/claim_unknown_sheet';
+import { DurselReasons } from '../../widgets/club/dursel_reasons';
+import { ClubInherited } from '../../widgets/club/inherited/club_inherited';
+import { MyPrizes } from '../../widgets/club/my_prizes';
+import { Prize } from '../../widgets/club/prize';
+import { Prizes } from '../../widgets/club/prizes';
+import {
+  clubScreenReducer,
+  errorIsToast,
+  initialClubScreenState,
+  PAGE_SIZE,
+  selectCategory,
+} from './club_screen_state';
+import styles from './club.module.css';
+
+registerClubFeature();
+
+const TABS = [StringsEnum.awards, StringsEnum.awardsReceived, StringsEnum.getDursel] as const;
+const SLIDER_TYPE = 'main_web_mobile';
+/** How far a finger must travel across the tabs to switch them. */
+const SWIPE_PX = 60;
+
+/** The club tab: the points header, the club's banners and the prizes, received and earn tabs. */
+export function Club({
+  initialIndex,
+  navigationId,
+}: {
+  initialIndex: number;
+  navigationId?: number;
+}) {
+  const bloc = useBloc(ClubBloc);
+  const pageCubit = useBloc(ClubPageCubit);
+  const page = useBlocState(pageCubit);
+  const router = useRouter();
+  const loggedIn = useBlocState(useBloc(AuthCubit)).isLoggedIn;
+  const [state, setState] = useState(() =>
+    initialClubScreenState(locator.get(UserConfig).checkLoggedIn()),
+  );
+  const live = useRef(state);
+  live.current = state;
+  const [tab, setTab] = useState(0);
+  const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  // The tabs are made again when the customer logs in, so that each loads for them.
+  const [session, setSession] = useState(0);
+
+  const apply = useCallback((status: ClubStatus) => {
+    setState((s) => clubScreenReducer(s, status));
+  }, []);
+
+  const toReceivedPrizes = useCallback(() => {
+    pageCubit.emit(new ClubMain());
+    setTab(1);
+  }, [pageCubit]);
+
+  useBlocListener(bloc, ({ status }) => {
+    const appLoading = locator.get(AppLoadingCubit);
+    if (status instanceof ClubError) {
+      if (errorIsToast(live.current, status)) showError(status.message);
+      appLoading.setState(false);
+    } else if (status instanceof ClubGetPrizeCompleted) {
+      appLoading.setState(false);
+      openPrizeResultSheet(status.entity, 16, toReceivedPrizes);
+    } else if (status instanceof ClubGetPrizeUnknown) {
+      appLoading.setState(false);
+      openClaimUnknownSheet(toReceivedPrizes);
+    }
+    apply(status);
+  });
+
+  const city = useBloc(AppCityCubit);
+  useEffect(() => {
+    void bloc.add(new LoadSliderCollection(city.state?.slug));
+    return city.listen((c) => void bloc.add(new LoadSliderCollection(c?.slug)));
+  }, [bloc, city]);
+
+  // The route's tab, when it is placed and whenever the route is opened again.
+  useEffect(() => {
+    if (initialIndex !== 0) setTab(initialIndex);
+  }, [initialIndex, navigationId]);
+
+  const wasLoggedIn = useRef(loggedIn);
+  useEffect(() => {
+    if (loggedIn && !wasLoggedIn.current) {
+      setState((s) => ({ ...s, headerLoading: true }));
+      setSession((n) => n + 1);
+    }
+    wasLoggedIn.current = loggedIn;
+  }, [loggedIn]);
+
+  const onCategoryChange = useCallback((slug: string) => {
+    setState((s) => selectCategory(s, slug));
+  }, []);
+
+  const onTabKey = (e: KeyboardEvent) => {
+    // Right to left: the next tab lies to the left.
+    const step = e.key === 'ArrowLeft' ? 1 : e.key === 'ArrowRight' ? -1 : 0;
+    if (step === 0) return;
+    e.preventDefault();
+    const next = (tab + step + TABS.length) % TABS.length;
+    setTab(next);
+    tabRefs.current[next]?.focus();
+  };
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
+    // Right to left: a finger moving right brings the next tab.
+    const next = tab + (dx > 0 ? 1 : -1);
+    if (next >= 0 && next < TABS.length) setTab(next);
+  };
+
+  const slides = (state.sliders?.results ?? [])
+    .filter((s) => s.type === SLIDER_TYPE)
+    .map((s) => ({ type: s.type, imageUrl: s.imageUrl, link: s.link }));
+
+  let content;
+  if (page instanceof ClubPrize) {
+    content = (
+      <Prize key={page.id} id={page.id} loading={state.pageLoading} failed={state.detailFailed} />
+    );
+  } else {
+    content = (
+      <>
+        {slides.length > 0 ? (
+          <div className={styles.slider}>
+            <VelkoraImageSlider items={slides} bannerType="club" />
+          </div>
+        ) : null}
+        <div className={styles.tabs} role="tablist" onKeyDown={onTabKey}>
+          {TABS.map((title, i) => (
+            <button
+              key={title}
+              ref={(el) => {
+                tabRefs.current[i] = el;
+              }}
+              type="button"
+              role="tab"
+              id={`club-tab-${i}`}
+              aria-selected={i === tab}
+              aria-controls="club-panel"
+              tabIndex={i === tab ? 0 : -1}
+              className={styles.tab}
+              onClick={() => setTab(i)}
+            >
+              <VelkoraText
+                text={AppStrings.getString(title)}
+                size={14}
+                weight={i === tab ? 700 : 500}
+                color={i === tab ? colors.teal : colors.text}
+                maxLines={1}
+              />
+            </button>
+          ))}
+        </div>
+        <div
+          key={`${tab}:${session}`}
+          className={styles.panel}
+          role="tabpanel"
+          id="club-panel"
+          aria-labelledby={`club-tab-${tab}`}
+          data-tab={tab}
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
+        >
+          {tab === 0 ? (
+            <Prizes
+              loading={state.pageLoading}
+              loadingMore={state.moreLoading}
+              categoryLoading={state.categoryLoading}
+              initialCategory={state.selectedCategory}
+              onCategoryChange={onCategoryChange}
+              failed={state.prizesFailed}
+              nextOffset={state.prizesOffset + PAGE_SIZE}
+            />
+          ) : tab === 1 ? (
+            <MyPrizes
+              loading={loggedIn ? state.myPrizesLoading : false}
+              loadingMore={state.moreLoading}
+              onViewPrizes={() => setTab(0)}
+              failed={state.myPrizesFailed}
+              nextOffset={state.myPrizesOffset + PAGE_SIZE}
+            />
+          ) : (
+            <DurselReasons loading={state.reasonsLoading} failed={state.reasonsFailed} />
+          )}
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <ClubInherited
+      value={{
+        prizes: state.prizes,
+        myPrizes: state.myPrizes,
+        durselReasons: state.durselReasons,
+        prizeDetail: state.prizeDetail,
+      }}
+    >
+      <div className={styles.screen} data-screen="Club">
+        <VelkoraAppBarLogoNumber elevation={0} />
+        <div className={styles.header} data-testid="club-points">
+          <ClubGem
+            points={String(state.totalPoints)}
+            isLoading={state.headerLoading}
+            gemSize={24}
+            pointsSize={16}
+            unitSize={12}
+            horizontalPadding={12}
+          />
+          <VelkoraButton
+            label={AppStrings.getString(StringsEnum.historyOfRemedies)}
+            buttonStyle={VelkoraButtonStyle.text}
+            fontSize={13}
+            fontWeight={600}
+            textColor={colors.teal}
+            height={44}
+            padding="0 4px"
+            icon={
+              <VelkoraImage
+                path="assets/images/icons/ic_history.svg"
+                width={20}
+                height={20}
+                color={colors.teal}
+              />
+            }
+            onPressed={() => void router.pushNamed('clubHistory')}
+          />
+        </div>
+        <div className={styles.page}>{content}</div>
+      </div>
+    </ClubInherited>
+  );
+}
+
+/** The club route's page, with its own `ClubBloc` and `ClubPageCubit`. */
+export function ClubScreen(props: { initialIndex: number; navigationId?: number }) {
+  return (
+    <BlocProvider
+      type={ClubBloc}
+      create={() => {
+        // The registry may have been refilled since this module loaded.
+        registerClubFeature();
+        return locator.get(ClubBloc);
+      }}
+    >
+      <BlocProvider type={ClubPageCubit} create={() => locator.get(ClubPageCubit)}>
+        <Club {...props} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { AppStrings } from '@/core/resources/app_strings';
+import { StringsEnum } from '@/core/resources/strings_enum';
+import { useRouter } from '@/core/routes/router_context';
+import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
+import { VelkoraLoadMoreButton } from '@/core/widgets/buttons/velkora_load_more_button';
+import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
+import { Skeleton } from '@/core/widgets/image/skeleton';
+import { showError } from '@/core/widgets/toast/toasts';
+import { VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { IconArrowRight } from '@tabler/icons-react';
+import { locator } from '@/locator';
+import { registerClubFeature } from '../../../club_registration';
+import { ClubBloc } from '../../bloc/club_bloc';
+import { DiscountsLoad } from '../../bloc/club_event';
+import { ClubError } from '../../bloc/club_status';
+import { ClubPageCubit } from '../../cubit/club_page_cubit';
+import { ClubErrorView } from '../../widgets/club/club_error_view';
+import { MyPrizeTicket } from '../../widgets/club/my_prizes';
+import { discountsReducer, initialDiscountsState, nextDiscountsOffset } from './discounts_state';
+import styles from './discounts.module.css';
+
+registerClubFeature();
+
+function Bars({ count }: { count: number }) {
+  return (
+    <div className={styles.bars} aria-busy="true" data-testid="discounts-loading">
+      {Array.from({ length: count }, (_, i) => (
+        <Skeleton key={i} height={120} radius={8} />
+      ))}
+    </div>
+  );
+}
+
+/** The promotions the server offers the customer, ten at a time, each with its code. */
+export function Discounts() {
+  const bloc = useBloc(ClubBloc);
+  const router = useRouter();
+  const [state, setState] = useState(initialDiscountsState);
+  const live = useRef(state);
+  live.current = state;
+  const load = (offset: number) => void bloc.add(new DiscountsLoad(10, offset));
+
+  useBlocListener(bloc, ({ status }) => {
+    // A failed first page shows its error view; a later one keeps the promotions shown.
+    if (status instanceof ClubError && status.request instanceof DiscountsLoad) {
+      if (status.request.offset !== 0) showError(status.message);
+    }
+    setState((s) => discountsReducer(s, status));
+  });
+
+  useEffect(() => {
+    load(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const results = state.page.results;
+  let content;
+  if (state.loading) {
+    content = <Bars count={8} />;
+  } else if (results.length > 0) {
+    content = (
+      <div
+        className={styles.list}
+        role="list"
+        aria-label={AppStrings.getString(StringsEnum.discounts)}
+      >
+        {results.map((p, i) => (
+          <div role="listitem" key={`${p.code ?? ''}-${i}`}>
+            <MyPrizeTicket prize={p} />
+          </div>
+        ))}
+        {state.loadingMore ? (
+          <Bars count={2} />
+        ) : state.page.next ? (
+          <div className={styles.more} data-testid="discounts-more">
+            <VelkoraLoadMoreButton
+              label={AppStrings.getString(StringsEnum.showMore)}
+              fontWeight={600}
+              onTap={() => load(nextDiscountsOffset(live.current))}
+            />
+          </div>
+        ) : null}
+      </div>
+    );
+  } else if (state.failed === 'first') {
+    content = <ClubErrorView onRetry={() => load(0)} />;
+  } else {
+    content = (
+      <VelkoraTempPage
+        image="assets/images/icons/ic_discount_ticket.svg"
+        title={AppStrings.getString(StringsEnum.noDiscountFound)}
+        description={AppStrings.getString(StringsEnum.lotsOfDiscountsAndPrizesForYouAtClub)}
+        buttonLabel={AppStrings.getString(StringsEnum.viewClub)}
+        buttonStyle={VelkoraButtonStyle.secondary}
+        onPressed={() => router.goNamed('club')}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.screen} data-screen="Discounts">
+      <VelkoraAppBar
+        leadingIcon={IconArrowRight}
+        onBack={() => (router.canPop() ? router.pop() : router.goNamed('profile'))}
+        title={AppStrings.getString(StringsEnum.discounts)}
+      />
+      <div className={styles.scroll}>{content}</div>
+    </div>
+  );
+}
+
+/** The promotions route's page, with a `ClubBloc` (and a `ClubPageCubit`) of its own. */
+export function DiscountsScreen() {
+  return (
+    <BlocProvider
+      type={ClubBloc}
+      create={() => {
+        registerClubFeature();
+        return locator.get(ClubBloc);
+      }}
+    >
+      <BlocProvider type={ClubPageCubit} create={() => locator.get(ClubPageCubit)}>
+        <Discounts />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
