@@ -77,6 +77,7 @@ export function Club({
   const [tab, setTab] = useState(0);
   const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  const [panel, setPanel] = useState<HTMLDivElement | null>(null);
   // The tabs are made again when the customer logs in, so that each loads for them.
   const [session, setSession] = useState(0);
 
@@ -199,6 +200,7 @@ export function Club({
         </div>
         <div
           key={`${tab}:${session}`}
+          ref={setPanel}
           className={styles.panel}
           role="tabpanel"
           id="club-panel"
@@ -216,6 +218,7 @@ export function Club({
               onCategoryChange={onCategoryChange}
               failed={state.prizesFailed}
               nextOffset={state.prizesOffset + PAGE_SIZE}
+              scroller={panel}
             />
           ) : tab === 1 ? (
             <MyPrizes
@@ -224,6 +227,7 @@ export function Club({
               onViewPrizes={() => setTab(0)}
               failed={state.myPrizesFailed}
               nextOffset={state.myPrizesOffset + PAGE_SIZE}
+              scroller={panel}
             />
           ) : (
             <DurselReasons loading={state.reasonsLoading} failed={state.reasonsFailed} />

@@ -12,6 +12,7 @@ import { ClubGem } from '@/core/widgets/decorations/club_gem';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { VelkoraIconButton } from '@/core/widgets/image/velkora_icon_button';
 import { Skeleton } from '@/core/widgets/image/skeleton';
+import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
 import { VelkoraTextIcon } from '@/core/widgets/text/velkora_text_icon';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { showError } from '@/core/widgets/toast/toasts';
@@ -87,6 +88,7 @@ export function ClubHistory() {
   const router = useRouter();
   const [loggedIn, setLoggedIn] = useState(() => locator.get(UserConfig).checkLoggedIn());
   const [state, setState] = useState(() => initialHistoryState(loggedIn));
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const live = useRef(state);
   live.current = state;
 
@@ -151,13 +153,14 @@ export function ClubHistory() {
     );
   } else {
     list = (
-      <div role="list" aria-label={AppStrings.getString(TAB_LOOK[selected].title)}>
-        {results.map((entry, i) => (
-          <div role="listitem" key={i}>
-            <ClubHistoryCard entry={entry} />
-          </div>
-        ))}
-      </div>
+      <VelkoraWindowedList
+        items={results}
+        itemKey={(_, i) => String(i)}
+        renderItem={(entry) => <ClubHistoryCard entry={entry} />}
+        scroller={scroller}
+        estimatedItemHeight={110}
+        label={AppStrings.getString(TAB_LOOK[selected].title)}
+      />
     );
   }
 
@@ -174,7 +177,7 @@ export function ClubHistory() {
           horizontalPadding={12}
         />
       </div>
-      <div className={styles.scroll}>
+      <div className={styles.scroll} ref={setScroller}>
         <div className={styles.titleRow}>
           <VelkoraIconButton
             icon={IconArrowRight}

@@ -7,6 +7,7 @@ import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
 import { VelkoraLoadMoreButton } from '@/core/widgets/buttons/velkora_load_more_button';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { Skeleton } from '@/core/widgets/image/skeleton';
+import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
 import { showError } from '@/core/widgets/toast/toasts';
 import { VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { IconArrowRight } from '@tabler/icons-react';
@@ -18,6 +19,7 @@ import { ClubError } from '../../bloc/club_status';
 import { ClubPageCubit } from '../../cubit/club_page_cubit';
 import { ClubErrorView } from '../../widgets/club/club_error_view';
 import { MyPrizeTicket } from '../../widgets/club/my_prizes';
+import { usePageNearEnd } from '../../widgets/club/use_page_near_end';
 import { discountsReducer, initialDiscountsState, nextDiscountsOffset } from './discounts_state';
 import styles from './discounts.module.css';
 
@@ -38,9 +40,25 @@ export function Discounts() {
   const bloc = useBloc(ClubBloc);
   const router = useRouter();
   const [state, setState] = useState(initialDiscountsState);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const live = useRef(state);
   live.current = state;
+  const more = useRef<HTMLDivElement>(null);
   const load = (offset: number) => void bloc.add(new DiscountsLoad(10, offset));
+  const loadMore = () => {
+    const s = live.current;
+    if (s.loading || s.loadingMore || !s.page.next) return;
+    // Asked for until its loading status is drawn: a second sighting asks nothing.
+    live.current = { ...s, loadingMore: true };
+    load(nextDiscountsOffset(s));
+  };
+  // Promotions page on as the customer scrolls, until a page fails; then the control asks.
+  usePageNearEnd(
+    scroller,
+    more,
+    !state.loading && !state.loadingMore && !!state.page.next && state.failed === undefined,
+    loadMore,
+  );
 
   useBlocListener(bloc, ({ status }) => {
     // A failed first page shows its error view; a later one keeps the promotions shown.
@@ -61,24 +79,24 @@ export function Discounts() {
     content = <Bars count={8} />;
   } else if (results.length > 0) {
     content = (
-      <div
-        className={styles.list}
-        role="list"
-        aria-label={AppStrings.getString(StringsEnum.discounts)}
-      >
-        {results.map((p, i) => (
-          <div role="listitem" key={`${p.code ?? ''}-${i}`}>
-            <MyPrizeTicket prize={p} />
-          </div>
-        ))}
+      <div className={styles.list}>
+        <VelkoraWindowedList
+          items={results}
+          itemKey={(p, i) => `${p.code ?? ''}-${i}`}
+          renderItem={(p) => <MyPrizeTicket prize={p} />}
+          scroller={scroller}
+          estimatedItemHeight={120}
+          gap={16}
+          label={AppStrings.getString(StringsEnum.discounts)}
+        />
         {state.loadingMore ? (
           <Bars count={2} />
         ) : state.page.next ? (
-          <div className={styles.more} data-testid="discounts-more">
+          <div className={styles.more} data-testid="discounts-more" ref={more}>
             <VelkoraLoadMoreButton
               label={AppStrings.getString(StringsEnum.showMore)}
               fontWeight={600}
-              onTap={() => load(nextDiscountsOffset(live.current))}
+              onTap={loadMore}
             />
           </div>
         ) : null}
@@ -106,7 +124,9 @@ export function Discounts() {
         onBack={() => (router.canPop() ? router.pop() : router.goNamed('profile'))}
         title={AppStrings.getString(StringsEnum.discounts)}
       />
-      <div className={styles.scroll}>{content}</div>
+      <div className={styles.scroll} ref={setScroller}>
+        {content}
+      </div>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraLoadMoreButton } from '@/core/widgets/buttons/velkora_load_more_button';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
+import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
 import { locator } from '@/locator';
 import type { MyPrizeEntity } from '../../../domain/entities/club/my_prize_entity';
 import { ClubBloc } from '../../bloc/club_bloc';
@@ -38,6 +39,8 @@ export function MyPrizes(props: {
   onViewPrizes: () => void;
   failed: PageFailure;
   nextOffset: number;
+  /** The element the tab scrolls in. */
+  scroller: HTMLElement | null;
 }) {
   const bloc = useBloc(ClubBloc);
   const page = useClubInherited().myPrizes;
@@ -75,16 +78,16 @@ export function MyPrizes(props: {
     );
   }
   return (
-    <div
-      className={styles.list}
-      role="list"
-      aria-label={AppStrings.getString(StringsEnum.awardsReceived)}
-    >
-      {results.map((p, i) => (
-        <div role="listitem" key={`${p.code ?? ''}-${i}`}>
-          <MyPrizeTicket prize={p} />
-        </div>
-      ))}
+    <div className={styles.list}>
+      <VelkoraWindowedList
+        items={results}
+        itemKey={(p, i) => `${p.code ?? ''}-${i}`}
+        renderItem={(p) => <MyPrizeTicket prize={p} />}
+        scroller={props.scroller}
+        estimatedItemHeight={120}
+        gap={16}
+        label={AppStrings.getString(StringsEnum.awardsReceived)}
+      />
       {props.loadingMore ? (
         <ClubCardPlaceholders count={2} />
       ) : page?.next ? (

@@ -7,6 +7,7 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraLoadMoreButton } from '@/core/widgets/buttons/velkora_load_more_button';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { Skeleton } from '@/core/widgets/image/skeleton';
+import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
 import { locator } from '@/locator';
 import { ClubBloc } from '../../bloc/club_bloc';
 import { PrizesLoad } from '../../bloc/club_event';
@@ -58,6 +59,8 @@ export interface PrizesProps {
   failed: PageFailure;
   /** Where the next page starts: after the last page that arrived. */
   nextOffset: number;
+  /** The element the tab scrolls in. */
+  scroller: HTMLElement | null;
 }
 
 /** The prizes tab: category chips over the prize cards, paged by a show-more control. */
@@ -122,13 +125,11 @@ export function Prizes(props: PrizesProps) {
     list = <ClubErrorView onRetry={() => load(0)} />;
   } else if (results.length > 0) {
     list = (
-      <div
-        className={styles.list}
-        role="list"
-        aria-label={AppStrings.getString(StringsEnum.awards)}
-      >
-        {results.map((p) => (
-          <div role="listitem" key={p.id}>
+      <div className={styles.list}>
+        <VelkoraWindowedList
+          items={results}
+          itemKey={(p) => p.id}
+          renderItem={(p) => (
             <TicketCard
               id={p.id}
               type={p.type}
@@ -140,8 +141,12 @@ export function Prizes(props: PrizesProps) {
               canReceive={p.canReceived}
               notchColor="#ffffff"
             />
-          </div>
-        ))}
+          )}
+          scroller={props.scroller}
+          estimatedItemHeight={150}
+          gap={16}
+          label={AppStrings.getString(StringsEnum.awards)}
+        />
         {props.loadingMore ? (
           <ClubCardPlaceholders count={2} height={150} />
         ) : prizes?.next ? (
