@@ -107,7 +107,7 @@ test.describe('the club', () => {
     await expect(page.getByTestId('prizes-more')).toHaveCount(0);
     // Only the cards near the view are in the page.
     expect(await page.getByTestId('ticket-card').count()).toBeLessThan(12);
-    await page.locator('#club-panel').evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.getByTestId('club-main').evaluate((el) => el.scrollTo({ top: 0 }));
     expect((await offsets(server, PRIZES)).slice(-3)).toEqual(['0', '10', '20']);
 
     // A prize the customer can afford: its detail, its HTML description, its services.
@@ -277,7 +277,7 @@ test.describe('the club', () => {
     expect(await offsets(server, PRIZES)).toEqual(['0', '0', '10', '10']);
 
     // A detail that fails to load offers its retry too.
-    await page.locator('#club-panel').evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.getByTestId('club-main').evaluate((el) => el.scrollTo({ top: 0 }));
     await server.fail({ path: `${PRIZES}pz-101/`, status: 200, body: '{"id":"pz-101"}', times: 1 });
     await card(page, 'pz-101').click();
     await expect(page.getByTestId('prize-detail').getByTestId('club-error')).toBeVisible();

@@ -77,6 +77,7 @@ export function Club({
   const [tab, setTab] = useState(0);
   const tabRefs = useRef<Array<HTMLButtonElement | null>>([]);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  // The main view scrolls as one: banners, then the tab bar held at the top, then the tab.
   const [panel, setPanel] = useState<HTMLDivElement | null>(null);
   // The tabs are made again when the customer logs in, so that each loads for them.
   const [session, setSession] = useState(0);
@@ -166,7 +167,7 @@ export function Club({
     );
   } else {
     content = (
-      <>
+      <div className={styles.main} ref={setPanel} data-testid="club-main">
         {slides.length > 0 ? (
           <div className={styles.slider}>
             <VelkoraImageSlider items={slides} bannerType="club" />
@@ -200,7 +201,6 @@ export function Club({
         </div>
         <div
           key={`${tab}:${session}`}
-          ref={setPanel}
           className={styles.panel}
           role="tabpanel"
           id="club-panel"
@@ -233,7 +233,7 @@ export function Club({
             <DurselReasons loading={state.reasonsLoading} failed={state.reasonsFailed} />
           )}
         </div>
-      </>
+      </div>
     );
   }
 

@@ -170,11 +170,13 @@ export function Prize(props: { id: string; loading: boolean; failed?: boolean })
   return (
     <div className={styles.prize} data-testid="prize-detail" data-prize={props.id}>
       <div className={styles.scroll}>
-        <VelkoraIconButton
-          icon={IconArrowRight}
-          label={AppStrings.getString(StringsEnum.comingBack)}
-          onTap={() => page.emit(new ClubMain())}
-        />
+        <span className={styles.back}>
+          <VelkoraIconButton
+            icon={IconArrowRight}
+            label={AppStrings.getString(StringsEnum.comingBack)}
+            onTap={() => page.emit(new ClubMain())}
+          />
+        </span>
         {body}
         <div className={styles.bottomRoom} />
       </div>
