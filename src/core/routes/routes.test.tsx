@@ -23,6 +23,10 @@ vi.mock('@/features/feature_my_orders/presentation/screens/order_detail/order_de
   ),
 }));
 
+vi.mock('@/features/feature_club/presentation/screens/club/club', () => ({
+  ClubScreen: (props: Record<string, unknown>) => <PlaceholderScreen name="Club" args={props} />,
+}));
+
 function shown(key: string): string | null {
   return screen.queryByTestId(key)?.textContent ?? null;
 }
@@ -128,16 +132,21 @@ describe('deep links', () => {
     ['/profile/cars/new?car=abc', 'CarNew', 'args.carUuid', '"abc"'],
     ['/profile/cars/abc', 'CarProfile', 'args.uuid', '"abc"'],
     ['/user/club', 'Club', 'args.initialIndex', '0'],
-  ])('%s shows %s with %s = %s', (location, name, key, value) => {
+  ])('%s shows %s with %s = %s', async (location, name, key, value) => {
     mount(location);
-    expect(screen.getByRole('heading', { name })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
     expect(shown(key)).toBe(value);
   });
 
-  it('starts the club on the tab handed in as the extra object', () => {
+  it.each([
+    [2, '2'],
+    [7, '0'],
+    ['1', '0'],
+  ])('starts the club on the tab handed in as the extra object %j: %s', async (extra, tab) => {
     const { router } = mount('/');
-    act(() => router.go('/user/club', { extra: 2 }));
-    expect(shown('args.initialIndex')).toBe('2');
+    act(() => router.go('/user/club', { extra }));
+    await screen.findByRole('heading', { name: 'Club' });
+    expect(shown('args.initialIndex')).toBe(tab);
   });
 
   it('/categories/similar/12-3 loads the order screen with initialId = "12_3"', async () => {
