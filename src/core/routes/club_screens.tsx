@@ -1,25 +1,27 @@
 import { lazyScreen } from './lazy_screen';
 
-/** The club tab, in the club feature's chunk. */
+// The club's four screens share one chunk.
+
+/** The club tab. */
 export const LazyClub = lazyScreen(
-  () => import('@/features/feature_club/presentation/screens/club/club'),
+  () => import('@/features/feature_club/presentation/screens/club_screens'),
   (m) => m.ClubScreen,
 );
 
-/** The points history, in a chunk of its own. */
+/** The points history. */
 export const LazyClubHistory = lazyScreen(
-  () => import('@/features/feature_club/presentation/screens/club_history/club_history'),
+  () => import('@/features/feature_club/presentation/screens/club_screens'),
   (m) => m.ClubHistoryScreen,
 );
 
-/** The referral programme, in a chunk of its own. */
+/** The referral programme. */
 export const LazyReferral = lazyScreen(
-  () => import('@/features/feature_club/presentation/screens/referral/referral'),
+  () => import('@/features/feature_club/presentation/screens/club_screens'),
   (m) => m.ReferralScreen,
 );
 
-/** The promotions list, in a chunk of its own. */
+/** The promotions list. */
 export const LazyDiscounts = lazyScreen(
-  () => import('@/features/feature_club/presentation/screens/discounts/discounts'),
+  () => import('@/features/feature_club/presentation/screens/club_screens'),
   (m) => m.DiscountsScreen,
 );

@@ -22,7 +22,7 @@ const ACTIVE: MyTicketCardProps = {
 };
 
 const card = () => screen.getByTestId('my-ticket-card');
-const copyButton = () => screen.queryByRole('button', { name: 'کپی کد', exact: true });
+const copyButton = () => screen.queryByRole('button', { name: /^کپی کد$/ });
 const codeBox = () => screen.queryByRole('button', { name: /^کپی کد CLN/ });
 
 describe('a received prize’s card', () => {
