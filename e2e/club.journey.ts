@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scan, type Finding } from './accessibility_scan.ts';
 import { expect, SERVER, test, type DevServer } from './support.ts';
 
 const TEHRAN = {
@@ -507,5 +508,63 @@ test.describe('the promotions', () => {
     await expect(screen.getByText('هنوز تخفیفی ندارید')).toBeVisible();
     await screen.getByRole('button', { name: 'رفتن به باشگاه' }).click();
     await expect(page.locator('[data-screen="Club"]')).toBeVisible();
+  });
+});
+
+test.describe('the club under the accessibility scanner', () => {
+  test('finds nothing serious in its tabs, a prize, the claim sheets and the history tabs', async ({
+    page,
+    server,
+  }) => {
+    test.setTimeout(90_000);
+    await customer(page);
+    await toClub(page);
+    const found: Record<string, Finding[]> = {};
+    const check = async (name: string, include?: string) => {
+      await page.waitForLoadState('networkidle');
+      // Cards fade in over half a second; the scanner reads colours as drawn.
+      await page.waitForTimeout(600);
+      const findings = await scan(page, include);
+      if (findings.length) found[name] = findings;
+    };
+    await expect(card(page, 'pz-101')).toBeVisible();
+    await check('prizes');
+    await tab(page, T.received).click();
+    await expect(page.getByTestId('my-ticket-card').first()).toBeVisible();
+    await page.getByTestId('club-main').evaluate((el) => el.scrollTo({ top: 2000 }));
+    await check('received prizes');
+    await tab(page, T.earn).click();
+    await expect(page.getByTestId('dursel-reason').first()).toBeVisible();
+    await check('ways to earn');
+    await tab(page, T.awards).click();
+    await card(page, 'pz-101').click();
+    await expect(
+      page.getByTestId('prize-detail').getByRole('button', { name: T.claim }),
+    ).toBeVisible();
+    await check('prize detail');
+    await page.getByTestId('prize-detail').getByRole('button', { name: T.claim }).click();
+    await expect(page.getByTestId('prize-result')).toBeVisible();
+    await check('result sheet', '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await control(page, '/claim-unreadable', { times: 1 });
+    await page.getByTestId('prize-detail').getByRole('button', { name: 'بازگشت' }).click();
+    await card(page, 'pz-102').click();
+    await page.getByTestId('prize-detail').getByRole('button', { name: T.claim }).click();
+    await expect(page.getByTestId('claim-unknown')).toBeVisible();
+    await check('unknown outcome sheet', '[role="dialog"]');
+    await page.keyboard.press('Escape');
+
+    await page.goto('/user/club/history');
+    const history = page.locator('[data-screen="ClubHistory"]');
+    for (const name of ['دریافتی', 'خرج‌شده']) {
+      await history.getByRole('tab', { name }).click();
+      await expect(history.getByTestId('history-card').first()).toBeVisible();
+      await check(`history ${name}`);
+    }
+    await server.fail({ path: PRIZES, status: 500 });
+    await page.goto('/user/club');
+    await expect(page.getByTestId('club-error')).toBeVisible();
+    await check('prizes failed');
+    expect(found).toEqual({});
   });
 });

@@ -238,6 +238,8 @@ export function Referral() {
           <div
             className={widgetStyles.rules}
             role="list"
+            // The steps scroll sideways: a keyboard reaches them too.
+            tabIndex={0}
             aria-label={AppStrings.getString(StringsEnum.invitationProceduresAndAwards)}
           >
             {(info?.rules ?? []).map((rule, i, all) => {

@@ -43,7 +43,6 @@ export function TicketCard(props: TicketCardProps) {
       onClick={open}
       data-testid="ticket-card"
       data-prize={props.id}
-      aria-label={props.title || props.type || props.id}
     >
       <span className={styles.ticketImage}>
         <VelkoraImage path={props.image} width={150} height={148} fit="cover" />
