@@ -338,6 +338,21 @@ test.describe('the club', () => {
     const history = page.locator('[data-screen="ClubHistory"]');
     await expect(history.getByText('برای دیدن این صفحه، وارد حساب کاربری خود شوید')).toBeVisible();
     expect(await server.requests(HISTORY)).toHaveLength(0);
+
+    // Logging in from the club: its tabs load again for the customer.
+    await page.goBack();
+    await expect(tab(page, T.received)).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tabpanel').getByRole('button', { name: 'ورود / ثبت‌نام' }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('textbox', { name: 'شماره موبایل' })
+      .fill('09351112233');
+    await page.getByRole('dialog').getByRole('button', { name: 'ادامه' }).click();
+    const { code } = await server.lastCode('989351112233');
+    await page.getByRole('dialog').getByLabel('کد تأیید را وارد کنید').fill(code);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('my-ticket-card').first()).toBeVisible();
+    await expect(gem(page)).toContainText('1250');
   });
 });
 
