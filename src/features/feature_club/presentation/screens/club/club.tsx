@@ -6,7 +6,7 @@ import {
   type KeyboardEvent,
   type TouchEvent,
 } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
@@ -15,16 +15,13 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { useRouter } from '@/core/routes/router_context';
 import { VelkoraAppBarLogoNumber } from '@/core/widgets/appbar/velkora_app_bar_logo_number';
-import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
-import { ClubGem } from '@/core/widgets/decorations/club_gem';
-import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraImageSlider } from '@/core/widgets/image/velkora_image_slider';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { showError } from '@/core/widgets/toast/toasts';
-import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
-import { registerClubFeature } from '../../../club_registration';
 import { ClubBloc } from '../../bloc/club_bloc';
+import { ClubHolders } from '../club_holders';
 import { LoadSliderCollection } from '../../bloc/club_event';
 import {
   ClubError,
@@ -48,8 +45,7 @@ import {
   selectCategory,
 } from './club_screen_state';
 import styles from './club.module.css';
-
-registerClubFeature();
+import { ClubHeaderLink, ClubPoints } from '../../widgets/club/club_header';
 
 const TABS = [StringsEnum.awards, StringsEnum.awardsReceived, StringsEnum.getDursel] as const;
 const SLIDER_TYPE = 'main_web_mobile';
@@ -249,30 +245,9 @@ export function Club({
       <div className={styles.screen} data-screen="Club">
         <VelkoraAppBarLogoNumber elevation={0} />
         <div className={styles.header} data-testid="club-points">
-          <ClubGem
-            points={String(state.totalPoints)}
-            isLoading={state.headerLoading}
-            gemSize={24}
-            pointsSize={16}
-            unitSize={12}
-            horizontalPadding={12}
-          />
-          <VelkoraButton
+          <ClubPoints points={state.totalPoints} loading={state.headerLoading} />
+          <ClubHeaderLink
             label={AppStrings.getString(StringsEnum.historyOfRemedies)}
-            buttonStyle={VelkoraButtonStyle.text}
-            fontSize={13}
-            fontWeight={600}
-            textColor={colors.teal}
-            height={44}
-            padding="0 4px"
-            icon={
-              <VelkoraImage
-                path="assets/images/icons/ic_history.svg"
-                width={20}
-                height={20}
-                color={colors.teal}
-              />
-            }
             onPressed={() => void router.pushNamed('clubHistory')}
           />
         </div>
@@ -285,17 +260,8 @@ export function Club({
 /** The club route's page, with its own `ClubBloc` and `ClubPageCubit`. */
 export function ClubScreen(props: { initialIndex: number; navigationId?: number }) {
   return (
-    <BlocProvider
-      type={ClubBloc}
-      create={() => {
-        // The registry may have been refilled since this module loaded.
-        registerClubFeature();
-        return locator.get(ClubBloc);
-      }}
-    >
-      <BlocProvider type={ClubPageCubit} create={() => locator.get(ClubPageCubit)}>
-        <Club {...props} />
-      </BlocProvider>
-    </BlocProvider>
+    <ClubHolders>
+      <Club {...props} />
+    </ClubHolders>
   );
 }

@@ -1,28 +1,26 @@
 import { IconArrowRight } from '@tabler/icons-react';
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { UserConfig } from '@/core/database/user_config';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { useRouter } from '@/core/routes/router_context';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarLogoNumber } from '@/core/widgets/appbar/velkora_app_bar_logo_number';
-import { VelkoraLoadMoreButton } from '@/core/widgets/buttons/velkora_load_more_button';
-import { ClubGem } from '@/core/widgets/decorations/club_gem';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { VelkoraIconButton } from '@/core/widgets/image/velkora_icon_button';
-import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
 import { VelkoraTextIcon } from '@/core/widgets/text/velkora_text_icon';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { showError } from '@/core/widgets/toast/toasts';
 import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
-import { registerClubFeature } from '../../../club_registration';
 import { ClubBloc } from '../../bloc/club_bloc';
+import { ClubHolders } from '../club_holders';
 import { UserDurselLoad } from '../../bloc/club_event';
 import { ClubHistoryError } from '../../bloc/club_status';
 import { ClubErrorView } from '../../widgets/club/club_error_view';
+import { ClubCardPlaceholders } from '../../widgets/club/club_placeholders';
 import { ClubHistoryCard } from '../../widgets/club/club_history_card';
 import { MainCategoryTab } from '../../widgets/club/main_category_tab';
 import {
@@ -34,9 +32,10 @@ import {
   transactionTypeOf,
   type HistoryTab,
 } from './club_history_state';
+import fade from '../../widgets/club/club_widgets.module.css';
 import styles from './club_history.module.css';
-
-registerClubFeature();
+import { ClubMore } from '../../widgets/club/club_more';
+import { ClubPoints } from '../../widgets/club/club_header';
 
 const TAB_LOOK: Record<HistoryTab, { title: StringsEnum; icon?: string; color?: number }> = {
   all: { title: StringsEnum.all },
@@ -71,16 +70,6 @@ const EMPTY: Record<
     tab: 2,
   },
 };
-
-function Bars({ count }: { count: number }) {
-  return (
-    <div className={styles.bars} aria-busy="true" data-testid="history-loading">
-      {Array.from({ length: count }, (_, i) => (
-        <Skeleton key={i} height={72} radius={8} />
-      ))}
-    </div>
-  );
-}
 
 /** The points history: all, received and spent, each tab paged on its own. */
 export function ClubHistory() {
@@ -137,7 +126,7 @@ export function ClubHistory() {
   const results = held?.results ?? [];
   let list;
   if (state.loading) {
-    list = <Bars count={8} />;
+    list = <ClubCardPlaceholders count={8} height={72} inset={false} />;
   } else if (state.failed[selected] === 'first') {
     list = <ClubErrorView onRetry={() => loadFirst(selected)} />;
   } else if (results.length === 0) {
@@ -168,14 +157,7 @@ export function ClubHistory() {
     <div className={styles.screen} data-screen="ClubHistory">
       <VelkoraAppBarLogoNumber elevation={0} />
       <div className={styles.header} data-testid="club-points">
-        <ClubGem
-          points={String(held?.totalPoints ?? 0)}
-          isLoading={state.loading}
-          gemSize={24}
-          pointsSize={16}
-          unitSize={12}
-          horizontalPadding={12}
-        />
+        <ClubPoints points={held?.totalPoints ?? 0} loading={state.loading} />
       </div>
       <div className={styles.scroll} ref={setScroller}>
         <div className={styles.titleRow}>
@@ -228,18 +210,16 @@ export function ClubHistory() {
                 );
               })}
             </div>
-            <div key={selected} className={styles.list} role="tabpanel" data-tab={selected}>
+            <div key={selected} className={fade.fade} role="tabpanel" data-tab={selected}>
               {list}
-              {state.loadingMore ? <Bars count={2} /> : null}
-              {selected === 'all' && held?.next && !state.loadingMore && !state.loading ? (
-                <div className={styles.more} data-testid="history-more">
-                  <VelkoraLoadMoreButton
-                    label={AppStrings.getString(StringsEnum.showMore)}
-                    fontWeight={600}
-                    onTap={() => load('all')}
-                  />
-                </div>
-              ) : null}
+              <ClubMore
+                loading={state.loadingMore}
+                hasNext={selected === 'all' && !!held?.next && !state.loading}
+                onTap={() => load('all')}
+                testId="history-more"
+                height={72}
+                inset={false}
+              />
             </div>
           </>
         ) : (
@@ -257,14 +237,8 @@ export function ClubHistory() {
 /** The points history's page, with a `ClubBloc` of its own. */
 export function ClubHistoryScreen() {
   return (
-    <BlocProvider
-      type={ClubBloc}
-      create={() => {
-        registerClubFeature();
-        return locator.get(ClubBloc);
-      }}
-    >
+    <ClubHolders page={false}>
       <ClubHistory />
-    </BlocProvider>
+    </ClubHolders>
   );
 }

@@ -1,39 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { useRouter } from '@/core/routes/router_context';
 import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
-import { VelkoraLoadMoreButton } from '@/core/widgets/buttons/velkora_load_more_button';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
-import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
 import { showError } from '@/core/widgets/toast/toasts';
 import { VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { IconArrowRight } from '@tabler/icons-react';
-import { locator } from '@/locator';
-import { registerClubFeature } from '../../../club_registration';
 import { ClubBloc } from '../../bloc/club_bloc';
+import { ClubHolders } from '../club_holders';
 import { DiscountsLoad } from '../../bloc/club_event';
 import { ClubError } from '../../bloc/club_status';
-import { ClubPageCubit } from '../../cubit/club_page_cubit';
 import { ClubErrorView } from '../../widgets/club/club_error_view';
+import { ClubCardPlaceholders } from '../../widgets/club/club_placeholders';
 import { MyPrizeTicket } from '../../widgets/club/my_prizes';
 import { usePageNearEnd } from '../../widgets/club/use_page_near_end';
 import { discountsReducer, initialDiscountsState, nextDiscountsOffset } from './discounts_state';
 import styles from './discounts.module.css';
-
-registerClubFeature();
-
-function Bars({ count }: { count: number }) {
-  return (
-    <div className={styles.bars} aria-busy="true" data-testid="discounts-loading">
-      {Array.from({ length: count }, (_, i) => (
-        <Skeleton key={i} height={120} radius={8} />
-      ))}
-    </div>
-  );
-}
+import { ClubMore } from '../../widgets/club/club_more';
 
 /** The promotions the server offers the customer, ten at a time, each with its code. */
 export function Discounts() {
@@ -76,7 +62,7 @@ export function Discounts() {
   const results = state.page.results;
   let content;
   if (state.loading) {
-    content = <Bars count={8} />;
+    content = <ClubCardPlaceholders count={8} />;
   } else if (results.length > 0) {
     content = (
       <div className={styles.list}>
@@ -89,17 +75,14 @@ export function Discounts() {
           gap={16}
           label={AppStrings.getString(StringsEnum.discounts)}
         />
-        {state.loadingMore ? (
-          <Bars count={2} />
-        ) : state.page.next ? (
-          <div className={styles.more} data-testid="discounts-more" ref={more}>
-            <VelkoraLoadMoreButton
-              label={AppStrings.getString(StringsEnum.showMore)}
-              fontWeight={600}
-              onTap={loadMore}
-            />
-          </div>
-        ) : null}
+        <ClubMore
+          loading={state.loadingMore}
+          hasNext={!!state.page.next}
+          onTap={loadMore}
+          testId="discounts-more"
+          inset={false}
+          controlRef={more}
+        />
       </div>
     );
   } else if (state.failed === 'first') {
@@ -134,16 +117,8 @@ export function Discounts() {
 /** The promotions route's page, with a `ClubBloc` (and a `ClubPageCubit`) of its own. */
 export function DiscountsScreen() {
   return (
-    <BlocProvider
-      type={ClubBloc}
-      create={() => {
-        registerClubFeature();
-        return locator.get(ClubBloc);
-      }}
-    >
-      <BlocProvider type={ClubPageCubit} create={() => locator.get(ClubPageCubit)}>
-        <Discounts />
-      </BlocProvider>
-    </BlocProvider>
+    <ClubHolders>
+      <Discounts />
+    </ClubHolders>
   );
 }

@@ -1,6 +1,6 @@
 import { IconArrowRight } from '@tabler/icons-react';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { UserConfig } from '@/core/database/user_config';
 import { AppImages } from '@/core/resources/app_images';
@@ -11,7 +11,6 @@ import { useRouter } from '@/core/routes/router_context';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarLogoNumber } from '@/core/widgets/appbar/velkora_app_bar_logo_number';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
-import { ClubGem } from '@/core/widgets/decorations/club_gem';
 import { VelkoraIconButton } from '@/core/widgets/image/velkora_icon_button';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
@@ -20,17 +19,18 @@ import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { showError } from '@/core/widgets/toast/toasts';
 import { colors, css, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
-import { registerClubFeature } from '../../../club_registration';
 import { ClubBloc } from '../../bloc/club_bloc';
+import { ClubHolders } from '../club_holders';
 import { ReferralInfoEvent, ReferredUsersLoad, UserDataEvent } from '../../bloc/club_event';
 import { ClubError, ClubGetPrizeCompleted, ClubGetPrizeUnknown } from '../../bloc/club_status';
 import { ClubMain, ClubPageCubit, ClubPrize } from '../../cubit/club_page_cubit';
 import { openClaimUnknownSheet } from '../../widgets/club/claim_unknown_sheet';
 import { ClubErrorView } from '../../widgets/club/club_error_view';
+import { ClubCardPlaceholders } from '../../widgets/club/club_placeholders';
 import { openPrizeResultSheet } from '../../widgets/club/club_prize_result_bottom_sheet';
 import { ClubInherited } from '../../widgets/club/inherited/club_inherited';
 import { Prize } from '../../widgets/club/prize';
-import { TicketCard } from '../../widgets/club/ticket_card';
+import { PrizeTicket } from '../../widgets/club/ticket_card';
 import { Friend } from '../../widgets/referral/friend';
 import { HelpCard } from '../../widgets/referral/help_card';
 import {
@@ -48,8 +48,7 @@ import {
 } from './referral_state';
 import widgetStyles from '../../widgets/referral/referral.module.css';
 import styles from './referral.module.css';
-
-registerClubFeature();
+import { ClubHeaderLink, ClubPoints } from '../../widgets/club/club_header';
 
 const BAND = '#a9e3d8';
 const SHOWN_FRIENDS = 5;
@@ -63,16 +62,6 @@ const HELP = [
 /** How many friends the table shows: five of more than five until it is expanded. */
 export function shownFriends(count: number, expanded: boolean): number {
   return count > SHOWN_FRIENDS && !expanded ? SHOWN_FRIENDS : count;
-}
-
-function Bars({ count, height = 16 }: { count: number; height?: number }) {
-  return (
-    <div className={styles.bars} aria-busy="true">
-      {Array.from({ length: count }, (_, i) => (
-        <Skeleton key={i} height={height} radius={8} />
-      ))}
-    </div>
-  );
 }
 
 /** The referral programme: the invitation, its steps, the referral prizes, help and friends. */
@@ -284,7 +273,7 @@ export function Referral() {
           color={colors.grey900}
         />
         {state.prizesLoading ? (
-          <Bars count={3} height={150} />
+          <ClubCardPlaceholders count={3} height={150} inset={false} />
         ) : state.prizesFailed === 'first' ? (
           <ClubErrorView onRetry={() => loadPrizes(0)} />
         ) : (
@@ -295,21 +284,11 @@ export function Referral() {
           >
             {(state.prizes?.results ?? []).map((p) => (
               <div role="listitem" key={p.id}>
-                <TicketCard
-                  id={p.id}
-                  type={p.type}
-                  title={p.title}
-                  shortDescription={p.shortDescription}
-                  image={p.image}
-                  pointsAmount={p.pointsAmount}
-                  deficitText={p.deficitPointsText}
-                  canReceive={p.canReceived}
-                  notchColor={BAND}
-                />
+                <PrizeTicket prize={p} notchColor={BAND} />
               </div>
             ))}
             {state.prizesLoadingMore ? (
-              <Bars count={1} height={150} />
+              <ClubCardPlaceholders count={1} height={150} inset={false} />
             ) : state.prizes?.next ? (
               <div className={styles.centre}>
                 <VelkoraButton
@@ -382,7 +361,7 @@ export function Referral() {
             )}
           </div>
           {loggedIn && state.friendsLoading ? (
-            <Bars count={3} height={36} />
+            <ClubCardPlaceholders count={3} height={36} inset={false} />
           ) : loggedIn && state.friendsFailed ? (
             <ClubErrorView onRetry={() => void bloc.add(new ReferredUsersLoad())} />
           ) : (
@@ -437,31 +416,10 @@ export function Referral() {
             label={AppStrings.getString(StringsEnum.comingBack)}
             onTap={back}
           />
-          <ClubGem
-            points={String(state.totalPoints)}
-            isLoading={state.prizesLoading}
-            gemSize={24}
-            pointsSize={16}
-            unitSize={12}
-            horizontalPadding={12}
-          />
+          <ClubPoints points={state.totalPoints} loading={state.prizesLoading} />
           <span className={styles.barEnd}>
-            <VelkoraButton
+            <ClubHeaderLink
               label={AppStrings.getString(StringsEnum.awardsReceived)}
-              buttonStyle={VelkoraButtonStyle.text}
-              fontSize={13}
-              fontWeight={600}
-              textColor={colors.teal}
-              height={44}
-              padding="0 4px"
-              icon={
-                <VelkoraImage
-                  path="assets/images/icons/ic_history.svg"
-                  width={20}
-                  height={20}
-                  color={colors.teal}
-                />
-              }
               onPressed={() => router.goNamed('club', { extra: 1 })}
             />
           </span>
@@ -484,16 +442,8 @@ export function Referral() {
 /** The referral route's page, with its own `ClubBloc` and `ClubPageCubit`. */
 export function ReferralScreen() {
   return (
-    <BlocProvider
-      type={ClubBloc}
-      create={() => {
-        registerClubFeature();
-        return locator.get(ClubBloc);
-      }}
-    >
-      <BlocProvider type={ClubPageCubit} create={() => locator.get(ClubPageCubit)}>
-        <Referral />
-      </BlocProvider>
-    </BlocProvider>
+    <ClubHolders>
+      <Referral />
+    </ClubHolders>
   );
 }

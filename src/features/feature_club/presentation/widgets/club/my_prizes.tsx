@@ -4,7 +4,6 @@ import { UserConfig } from '@/core/database/user_config';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { GlobalFunctions } from '@/core/utils/global_functions';
-import { VelkoraLoadMoreButton } from '@/core/widgets/buttons/velkora_load_more_button';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
 import { locator } from '@/locator';
@@ -17,6 +16,7 @@ import { ClubErrorView } from './club_error_view';
 import { useClubInherited } from './inherited/club_inherited';
 import { MyTicketCard } from './my_ticket_card';
 import styles from './club_widgets.module.css';
+import { ClubMore } from './club_more';
 
 /** A received prize or a promotion as its card shows it: absent texts are empty. */
 export function MyPrizeTicket({ prize }: { prize: MyPrizeEntity }) {
@@ -88,17 +88,13 @@ export function MyPrizes(props: {
         gap={16}
         label={AppStrings.getString(StringsEnum.awardsReceived)}
       />
-      {props.loadingMore ? (
-        <ClubCardPlaceholders count={2} />
-      ) : page?.next ? (
-        <div className={styles.centre} data-testid="my-prizes-more">
-          <VelkoraLoadMoreButton
-            label={AppStrings.getString(StringsEnum.showMore)}
-            fontWeight={600}
-            onTap={() => load(props.nextOffset)}
-          />
-        </div>
-      ) : null}
+      <ClubMore
+        loading={props.loadingMore}
+        hasNext={!!page?.next}
+        onTap={() => load(props.nextOffset)}
+        testId="my-prizes-more"
+        inset={false}
+      />
     </div>
   );
 }

@@ -4,7 +4,6 @@ import { AppStrings } from '@/core/resources/app_strings';
 import type { MainCategoryEntity } from '@/core/resources/entities/main_category_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { GlobalFunctions } from '@/core/utils/global_functions';
-import { VelkoraLoadMoreButton } from '@/core/widgets/buttons/velkora_load_more_button';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraWindowedList } from '@/core/widgets/list/velkora_windowed_list';
@@ -16,8 +15,9 @@ import { ClubCardPlaceholders } from './club_placeholders';
 import { ClubErrorView } from './club_error_view';
 import { useClubInherited } from './inherited/club_inherited';
 import { CHIP_TEAL, MainCategoryTab } from './main_category_tab';
-import { TicketCard } from './ticket_card';
+import { PrizeTicket } from './ticket_card';
 import styles from './club_widgets.module.css';
+import { ClubMore } from './club_more';
 
 const LIMIT = 10;
 
@@ -129,35 +129,20 @@ export function Prizes(props: PrizesProps) {
         <VelkoraWindowedList
           items={results}
           itemKey={(p) => p.id}
-          renderItem={(p) => (
-            <TicketCard
-              id={p.id}
-              type={p.type}
-              title={p.title}
-              shortDescription={p.shortDescription}
-              image={p.image}
-              pointsAmount={p.pointsAmount}
-              deficitText={p.deficitPointsText}
-              canReceive={p.canReceived}
-              notchColor="#ffffff"
-            />
-          )}
+          renderItem={(p) => <PrizeTicket prize={p} notchColor="#ffffff" />}
           scroller={props.scroller}
           estimatedItemHeight={150}
           gap={16}
           label={AppStrings.getString(StringsEnum.awards)}
         />
-        {props.loadingMore ? (
-          <ClubCardPlaceholders count={2} height={150} />
-        ) : prizes?.next ? (
-          <div className={styles.centre} data-testid="prizes-more">
-            <VelkoraLoadMoreButton
-              label={AppStrings.getString(StringsEnum.showMore)}
-              fontWeight={600}
-              onTap={() => load(props.nextOffset)}
-            />
-          </div>
-        ) : null}
+        <ClubMore
+          loading={props.loadingMore}
+          hasNext={!!prizes?.next}
+          onTap={() => load(props.nextOffset)}
+          testId="prizes-more"
+          height={150}
+          inset={false}
+        />
       </div>
     );
   } else {

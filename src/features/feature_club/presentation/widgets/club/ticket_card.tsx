@@ -8,6 +8,7 @@ import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
+import type { PrizeEntity } from '../../../domain/entities/club/prize_entity';
 import { ClubPageCubit, ClubPrize } from '../../cubit/club_page_cubit';
 import { TicketNotches } from './semi_circle_clipper';
 import styles from './club_widgets.module.css';
@@ -103,5 +104,22 @@ export function TicketCard(props: TicketCardProps) {
       </span>
       <TicketNotches start={140} color={props.notchColor} />
     </button>
+  );
+}
+
+/** A prize of a list as its ticket, on ground of `notchColor`. */
+export function PrizeTicket({ prize, notchColor }: { prize: PrizeEntity; notchColor: string }) {
+  return (
+    <TicketCard
+      id={prize.id}
+      type={prize.type}
+      title={prize.title}
+      shortDescription={prize.shortDescription}
+      image={prize.image}
+      pointsAmount={prize.pointsAmount}
+      deficitText={prize.deficitPointsText}
+      canReceive={prize.canReceived}
+      notchColor={notchColor}
+    />
   );
 }
