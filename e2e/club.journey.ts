@@ -149,6 +149,14 @@ test.describe('the club', () => {
     await page.screenshot({ path: 'test-results/screenshots/club_my_prizes.png' });
     await first.getByRole('button', { name: 'کپی کد', exact: true }).click();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+    // The points history has the claim at its head, and the same total.
+    await page.getByRole('button', { name: T.history }).click();
+    const history = page.locator('[data-screen="ClubHistory"]');
+    await expect(history.getByTestId('history-card').first()).toContainText(
+      'دریافت جایزه: ۲۰٪ تخفیف نظافت منزل',
+    );
+    await expect(gem(page)).toContainText('850');
   });
 
   test('a claim refused for want of points says so and changes nothing; a failed claim can be tried again; a prize already had is refused', async ({
@@ -476,11 +484,11 @@ test.describe('the referral programme', () => {
     const screen = page.locator('[data-screen="Referral"]');
     await expect(screen.getByTestId('no-friends')).toBeVisible();
     await expect(card(page, 'pz-201')).toBeVisible();
-    expect(
-      (await server.requests())
-        .map((r) => r.path)
-        .filter((p) => /^\/(v2|api)\/.*(referral|\/api\/me\/|customer-club)/.test(p)),
-    ).toEqual(['/v2/accounts/referral/info/', PRIZES]);
+    // The two requests leave together; no user data and no friends are asked for.
+    const asked = (await server.requests())
+      .map((r) => r.path)
+      .filter((p) => /^\/(v2|api)\/.*(referral|\/api\/me\/|customer-club)/.test(p));
+    expect(asked.sort()).toEqual([PRIZES, '/v2/accounts/referral/info/']);
     await screen.getByTestId('invitation').getByRole('button', { name: 'دعوت از دوستان' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
   });

@@ -6,6 +6,7 @@ import { AuthState } from '@/core/cubit/auth_state';
 import { Locale, LocaleCubit } from '@/core/cubit/locale_cubit';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { FakeBackButtonSource } from '@/core/routes/back_button/back_button_fake';
+import { LazyClub } from '@/core/routes/club_screens';
 import { PlaceholderScreen } from '@/core/routes/placeholder_screen';
 import { createAppRouter } from '@/core/routes/routes';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
@@ -23,7 +24,11 @@ vi.mock('@/features/feature_club/presentation/screens/club/club', () => ({
   ClubScreen: (props: Record<string, unknown>) => <PlaceholderScreen name="Club" args={props} />,
 }));
 
-beforeAll(loadBundledTables);
+beforeAll(async () => {
+  await loadBundledTables();
+  // The club tab's page is drawn at once by the tests that look for it.
+  await LazyClub.load();
+});
 afterEach(() => {
   overlays.reset();
   locator.reset();

@@ -134,7 +134,8 @@ describe('deep links', () => {
     ['/user/club', 'Club', 'args.initialIndex', '0'],
   ])('%s shows %s with %s = %s', async (location, name, key, value) => {
     mount(location);
-    expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
+    // The screen's chunk and the icons load first; slow under a full run.
+    expect(await screen.findByRole('heading', { name }, { timeout: 10_000 })).toBeInTheDocument();
     expect(shown(key)).toBe(value);
   });
 
@@ -145,7 +146,7 @@ describe('deep links', () => {
   ])('starts the club on the tab handed in as the extra object %j: %s', async (extra, tab) => {
     const { router } = mount('/');
     act(() => router.go('/user/club', { extra }));
-    await screen.findByRole('heading', { name: 'Club' });
+    await screen.findByRole('heading', { name: 'Club' }, { timeout: 10_000 });
     expect(shown('args.initialIndex')).toBe(tab);
   });
 
