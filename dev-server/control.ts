@@ -4,6 +4,7 @@ import { chatControlRoutes } from './routes/chat.ts';
 import { clubControl } from './routes/club.ts';
 import { resetFeatures } from './routes/index.ts';
 import { appConfigOverrides } from './routes/controls.ts';
+import { expertsControl } from './routes/experts.ts';
 import { loginControl } from './routes/login.ts';
 import { myOrdersControl } from './routes/my_orders.ts';
 import { myOrdersDetailControl } from './routes/my_orders_detail.ts';
@@ -19,7 +20,8 @@ import { voiceUploadsControl } from './routes/voice_uploads.ts';
  *   DELETE /__control/fault                 (clears every fault)
  *   POST /__control/app-config {"key":"...","value":{...}}  (an entry of the app configuration)
  * and each feature's own controls under /__control/<feature>/ (the chat's sockets and scripted
- * experts under /__control/chat/, chat.ts).
+ * experts under /__control/chat/, chat.ts; a long experts list under /__control/experts/,
+ * experts.ts; the club's customers and claims under /__control/club/, club.ts).
  */
 export function controlRoutes(state: ServerState) {
   const control = new Hono();
@@ -60,5 +62,6 @@ export function controlRoutes(state: ServerState) {
   control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
   control.route('/club', clubControl(state));
+  control.route('/experts', expertsControl(state));
   return control;
 }

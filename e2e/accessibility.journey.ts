@@ -318,3 +318,70 @@ test.describe('the scanner over the map', () => {
     expect(found).toEqual({});
   });
 });
+
+test.describe('the scanner over the experts list', () => {
+  test('finds nothing serious in the list, its groups, its empty state and its sheets', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await loggedIn(page);
+    await page.goto('/');
+    await expect(page.getByRole('navigation')).toBeVisible();
+    const found: Record<string, Finding[]> = {};
+    const check = async (name: string, include?: string) => {
+      await settle(page);
+      const findings = await scan(page, include);
+      if (findings.length) found[name] = findings;
+    };
+    const dialog = page.getByRole('dialog').last();
+    // A sheet under another is hidden from the scanner's tree: Escape until none is left.
+    const closeSheets = () =>
+      expect(async () => {
+        if ((await page.getByRole('dialog').count()) > 0) await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 500 });
+      }).toPass();
+
+    await page.goto('/expert-search');
+    await expect(page.getByTestId('experts-group').first()).toBeVisible();
+    await check('groups');
+
+    await page.goto('/experts/split-ac-service/tehran');
+    await expect(page.getByTestId('experts-card').first()).toBeVisible();
+    await check('list');
+    await page.getByTestId('experts-tabs').getByRole('button', { name: /فیلتر/ }).click();
+    await expect(dialog).toContainText('فیلترها');
+    for (const title of ['جست‌وجو با نام متخصص', 'ویژگی‌های متخصص', 'نوع کولر', 'مشکل']) {
+      await dialog.getByRole('region', { name: title }).getByRole('button').first().click();
+    }
+    await check('filter sheet', '[role="dialog"]');
+    await dialog.getByRole('region', { name: 'نوع خدمت' }).getByRole('button').first().click();
+    await dialog.getByRole('textbox', { name: 'جست‌وجو در خدمات' }).fill('کولر');
+    await check('service sheet', '[role="dialog"]:last-of-type');
+    await closeSheets();
+    await page.getByRole('button', { name: 'مرتب‌سازی' }).click();
+    await check('sort sheet', '[role="dialog"]');
+    await closeSheets();
+    await page.getByTestId('experts-tabs').getByRole('button', { name: /فیلتر/ }).click();
+    await dialog
+      .getByRole('region', { name: 'جست‌وجو با نام متخصص' })
+      .getByRole('button')
+      .first()
+      .click();
+    await dialog.getByRole('textbox', { name: 'نام خانوادگی' }).fill('ناشناس');
+    await dialog.getByRole('button', { name: 'اعمال' }).click();
+    await expect(page.getByTestId('experts-empty')).toBeVisible();
+    await check('empty list');
+
+    await page.goto('/categories/cooling-heating/split-ac/split-ac-service');
+    await expect(dialog).toContainText('انتخاب محله');
+    await check('area sheet of the new flow', '[role="dialog"]');
+    await dialog
+      .getByRole('button', { name: /سعادت‌آباد/ })
+      .first()
+      .click();
+    await expect(dialog).toContainText('انتخاب زمان');
+    await expect(dialog.getByTestId('date-item').first()).toBeVisible();
+    await check('time sheet of the new flow', '[role="dialog"]');
+    expect(found).toEqual({});
+  });
+});

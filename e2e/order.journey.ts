@@ -368,11 +368,8 @@ test.describe('experts and earlier orders', () => {
     await customer(page);
     await page.goto('/categories/cooling-heating/split-ac/split-ac-service');
     await expect(page).toHaveURL(/\/experts\/split_ac_service\/tehran\?is_new_flow=true$/);
-    await expect(page.getByTestId('args.isNewFlow')).toHaveText('true');
-    const filters = page.getByTestId('args.initialFilters');
-    for (const key of ['"service"', '"selected_time"', '"o-ac-split"', '"o-btu-24"']) {
-      await expect(filters).toContainText(key);
-    }
+    // The list of the new flow asks for the order's area first.
+    await expect(page.getByRole('dialog')).toContainText('انتخاب محله');
     expect(await posts(server, INQUIRY)).toEqual([]);
   });
 
@@ -420,9 +417,21 @@ test.describe('experts and earlier orders', () => {
     await answer(page, Q.time);
     await expect(toast(page, 'تجریش و نیاوران')).toBeVisible();
     await expect(page).toHaveURL(/\/experts\/pipe_unclogging\/tehran\?is_new_flow=true$/);
-    const filters = page.getByTestId('args.initialFilters');
-    await expect(filters).toContainText('area-tehran-tajrish');
-    await expect(filters).toContainText('تجریش');
+    // The expert's area is the list's: only the time is still to be chosen.
+    const time = page.getByRole('dialog');
+    await expect(time).toContainText('انتخاب زمان');
+    await expect(time).toHaveCount(1);
+    await time.getByTestId('date-item').nth(1).click();
+    await time.getByTestId('time-item').first().click();
+    await time.getByRole('button', { name: 'تأیید زمان' }).click();
+    await expect(page.getByTestId('experts-chip').filter({ hasText: 'تجریش' })).toBeVisible();
+    await expect(page.getByTestId('experts-card').first()).toBeVisible();
+    const [search] = await server.requests('/v2/search/experts-landings/');
+    expect(search!.body).toMatchObject({
+      area: 'area-tehran-tajrish',
+      service: 'pipe_unclogging',
+      questions: { 'q-pipe-time': [expect.any(String)] },
+    });
     expect(await posts(server, INQUIRY)).toEqual([]);
   });
 

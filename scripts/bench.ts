@@ -38,6 +38,7 @@ const GROUPS = [
   'chat',
   'services',
   'areas',
+  'experts',
 ] as const;
 type Group = (typeof GROUPS)[number];
 const ONLY = process.env.BENCH_ONLY?.split(',').map((g) => g.trim());
@@ -745,6 +746,28 @@ async function servicesScroll(browser: Browser, who: Customer) {
   return { ...result, reachedEnd, rows };
 }
 
+const EXPERTS_LIST = '/experts/split-ac-service/tehran';
+const EXPERT_ROW = '[data-screen="Experts"] [role=list] > [role=listitem]';
+
+/** The experts of a service, 500 of them (pages arrive as it scrolls), scrolled to the last. */
+async function expertsScroll(browser: Browser, who: Customer) {
+  await fetch(`${API}/__control/experts/crowd`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ city: TEHRAN.slug, service: 'split_ac_service', count: 500 }),
+  });
+  const loaded = await open(browser, true, who);
+  await loaded.page.goto(`${APP}${EXPERTS_LIST}`, { waitUntil: 'commit' });
+  await present(loaded.page, `${EXPERT_ROW} [data-testid=experts-card]`);
+  const atEnd = async () =>
+    (await rowsOf(loaded.page, EXPERT_ROW)) === 500 && (await lastInView(loaded.page, EXPERT_ROW));
+  const result = await scrolled(loaded, -550, atEnd, 400);
+  const rows = await rowsOf(loaded.page, EXPERT_ROW);
+  const reachedEnd = await atEnd();
+  await loaded.close();
+  return { ...result, reachedEnd, rows };
+}
+
 /** The door lock order's area question (Tehran's areas, over a thousand), scrolled to its end. */
 async function areasScroll(browser: Browser, who: Customer) {
   const areas = (await (
@@ -822,7 +845,12 @@ async function main(): Promise<void> {
     });
   }
   const features =
-    runs('order') || runs('orders') || runs('chat') || runs('services') || runs('areas');
+    runs('order') ||
+    runs('orders') ||
+    runs('chat') ||
+    runs('services') ||
+    runs('areas') ||
+    runs('experts');
   if (features) {
     await buildApp(resolve(OUT, 'signed_in'), true, undefined, true);
   }
@@ -871,7 +899,7 @@ async function main(): Promise<void> {
     const kitResults = runs('kit') ? await kit(browser) : undefined;
     if (features) {
       console.log(
-        'the feature screens: next question, 500 orders, a chat room of 500 messages, 500 services, the areas',
+        'the feature screens: next question, 500 orders, a chat room of 500 messages, 500 services, the areas, 500 experts',
       );
     }
     appSite.site = { root: resolve(OUT, 'signed_in'), fallback: 'index.html' };
@@ -881,6 +909,7 @@ async function main(): Promise<void> {
     const chat = runs('chat') ? await chatScroll(browser, who) : undefined;
     const servicesList = runs('services') ? await servicesScroll(browser, who) : undefined;
     const areas = runs('areas') ? await areasScroll(browser, who) : undefined;
+    const expertsList = runs('experts') ? await expertsScroll(browser, who) : undefined;
 
     // Start to home.
     if (start) {
@@ -970,6 +999,7 @@ async function main(): Promise<void> {
     scrollRow('chat room of 500 messages, scrolled up', chat);
     scrollRow('500 services of a category, scrolled', servicesList);
     scrollRow(areas ? `${areas.rows} areas, area question, scrolled` : '', areas);
+    scrollRow('500 experts of a service, scrolled', expertsList);
 
     // Memory.
     const [first, ...loops] = mem?.samples ?? [];

@@ -6,6 +6,7 @@ import { chat, disposeChat } from './chat.ts';
 import { club } from './club.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
+import { experts } from './experts.ts';
 import { gateway } from './gateway.ts';
 import { login } from './login.ts';
 import { map } from './map.ts';
@@ -44,6 +45,7 @@ routes.route('/', club);
 routes.route('/', services);
 routes.route('/', search);
 routes.route('/', subLanding);
+routes.route('/', experts);
 // Before ordering: the order detail's discount call shares the price page's path.
 routes.route('/', myOrders);
 routes.route('/', myOrdersDetail);

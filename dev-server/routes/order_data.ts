@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { readFixture } from '../fixtures.ts';
+import { asOrderExpert, sampleExperts } from '../fixtures/experts/experts.ts';
 import type { ServerState } from '../state.ts';
 import type { OrderLife, OrderStep } from './order_life.ts';
 import { serverOrigin, webBase } from './site_addresses.ts';
@@ -310,8 +311,15 @@ export function pricing(slug: string): PricingRule | undefined {
   return own ?? (services()[slug] ? CATALOGUE_PRICING : undefined);
 }
 
+/** The order flow's own experts, then the experts list's sample experts. */
 export function experts(): { experts: ExpertFixture[]; favorites: string[] } {
-  return readFixture('order/experts.json') as { experts: ExpertFixture[]; favorites: string[] };
+  const own = readFixture('order/experts.json') as {
+    experts: ExpertFixture[];
+    favorites: string[];
+  };
+  const known = new Set(own.experts.map((e) => e.slug));
+  const listed = sampleExperts().filter((e) => !known.has(e.slug));
+  return { ...own, experts: [...own.experts, ...listed.map(asOrderExpert)] };
 }
 
 export function isMap(value: unknown): value is JsonMap {

@@ -8,6 +8,7 @@ import { _convertSlug } from './convert_slug';
 import { LazyHolders, type HolderType } from './lazy_holders';
 import { LazyChat } from './chat_screens';
 import { LazyClub, LazyClubHistory, LazyDiscounts, LazyReferral } from './club_screens';
+import { LazyExperts } from './experts_screens';
 import { LazyLogin, LazyPasswordChange, LazyTestFlightLogin } from './login_screens';
 import {
   _orderDetailRedirect,
@@ -355,35 +356,30 @@ const routes: RouteDef[] = [
   {
     path: '/expert-search',
     name: 'expertSearch',
-    // ExpertsBloc
-    builder: screen('Experts', (s) => ({
-      service: undefined,
-      flag: true,
-      initialFilters: s.extra,
-      isNewFlow: false,
-    })),
+    // The screen provides ExpertsBloc; a new navigation, a new list.
+    screen: LazyExperts,
+    builder: (s) => <LazyExperts key={s.pageKey} initialFilters={s.extra} isNewFlow={false} />,
   },
   {
     path: '/experts/:service/:city',
     name: 'serviceExperts',
-    // ExpertsBloc
-    builder: screen('Experts', (s) => ({
-      service: _convertSlug(p(s, 'service')),
-      flag: true,
-      initialFilters: s.extra,
-      isNewFlow: nonEmpty(q(s, 'is_new_flow')),
-    })),
+    screen: LazyExperts,
+    builder: (s) => (
+      <LazyExperts
+        key={s.pageKey}
+        service={_convertSlug(p(s, 'service'))}
+        initialFilters={s.extra}
+        isNewFlow={nonEmpty(q(s, 'is_new_flow'))}
+      />
+    ),
   },
   {
     path: '/experts/:service/:city/discount',
     name: 'serviceExpertsDiscount',
-    // ExpertsBloc
-    builder: screen('Experts', (s) => ({
-      service: _convertSlug(p(s, 'service')),
-      flag: true,
-      initialFilters: undefined,
-      isNewFlow: false,
-    })),
+    screen: LazyExperts,
+    builder: (s) => (
+      <LazyExperts key={s.pageKey} service={_convertSlug(p(s, 'service'))} isNewFlow={false} />
+    ),
   },
   { path: '/transaction-failure', builder: transactionResult(false) },
   { path: '/transaction-succeed', builder: transactionResult(true) },

@@ -6,6 +6,8 @@ import { colors } from '../tokens';
 export interface VelkoraSearchFieldProps {
   label?: string;
   hint?: string;
+  /** A picture at the start of the field (a search glass). */
+  prefixIcon?: string;
   onChanged?: (text: string) => void;
 }
 
@@ -27,6 +29,7 @@ export function VelkoraSearchField(props: VelkoraSearchFieldProps) {
       maxLines={1}
       floatingLabelBehavior="auto"
       showValidationError
+      prefixIcon={props.prefixIcon}
       onChanged={props.onChanged}
     />
   );
