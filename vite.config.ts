@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { chunkModulesPlugin } from './scripts/vite/chunk_modules_plugin.ts';
+import { DEV_PAGES_ENV, devPagesPlugin } from './scripts/vite/dev_pages_plugin.ts';
 import { inlineTextKeysPlugin } from './scripts/vite/inline_text_keys_plugin.ts';
 import { screenChunksPlugin } from './scripts/vite/screen_chunks_plugin.ts';
 
@@ -10,10 +11,31 @@ function webSiteProxy() {
   return { '/web': { target: process.env.VELKORA_WEB_SITE_ORIGIN ?? 'http://127.0.0.1:8787' } };
 }
 
+/**
+ * The development pages a build carries: the widget gallery and the picture upload page in
+ * development builds (VITE_DEVELOPMENT_BUILD=true, never set by a release flavour), the kit
+ * under load in the bench's probe build. They are built after the app, as a build of their own.
+ */
+function devPages(mode: string): Record<string, string> {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    ...(env.VITE_DEVELOPMENT_BUILD === 'true'
+      ? { gallery: 'gallery.html', imageUpload: 'image_upload.html' }
+      : {}),
+    ...(env.VITE_BENCH_PROBE === 'true' ? { benchKit: 'bench_kit.html' } : {}),
+  };
+}
+
 // The build flavour is fixed at build time: `VITE_FLAVOR` from the env file of the Vite mode
 // (`vite build --mode staging` reads `.env.staging`), else the value in `.env`.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), inlineTextKeysPlugin(), screenChunksPlugin(), chunkModulesPlugin()],
+  plugins: [
+    react(),
+    inlineTextKeysPlugin(),
+    screenChunksPlugin(),
+    chunkModulesPlugin(),
+    ...(process.env[DEV_PAGES_ENV] ? [] : [devPagesPlugin(devPages(mode))]),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -25,18 +47,6 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    // The widget gallery and the picture upload page are development pages: only development
-    // builds (VITE_DEVELOPMENT_BUILD=true, never set by a release flavour) include them.
-    rollupOptions:
-      loadEnv(mode, process.cwd(), 'VITE_').VITE_DEVELOPMENT_BUILD !== 'true'
-        ? undefined
-        : {
-            input: {
-              main: 'index.html',
-              gallery: 'gallery.html',
-              imageUpload: 'image_upload.html',
-            },
-          },
   },
   test: {
     globals: true,

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { gunzipSync } from 'node:zlib';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
@@ -247,5 +248,53 @@ describe('latency of a far server', () => {
     expect(answered).toBe(!delayed);
     await vi.advanceTimersByTimeAsync(1);
     expect((await answer).status).toBeLessThan(300);
+  });
+
+  it('takes a new latency from its control, and refuses one that is no number of ms', async () => {
+    const app = createApp(createState(), undefined, { latencyMs: 60_000 });
+    const set = (ms: unknown) =>
+      app.fetch(
+        new Request('http://127.0.0.1/__control/latency', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ ms }),
+        }),
+      );
+    expect((await set('fast')).status).toBe(400);
+    expect((await set(-1)).status).toBe(400);
+    expect((await set(0)).status).toBe(200);
+    // Under the old latency this would wait a minute and time the test out.
+    const res = await app.fetch(new Request('http://127.0.0.1/v2/regions/new-cities/'));
+    expect(res.status).toBe(200);
+  });
+});
+
+describe('compression', () => {
+  const get = (path: string, accepted?: string) =>
+    createApp(createState()).fetch(
+      new Request(`http://127.0.0.1${path}`, {
+        headers: accepted ? { 'accept-encoding': accepted } : {},
+      }),
+    );
+
+  it.each([
+    ['a client accepting gzip', 'gzip, deflate, br', 'gzip'],
+    ['a client accepting no gzip', 'deflate', null],
+    ['a client that names no encoding', undefined, null],
+  ])('answers a long JSON list to %s with encoding %s', async (_, accepted, encoding) => {
+    const res = await get('/v2/regions/new-cities/', accepted);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    const body = Buffer.from(await res.arrayBuffer());
+    const text = encoding ? gunzipSync(body) : body;
+    expect(JSON.parse(text.toString('utf8'))).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure', '/v2/no/such/route/'],
+    ['a short answer', '/health'],
+  ])('sends %s as it is', async (_, path) => {
+    const res = await get(path, 'gzip');
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect(await res.text()).not.toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compressed } from './compression.ts';
 import type { Context } from 'hono';
 import { controlRoutes } from './control.ts';
 import { accessControl, accessSettings, type AccessSettings } from './origins.ts';
@@ -26,16 +27,16 @@ export function createApp(
   options: AppOptions = {},
 ) {
   const app = new Hono<AppEnv>();
-  const latencyMs = options.latencyMs ?? 0;
-  if (latencyMs > 0) {
-    app.use('*', async (c, next) => {
-      const path = new URL(c.req.url).pathname;
-      if (!path.startsWith('/__control') && path !== '/health') {
-        await new Promise((r) => setTimeout(r, latencyMs));
-      }
-      await next();
-    });
-  }
+  state.latencyMs ??= options.latencyMs ?? 0;
+  app.use('*', async (c, next) => {
+    const ms = state.latencyMs ?? 0;
+    const path = new URL(c.req.url).pathname;
+    if (ms > 0 && !path.startsWith('/__control') && path !== '/health') {
+      await new Promise((r) => setTimeout(r, ms));
+    }
+    await next();
+  });
+  app.use('*', compressed);
   app.use('*', accessControl(access));
   app.use('*', async (c, next) => {
     c.set('state', state);

@@ -19,6 +19,7 @@ import { voiceUploadsControl } from './routes/voice_uploads.ts';
  *   POST /__control/fault {"method":"GET","path":"/v2/...","status":500,"delayMs":0,"body":"..","times":1}
  *   DELETE /__control/fault                 (clears every fault)
  *   POST /__control/app-config {"key":"...","value":{...}}  (an entry of the app configuration)
+ *   POST /__control/latency {"ms":150}        (what every API answer waits from now on)
  * and each feature's own controls under /__control/<feature>/ (the chat's sockets and scripted
  * experts under /__control/chat/, chat.ts; a long experts list under /__control/experts/,
  * experts.ts; the club's customers and claims under /__control/club/, club.ts).
@@ -52,6 +53,14 @@ export function controlRoutes(state: ServerState) {
     const body = (await c.req.json()) as { key?: unknown; value?: unknown };
     if (typeof body.key !== 'string') return c.json({ message: 'key is required' }, 400);
     appConfigOverrides(state).set(body.key, body.value);
+    return c.json({ ok: true });
+  });
+  control.post('/latency', async (c) => {
+    const { ms } = (await c.req.json()) as { ms?: unknown };
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60_000) {
+      return c.json({ message: 'ms is a number of milliseconds from 0 to 60000' }, 400);
+    }
+    state.latencyMs = ms;
     return c.json({ ok: true });
   });
   control.route('/login', loginControl(state));

@@ -38,11 +38,24 @@ export function samplePng(
 
 /** An 8-bit RGB PNG of rows that each start with their filter byte (0: none). */
 export function encodePng(raw: Uint8Array, width: number, height: number): Uint8Array<ArrayBuffer> {
+  return pngFile(raw, width, height, 2);
+}
+
+/**
+ * A PNG of 8-bit rows that each start with their filter byte (0: none); `colourType` 2 is RGB,
+ * 6 is RGBA.
+ */
+export function pngFile(
+  raw: Uint8Array,
+  width: number,
+  height: number,
+  colourType: 2 | 6,
+): Uint8Array<ArrayBuffer> {
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
   view.setUint32(0, width);
   view.setUint32(4, height);
-  header.set([8, 2, 0, 0, 0], 8);
+  header.set([8, colourType, 0, 0, 0], 8);
   const parts = [
     new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -30,6 +30,11 @@ export interface FaultRequest extends Fault {
 export interface ServerState {
   requests: RecordedRequest[];
   faults: Map<string, Fault>;
+  /**
+   * Milliseconds every API answer waits (preflights too), as a far server's would; control
+   * endpoints and the health check answer at once. A reset keeps it.
+   */
+  latencyMs?: number;
   /** Any feature state, keyed by feature. */
   features: Record<string, unknown>;
 }

@@ -165,7 +165,7 @@ test.describe('categories and services', () => {
     page,
     server,
   }) => {
-    await server.fail({ method: 'GET', path: '/static/icons/appliance_repair.svg', status: 404 });
+    await server.fail({ method: 'GET', path: '/static/icons/appliance_repair.png', status: 404 });
     await visitor(page);
     await page.goto('/categories/building_repair');
     await expect(page.getByRole('heading', { name: 'تعمیرات ساختمان در تهران' })).toBeVisible();
@@ -174,10 +174,10 @@ test.describe('categories and services', () => {
     await expect(tab('home_cleaning').locator('span[data-kind]')).toBeVisible();
     await expect(tab('appliance_repair').getByTestId('image-placeholder')).toBeAttached();
     await expect
-      .poll(async () => (await server.requests('/static/icons/home_cleaning.svg')).length)
+      .poll(async () => (await server.requests('/static/icons/home_cleaning.png')).length)
       .toBe(1);
     await page.waitForTimeout(300);
-    expect(await server.requests('/static/icons/home_cleaning.svg')).toHaveLength(1);
+    expect(await server.requests('/static/icons/home_cleaning.png')).toHaveLength(1);
   });
 
   test('the redirect rules: a web form, a native form past its version, a notice page', async ({

@@ -12,6 +12,7 @@ import { build, type InlineConfig } from 'vite';
 import { findChromium } from './find_chromium.ts';
 import { entrySize, featureScreenChunks, readBuild } from './bench/bundle_stats.ts';
 import type { ReferenceRequest } from './bench/pages/reference_requests.ts';
+import { lighthouseCases, type LighthouseCase } from './bench/lighthouse.ts';
 import { StaticServer } from './bench/static_server.ts';
 import { interactionLatencies, interleaved, median, quantile, spread } from './bench/stats.ts';
 
@@ -39,6 +40,7 @@ const GROUPS = [
   'services',
   'areas',
   'experts',
+  'lighthouse',
 ] as const;
 type Group = (typeof GROUPS)[number];
 const ONLY = process.env.BENCH_ONLY?.split(',').map((g) => g.trim());
@@ -78,7 +80,13 @@ const BUDGET = {
   memoryRatio: 1.3,
   /** Loop 3 against loop 1: what counts as not growing, allowing the collector's noise. */
   memoryGrowth: 1.05,
+  lighthousePerformance: 90,
+  lighthousePerformanceGoal: 95,
+  lighthouseAccessibility: 100,
+  lighthouseBestPractices: 100,
 };
+/** Lighthouse runs each page three times and takes the median run. */
+const LIGHTHOUSE_RUNS = 3;
 
 const children: ChildProcess[] = [];
 const stopAll = () => {
@@ -122,31 +130,23 @@ async function viteBuild(config: InlineConfig, env: Record<string, string>): Pro
 }
 
 /**
- * The release build; `probe` adds the bench's router handle, `input` other pages. `development`
- * is for the signed-in feature cases: only a development build sends the token over plain http
- * to the loopback development server.
+ * The release build; `probe` adds the bench's router handle and its kit page (a build of its
+ * own beside the app, so the app chunks as released). `signedIn` lets the token travel over
+ * plain http to the loopback development server, as only development builds do otherwise: the
+ * signed-in cases measure a build that differs from the release in that rule alone.
  */
-function buildApp(
-  outDir: string,
-  probe: boolean,
-  input?: Record<string, string>,
-  development = false,
-) {
+function buildApp(outDir: string, { probe = false, signedIn = false } = {}) {
   return viteBuild(
     {
       configFile: resolve('vite.config.ts'),
       mode: 'production',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        manifest: true,
-        ...(input ? { rollupOptions: { input } } : {}),
-      },
+      build: { outDir, emptyOutDir: true, manifest: true },
     },
     {
       ...appEnv,
       VITE_BENCH_PROBE: probe ? 'true' : 'false',
-      VITE_DEVELOPMENT_BUILD: development ? 'true' : 'false',
+      VITE_DEVELOPMENT_BUILD: 'false',
+      VITE_LOOPBACK_HTTP_TOKEN: signedIn ? 'true' : 'false',
     },
   );
 }
@@ -803,6 +803,71 @@ async function areasScroll(browser: Browser, who: Customer) {
   return { ...result, reachedEnd, rows };
 }
 
+// --- Lighthouse --------------------------------------------------------------------------
+
+/**
+ * Lighthouse's mobile preset over the pages a customer meets first, each as released (the
+ * signed-in ones through the build that differs only in the token rule). Lighthouse simulates
+ * a slow network itself, so the development server answers at once meanwhile, and the app's
+ * files come compressed, as a web server sends them.
+ */
+async function lighthouseScores(executable: string, appSite: StaticServer, who: Customer) {
+  await control('/reset', 'POST');
+  const orders = (await control(`/my-orders/orders?user=${TOKEN}`)) as Array<{
+    uuid: string;
+    status: string;
+  }>;
+  const order = orders.find((o) => o.status === 'quotes') ?? orders[0];
+  if (!order) throw new Error('the development server has no sample order to open');
+  const later = { 'CapacitorStorage.userLoginLater': 'true' };
+  const withCity = {
+    ...later,
+    'CapacitorStorage.appCity': who.city,
+    'CapacitorStorage.appCities': who.cities,
+  };
+  const signedIn = { ...withCity, 'velkora_secure.userAuth': who.token };
+  const cases: LighthouseCase[] = [
+    { name: 'first start', path: '/', build: 'app', storage: later },
+    { name: 'home, signed out', path: '/', build: 'app', storage: withCity },
+    { name: 'home, signed in', path: '/', build: 'signed_in', storage: signedIn },
+    { name: 'a landing', path: '/landing/apartment_cleaning', build: 'app', storage: withCity },
+    { name: 'categories', path: '/categories', build: 'app', storage: withCity },
+    { name: 'my orders', path: '/tasks', build: 'signed_in', storage: signedIn },
+    {
+      name: 'an order detail',
+      path: `/task-details/${order.uuid}`,
+      build: 'signed_in',
+      storage: signedIn,
+    },
+  ];
+  const only = process.env.BENCH_LIGHTHOUSE?.split(',').map((n) => n.trim());
+  await fetch(`${API}/__control/latency`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ms: 0 }),
+  });
+  try {
+    return await lighthouseCases({
+      executable,
+      origin: APP,
+      cases: only ? cases.filter((c) => only.includes(c.name)) : cases,
+      runs: LIGHTHOUSE_RUNS,
+      serve: (build) => {
+        appSite.site = { root: resolve(OUT, build), fallback: 'index.html', compress: true };
+      },
+      progress: (done, total) => process.stdout.write(`\r  lighthouse: run ${done} of ${total}`),
+      reports: process.env.BENCH_LIGHTHOUSE_REPORTS,
+    });
+  } finally {
+    process.stdout.write('\n');
+    await fetch(`${API}/__control/latency`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms: LATENCY_MS }),
+    });
+  }
+}
+
 // --- the table -------------------------------------------------------------------------
 
 interface Row {
@@ -837,12 +902,9 @@ async function main(): Promise<void> {
     'building: release, release with the bench probe and kit page, a signed-in build, references',
   );
   rmSync(OUT, { recursive: true, force: true });
-  await buildApp(resolve(OUT, 'app'), false);
+  await buildApp(resolve(OUT, 'app'));
   if (runs('back') || runs('memory') || runs('kit')) {
-    await buildApp(resolve(OUT, 'probe'), true, {
-      main: resolve('index.html'),
-      benchKit: resolve('bench_kit.html'),
-    });
+    await buildApp(resolve(OUT, 'probe'), { probe: true });
   }
   const features =
     runs('order') ||
@@ -851,8 +913,8 @@ async function main(): Promise<void> {
     runs('services') ||
     runs('areas') ||
     runs('experts');
-  if (features) {
-    await buildApp(resolve(OUT, 'signed_in'), true, undefined, true);
+  if (features || runs('lighthouse')) {
+    await buildApp(resolve(OUT, 'signed_in'), { signedIn: true });
   }
   await buildReference('bare');
   await buildReference('bare_react');
@@ -910,6 +972,14 @@ async function main(): Promise<void> {
     const servicesList = runs('services') ? await servicesScroll(browser, who) : undefined;
     const areas = runs('areas') ? await areasScroll(browser, who) : undefined;
     const expertsList = runs('experts') ? await expertsScroll(browser, who) : undefined;
+    if (runs('lighthouse')) {
+      console.log(
+        `Lighthouse, mobile preset, median of ${LIGHTHOUSE_RUNS}: first start, home signed out and in, a landing, categories, my orders, an order detail`,
+      );
+    }
+    const lighthouse = runs('lighthouse')
+      ? await lighthouseScores(executablePath, appSite, who)
+      : undefined;
 
     // Start to home.
     if (start) {
@@ -1000,6 +1070,20 @@ async function main(): Promise<void> {
     scrollRow('500 services of a category, scrolled', servicesList);
     scrollRow(areas ? `${areas.rows} areas, area question, scrolled` : '', areas);
     scrollRow('500 experts of a service, scrolled', expertsList);
+
+    // Lighthouse.
+    for (const [name, r] of lighthouse ?? []) {
+      const failing = r.failing.length ? `; under 100: ${r.failing.join(', ')}` : '';
+      rows.push({
+        name: `Lighthouse, ${name}`,
+        value: `${r.performance} / ${r.accessibility} / ${r.bestPractices} (LCP ${(r.lcpMs / 1000).toFixed(2)} s, TBT ${ms(r.tbtMs)}, CLS ${r.cls.toFixed(3)})${failing}`,
+        budget: `${BUDGET.lighthousePerformance} / ${BUDGET.lighthouseAccessibility} / ${BUDGET.lighthouseBestPractices} (goal ${BUDGET.lighthousePerformanceGoal})`,
+        ok:
+          r.performance >= BUDGET.lighthousePerformance &&
+          r.accessibility >= BUDGET.lighthouseAccessibility &&
+          r.bestPractices >= BUDGET.lighthouseBestPractices,
+      });
+    }
 
     // Memory.
     const [first, ...loops] = mem?.samples ?? [];

@@ -16,9 +16,6 @@ import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, css } from '@/core/widgets/tokens';
 import styles from './splash_screen.module.css';
 
-/** The weights of home and the tab bar: fetched and readied while the splash waits. */
-const FIRST_SCREEN_WEIGHTS = [400, 500, 600, 700, 800] as const;
-
 /** The word mark's scale step, each way. */
 export const SPLASH_SCALE_MS = 250;
 /** How long the splash waits before it says that it is still trying. */
@@ -49,11 +46,9 @@ export function SplashScreen() {
   const [slow, setSlow] = useState(false);
 
   useEffect(() => {
-    // Home's first frame would otherwise fetch and decode its font weights itself, then draw
-    // its text a second time when they arrive.
-    for (const weight of FIRST_SCREEN_WEIGHTS) {
-      document.fonts?.load(`${weight} 16px Vazir`, 'ولکورا').catch(() => undefined);
-    }
+    // Home's first frame would otherwise fetch and decode its font itself, then draw its text a
+    // second time when it arrives. One file holds every weight of the Persian text.
+    document.fonts?.load('16px Vazir', 'ولکورا').catch(() => undefined);
   }, []);
 
   useEffect(() => {

@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_FLAVOR?: string;
   /** "true" in the builds of `npm run bench` only: installs `window.__velkoraBench`. */
   readonly VITE_BENCH_PROBE?: string;
+  /** "true" in the bench's signed-in build only: the token over plain http to loopback. */
+  readonly VITE_LOOPBACK_HTTP_TOKEN?: string;
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_WEB_BASE_URL?: string;
   readonly VITE_CHAT_API_BASE_URL?: string;

@@ -40,7 +40,7 @@ export function brandRepairServices(): readonly BrandRepairService[] {
         const kind = f.actions[action]!;
         const slug = `${a.slug}_${brand}_${action}`;
         return {
-          image: `{origin}/static/catalogue/${a.slug}.svg?c=FF8A00`,
+          image: `{origin}/static/catalogue/${a.slug}.png?c=FF8A00`,
           title: kind.title.replace('{a}', a.title).replace('{b}', f.brands[brand]!),
           slug,
           new_work_flow: false,

@@ -702,8 +702,8 @@ function reportsOf(order: StoredOrder): JsonMap {
       {
         type: 'AGREEMENT_OTHER_MEDIA',
         type_label: 'تصویر کار',
-        file: '{media}/order/report-photo.svg',
-        thumbnail: '{media}/order/report-photo.svg',
+        file: '{media}/order/report-photo.png',
+        thumbnail: '{media}/order/report-photo.png',
       },
     ],
     cta_title: 'گزارش‌ها را تأیید می‌کنید؟',

@@ -187,7 +187,7 @@ export function catalogueService(slug: string): CatalogueService {
   if (found) return found;
   const detail = services()[slug];
   return {
-    image: '{origin}/static/catalogue/service.svg?c=00BFA6',
+    image: '{origin}/static/catalogue/service.png?c=00BFA6',
     title: detail?.title ?? slug,
     slug,
     category_slug: String(detail?.base_slug ?? ''),

@@ -761,7 +761,7 @@ export function orderDetailAnswer(c: Context, state: ServerState, order: StoredO
           id: s.value,
           value: s.value,
           title: s.title,
-          image: { thumbnail: null, full: `{origin}/static/catalogue/service.svg?s=${s.value}` },
+          image: { thumbnail: null, full: `{origin}/static/catalogue/service.png?s=${s.value}` },
         })),
       },
     };

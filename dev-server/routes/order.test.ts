@@ -109,7 +109,7 @@ describe('the service detail', () => {
     expect(res.status).toBe(200);
     const text = JSON.stringify(res.json);
     expect(text).not.toContain('{media}');
-    expect(text).toContain(`${base}/media/order/clean-deep.svg`);
+    expect(text).toContain(`${base}/media/order/clean-deep.png`);
     expect((res.json.questions as unknown[]).length).toBeGreaterThan(5);
     expect((await call('GET', '/v2/listings/service/nothing')).status).toBe(404);
   });

@@ -4,8 +4,10 @@ import { toJalaali } from 'jalaali-js';
 import type { AppEnv } from '../app_env.ts';
 import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
+import { samplePicture } from '../pictures/pictures.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
+import { picturePng } from './picture_answer.ts';
 import {
   experts,
   isMap,
@@ -638,17 +640,7 @@ export function orderControl(state: ServerState) {
   return control;
 }
 
-const PICTURE_COLOURS = ['#2e7d6b', '#3b6ea8', '#b86b2b', '#7b4fa0', '#a33b4c', '#4f7a2b'];
-
-/** The pictures of options, gateways, experts and cars: a drawn tile per name. */
-order.get('/media/order/:file', (c) => {
-  const name = c.req.param('file').replace(/\.svg$/, '');
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const colour = PICTURE_COLOURS[hash % PICTURE_COLOURS.length];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
-<rect width="160" height="160" rx="24" fill="${colour}"/>
-<circle cx="80" cy="66" r="30" fill="#ffffff" fill-opacity="0.85"/>
-<rect x="36" y="110" width="88" height="14" rx="7" fill="#ffffff" fill-opacity="0.6"/></svg>`;
-  return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
-});
+/** The pictures of options, gateways, experts and cars: each drawn once, by its name. */
+order.get('/media/order/:file', async (c) =>
+  picturePng(await samplePicture('order', c.req.param('file').replace(/\.[a-z0-9]+$/i, ''))),
+);

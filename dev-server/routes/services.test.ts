@@ -158,9 +158,32 @@ describe('the web site', () => {
     );
   });
 
-  it('draws pictures of any name', async () => {
-    const res = await app.request('/static/catalogue/oil_change.svg?c=1E88E5');
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await res.text()).toContain('#1E88E5');
+  it.each([
+    [
+      'a service picture in the colour asked for',
+      '/static/catalogue/oil_change.png?c=1E88E5',
+      640,
+      480,
+    ],
+    ['a category icon', '/static/icons/home_cleaning.png?c=FFFFFF', 144, 144],
+    ['a wide slide', '/static/slides/car_care.png', 1280, 520],
+    ['a name nobody drew before', '/static/catalogue/no_such_service.png', 640, 480],
+    ['a gateway logo with its name', '/media/order/gateway-saman.png', 320, 168],
+  ])('sends %s as a PNG of its own size, kept for a year', async (_, path, width, height) => {
+    const res = await app.request(path);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(res.headers.get('cache-control')).toContain('max-age=31536000');
+    const png = new DataView(await res.arrayBuffer());
+    expect(png.getUint32(0)).toBe(0x89504e47);
+    expect([png.getUint32(16), png.getUint32(20)]).toEqual([width, height]);
+  });
+
+  it('draws each kind of service its own picture, and the same name the same one', async () => {
+    const bytes = async (path: string) =>
+      Buffer.from(await (await app.request(path)).arrayBuffer());
+    const washing = await bytes('/static/catalogue/car_wash_home.png');
+    const cleaning = await bytes('/static/catalogue/apartment_cleaning.png');
+    expect(washing.equals(cleaning)).toBe(false);
+    expect(washing.equals(await bytes('/static/catalogue/car_wash_home.png'))).toBe(true);
   });
 });

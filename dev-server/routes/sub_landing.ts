@@ -260,8 +260,8 @@ function landingJson(landing: LandingRow, city: CityRow | undefined) {
   return {
     title: city ? `${landing.title} در ${city.name}` : landing.title,
     content: landing.content,
-    image: `{origin}/static/banners/${landing.slug}.svg?c=${landing.colour}`,
-    image_mobile: `{origin}/static/banners/${landing.slug}.svg?c=${landing.colour}`,
+    image: `{origin}/static/banners/${landing.slug}.png?c=${landing.colour}`,
+    image_mobile: `{origin}/static/banners/${landing.slug}.png?c=${landing.colour}`,
     max_price: scaledPrice(landing.max_price, priceFactor(city)),
     min_price: scaledPrice(landing.min_price, priceFactor(city)),
     order_registration_notes: landing.order_registration_notes,
@@ -524,7 +524,7 @@ subLanding.get('/v2/accounts/top-experts/:slug/:city/', (c) => {
     slug: landing.slug,
     category_slug: landing.base_tag_unique,
     main_category_slug: landing.main_category_slug,
-    image: `{origin}/static/catalogue/${landing.slug}.svg?c=${landing.colour}`,
+    image: `{origin}/static/catalogue/${landing.slug}.png?c=${landing.colour}`,
   };
   const results = (experts ?? [])
     .slice(paged.offset, paged.offset + paged.limit)

@@ -3,6 +3,8 @@ import type { AppEnv } from '../app_env.ts';
 import { brandRepairServices } from './brand_repairs.ts';
 import { cityTree, cityOf } from './services.ts';
 import { webBase } from './site_addresses.ts';
+import { picturePng } from './picture_answer.ts';
+import { samplePicture } from '../pictures/pictures.ts';
 
 const HEX = /^[0-9a-fA-F]{6}$/;
 
@@ -11,23 +13,6 @@ function escapeXml(text: string): string {
     /[<>&"']/g,
     (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[ch]!,
   );
-}
-
-/** A drawn picture: an icon glyph for "icons", else a coloured card with a house or a car. */
-function picture(kind: string, name: string, colour: string): string {
-  const c = `#${colour}`;
-  if (kind === 'icons') {
-    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24"><path fill="${c}" d="M12 3 3 10v11h6v-6h6v6h6V10z"/></svg>`;
-  }
-  const car = /car|oil|tire|battery|tow/.test(name);
-  // Slides and banners are wide; the rest (services, categories, landing pictures) near square.
-  const [w, h] = kind === 'slides' || kind === 'banners' ? [640, 260] : [240, 200];
-  const x = (w - 240) / 2;
-  const y = (h - 200) / 2;
-  const glyph = car
-    ? '<path fill="#fff" fill-opacity=".9" d="M60 130l14-34h92l14 34h10v30h-20a16 16 0 0 1-32 0H102a16 16 0 0 1-32 0H50v-30z"/>'
-    : '<path fill="#fff" fill-opacity=".9" d="M120 40 50 100v70h45v-45h50v45h45v-70z"/>';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}" role="img" aria-label="${escapeXml(name)}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c}"/><stop offset="1" stop-color="${c}" stop-opacity=".65"/></linearGradient></defs><rect width="${w}" height="${h}" rx="12" fill="url(#g)"/><g transform="translate(${x} ${y})">${glyph}</g></svg>`;
 }
 
 /** The app's JavaScript channel, as the site's pages call it; outside the app it does nothing. */
@@ -80,7 +65,7 @@ trailer<</Root 1 0 R>>
 %%EOF`;
 
 /**
- * The pictures of the sample data ("/static/...", drawn on the fly) and a small web site under
+ * The pictures of the sample data ("/static/...", drawn once, as PNG) and a small web site under
  * "/web/": the order form of the services that the catalogue sends to the web, the terms, the
  * complaint page and a catch-all page. Its pages call the app's JavaScript channel ("close",
  * "logout") and mark the parts not meant for the app with "tracker__hide-on-app".
@@ -91,11 +76,13 @@ webSite.get('/static/downloads/velkora.html', (c) =>
   c.html(page('دریافت نسخه‌ی جدید ولکورا', '<p>آخرین نسخه را از فروشگاه برنامه‌ها نصب کنید.</p>')),
 );
 
-webSite.get('/static/:kind/:file', (c) => {
-  const colour = c.req.query('c') ?? '00BFA6';
-  const name = c.req.param('file').replace(/\.[a-z0-9]+$/i, '');
-  const svg = picture(c.req.param('kind'), name, HEX.test(colour) ? colour : '00BFA6');
-  return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+webSite.get('/static/:kind/:file', async (c) => {
+  const colour = c.req.query('c');
+  // "service.png?s=slug" is the picture of that service.
+  const name = c.req.query('s') ?? c.req.param('file').replace(/\.[a-z0-9]+$/i, '');
+  return picturePng(
+    await samplePicture(c.req.param('kind'), name, colour && HEX.test(colour) ? colour : undefined),
+  );
 });
 
 webSite.get('/web/files/price-list.pdf', (c) =>

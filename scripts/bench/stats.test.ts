@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { interactionLatencies, interleaved, median, quantile, spread } from './stats.ts';
+import { interactionLatencies, interleaved, median, medianBy, quantile, spread } from './stats.ts';
 
 describe('benchmark statistics', () => {
   it.each([
@@ -20,6 +20,15 @@ describe('benchmark statistics', () => {
 
   it('refuses an empty sample rather than reporting a number', () => {
     expect(() => median([])).toThrow();
+    expect(() => medianBy([], Number)).toThrow();
+  });
+
+  it.each([
+    [[{ s: 91 }, { s: 70 }, { s: 88 }], 88],
+    [[{ s: 95 }], 95],
+    [[{ s: 90 }, { s: 80 }], 80],
+  ])('keeps the whole median run of %j (score %d), not a mix of runs', (runs, expected) => {
+    expect(medianBy(runs, (r) => r.s)).toBe(runs.find((r) => r.s === expected));
   });
 
   it('takes the longest event of each interaction and counts unreported ones at the threshold', () => {

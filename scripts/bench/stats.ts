@@ -48,3 +48,10 @@ export function interleaved<T>(kinds: readonly T[], i: number): T[] {
   const k = i % kinds.length;
   return [...kinds.slice(k), ...kinds.slice(0, k)];
 }
+
+/** The item whose `key` is the median (the lower middle one of an even count). */
+export function medianBy<T>(items: readonly T[], key: (item: T) => number): T {
+  if (items.length === 0) throw new Error('no values');
+  const s = [...items].sort((a, b) => key(a) - key(b));
+  return s[Math.floor((s.length - 1) / 2)]!;
+}

@@ -46,6 +46,14 @@ function hostOf(address: string): string | undefined {
  */
 export const developmentBuild: boolean = import.meta.env.VITE_DEVELOPMENT_BUILD === 'true';
 
+/**
+ * Whether the bearer token may go over plain http to a listed loopback host: in development
+ * builds, and in the bench's signed-in build (VITE_LOOPBACK_HTTP_TOKEN=true), which is a release
+ * build in every other respect. No flavour sets it.
+ */
+export const loopbackHttpToken: boolean =
+  developmentBuild || import.meta.env.VITE_LOOPBACK_HTTP_TOKEN === 'true';
+
 const apiBaseUrl = text(env.VITE_API_BASE_URL, 'https://api.velkora.ir');
 const chatApiBaseUrl = text(env.VITE_CHAT_API_BASE_URL, 'https://chat.velkora.ir');
 const voiceUploadBaseUrl = text(env.VITE_VOICE_UPLOAD_BASE_URL, 'https://upload.velkora.ir');

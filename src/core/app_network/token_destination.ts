@@ -1,4 +1,4 @@
-import { Deployment, developmentBuild } from '@/config/deployment';
+import { Deployment, loopbackHttpToken } from '@/config/deployment';
 
 /** Which addresses may receive the bearer token (and the sign-in hand-off that carries it). */
 export interface TokenRule {
@@ -11,7 +11,7 @@ export interface TokenRule {
 /** The deployment's rule for the bearer token. */
 export const tokenRule: TokenRule = {
   hosts: Deployment.tokenHosts,
-  loopbackHttp: developmentBuild,
+  loopbackHttp: loopbackHttpToken,
 };
 
 /** 127.0.0.0/8, ::1 and "localhost" as the URL parser writes them. */

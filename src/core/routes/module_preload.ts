@@ -13,6 +13,25 @@ type ChunkTable = Readonly<Record<string, readonly string[]>>;
 let table: Promise<ChunkTable> | undefined;
 const preloaded = new Set<string>();
 
+/**
+ * Links put in the page per task. Each new link starts a fetch, which costs the main thread
+ * about a millisecond on a slow phone: a screen of fifty files, linked at once, would be one
+ * task of fifty. The rest follow in later tasks, so input and drawing get in between.
+ */
+export const LINKS_PER_TASK = 6;
+const waiting: string[] = [];
+let flush: ReturnType<typeof setTimeout> | undefined;
+
+function flushLinks(): void {
+  for (const href of waiting.splice(0, LINKS_PER_TASK)) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.append(link);
+  }
+  flush = waiting.length ? setTimeout(flushLinks, 0) : undefined;
+}
+
 function base(): string {
   return import.meta.env.BASE_URL ?? '/';
 }
@@ -27,10 +46,8 @@ function chunkTable(): Promise<ChunkTable> {
 function linkFor(href: string): void {
   if (preloaded.has(href) || typeof document === 'undefined') return;
   preloaded.add(href);
-  const link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.href = href;
-  document.head.append(link);
+  waiting.push(href);
+  flush ??= setTimeout(flushLinks, 0);
 }
 
 /** The files `preloadModule` would fetch for `moduleId` ("src/features/.../x_screen.tsx"). */
@@ -49,4 +66,7 @@ export function preloadModule(moduleId: string): Promise<void> {
 export function resetModulePreload(): void {
   table = undefined;
   preloaded.clear();
+  waiting.length = 0;
+  clearTimeout(flush);
+  flush = undefined;
 }

@@ -6,11 +6,16 @@ export const LazyMyOrders = lazyScreen(
   (m) => m.MyOrdersPage,
 );
 
-const orderDetailChunk = () =>
-  import('@/features/feature_my_orders/presentation/screens/order_detail/order_detail');
-
+// Each names its import itself, so that the build tags both with the module they load and the
+// router can preload it.
 /** One order's detail, in a chunk of its own. */
-export const LazyOrderDetail = lazyScreen(orderDetailChunk, (m) => m.OrderDetailPage);
+export const LazyOrderDetail = lazyScreen(
+  () => import('@/features/feature_my_orders/presentation/screens/order_detail/order_detail'),
+  (m) => m.OrderDetailPage,
+);
 
 /** A contract's progress reports, in the order detail's chunk. */
-export const LazyOrderDetailReport = lazyScreen(orderDetailChunk, (m) => m.OrderDetailReportPage);
+export const LazyOrderDetailReport = lazyScreen(
+  () => import('@/features/feature_my_orders/presentation/screens/order_detail/order_detail'),
+  (m) => m.OrderDetailReportPage,
+);

@@ -1,4 +1,4 @@
-import { Deployment, developmentBuild } from '@/config/deployment';
+import { Deployment, loopbackHttpToken } from '@/config/deployment';
 import { hostListed, isTokenDestination } from '@/core/app_network/token_destination';
 import { UserConfig } from '@/core/database/user_config';
 import { platformServices } from '@/core/platform/platform_services';
@@ -105,7 +105,7 @@ export function ensureOutletParamsIfNeeded(self: GlobalFunctions, link: string):
 /** The link goes to an allowed host by the token's rule (https; http to loopback in development). */
 export function isAllowedBaseUrl(allowedHosts: ReadonlySet<string>, link: string): boolean {
   if (!URL.canParse(link)) return false;
-  return isTokenDestination(link, { hosts: [...allowedHosts], loopbackHttp: developmentBuild });
+  return isTokenDestination(link, { hosts: [...allowedHosts], loopbackHttp: loopbackHttpToken });
 }
 
 /** An absolute address whose host is none of the app's own. */

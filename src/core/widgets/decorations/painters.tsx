@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { colors, css, type Color } from '../tokens';
 
 /** Start positions of the dashes along a line of this length. */
@@ -9,20 +8,13 @@ export function dashStarts(length: number, dash: number, space: number): number[
   return starts;
 }
 
-function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number, number] {
-  const ref = useRef<T>(null);
-  const [size, setSize] = useState<[number, number]>([0, 0]);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setSize([el.clientWidth, el.clientHeight]);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  return [ref, size[0], size[1]];
+/**
+ * Dashes as a background: `dash` px of `color` every `dash + space` px along `direction`, from
+ * the box's start edge. The browser draws them at whatever size the box takes, so nothing is
+ * measured (measuring each line after it is drawn forces a layout of the page per line).
+ */
+function dashes(direction: 'to right' | 'to bottom', color: string, dash: number, space: number) {
+  return `repeating-linear-gradient(${direction}, ${color} 0 ${dash}px, transparent ${dash}px ${dash + space}px)`;
 }
 
 /** Dashes along its box, as thick as the box is high. */
@@ -57,18 +49,16 @@ export function DashedDivider(props: {
   dashSpace?: number;
   color?: Color;
 }) {
-  const [ref, width] = useWidth<HTMLDivElement>();
-  const height = props.height ?? 1;
+  const color = css(props.color ?? colors.grey400);
   return (
-    <div ref={ref} role="separator" style={{ width: '100%', height }}>
-      <DashedLinePainter
-        width={width}
-        height={height}
-        dashWidth={props.dashWidth ?? 5}
-        dashSpace={props.dashSpace ?? 3}
-        color={props.color ?? colors.grey400}
-      />
-    </div>
+    <div
+      role="separator"
+      style={{
+        width: '100%',
+        height: props.height ?? 1,
+        backgroundImage: dashes('to right', color, props.dashWidth ?? 5, props.dashSpace ?? 3),
+      }}
+    />
   );
 }
 
@@ -79,23 +69,27 @@ export function DashedDividerPainter(props: {
   vertical?: boolean;
   color?: Color;
 }) {
-  const [ref, width, height] = useWidth<HTMLDivElement>();
-  const dash = props.dashHeight ?? 1;
-  const space = props.dashSpace ?? 4;
   const vertical = props.vertical ?? true;
   const color = css(props.color ?? colors.grey700);
+  const line = dashes(
+    vertical ? 'to bottom' : 'to right',
+    color,
+    props.dashHeight ?? 1,
+    props.dashSpace ?? 4,
+  );
   return (
-    <div ref={ref} aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <svg width={width} height={height} style={{ display: 'block' }}>
-        {dashStarts(vertical ? height : width, dash, space).map((p) =>
-          vertical ? (
-            <line key={p} x1={0.5} x2={0.5} y1={p} y2={p + dash} stroke={color} strokeWidth={1} />
-          ) : (
-            <line key={p} x1={p} x2={p + dash} y1={0.5} y2={0.5} stroke={color} strokeWidth={1} />
-          ),
-        )}
-      </svg>
-    </div>
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        backgroundImage: line,
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: 'left top',
+        backgroundSize: vertical ? '1px 100%' : '100% 1px',
+      }}
+    />
   );
 }
 

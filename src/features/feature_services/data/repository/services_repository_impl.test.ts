@@ -56,7 +56,7 @@ describe('ServicesRepositoryImpl against the development server', () => {
 
   it('reads the landing picture, and "" when the server sends null', async () => {
     const repo = await repository();
-    expect((await repo.cityLandingData({ city: 'shiraz' })).data).toMatch(/shiraz\.svg/);
+    expect((await repo.cityLandingData({ city: 'shiraz' })).data).toMatch(/shiraz\.png/);
     await server.fail({ path: ServicesPaths.cityLanding, status: 200, body: '{"image":null}' });
     expect((await repo.cityLandingData({ city: 'shiraz' })).data).toBe('');
   });

@@ -1,4 +1,12 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
@@ -43,6 +51,7 @@ import {
   ServicesLoading,
   ServicesTags,
   VersionCheckCompleted,
+  type ServicesStatus,
 } from '../bloc/services_status';
 import { platformTag, storeCatalogue, storeSupportNumber } from '../widgets/catalogue_support';
 import { LandingBanner } from '../widgets/landing_banner';
@@ -201,7 +210,7 @@ export function MainCategories({ city }: MainCategoriesProps) {
     loadData();
   });
 
-  useBlocListener(bloc, ({ status }) => {
+  const onStatus = (status: ServicesStatus) => {
     if (status instanceof ServicesLoading) {
       if (status.tag === ServicesTags.loadCategories) setBusy('categories', true);
       else if (status.tag === ServicesTags.loadBannerCollections) setBusy('banners', true);
@@ -256,7 +265,10 @@ export function MainCategories({ city }: MainCategoriesProps) {
         setLandingPicture(undefined);
       }
     }
-  });
+  };
+  // Each answer redraws the screen: as a transition, which React draws in slices between which
+  // the page answers input and paints.
+  useBlocListener(bloc, ({ status }) => startTransition(() => onStatus(status)));
 
   const onScroll = () => {
     const offset = scrollRef.current?.scrollTop ?? 0;

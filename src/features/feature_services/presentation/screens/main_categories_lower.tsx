@@ -11,6 +11,7 @@ import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkor
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraImageSlider } from '@/core/widgets/image/velkora_image_slider';
+import { DrawnInTurn } from '@/core/widgets/staged/drawn_in_turn';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { ExpertsFiltersEntity } from '@/features/feature_experts/domain/entities/experts_filters_entity';
 import { locator } from '@/locator';
@@ -28,7 +29,10 @@ export interface MainCategoriesLowerProps {
   scrollTop: () => void;
 }
 
-/** The home screen below the grid: slider, banners, experts, magazine, social networks. */
+/**
+ * The home screen below the grid: slider, banners, experts, magazine, social networks. The
+ * banners and then the rest are each drawn in a task of their own, after the part in view.
+ */
 export function MainCategoriesLower(props: MainCategoriesLowerProps) {
   const router = useRouter();
   const appConfig = locator.get(AppConfig);
@@ -68,139 +72,151 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
         </div>
       ) : null}
       <div style={{ height: 24 }} />
-      <BannerCollections bannerCollections={props.banners} isLoading={props.bannersBusy} />
-      {experts.length > 0 ? (
-        <section>
-          <div className={styles.rowHeading}>
+      <DrawnInTurn>
+        <BannerCollections bannerCollections={props.banners} isLoading={props.bannersBusy} />
+      </DrawnInTurn>
+      <DrawnInTurn>
+        {experts.length > 0 ? (
+          <section>
+            <div className={styles.rowHeading}>
+              <h2 style={{ margin: 0, font: 'inherit' }}>
+                <VelkoraText
+                  text={AppStrings.getString(StringsEnum.chooseAnExpert)}
+                  size={16}
+                  weight={700}
+                />
+              </h2>
+              <VelkoraButton
+                label={AppStrings.getString(StringsEnum.viewAll)}
+                buttonStyle={VelkoraButtonStyle.text}
+                iconAlignment="end"
+                icon={
+                  <VelkoraImage
+                    path="assets/images/icons/ic_arrow_left.svg"
+                    width={16}
+                    height={16}
+                  />
+                }
+                onPressed={() => void router.pushNamed('expertSearch')}
+              />
+            </div>
+            <div
+              style={{ display: 'flex', overflowX: 'auto', maxHeight: 158, paddingInlineEnd: 16 }}
+            >
+              {experts.map((m) => (
+                <ExpertCategory key={m.slug} mainCategory={m} />
+              ))}
+            </div>
+          </section>
+        ) : null}
+        {discountSlide ? (
+          <div className={styles.discount} data-testid="experts-discount">
+            <VelkoraImage path={discountSlide.imageUrl} width={72} height={72} fit="cover" />
+            <div style={{ flex: 1 }}>
+              <VelkoraText
+                text={`${AppStrings.getString(StringsEnum.fromTheSpecialistsOfVelkora)} `}
+                size={14}
+                color={0xffffffff}
+              />
+              <VelkoraText
+                text={AppStrings.getString(StringsEnum.specialDiscount)}
+                size={18}
+                weight={800}
+                color={0xffffffff}
+              />
+              <VelkoraText
+                text={AppStrings.getString(StringsEnum.takeIt)}
+                size={14}
+                color={0xffffffff}
+              />
+            </div>
+            <VelkoraButton
+              label={AppStrings.getString(StringsEnum.start)}
+              buttonStyle={VelkoraButtonStyle.outline}
+              textColor={0xffffffff}
+              iconAlignment="end"
+              icon={
+                <VelkoraImage
+                  path="assets/images/icons/ic_arrow_left.svg"
+                  width={16}
+                  height={16}
+                  svgColor={0xffffffff}
+                />
+              }
+              onPressed={openDiscountedExperts}
+            />
+          </div>
+        ) : null}
+        {blogs.length > 0 ? (
+          <button
+            type="button"
+            className={styles.magazine}
+            onClick={() =>
+              void import('../widgets/blog_sheet').then((m) => m.openBlogSheet(router, blogs))
+            }
+          >
+            <VelkoraImage path="assets/images/blogs_img.png" width={109} height={109} />
+            <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <span>
+                <VelkoraText
+                  text={`${AppStrings.getString(StringsEnum.at)} `}
+                  size={14}
+                  style={{ display: 'inline' }}
+                />
+                <span className={styles.badge}>
+                  {AppStrings.getString(StringsEnum.velkoraMagazines)}
+                </span>
+              </span>
+              <VelkoraText
+                text={AppStrings.getString(StringsEnum.readTheMostUsefulContent)}
+                size={14}
+                weight={700}
+              />
+            </span>
+          </button>
+        ) : null}
+        {socials.length > 0 ? (
+          <section style={{ paddingTop: 24, textAlign: 'center' }}>
             <h2 style={{ margin: 0, font: 'inherit' }}>
               <VelkoraText
-                text={AppStrings.getString(StringsEnum.chooseAnExpert)}
-                size={16}
+                text={AppStrings.getString(StringsEnum.followUsOnSocialNetworks)}
+                size={14}
                 weight={700}
               />
             </h2>
-            <VelkoraButton
-              label={AppStrings.getString(StringsEnum.viewAll)}
-              buttonStyle={VelkoraButtonStyle.text}
-              iconAlignment="end"
-              icon={
-                <VelkoraImage path="assets/images/icons/ic_arrow_left.svg" width={16} height={16} />
-              }
-              onPressed={() => void router.pushNamed('expertSearch')}
-            />
-          </div>
-          <div style={{ display: 'flex', overflowX: 'auto', maxHeight: 158, paddingInlineEnd: 16 }}>
-            {experts.map((m) => (
-              <ExpertCategory key={m.slug} mainCategory={m} />
-            ))}
-          </div>
-        </section>
-      ) : null}
-      {discountSlide ? (
-        <div className={styles.discount} data-testid="experts-discount">
-          <VelkoraImage path={discountSlide.imageUrl} width={72} height={72} fit="cover" />
-          <div style={{ flex: 1 }}>
-            <VelkoraText
-              text={`${AppStrings.getString(StringsEnum.fromTheSpecialistsOfVelkora)} `}
-              size={14}
-              color={0xffffffff}
-            />
-            <VelkoraText
-              text={AppStrings.getString(StringsEnum.specialDiscount)}
-              size={18}
-              weight={800}
-              color={0xffffffff}
-            />
-            <VelkoraText
-              text={AppStrings.getString(StringsEnum.takeIt)}
-              size={14}
-              color={0xffffffff}
-            />
-          </div>
+            <div className={styles.socials}>
+              {socials.map((s, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  className={styles.social}
+                  aria-label={s.name ?? s.link ?? ''}
+                  onClick={() =>
+                    void functions.launchInBrowser(
+                      s.link || functions.webBaseUrl || Deployment.webBaseUrl,
+                      {
+                        mode: 'externalApplication',
+                      },
+                    )
+                  }
+                >
+                  <VelkoraImage path={s.icon ?? ''} width={24} height={24} />
+                </button>
+              ))}
+            </div>
+          </section>
+        ) : null}
+        <div className={styles.up}>
           <VelkoraButton
-            label={AppStrings.getString(StringsEnum.start)}
-            buttonStyle={VelkoraButtonStyle.outline}
-            textColor={0xffffffff}
-            iconAlignment="end"
+            label={AppStrings.getString(StringsEnum.comeBackUp)}
+            buttonStyle={VelkoraButtonStyle.secondary}
             icon={
-              <VelkoraImage
-                path="assets/images/icons/ic_arrow_left.svg"
-                width={16}
-                height={16}
-                svgColor={0xffffffff}
-              />
+              <VelkoraImage path="assets/images/icons/ic_arrow_up.svg" width={16} height={16} />
             }
-            onPressed={openDiscountedExperts}
+            onPressed={props.scrollTop}
           />
         </div>
-      ) : null}
-      {blogs.length > 0 ? (
-        <button
-          type="button"
-          className={styles.magazine}
-          onClick={() =>
-            void import('../widgets/blog_sheet').then((m) => m.openBlogSheet(router, blogs))
-          }
-        >
-          <VelkoraImage path="assets/images/blogs_img.png" width={109} height={109} />
-          <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <span>
-              <VelkoraText
-                text={`${AppStrings.getString(StringsEnum.at)} `}
-                size={14}
-                style={{ display: 'inline' }}
-              />
-              <span className={styles.badge}>
-                {AppStrings.getString(StringsEnum.velkoraMagazines)}
-              </span>
-            </span>
-            <VelkoraText
-              text={AppStrings.getString(StringsEnum.readTheMostUsefulContent)}
-              size={14}
-              weight={700}
-            />
-          </span>
-        </button>
-      ) : null}
-      {socials.length > 0 ? (
-        <section style={{ paddingTop: 24, textAlign: 'center' }}>
-          <h2 style={{ margin: 0, font: 'inherit' }}>
-            <VelkoraText
-              text={AppStrings.getString(StringsEnum.followUsOnSocialNetworks)}
-              size={14}
-              weight={700}
-            />
-          </h2>
-          <div className={styles.socials}>
-            {socials.map((s, i) => (
-              <button
-                key={i}
-                type="button"
-                className={styles.social}
-                aria-label={s.name ?? s.link ?? ''}
-                onClick={() =>
-                  void functions.launchInBrowser(
-                    s.link || functions.webBaseUrl || Deployment.webBaseUrl,
-                    {
-                      mode: 'externalApplication',
-                    },
-                  )
-                }
-              >
-                <VelkoraImage path={s.icon ?? ''} width={24} height={24} />
-              </button>
-            ))}
-          </div>
-        </section>
-      ) : null}
-      <div className={styles.up}>
-        <VelkoraButton
-          label={AppStrings.getString(StringsEnum.comeBackUp)}
-          buttonStyle={VelkoraButtonStyle.secondary}
-          icon={<VelkoraImage path="assets/images/icons/ic_arrow_up.svg" width={16} height={16} />}
-          onPressed={props.scrollTop}
-        />
-      </div>
+      </DrawnInTurn>
     </>
   );
 }

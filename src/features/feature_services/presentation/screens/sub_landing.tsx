@@ -1,4 +1,13 @@
-import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { IconArrowLeft, IconX } from '@tabler/icons-react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
@@ -15,6 +24,7 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
 import { VelkoraAppBarTab } from '@/core/widgets/appbar/velkora_app_bar_tab';
 import { CityDiffBottomSheet } from '@/core/widgets/bottom_sheet/city_diff_bottom_sheet';
+import { DrawnInTurn } from '@/core/widgets/staged/drawn_in_turn';
 import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora_bottom_sticky_container';
@@ -146,7 +156,9 @@ export function SubLanding(props: SubLandingProps) {
 
   const [deps] = useState<SubLandingDeps>(() => ({
     bloc,
-    rebuild,
+    // The page redraws whole with every answer of its sections: as a transition, which React
+    // draws in slices between which the page answers input and paints.
+    rebuild: () => startTransition(rebuild),
     pageCity: () => cityCubit.state,
     getCity: (key) => locator.get(GlobalFunctions).getCity(key),
     checkUserCity: (key) => locator.get(GlobalFunctions).checkUserCity(key),
@@ -407,7 +419,7 @@ export function SubLanding(props: SubLandingProps) {
               else sections.current.delete(key);
             }}
           >
-            {section(key)}
+            <DrawnInTurn>{section(key)}</DrawnInTurn>
           </div>
         ))}
         <div style={{ height: 96 }} />

@@ -94,7 +94,7 @@ export function LandingBanner({ banner }: { banner: LandingBannerEntity }) {
           onPressed={onButton}
         />
       ) : null}
-      {b.icon ? <VelkoraImage path={b.icon} width={32} height={32} /> : null}
+      {b.icon ? <VelkoraImage path={b.icon} width={32} height={32} fit="contain" /> : null}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { useRouter } from '@/core/routes/router_context';
 import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
 import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraPullToRefresh } from '@/core/widgets/list/velkora_pull_to_refresh';
+import { DrawnInTurn } from '@/core/widgets/staged/drawn_in_turn';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { locator } from '@/locator';
 import { registerChatFeature } from '@/features/feature_chat/chat_registration';
@@ -100,6 +101,12 @@ export function sectionFor(
 
 const QUOTE_KEYS = new Set(['quotes_list', 'quotes_list_loader']);
 
+/**
+ * The sections that a phone's screen shows at first, drawn with the page; each one after them is
+ * drawn in a task of its own, so that no task draws the whole order.
+ */
+const SECTIONS_IN_VIEW = 2;
+
 function Sections({ quotesRef }: { quotesRef: (el: HTMLElement | null) => void }) {
   const { ctx, values, position } = useOrderDetail();
   const order = values.order;
@@ -118,7 +125,7 @@ function Sections({ quotesRef }: { quotesRef: (el: HTMLElement | null) => void }
             data-section-key={key}
             ref={QUOTE_KEYS.has(key) ? quotesRef : undefined}
           >
-            {view}
+            {i < SECTIONS_IN_VIEW ? view : <DrawnInTurn>{view}</DrawnInTurn>}
           </div>
         );
       })}

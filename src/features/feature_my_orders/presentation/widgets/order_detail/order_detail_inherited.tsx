@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc/bloc_react';
 import type { OrderDetailPositionState } from '../../cubit/order_detail_position_cubit';
 import type { OrderDetailScreenValues } from '../../cubit/order_detail_screen_cubit';
@@ -13,18 +13,20 @@ export interface OrderDetailInheritedValue {
 
 const OrderDetailContext = createContext<OrderDetailInheritedValue | null>(null);
 
-/** Provides the screen's context; redraws its readers with every new screen value. */
+/**
+ * Provides the screen's context; redraws its readers with every new screen value. The readers
+ * are redrawn as a deferred render, which React does in slices between which the page answers
+ * input and paints: a new order draws the whole screen.
+ */
 export function OrderDetailInherited(props: {
   ctx: OrderDetailActionContext;
   children: ReactNode;
 }) {
-  const values = useBlocState(props.ctx.screen);
-  const position = useBlocState(props.ctx.position);
-  return (
-    <OrderDetailContext.Provider value={{ ctx: props.ctx, values, position }}>
-      {props.children}
-    </OrderDetailContext.Provider>
-  );
+  const values = useDeferredValue(useBlocState(props.ctx.screen));
+  const position = useDeferredValue(useBlocState(props.ctx.position));
+  const { ctx } = props;
+  const value = useMemo(() => ({ ctx, values, position }), [ctx, values, position]);
+  return <OrderDetailContext.Provider value={value}>{props.children}</OrderDetailContext.Provider>;
 }
 
 /** The nearest order-detail screen's shared data; throws outside of one. */

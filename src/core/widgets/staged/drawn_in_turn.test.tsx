@@ -1,0 +1,70 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DrawnInTurn, drawPartsAtOnce } from './drawn_in_turn';
+
+/** Each part notes its name once it is in the page. */
+const drawn: string[] = [];
+function Part({ name }: { name: string }) {
+  useEffect(() => {
+    drawn.push(name);
+  }, [name]);
+  return <p>{name}</p>;
+}
+
+const task = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  drawn.length = 0;
+  drawPartsAtOnce(false);
+});
+afterEach(() => drawPartsAtOnce(true));
+
+describe('parts drawn in turn', () => {
+  it('draws the parts one per task, in their order, each after its placeholder', async () => {
+    render(
+      <>
+        <Part name="in view" />
+        {['a', 'b', 'c'].map((n) => (
+          <DrawnInTurn key={n} placeholder={<span>waiting {n}</span>}>
+            <Part name={n} />
+          </DrawnInTurn>
+        ))}
+      </>,
+    );
+    expect(drawn).toEqual(['in view']);
+    expect(screen.getByText('waiting a')).toBeInTheDocument();
+    const seen: string[][] = [];
+    while (drawn.length < 4 && seen.length < 20) {
+      await task();
+      seen.push([...drawn]);
+    }
+    expect(drawn).toEqual(['in view', 'a', 'b', 'c']);
+    // No task drew two parts.
+    const counts = seen.map((s) => s.length);
+    expect(counts.every((n, i) => i === 0 || n - counts[i - 1]! <= 1)).toBe(true);
+    expect(screen.queryByText(/waiting/)).not.toBeInTheDocument();
+  });
+
+  it('goes on past a part that left the page before its turn', async () => {
+    const parts = (names: string[]) =>
+      names.map((n) => (
+        <DrawnInTurn key={n}>
+          <Part name={n} />
+        </DrawnInTurn>
+      ));
+    const { rerender } = render(<>{parts(['a', 'b', 'c'])}</>);
+    rerender(<>{parts(['a', 'c'])}</>);
+    await waitFor(() => expect(drawn).toEqual(['a', 'c']));
+  });
+
+  it('draws at once where the app asks so', () => {
+    drawPartsAtOnce(true);
+    render(
+      <DrawnInTurn>
+        <Part name="a" />
+      </DrawnInTurn>,
+    );
+    expect(drawn).toEqual(['a']);
+  });
+});

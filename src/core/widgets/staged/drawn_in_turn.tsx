@@ -1,0 +1,70 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+/**
+ * A long first render in slices: each `DrawnInTurn` part draws its children in a task of its
+ * own, one part after the other in the order they were put in the page, so that no task draws
+ * (and lays out) the whole screen and input and painting get in between. A screen puts what is
+ * in view first outside of any part, and each of the rest in one.
+ */
+interface Turn {
+  draw(): void;
+}
+
+const waiting: Turn[] = [];
+let current: Turn | undefined;
+let posted = false;
+let atOnce = false;
+
+function giveNext(): void {
+  posted = false;
+  if (current) return;
+  current = waiting.shift();
+  current?.draw();
+}
+
+const channel = typeof MessageChannel === 'undefined' ? undefined : new MessageChannel();
+if (channel) channel.port1.onmessage = giveNext;
+
+/** Gives the next waiting part its turn in a task of its own, once the current one is drawn. */
+function post(): void {
+  if (posted || current || waiting.length === 0) return;
+  posted = true;
+  if (channel) channel.port2.postMessage(null);
+  else setTimeout(giveNext, 0);
+}
+
+function leave(turn: Turn): void {
+  const at = waiting.indexOf(turn);
+  if (at >= 0) waiting.splice(at, 1);
+  if (current === turn) current = undefined;
+  post();
+}
+
+/**
+ * Draws every part at once (`true`), as unit tests of screens expect, or in turns (`false`, the
+ * app's way).
+ */
+export function drawPartsAtOnce(value: boolean): void {
+  atOnce = value;
+}
+
+/** A part of a screen drawn in its turn; `placeholder` (nothing by default) until then. */
+export function DrawnInTurn({
+  children,
+  placeholder = null,
+}: {
+  children: ReactNode;
+  placeholder?: ReactNode;
+}) {
+  const [drawn, setDrawn] = useState(atOnce);
+  const [turn] = useState<Turn>(() => ({ draw: () => setDrawn(true) }));
+  useEffect(() => {
+    if (!drawn) {
+      waiting.push(turn);
+      post();
+    }
+    // Drawn, or gone before its turn: the next part may go.
+    return () => leave(turn);
+  }, [drawn, turn]);
+  return drawn ? children : placeholder;
+}
