@@ -59,4 +59,26 @@ describe('the request record', () => {
     recordRequest(requests, entry('/4'), 100, limits);
     expect(requests.map((r) => r.path)).toEqual(['/3', '/4']);
   });
+
+  it.each([
+    ['an array', 100_000, (n: number) => '['.repeat(n) + ']'.repeat(n)],
+    ['an object', 40_000, (n: number) => '{"a":'.repeat(n) + '1' + '}'.repeat(n)],
+  ])('keeps %s nested %i deep as its text', async (_, depth, nested) => {
+    const state = createState();
+    const app = createApp(state);
+    const post = (body: string) =>
+      app.request('http://127.0.0.1/api/pushnotification/', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+    const deep = nested(depth);
+    await post(deep);
+    await post(nested(3));
+    const res = await app.request('http://127.0.0.1/__control/requests');
+    expect(res.status).toBe(200);
+    const [first, second] = (await res.json()) as RecordedRequest[];
+    expect(first!.body).toBe(deep);
+    expect(second!.body).toEqual(JSON.parse(nested(3)));
+  });
 });

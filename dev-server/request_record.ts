@@ -12,13 +12,31 @@ export interface RecordLimits {
   readonly maxBodyBytes: number;
   /** Bytes of bodies kept over the whole record; the oldest go first. */
   readonly maxTotalBytes: number;
+  /** A JSON body nested deeper than this is kept as its text (writing it back would overflow). */
+  readonly maxDepth?: number;
 }
+
+/** How deep a kept JSON body may nest. */
+export const MAX_JSON_DEPTH = 64;
 
 export const RECORD_LIMITS: RecordLimits = {
   maxEntries: 1000,
   maxBodyBytes: 256 * 1024,
   maxTotalBytes: 32 * 1024 * 1024,
+  maxDepth: MAX_JSON_DEPTH,
 };
+
+/** Whether a parsed JSON value nests arrays or objects deeper than `limit`; walked without recursion. */
+export function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
 
 const sizes = new WeakMap<RecordedRequest, number>();
 
@@ -41,7 +59,9 @@ export async function recordedBody(
   if (bytes > limits.maxBodyBytes) return { body: notKept(bytes), bytes: 0 };
   if (!text) return { body: undefined, bytes: 0 };
   try {
-    return { body: JSON.parse(text), bytes };
+    const body: unknown = JSON.parse(text);
+    const tooDeep = nestedDeeperThan(body, limits.maxDepth ?? MAX_JSON_DEPTH);
+    return { body: tooDeep ? text : body, bytes };
   } catch {
     return { body: text, bytes };
   }

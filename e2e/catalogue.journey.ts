@@ -318,6 +318,14 @@ test.describe('web view', () => {
     await expect(screenOf(page, 'WebView')).toBeVisible();
   }
 
+  /** The complaint page in the web view over home; the app's address while it is shown. */
+  async function complaintPage(page: Page): Promise<string> {
+    await home(page);
+    await openPage(page, 'complaint');
+    await expect(frame(page).getByRole('heading', { name: 'ثبت شکایت' })).toBeVisible();
+    return page.url();
+  }
+
   test('hides the marked parts and closes on "close" from the site', async ({ page }) => {
     await home(page);
     await openPage(page, 'terms');
@@ -355,6 +363,80 @@ test.describe('web view', () => {
     await frame(page).getByRole('button', { name: 'بستن' }).click();
     await page.waitForTimeout(300);
     await expect(screenOf(page, 'WebView')).toBeVisible();
+  });
+
+  for (const target of ['/quiet', '/my-orders', '/webView?url=%2Fweb%2Fterms']) {
+    test(`a page sending itself to the app's ${target} stays where it is, with a message`, async ({
+      page,
+    }) => {
+      const shown = await complaintPage(page);
+      const body = frame(page).locator('body');
+      await body.evaluate((b) => b.setAttribute('data-still-here', ''));
+      await body.evaluate((_, to) => void (window.location.href = to), target);
+      await expect(page.getByText('این پیوند در برنامه باز نمی‌شود')).toBeVisible();
+      await expect(frame(page).locator('body[data-still-here]')).toHaveCount(1);
+      await expect(frame(page).locator('[data-screen]')).toHaveCount(0);
+      expect(page.url()).toBe(shown);
+    });
+  }
+
+  test('the complaint form goes on inside the web view; pointed at an app screen it stays', async ({
+    page,
+  }) => {
+    const shown = await complaintPage(page);
+    const form = frame(page).locator('form');
+    await form.evaluate((f: HTMLFormElement) => f.setAttribute('action', '/orders'));
+    await frame(page).getByRole('button', { name: 'ارسال' }).click();
+    await expect(page.getByText('این پیوند در برنامه باز نمی‌شود')).toBeVisible();
+    await expect(frame(page).getByRole('heading', { name: 'ثبت شکایت' })).toBeVisible();
+    await form.evaluate((f: HTMLFormElement) => f.setAttribute('action', '/web/complaint/sent'));
+    await frame(page).getByLabel('شرح شکایت').fill('متخصص دیر آمد');
+    await frame(page).getByRole('button', { name: 'ارسال' }).click();
+    await expect(frame(page).getByRole('heading', { name: 'شکایت شما ثبت شد' })).toBeVisible();
+    await expect(screenOf(page, 'WebView')).toBeVisible();
+    expect(page.url()).toBe(shown);
+  });
+
+  test('a page of another host that sends the frame to the app finds no app there', async ({
+    page,
+  }) => {
+    const shown = await complaintPage(page);
+    await page.route('http://evil.example:8833/**', (route) =>
+      route.fulfill({ status: 302, headers: { location: `${new URL(shown).origin}/my-orders` } }),
+    );
+    await frame(page)
+      .locator('body')
+      .evaluate(() => void (window.location.href = 'http://evil.example:8833/quiet'));
+    await expect(page.getByText('این پیوند در برنامه باز نمی‌شود')).toBeVisible();
+    // The app's entry ran in the frame without starting: its root never became a React root.
+    const root = frame(page).locator('#root');
+    expect(await root.evaluate((r) => Object.keys(r).some((k) => k.startsWith('__react')))).toBe(
+      false,
+    );
+    await expect(frame(page).locator('[data-screen]')).toHaveCount(0);
+    await expect(screenOf(page, 'WebView')).toBeVisible();
+    expect(page.url()).toBe(shown);
+  });
+
+  test('a page of another host cannot send the whole app away, even after a tap', async ({
+    page,
+  }) => {
+    await page.route('http://foreign.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><button onclick="try { top.location.href = 'http://foreign.test/away'; } catch (e) { document.body.dataset.refused = e.name; }">برو</button>`,
+      }),
+    );
+    await home(page);
+    const app = new URL(page.url()).origin;
+    await probe(
+      page,
+      "void probe.router.push('/webView?url=' + encodeURIComponent('http://foreign.test/page'))",
+    );
+    await frame(page).getByRole('button', { name: 'برو' }).click();
+    await expect(frame(page).locator('body[data-refused]')).toHaveCount(1);
+    await expect(screenOf(page, 'WebView')).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(app);
   });
 
   test('files open outside; schemes the app does not open are refused with a message', async ({

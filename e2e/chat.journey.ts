@@ -146,7 +146,9 @@ test.describe('the chat of an order', () => {
     await expect(bubble(page, 'پیامتان را دیدم')).toBeVisible();
     await expect(bubble(page, 'فردا ساعت ۱۰ تشریف می‌آورید؟')).toHaveCount(1);
 
-    // An empty field sends nothing; blanks are sent as they are.
+    // An empty field sends nothing; blanks are sent as they are. The expert stays quiet from
+    // here, or an answer to the blanks could bring them back online after going offline below.
+    await control(page, `${PLUMBING}/script`, { autoReply: false });
     await field(page).press('Enter');
     await sendButton(page).click();
     await field(page).fill('   ');

@@ -121,5 +121,8 @@ function showStartupFailure(container: HTMLElement, error: unknown): void {
 // Tests import `main` and run it themselves.
 if (import.meta.env.MODE !== 'test') {
   const container = document.getElementById('root')!;
-  main(container).catch((error: unknown) => showStartupFailure(container, error));
+  // The app never runs inside a frame: a page of the app's web view that sends its frame to the
+  // app's own address (itself, or through another host's redirect) finds no second app there
+  // taking the screen with the session of the first; the web view says the page was refused.
+  if (top === self) main(container).catch((error: unknown) => showStartupFailure(container, error));
 }

@@ -45,6 +45,26 @@ async function unseen(room: string): Promise<number> {
   return entry!.unseen_messages_counts;
 }
 
+const REZA = '989351112233';
+const MARYAM = '989121234567';
+
+/** A new bearer token of a sample user, as after a login. */
+async function session(username: string): Promise<string> {
+  const res = await fetch(`${base}/__control/login/session`, {
+    method: 'POST',
+    body: JSON.stringify({ username }),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
+
+async function revoked(token: string): Promise<string> {
+  await fetch(`${base}/__control/login/revoke`, {
+    method: 'POST',
+    body: JSON.stringify({ token }),
+  });
+  return token;
+}
+
 /** A client socket that keeps every frame and every close. */
 async function connect(room: string) {
   const ws = new WebSocket(`${base.replace('http', 'ws')}/ws/v1/chat/by-contract/${room}/`);
@@ -188,6 +208,65 @@ describe('the room socket', () => {
     accepted.ws.close();
   });
 
+  it.each([
+    ['a token the server never issued', () => Promise.resolve('made-up-token')],
+    ['a revoked token', async () => revoked(await session(REZA))],
+    ["another customer's token", () => session(MARYAM)],
+  ])('refuses a join with %s and stores nothing sent with it', async (_, tokenOf) => {
+    const token = await tokenOf();
+    const before = (await control(PLUMBING)).messages;
+    const socket = await connect(PLUMBING);
+    socket.send({ command: 'join', token });
+    socket.send({ command: 'send', message: 'پیام جعلی' });
+    expect(await socket.closed).toBe(4401);
+    expect((await control(PLUMBING)).messages).toBe(before);
+  });
+
+  it("lets the customer join from another session of theirs, and an order's room only its owner", async () => {
+    const own = await connect(PLUMBING);
+    own.send({ command: 'join', token: await session(REZA) });
+    await own.frame((f) => f.msg_type === 4);
+    own.ws.close();
+    const orders = await fetch(`${base}/v2/orders/customer/orders-list/ongoing/`, {
+      headers: auth,
+    });
+    const { results } = (await orders.json()) as {
+      results: Array<{ assigned_workman?: { contract_id: string } }>;
+    };
+    const contract = results.find((o) => o.assigned_workman)!.assigned_workman!.contract_id;
+    const stranger = await connect(contract);
+    stranger.send({ command: 'join', token: await session(MARYAM) });
+    expect(await stranger.closed).toBe(4401);
+    const owner = await connect(contract);
+    owner.send({ command: 'join', token: 'token-e2e' });
+    await owner.frame((f) => f.msg_type === 4);
+    owner.ws.close();
+  });
+
+  it('stops taking messages on a joined socket once its token is revoked', async () => {
+    const token = await session(REZA);
+    const socket = await connect(PLUMBING);
+    socket.send({ command: 'join', token });
+    await socket.frame((f) => f.msg_type === 4);
+    const before = (await control(PLUMBING)).messages;
+    await revoked(token);
+    socket.send({ command: 'send', message: 'سلام' });
+    expect(await socket.closed).toBe(4401);
+    expect((await control(PLUMBING)).messages).toBe(before);
+  });
+
+  it('keeps a frame nested too deep to be written back as its text', async () => {
+    const socket = await connect(PLUMBING);
+    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    socket.ws.send(deep);
+    socket.send({ command: 'join', token: 'token-e2e' });
+    await socket.frame((f) => f.msg_type === 4);
+    const res = await fetch(`${base}/__control/chat/${PLUMBING}`);
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { received: unknown[] }).received[0]).toBe(deep);
+    socket.ws.close();
+  });
+
   it('drops the sockets of a room as a lost connection', async () => {
     const socket = await connect(PLUMBING);
     socket.send({ command: 'join', token: 'token-e2e' });
@@ -229,6 +308,19 @@ describe('the chat pictures', () => {
     const first = (await (await history(PLUMBING, 0)).json()) as { results: unknown[] };
     expect(first.results[0]).toMatchObject({ media_url: `/media/${url}`, phone: CUSTOMER });
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it("refuses a picture sent to another customer's room", async () => {
+    const before = (await control(PLUMBING)).messages;
+    const form = new FormData();
+    form.append('media', new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'image.jpeg'));
+    const res = await fetch(`${base}/uploads/v1/media/${PLUMBING}/`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${await session(MARYAM)}` },
+      body: form,
+    });
+    expect(res.status).toBe(403);
+    expect((await control(PLUMBING)).messages).toBe(before);
   });
 
   it('refuses a file whose bytes are no picture, whatever it is declared as', async () => {

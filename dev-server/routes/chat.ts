@@ -4,9 +4,11 @@ import type { Context } from 'hono';
 import type { WSContext } from 'hono/ws';
 import { randomUUID } from 'node:crypto';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import { bearerToken, NOT_AUTHENTICATED, sessions } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
-import { contractChat } from './my_orders_data.ts';
+import { MAX_JSON_DEPTH, nestedDeeperThan } from '../request_record.ts';
+import { ordersState } from './order_data.ts';
+import { contractChat, lifeOf } from './my_orders_data.ts';
 import { samplePng } from '../png.ts';
 import { sniffMediaType } from '../sniff.ts';
 import type { ServerState } from '../state.ts';
@@ -44,6 +46,8 @@ export interface ChatFrame {
 interface Socket {
   ws: WSContext;
   joined: boolean;
+  /** The token the socket joined with. */
+  token?: string;
 }
 
 export interface ExpertScript {
@@ -76,6 +80,8 @@ interface Room {
 
 interface ChatServerState {
   customer: ChatUser;
+  /** The account whose sessions the sample rooms belong to. */
+  customerAccount: string;
   rooms: Map<string, Room>;
   media: Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>;
   nextId: number;
@@ -102,6 +108,7 @@ interface FixtureRoom {
 
 interface Fixture {
   customer: ChatUser;
+  customer_account: string;
   rooms: FixtureRoom[];
   long_room: {
     room_id: string;
@@ -194,6 +201,7 @@ function seed(): ChatServerState {
   const data = fixture();
   const chat: ChatServerState = {
     customer: data.customer,
+    customerAccount: data.customer_account,
     rooms: new Map(),
     media: new Map(),
     nextId: 0,
@@ -388,30 +396,60 @@ function roomOf(c: Context<AppEnv>, id: string): Room | undefined {
   return room;
 }
 
-function onClientFrame(chat: ChatServerState, room: Room, socket: Socket, data: unknown): void {
+/**
+ * Whether a token may act in the room: one the server issued, of the room's customer (the
+ * account of the order holding the contract; the sample rooms' account for the sample rooms).
+ */
+function mayAct(state: ServerState, room: Room, token: unknown): boolean {
+  if (typeof token !== 'string') return false;
+  const issued = sessions(state);
+  const account = issued.get(token);
+  if (account === undefined) return false;
+  const order = ordersState(state).orders.find((o) =>
+    lifeOf(o).quotes.some((q) => q.contractId === room.id),
+  );
+  if (!order) return account === chatState(state).customerAccount;
+  return token === order.user || account === issued.get(order.user);
+}
+
+function refuse(room: Room, socket: Socket): void {
+  socket.joined = false;
+  socket.ws.close(JOIN_REFUSED_CODE, 'token not accepted');
+  room.sockets.delete(socket);
+}
+
+function onClientFrame(state: ServerState, room: Room, socket: Socket, data: unknown): void {
+  const chat = chatState(state);
   let body: unknown;
   try {
     body = JSON.parse(String(data));
   } catch {
     return;
   }
-  room.received.push(body);
+  // A frame nested too deep to be written back is kept as its text.
+  room.received.push(nestedDeeperThan(body, MAX_JSON_DEPTH) ? String(data) : body);
   if (typeof body !== 'object' || body === null) return;
   const { command, token, message, location } = body as Record<string, unknown>;
   if (command === 'join') {
-    if (room.refuseJoins > 0 || typeof token !== 'string' || token === '') {
+    if (room.refuseJoins > 0 || !mayAct(state, room, token)) {
       room.refuseJoins = Math.max(0, room.refuseJoins - 1);
-      socket.ws.close(JOIN_REFUSED_CODE, 'token not accepted');
-      room.sockets.delete(socket);
+      refuse(room, socket);
       return;
     }
     socket.joined = true;
+    socket.token = token as string;
     room.unseen = 0;
     // The customer came online: the client counts the chat as connected.
     socket.ws.send(JSON.stringify(frame(chat, { msg_type: 4, phone: chat.customer.phone })));
     return;
   }
-  if (!socket.joined || !room.isWritable) return;
+  if (!socket.joined) return;
+  // A session that ended since the join (a logout, a revoked token) posts nothing more.
+  if (!mayAct(state, room, socket.token)) {
+    refuse(room, socket);
+    return;
+  }
+  if (!room.isWritable) return;
   if (command === 'send' && typeof message === 'string' && message !== '') {
     post(chat, room, { phone: chat.customer.phone, message_type: 'text', message });
     expertAnswers(chat, room, message);
@@ -491,6 +529,9 @@ chat.post('/uploads/v1/media/:contractId/', async (c) => {
   if (!bearerToken(c)) return c.json(NOT_AUTHENTICATED, 401);
   const room = roomOf(c, c.req.param('contractId'));
   if (!room) return c.json({ message: 'گفت‌وگویی برای این قرارداد پیدا نشد' }, 404);
+  if (!mayAct(c.get('state'), room, bearerToken(c))) {
+    return c.json({ message: 'این گفت‌وگو از آنِ حساب شما نیست' }, 403);
+  }
   let form: FormData;
   try {
     form = await c.req.formData();
@@ -552,7 +593,7 @@ chat.get(
       },
       onMessage(event, ws) {
         socket ??= { ws, joined: false };
-        onClientFrame(state, room, socket, event.data);
+        onClientFrame(c.get('state'), room, socket, event.data);
       },
       onClose() {
         if (socket) room.sockets.delete(socket);

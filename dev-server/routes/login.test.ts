@@ -100,6 +100,31 @@ describe('the user-name call', () => {
     expect((await send('989301234567')).status).toBe(200);
   });
 
+  it('counts every typed form of one number as that number', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const forms = [
+      '09301234567',
+      '9301234567',
+      '989301234567',
+      '00989301234567',
+      '009809301234567',
+    ];
+    const statuses = [];
+    for (const phone of forms) statuses.push((await post('/v2/accounts/login/', { phone })).status);
+    expect(statuses).toEqual([200, 200, 200, 429, 429]);
+    expect((await lastCode('989301234567')).open).toBe(true);
+  });
+
+  it.each(['09121234567', '9121234567', '00989121234567'])(
+    'finds the account of %s in its international form',
+    async (phone) => {
+      const answer = await post('/v2/accounts/login/', { phone, context: 'general' });
+      expect(answer.body).toMatchObject({ login_with_password: true });
+      const verified = await codeLogin(phone);
+      expect(verified.body).toMatchObject({ is_new: false, user: { first_name: 'مریم' } });
+    },
+  );
+
   it('a fixed code is sent until the fixing is undone', async () => {
     await app.request('/__control/login/fixed-code', {
       method: 'POST',
@@ -229,6 +254,19 @@ describe('passwords', () => {
   ])('refuses %s', async (_, body) => {
     const answer = await post('/api/login/', body);
     expect(answer).toMatchObject({ status: 400, body: { non_field_errors: [expect.any(String)] } });
+  });
+
+  it('stops taking passwords for a user name after five wrong ones, in any typed form', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const attempt = (username: string, password: string) =>
+      post('/api/login/', { username, password });
+    const typed = ['989121234567', '09121234567', '9121234567', '00989121234567', '989121234567'];
+    for (const username of typed) expect((await attempt(username, 'wrong1')).status).toBe(400);
+    const refused = await attempt('09121234567', 'Velkora1403');
+    expect(refused).toMatchObject({ status: 429, body: { message: expect.any(String) } });
+    expect((await attempt('sara.mohammadi@example.com', 'Shiraz#2024')).status).toBe(200);
+    vi.setSystemTime(Date.now() + 15 * 60_000 + 1);
+    expect((await attempt('989121234567', 'Velkora1403')).status).toBe(200);
   });
 
   it('a forgotten password: the permission sets a new one once, which then logs in', async () => {

@@ -11,13 +11,17 @@ import { jsonObject } from '../json_body.ts';
  * Login and registration: a user name (an international mobile number or an e-mail address)
  * gets a one-time code with a nonce; the code check, a password or a new password gives a bearer
  * token. Codes are five digits, live two minutes and allow five tries; at most three codes go to
- * one user name per minute. Accounts of the sample file are known; any other user name becomes a
+ * one user name per minute, and five wrong passwords close password logins of a user name for a
+ * quarter of an hour. A number counts in its international form. Accounts of the sample file are known; any other user name becomes a
  * new account at its first code check.
  */
 
 export const CODE_LIFETIME_MS = 120_000;
 export const MAX_CODE_TRIES = 5;
 export const SENDS_PER_MINUTE = 3;
+/** Wrong passwords one user name may have within the window before passwords are refused. */
+export const PASSWORD_TRIES = 5;
+export const PASSWORD_WINDOW_MS = 15 * 60_000;
 const RESET_PERMISSION_LIFETIME_MS = 600_000;
 
 export interface LoginUser {
@@ -55,6 +59,8 @@ export interface LoginState {
   lastCodes: Map<string, PendingCode>;
   /** When codes went to each user name (the rate limit). */
   sends: Map<string, number[]>;
+  /** When each user name was given a wrong password (the password limit). */
+  passwordFailures: Map<string, number[]>;
   /** Permissions to set a new password, with their user and expiry. */
   resetPermissions: Map<string, { userId: string; expiresAt: number }>;
   /** Every code is this one while set (journeys fix it). */
@@ -93,6 +99,7 @@ export function loginState(state: ServerState): LoginState {
       codes: new Map(),
       lastCodes: new Map(),
       sends: new Map(),
+      passwordFailures: new Map(),
       resetPermissions: new Map(),
     };
     state.features.login = login;
@@ -103,9 +110,27 @@ export function loginState(state: ServerState): LoginState {
 const EMAIL = /^[\w.+-]+@([\w-]+\.)+[\w-]{2,}$/;
 const PHONE = /^\d{10,15}$/;
 
-/** The key of a user name: the digits of a number, an address in lower case. */
+/**
+ * A mobile number's digits in the international form: "0912...", "912...", "0098912..." and
+ * "00980912..." are all "98912..."; a number of another country keeps its own code.
+ */
+export function internationalNumber(digits: string): string {
+  let number = digits.startsWith('00') ? digits.slice(2) : digits;
+  if (number.startsWith('0')) number = `98${number.slice(1)}`;
+  else if (number.length === 10 && number.startsWith('9')) number = `98${number}`;
+  if (number.startsWith('980')) number = `98${number.slice(3)}`;
+  return number;
+}
+
+/** The key of a user name: a number in its international form, an address in lower case. */
 function userNameKey(kind: 'phone' | 'email', value: string): string {
-  return kind === 'email' ? value.trim().toLowerCase() : value;
+  return kind === 'email' ? value.trim().toLowerCase() : internationalNumber(value);
+}
+
+/** A user name as typed into a password login or a control call, as its key. */
+function typedUserNameKey(value: string): string {
+  const trimmed = value.trim();
+  return PHONE.test(trimmed) ? userNameKey('phone', trimmed) : userNameKey('email', trimmed);
 }
 
 export function findUser(login: LoginState, userName: string): LoginUser | undefined {
@@ -315,10 +340,24 @@ login.post('/api/login/', async (c) => {
     return c.json({ message: 'نام کاربری و رمز عبور الزامی است.' }, 400);
   }
   const data = loginState(state(c));
-  const user = findUser(data, body.username.trim().toLowerCase());
+  const userName = typedUserNameKey(body.username);
+  const now = Date.now();
+  const failures = (data.passwordFailures.get(userName) ?? []).filter(
+    (t) => now - t < PASSWORD_WINDOW_MS,
+  );
+  data.passwordFailures.set(userName, failures);
+  if (failures.length >= PASSWORD_TRIES) {
+    return c.json(
+      { message: 'تلاش‌های ناموفق بیش از حد مجاز است؛ پانزده دقیقه دیگر دوباره تلاش کنید.' },
+      429,
+    );
+  }
+  const user = findUser(data, userName);
   if (!user || user.password === undefined || user.password !== body.password) {
+    failures.push(now);
     return c.json({ non_field_errors: ['نام کاربری یا رمز عبور اشتباه است.'] }, 400);
   }
+  data.passwordFailures.delete(userName);
   return c.json({
     token: issueToken(state(c), user.id),
     user: userJson(user),
@@ -365,7 +404,7 @@ export function currentUser(c: Context<AppEnv>): LoginUser | undefined {
 export function loginControl(server: ServerState) {
   const control = new Hono();
   const data = () => loginState(server);
-  const key = (name: string | undefined) => (name ?? '').trim().toLowerCase();
+  const key = (name: string | undefined) => typedUserNameKey(name ?? '');
 
   control.get('/code', (c) => {
     const pending = data().lastCodes.get(key(c.req.query('username')));

@@ -21,19 +21,32 @@ function isEnvelope(data: unknown): data is ChannelEnvelope {
 /** The channel object a page calls; it posts to the app, which reads the sender's origin. */
 const CHANNEL_SCRIPT = `window.${WEB_VIEW_CHANNEL} = { postMessage: function (m) { window.parent.postMessage({ channel: '${WEB_VIEW_CHANNEL}', message: String(m) }, '*'); } };`;
 
+/** What the frame's window offers of the Navigation API. */
+interface NavigateEventLike extends Event {
+  readonly cancelable: boolean;
+  readonly hashChange: boolean;
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly destination: { readonly url: string };
+}
+
 interface FrameNavigation {
   canGoBack?: boolean;
+  addEventListener?(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
 }
 
 /**
  * The browser build's web view: a frame. Pages of the app's own origin (the web site is served
- * there in development) get the channel object, the screen's scripts and the link guard; a page
- * of another origin is only shown, and may still post to the channel, which reports its origin.
+ * there in development) get the channel object, the screen's scripts and the guards: every
+ * navigation they make (a link, a form, a script) is asked of the screen first and stays in the
+ * frame or does not happen. A page of another origin is only shown, and may still post to the
+ * channel, which reports its origin.
  */
 class FrameWebView implements EmbeddedWebView {
   private readonly frame: HTMLIFrameElement;
   private loads = 0;
   private disposed = false;
+  /** An address already asked of the screen (a followed link, a load), not asked again. */
+  private approved?: string;
 
   constructor(
     host: HTMLElement,
@@ -42,6 +55,11 @@ class FrameWebView implements EmbeddedWebView {
     this.frame = document.createElement('iframe');
     this.frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     this.frame.setAttribute('data-testid', 'web-view-frame');
+    // Everything a page needs but moving the app's own window: no page navigates the top.
+    this.frame.setAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads',
+    );
     this.frame.addEventListener('load', this.onLoad);
     window.addEventListener('message', this.onMessage);
     host.append(this.frame);
@@ -49,6 +67,7 @@ class FrameWebView implements EmbeddedWebView {
 
   load(url: string): void {
     this.callbacks.onPageStarted(url);
+    this.approved = new URL(url, window.location.href).href;
     this.frame.src = url;
   }
 
@@ -70,6 +89,8 @@ class FrameWebView implements EmbeddedWebView {
     if (doc) {
       this.inject(doc, CHANNEL_SCRIPT);
       doc.addEventListener('click', this.guardLinks, true);
+      const win = doc.defaultView as (Window & { navigation?: FrameNavigation }) | null;
+      win?.navigation?.addEventListener?.('navigate', this.guardNavigation);
       doc.defaultView?.addEventListener('pagehide', () => {
         if (!this.disposed) this.callbacks.onPageStarted(doc.location.href);
       });
@@ -81,7 +102,20 @@ class FrameWebView implements EmbeddedWebView {
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!link || link.getAttribute('href')?.startsWith('#')) return;
-    if (!this.callbacks.onNavigationRequest(link.href)) event.preventDefault();
+    if (this.callbacks.onNavigationRequest(link.href)) this.approved = link.href;
+    else event.preventDefault();
+  };
+
+  /** A navigation of the page itself: the screen decides, as for a link. */
+  private readonly guardNavigation = (event: NavigateEventLike) => {
+    if (this.disposed || !event.cancelable || event.hashChange) return;
+    if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
+    const url = event.destination.url;
+    if (url === this.approved) {
+      this.approved = undefined;
+      return;
+    }
+    if (!this.callbacks.onNavigationRequest(url)) event.preventDefault();
   };
 
   private readonly onMessage = (event: MessageEvent) => {

@@ -234,6 +234,26 @@ describe('dial, copy, share, maps and stores', () => {
       'http://velkora.ir/app.apk',
     ]);
   });
+
+  it.each([
+    ['https://velkora.ir/guide', 1],
+    ['tel:02191009910', 1],
+    ['javascript:alert(1)', 0],
+    ['intent://scan#Intent;end', 0],
+  ])('opens %s in the browser view only as a link the door takes', async (link, launches) => {
+    app.platform.urlLauncher.schemes = new Set(['https', 'tel', 'javascript', 'intent']);
+    await functions.launchInBrowser(link);
+    expect(app.platform.urlLauncher.launched).toHaveLength(launches);
+  });
+
+  it.each([['intent://details#Intent;end'], ['javascript:alert(1)']])(
+    'leaves the fallback %s unopened, whatever app would open it',
+    async (fallback) => {
+      app.platform.urlLauncher.schemes = new Set(['intent', 'javascript']);
+      await functions.updateApp('ir.velkora.customer', fallback);
+      expect(app.platform.urlLauncher.launched).toEqual([]);
+    },
+  );
 });
 
 describe('small rules', () => {

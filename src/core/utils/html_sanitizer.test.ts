@@ -76,6 +76,21 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(html);
   });
 
+  it.each([
+    ['an override in a link text', '<a href="https://velkora.ir">velkora.ir/\u202Egnp.exe</a>'],
+    ['an embedding as an entity', '<p>&#x202B;متن&#x202C;</p>'],
+    ['isolates in a title', '<a href="/x" title="\u2066a\u2067b\u2068c\u2069">x</a>'],
+    ['a left-to-right override in an alt text', '<img src="https://a.ir/p.png" alt="\u202Dalt">'],
+  ])('drops the direction controls of %s', (_, html) => {
+    expect(sanitizeHtml(html)).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  });
+
+  it('shows an override element as plain text', () => {
+    const out = parse('<a href="https://velkora.ir"><bdo dir="rtl">exe.gnp</bdo></a>');
+    expect(out.querySelector('bdo')).toBeNull();
+    expect(out.querySelector('a')).toHaveTextContent('exe.gnp');
+  });
+
   it.each([[''], [null], [undefined]])('gives the empty text for %j', (html) => {
     expect(sanitizeHtml(html)).toBe('');
   });

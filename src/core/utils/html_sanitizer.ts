@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { withoutBidiControls } from '@/core/extensions/bidi_controls';
 import { isAllowedLink } from './link_handler';
 
 const ALLOWED_TAGS = [
@@ -6,7 +7,6 @@ const ALLOWED_TAGS = [
   'abbr',
   'b',
   'bdi',
-  'bdo',
   'blockquote',
   'br',
   'caption',
@@ -89,14 +89,18 @@ function instance(): ReturnType<typeof DOMPurify> {
 /**
  * Server or user HTML reduced to an allow-list of text tags: no scripts, styles, frames, forms or
  * event attributes; links keep only https, http, tel and in-app addresses, images only web ones.
+ * Direction overrides go too (the controls and the override element), so that no text is drawn
+ * in another order than it reads.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return instance().sanitize(html, {
+  const clean = instance().sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     RETURN_TRUSTED_TYPE: false,
   }) as string;
+  // The serialised result holds every control as a character, also those written as entities.
+  return withoutBidiControls(clean);
 }

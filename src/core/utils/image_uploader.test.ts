@@ -2,7 +2,7 @@ import { ImageEntity } from '@/core/resources/entities/image_entity';
 import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
-import { ImageUploader } from './image_uploader';
+import { imageUploadBaseUrl, ImageUploader } from './image_uploader';
 
 // A 1x1 JPEG-sized payload is enough: the server keeps the bytes as they came.
 const PICTURE = `data:image/jpeg;base64,${btoa('\xff\xd8\xff\xe0 picture bytes \xff\xd9')}`;
@@ -68,5 +68,18 @@ describe('ImageUploader', () => {
     await uploader.uploadImage(new ImageEntity({ path: 'data:broken' }));
     await finished;
     expect(events).toEqual(['failure']);
+  });
+
+  it.each([
+    [
+      'a stored server of this deployment',
+      'https://api.velkora.ir/v9',
+      'https://api.velkora.ir/v9',
+    ],
+    ['a stored server of another host', 'https://evil.example', 'https://api.velkora.ir'],
+    ['a stored server over plain http', 'http://api.velkora.ir', 'https://api.velkora.ir'],
+  ])('sends pictures to %s only where the token may go', async (_, stored, expected) => {
+    await setupTestApp({ baseApiUrl: stored });
+    expect(imageUploadBaseUrl()).toBe(expected);
   });
 });

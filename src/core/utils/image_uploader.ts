@@ -1,5 +1,6 @@
 import { Deployment } from '@/config/deployment';
 import { AppNetwork } from '@/core/app_network/app_network';
+import { honouredOverride } from '@/core/app_network/token_destination';
 import type { ImageEntity } from '@/core/resources/entities/image_entity';
 import { ImageModel } from '@/core/resources/models/image_model';
 import { GlobalFunctions } from '@/core/utils/global_functions';
@@ -16,6 +17,11 @@ async function readPicture(path: string): Promise<Blob> {
   const response = await fetch(path);
   if (!response.ok) throw new Error(`picture ${path} could not be read (${response.status})`);
   return response.blob();
+}
+
+/** The API server that pictures are uploaded to: a stored override where the token may go. */
+export function imageUploadBaseUrl(): string {
+  return honouredOverride(locator.get(GlobalFunctions).baseApiUrl) ?? Deployment.apiBaseUrl;
 }
 
 /**
@@ -39,8 +45,7 @@ export class ImageUploader {
       const form = new FormData();
       form.append(mediaName, new File([picture], fileName, { type: 'image/jpeg' }));
       if (fileType) form.append('file_type', fileType);
-      const base = nonEmpty(locator.get(GlobalFunctions).baseApiUrl) ?? Deployment.apiBaseUrl;
-      const answer = await AppNetwork.uploadFileDio(base).post(this.path, form, {
+      const answer = await AppNetwork.uploadFileDio(imageUploadBaseUrl()).post(this.path, form, {
         onUploadProgress: (event) => {
           if (event.total) this.onProgress(image, (event.loaded / event.total) * 100);
         },
@@ -51,8 +56,4 @@ export class ImageUploader {
       this.onFailure(image);
     }
   }
-}
-
-function nonEmpty(text: string | undefined): string | undefined {
-  return text ? text : undefined;
 }

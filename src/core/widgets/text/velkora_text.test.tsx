@@ -122,6 +122,14 @@ describe('VelkoraText plain', () => {
     },
   );
 
+  it.each([
+    ['a plain text', {}],
+    ['a fading text', { fadeText: JSON.stringify(['velkora.ir/\u202Egnp.exe']) }],
+  ])('shows %s without its direction controls', (_, props) => {
+    render(<VelkoraText text={'velkora.ir/\u202Egnp.exe\u2066\u2069'} {...props} />);
+    expect(screen.getByText('velkora.ir/gnp.exe')).toBeInTheDocument();
+  });
+
   it('uses the app font by default', () => {
     render(<VelkoraText text="x" />);
     expect(screen.getByText('x').style.fontFamily).toContain('Vazir');

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { withoutBidiControls } from '@/core/extensions/bidi_controls';
 import { colors, type Color, type FontWeight } from '../tokens';
 import { textStyle, type TextAlign, type TextDecoration, type TextDirection } from './text_style';
 import styles from './velkora_text.module.css';
@@ -129,6 +130,7 @@ export function VelkoraText(props: VelkoraTextProps) {
       .slice(0, a.shown)
       .join('');
   } else shown = props.text ?? '';
+  shown = withoutBidiControls(shown);
 
   const maxLines = props.maxLines ?? 0;
   const classes = [styles.text];

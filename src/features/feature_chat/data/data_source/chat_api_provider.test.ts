@@ -1,6 +1,7 @@
 import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import {
+  chatMediaPlace,
   chatRestBase,
   chatUploadPath,
   chatWebSocketUrl,
@@ -58,4 +59,19 @@ describe('the chat server addresses', () => {
   ])('the join frame may carry the token to %s: %s', (url, allowed) => {
     expect(isChatSocketTokenDestination(url)).toBe(allowed);
   });
+
+  it.each([
+    [{}, 'https://chat.velkora.ir', ['https://api.velkora.ir', 'https://upload.velkora.ir']],
+    [
+      { baseChatApiUrl: 'https://www.velkora.ir/chat', baseApiUrl: 'https://evil.example' },
+      'https://www.velkora.ir/chat',
+      ['https://api.velkora.ir', 'https://upload.velkora.ir'],
+    ],
+  ])(
+    'the pictures of a room come from the chat server and the upload servers (%o)',
+    async (stored, base, uploads) => {
+      await setupTestApp(stored);
+      expect(chatMediaPlace()).toEqual({ base, uploadOrigins: uploads });
+    },
+  );
 });

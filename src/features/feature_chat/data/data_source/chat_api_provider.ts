@@ -1,8 +1,10 @@
 import { Deployment } from '@/config/deployment';
 import { honouredOverride, isTokenDestination } from '@/core/app_network/token_destination';
 import { GlobalFunctions } from '@/core/utils/global_functions';
+import { imageUploadBaseUrl } from '@/core/utils/image_uploader';
 import { locator } from '@/locator';
 import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
+import type { ChatMediaPlace } from '../../domain/entities/chat_message_entity';
 
 /** The chat server's paths, and the API server's path of the chat's image uploads. */
 export const ChatPaths = {
@@ -40,6 +42,19 @@ export function chatRestBase(): string {
   const stored = overrides().rest;
   const base = stored && (stored.startsWith('http') ? stored : `https://${stored}`);
   return honouredOverride(base) ?? Deployment.chatApiBaseUrl;
+}
+
+function originOf(address: string): string | undefined {
+  return URL.canParse(address) ? new URL(address).origin : undefined;
+}
+
+/** Where the room's pictures may come from: the chat server and the servers pictures go to. */
+export function chatMediaPlace(): ChatMediaPlace {
+  const uploads = [imageUploadBaseUrl(), Deployment.voiceUploadBaseUrl].map(originOf);
+  return {
+    base: chatRestBase(),
+    uploadOrigins: uploads.filter((o): o is string => o !== undefined),
+  };
 }
 
 /** The socket address template, holding "{roomId}" (a stored override may lack it). */

@@ -1,3 +1,4 @@
+import { Deployment } from '@/config/deployment';
 import type { FakePlatformServices } from '@/core/platform/platform_services_fake';
 import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
@@ -45,6 +46,21 @@ describe('the room socket', () => {
   ])('joins without the token key with %s', async (_, token) => {
     const { channel } = await joined(token);
     expect(channel.sentJson).toEqual([{ command: 'join' }]);
+  });
+
+  it.each([
+    ['plain ws to a host of this deployment', 'ws://chat.velkora.ir'],
+    ['another host', 'wss://chat.evil.example'],
+  ])('joins without the token over %s', async (_, socketBase) => {
+    const built = Deployment.chatWebSocketUrl;
+    Deployment.chatWebSocketUrl = socketBase;
+    try {
+      const { channel } = await joined('token-e2e');
+      expect(channel.url).toBe(`${socketBase}/ws/v1/chat/by-contract/${ROOM}/`);
+      expect(channel.sentJson).toEqual([{ command: 'join' }]);
+    } finally {
+      Deployment.chatWebSocketUrl = built;
+    }
   });
 
   it('hands over every frame that parses and reports the one that does not', async () => {

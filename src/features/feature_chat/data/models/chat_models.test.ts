@@ -81,7 +81,7 @@ describe('the history page', () => {
 });
 
 describe('a message', () => {
-  const base = 'https://chat.velkora.ir';
+  const place = { base: 'https://chat.velkora.ir', uploadOrigins: ['https://upload.velkora.ir'] };
   it.each([
     [
       { mediaUrl: '/media/x.jpeg', localMediaPath: 'blob:1' },
@@ -89,9 +89,25 @@ describe('a message', () => {
     ],
     [{ mediaUrl: '', localMediaPath: 'blob:1' }, 'blob:1'],
     [{}, undefined],
+    [{ mediaUrl: 'https://upload.velkora.ir/chat/p.png' }, 'https://upload.velkora.ir/chat/p.png'],
+    [{ mediaUrl: '@evil.example/p.png' }, 'https://chat.velkora.ir/@evil.example/p.png'],
+    [{ mediaUrl: '.evil.example/p.png' }, 'https://chat.velkora.ir/.evil.example/p.png'],
+    [{ mediaUrl: '//evil.example/p.png' }, undefined],
+    [{ mediaUrl: '/\\evil.example/p.png' }, undefined],
+    [{ mediaUrl: 'https://evil.example/p.png' }, undefined],
+    [{ mediaUrl: 'http://chat.velkora.ir/media/x.jpeg' }, undefined],
+    [{ mediaUrl: 'javascript:alert(1)' }, undefined],
+    [{ mediaUrl: 'https://evil.example/p.png', localMediaPath: 'blob:1' }, 'blob:1'],
   ])('has the media address of %o', (fields, media) => {
-    expect(new ChatMessageEntity({ created: 'c', phone: 'p', ...fields }).getMedia(base)).toBe(
+    expect(new ChatMessageEntity({ created: 'c', phone: 'p', ...fields }).getMedia(place)).toBe(
       media,
+    );
+  });
+
+  it('keeps the path of a chat server whose base has one', () => {
+    const message = new ChatMessageEntity({ created: 'c', phone: 'p', mediaUrl: '/media/x.png' });
+    expect(message.getMedia({ base: 'https://velkora.ir/chat/', uploadOrigins: [] })).toBe(
+      'https://velkora.ir/chat/media/x.png',
     );
   });
 

@@ -3,6 +3,29 @@ import type { ChatMessageLocationEntity } from './chat_message_location_entity';
 
 type Fields = EntityFields<ChatMessageEntity, 'identity'>;
 
+/** Where the chat's pictures may come from. */
+export interface ChatMediaPlace {
+  /** The chat server's REST base, under which its media paths lie. */
+  readonly base: string;
+  /** Origins ("https://host[:port]") of the servers the chat's pictures are uploaded to. */
+  readonly uploadOrigins: readonly string[];
+}
+
+/** A path of the chat server (one leading "/", not "//" or "/\\"), taken under its base. */
+const SERVER_PATH = /^\/(?![/\\])/;
+
+/** `media` as an address under the place's base; undefined when it leaves the allowed origins. */
+function mediaAddress(media: string, place: ChatMediaPlace): string | undefined {
+  try {
+    const base = new URL(place.base.endsWith('/') ? place.base : `${place.base}/`);
+    const url = new URL(media.replace(SERVER_PATH, ''), base);
+    const allowed = url.origin === base.origin || place.uploadOrigins.includes(url.origin);
+    return allowed ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The "msg_type" values the client tells apart. */
 export const ChatMessageType = {
   message: 0,
@@ -46,11 +69,13 @@ export class ChatMessageEntity {
     return new ChatMessageEntity({ ...this, ...f });
   }
 
-  /** The server's media under `chatRestBase`, else the local file, else none. */
-  getMedia(chatRestBase: string): string | undefined {
-    if (this.mediaUrl) return `${chatRestBase}${this.mediaUrl}`;
-    if (this.localMediaPath) return this.localMediaPath;
-    return undefined;
+  /**
+   * The server's media resolved under the chat server's base and kept only on its origin or an
+   * upload host's, else the local file, else none.
+   */
+  getMedia(place: ChatMediaPlace): string | undefined {
+    const served = this.mediaUrl ? mediaAddress(this.mediaUrl, place) : undefined;
+    return served ?? (this.localMediaPath || undefined);
   }
 
   /**

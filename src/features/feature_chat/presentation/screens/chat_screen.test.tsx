@@ -91,6 +91,39 @@ describe('the chat screen', () => {
     expect(before).toHaveAttribute('data-own', 'true');
   });
 
+  it('shows a picture only from the chat server, and one from another host as a failed one', async () => {
+    const channel = await open();
+    await act(async () => {
+      channel.receive(
+        frame({ msg_type: 0, phone: EXPERT, id: 'p1', media_url: '/media/chat/a.png' }),
+      );
+      channel.receive(
+        frame({ msg_type: 0, phone: EXPERT, id: 'p2', media_url: '@evil.example/b.png' }),
+      );
+      channel.receive(
+        frame({ msg_type: 0, phone: EXPERT, id: 'p3', media_url: '//evil.example/c.png' }),
+      );
+    });
+    const [own, pathLike, foreign] = messages().slice(-3);
+    expect(within(own!).getByRole('img')).toHaveAttribute('src', `${server.url}/media/chat/a.png`);
+    expect(within(pathLike!).getByRole('img')).toHaveAttribute(
+      'src',
+      `${server.url}/@evil.example/b.png`,
+    );
+    expect(within(foreign!).queryByRole('img')).toBeNull();
+    expect(within(foreign!).getByTestId('image-placeholder')).toBeInTheDocument();
+  });
+
+  it('shows a text without the direction controls that would reorder it', async () => {
+    const channel = await open();
+    await act(async () =>
+      channel.receive(
+        frame({ msg_type: 0, phone: EXPERT, id: 'b1', message: 'velkora.ir/\u202Egnp.exe' }),
+      ),
+    );
+    expect(messages().at(-1)!.textContent).toContain('velkora.ir/gnp.exe');
+  });
+
   it('sends the text on Enter as it is, clears the field, and adds nothing itself', async () => {
     const user = userEvent.setup();
     const channel = await open();

@@ -8,7 +8,7 @@ import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
-import { chatRestBase } from '../../data/data_source/chat_api_provider';
+import { chatMediaPlace } from '../../data/data_source/chat_api_provider';
 import { ChatInputBar } from '../widgets/chat_input_bar';
 import { ChatMessageList } from '../widgets/chat_message_list';
 import inputStyles from '../widgets/chat_input_bar.module.css';
@@ -45,7 +45,7 @@ export function Chat({ room }: { room: string }) {
   const chat = useChatRoom(room);
   const { state } = chat;
   const [controller] = useState(() => new TextEditingController());
-  const [chatBase] = useState(chatRestBase);
+  const [media] = useState(chatMediaPlace);
   const other = state.chat.otherUser;
   const notice = connectionNotice(state.connection);
 
@@ -95,7 +95,7 @@ export function Chat({ room }: { room: string }) {
       <ChatMessageList
         items={state.items}
         ownPhone={state.chat.currentUser?.user.phone}
-        chatBase={chatBase}
+        media={media}
         loadingMore={isLoadingMore(state)}
         pageFailed={state.pageFailed}
         onReachTop={chat.reachedTop}

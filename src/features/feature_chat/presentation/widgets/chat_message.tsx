@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { withoutBidiControls } from '@/core/extensions/bidi_controls';
 import { gregorianFullToDateTimeStr } from '@/core/extensions/jalali_texts';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -9,7 +10,7 @@ import { VelkoraCircularProgress } from '@/core/widgets/loaders/velkora_circular
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
-import type { ChatMessageEntity } from '../../domain/entities/chat_message_entity';
+import type { ChatMediaPlace, ChatMessageEntity } from '../../domain/entities/chat_message_entity';
 import styles from './chat_message.module.css';
 
 /** The bubble's tail: a triangle in the card's colour on the sender's side. */
@@ -40,8 +41,8 @@ function openPoint(latitude: number, longitude: number): void {
 export interface ChatMessageProps {
   message: ChatMessageEntity;
   isOwn: boolean;
-  /** The chat server's REST base, under which the media addresses lie. */
-  chatBase: string;
+  /** Where the room's pictures may come from. */
+  media: ChatMediaPlace;
   onRetry: (message: ChatMessageEntity) => void;
 }
 
@@ -49,7 +50,7 @@ export interface ChatMessageProps {
 export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
   const { message, isOwn } = props;
   const ink = isOwn ? colors.white : colors.black;
-  const media = message.getMedia(props.chatBase);
+  const media = message.getMedia(props.media);
   const location = message.location;
   const latitude = location?.latitude;
   const longitude = location?.longitude;
@@ -57,14 +58,15 @@ export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
   let content = null;
   if (message.message) {
     // Plain elements styled by class: a room draws many of these while it scrolls.
-    content = <span className={styles.text}>{message.message}</span>;
-  } else if (!location && media) {
-    // A failed upload shows its retry mark even when it failed before any progress.
+    content = <span className={styles.text}>{withoutBidiControls(message.message)}</span>;
+  } else if (!location && (media || message.mediaUrl)) {
+    // A picture from a host the chat does not take media from looks like one that failed to
+    // load. A failed upload shows its retry mark even when it failed before any progress.
     const marked = message.uploadProgress > 0 || message.uploadFailed;
     content = (
       <div className={styles.picture}>
         <VelkoraImage
-          path={media}
+          path={media ?? ''}
           width={180}
           height={180}
           fit="cover"

@@ -5,7 +5,7 @@ import { Spinner } from '@/core/widgets/buttons/spinner';
 import { VelkoraTextButton } from '@/core/widgets/buttons/velkora_text_button';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, css } from '@/core/widgets/tokens';
-import type { ChatMessageEntity } from '../../domain/entities/chat_message_entity';
+import type { ChatMediaPlace, ChatMessageEntity } from '../../domain/entities/chat_message_entity';
 import type { ChatItem } from '../screens/chat_room_state';
 import { ChatMessage } from './chat_message';
 import styles from './chat_message_list.module.css';
@@ -164,7 +164,7 @@ interface BlockProps {
   /** Absent when every block is drawn. */
   windowing: Windowing | undefined;
   ownPhone: string | undefined;
-  chatBase: string;
+  media: ChatMediaPlace;
   onRetry: (message: ChatMessageEntity) => void;
 }
 
@@ -200,7 +200,7 @@ const ChatBlock = memo(
             key={message.identity}
             message={message}
             isOwn={props.ownPhone !== undefined && message.phone === props.ownPhone}
-            chatBase={props.chatBase}
+            media={props.media}
             onRetry={props.onRetry}
           />
         ))}
@@ -210,7 +210,7 @@ const ChatBlock = memo(
   (a, b) =>
     a.windowing === b.windowing &&
     a.ownPhone === b.ownPhone &&
-    a.chatBase === b.chatBase &&
+    a.media === b.media &&
     a.onRetry === b.onRetry &&
     a.block.items.length === b.block.items.length &&
     a.block.items.every((item, i) => item === b.block.items[i]),
@@ -220,7 +220,7 @@ export interface ChatMessageListProps {
   /** Newest first. */
   items: readonly ChatItem[];
   ownPhone: string | undefined;
-  chatBase: string;
+  media: ChatMediaPlace;
   loadingMore: boolean;
   pageFailed: boolean;
   onReachTop: () => void;
@@ -305,7 +305,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
             block={block}
             windowing={windowing}
             ownPhone={props.ownPhone}
-            chatBase={props.chatBase}
+            media={props.media}
             onRetry={props.onRetryUpload}
           />
         ))}

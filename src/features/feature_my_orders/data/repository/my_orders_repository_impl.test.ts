@@ -3,6 +3,7 @@ import { HttpClient } from '@/core/registry/service_keys';
 import { AppStrings } from '@/core/resources/app_strings';
 import { DataFailed, DataSucces, type DataState } from '@/core/resources/data_state';
 import { AddressBodyEntity } from '@/core/resources/entities/address_body_entity';
+import { PaymentBodyEntity } from '@/core/resources/entities/payment_body_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { GlobalFunctions } from '@/core/utils/global_functions';
@@ -206,11 +207,32 @@ describe('MyOrdersRepositoryImpl against the development server', () => {
     expect(rooms).toMatchObject([{ roomId: contract, unseenMessagesCounts: 0 }]);
   });
 
-  it('refuses a secure call to an endpoint off the API', async () => {
+  // The same server under another name is another origin: a request that left would be seen.
+  it.each([
+    [
+      'a secure call',
+      '/v2/orders/simotel/call/',
+      (repo: MyOrdersRepository, url: string) => repo.orderDetailMakeSecureCall(url, 'ct-1'),
+    ],
+    [
+      "a gateway's purchase path",
+      '/v2/billings/zorva-cpg/purchase_request',
+      (repo: MyOrdersRepository, url: string) =>
+        repo.orderDetailChargeCredit(
+          new PaymentBodyEntity({
+            apiPath: url,
+            amount: 50000,
+            redirectUrl: 'http://127.0.0.1:1/web/task-details/1/',
+            orderId: '1',
+            gateway: 'velkora_pay',
+          }),
+        ),
+    ],
+  ])('sends %s to no other origin than the API', async (_, path, send) => {
     const repo = await repository();
-    const result = await repo.orderDetailMakeSecureCall('https://elsewhere.example/call/', 'ct-1');
-    expect(result).toBeInstanceOf(DataFailed);
-    expect(await server.requests()).toEqual([]);
+    const elsewhere = `${server.url.replace('127.0.0.1', 'localhost')}${path}`;
+    expect(await send(repo, elsewhere)).toBeInstanceOf(DataFailed);
+    expect(await server.requests(path)).toEqual([]);
   });
 });
 

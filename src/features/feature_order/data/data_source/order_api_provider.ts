@@ -81,7 +81,7 @@ async function readLocalFile(path: string): Promise<Blob> {
 }
 
 /** The voice upload server: a stored override where the token may go, else the deployment's. */
-function voiceUploadBase(): string {
+export function voiceUploadBaseUrl(): string {
   const functions = locator.isRegistered(GlobalFunctions)
     ? locator.get(GlobalFunctions)
     : undefined;
@@ -190,6 +190,7 @@ export class OrderApiProvider {
 
   /** Posts to the purchase path of the chosen gateway, carried in the body. */
   prePayment(body: PaymentBodyEntity): Promise<HttpResponse<unknown>> {
+    if (!onApiOrigin(body.apiPath)) return refused(body.apiPath);
     return getDioInstance().post(body.apiPath, body.toJson());
   }
 
@@ -206,7 +207,7 @@ export class OrderApiProvider {
     const sound = await readLocalFile(path);
     const form = new FormData();
     form.append('file', new File([sound], fileName, { type: sound.type }));
-    return AppNetwork.uploadFileDio(voiceUploadBase()).post(OrderPaths.voiceUpload, form, {
+    return AppNetwork.uploadFileDio(voiceUploadBaseUrl()).post(OrderPaths.voiceUpload, form, {
       onUploadProgress: (event) => {
         if (event.total) onProgress((event.loaded / event.total) * 100);
       },

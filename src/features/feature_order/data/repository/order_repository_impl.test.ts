@@ -196,6 +196,45 @@ describe('OrderRepositoryImpl against the development server', () => {
     expect(elsewhere).toBeInstanceOf(DataFailed);
   });
 
+  // The same server under another name is another origin: a request that left would be seen.
+  const otherOrigin = () => server.url.replace('127.0.0.1', 'localhost');
+  it.each([
+    [
+      'the next page of addresses',
+      '/v2/locations/address/',
+      (repo: OrderRepository, url: string) => repo.orderLoadNextUserAddress(url),
+    ],
+    [
+      'the next page of areas',
+      '/v2/regions/areas/',
+      (repo: OrderRepository, url: string) => repo.orderLoadNextRegions(url),
+    ],
+    [
+      'a server-defined action',
+      '/v2/orders/demands/abc/edit-intent/',
+      (repo: OrderRepository, url: string) =>
+        repo.orderDuplicationsActions(new ActionsEntity('POST', url, {})),
+    ],
+    [
+      "a gateway's purchase path",
+      '/v2/billings/zorva-cpg/purchase_request',
+      (repo: OrderRepository, url: string) =>
+        repo.prePayment(
+          new PaymentBodyEntity({
+            apiPath: url,
+            amount: 200000,
+            redirectUrl: 'http://127.0.0.1:1/web/task-details/1/',
+            orderId: '1',
+            gateway: 'velkora_pay',
+          }),
+        ),
+    ],
+  ])('sends %s to no other origin than the API', async (_, path, follow) => {
+    const repo = await repository({}, 'token-e2e');
+    expect(await follow(repo, `${otherOrigin()}${path}`)).toBeInstanceOf(DataFailed);
+    expect(await server.requests(path)).toEqual([]);
+  });
+
   it.each([
     ['PATCH', 'GET'],
     ['POST', 'POST'],

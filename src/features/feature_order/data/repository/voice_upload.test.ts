@@ -4,6 +4,7 @@ import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
 import { OrderRepository } from '../../domain/repository/order_repository';
+import { voiceUploadBaseUrl } from '../data_source/order_api_provider';
 import { registerOrderFeature } from '../../order_registration';
 
 // The first bytes of a WebM file (an EBML header), which the server recognises as a sound.
@@ -63,5 +64,18 @@ describe('the voice upload', () => {
       DataFailed,
     );
     expect(await server.requests('/upload/voice/')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a stored server of this deployment',
+      'https://api.velkora.ir/voice',
+      'https://api.velkora.ir/voice',
+    ],
+    ['a stored server of another host', 'https://evil.example', 'https://upload.velkora.ir'],
+    ['a stored server over plain http', 'http://api.velkora.ir', 'https://upload.velkora.ir'],
+  ])('goes to %s only where the token may go', async (_, stored, expected) => {
+    await setupTestApp({ baseVoiceUploadApiUrl: stored });
+    expect(voiceUploadBaseUrl()).toBe(expected);
   });
 });

@@ -9,6 +9,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { setBackInterceptor } from '@/core/routes/back_button/back_interceptor';
 import { useRouter, useRouteState } from '@/core/routes/router_context';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
+import { webBaseAddress } from '@/core/routes/web_view_location';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { linkKind } from '@/core/utils/link_handler';
 import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
@@ -75,6 +76,11 @@ export function WebView(props: WebViewProps) {
   const propsRef = useRef(props);
   propsRef.current = props;
 
+  const appAddresses = () => ({
+    appOrigin: window.location.origin,
+    webBaseUrl: webBaseAddress(functions.webBaseUrl),
+  });
+
   const prepareUrl = () =>
     completeAddress(
       functions.ensureOutletParamsIfNeeded(propsRef.current.url),
@@ -116,8 +122,12 @@ export function WebView(props: WebViewProps) {
     mounted.current = true;
     const view = embeddedWebView().create(hostRef.current!, {
       onPageStarted: () => later(mounted, () => setPageLoading(true)),
-      onPageFinished: () => {
+      onPageFinished: (url) => {
         viewRef.current?.runJavaScript(INJECTED_SCRIPT);
+        // A page sent on to the app's own address (by another host) finds no app there.
+        if (navigationDecision(url, appAddresses()) === 'refuse') {
+          showError(AppStrings.getString(StringsEnum.linkCannotBeOpened));
+        }
         later(mounted, () => setPageLoading(false));
       },
       onResourceError: (description) => {
@@ -125,8 +135,10 @@ export function WebView(props: WebViewProps) {
         later(mounted, () => setPageLoading(false));
       },
       onNavigationRequest: (url) => {
-        if (navigationDecision(url) === 'navigate') return true;
-        openOutside(url);
+        const decision = navigationDecision(url, appAddresses());
+        if (decision === 'navigate') return true;
+        if (decision === 'outside') openOutside(url);
+        else showError(AppStrings.getString(StringsEnum.linkCannotBeOpened));
         later(mounted, () => setPageLoading(false));
         return false;
       },

@@ -12,17 +12,25 @@ describe('completeAddress', () => {
 });
 
 describe('navigationDecision', () => {
+  const phone = { appOrigin: 'https://localhost', webBaseUrl: 'https://velkora.ir' };
+  const browser = { appOrigin: 'http://127.0.0.1:5173', webBaseUrl: 'http://127.0.0.1:5173/web' };
   it.each([
-    ['https://velkora.ir/files/PRICES.PDF', 'outside'],
-    ['https://velkora.ir/app.apk?v=2', 'outside'],
-    ['tel:02191009910', 'outside'],
-    ['mailto:support@velkora.ir', 'outside'],
-    ['bazaar://details?id=x', 'outside'],
-    ['https://velkora.ir/order/sofa', 'navigate'],
-    ['http://127.0.0.1:8787/web/terms', 'navigate'],
-    ['not a url', 'navigate'],
-  ])('sends %s %s', (url, expected) => {
-    expect(navigationDecision(url)).toBe(expected);
+    ['https://velkora.ir/files/PRICES.PDF', phone, 'outside'],
+    ['https://velkora.ir/app.apk?v=2', phone, 'outside'],
+    ['tel:02191009910', phone, 'outside'],
+    ['mailto:support@velkora.ir', phone, 'outside'],
+    ['bazaar://details?id=x', phone, 'outside'],
+    ['https://velkora.ir/order/sofa', phone, 'navigate'],
+    ['http://evil.example:8833/quiet', phone, 'navigate'],
+    ['https://localhost/my-orders', phone, 'refuse'],
+    ['http://127.0.0.1:5173/web/terms', browser, 'navigate'],
+    ['http://127.0.0.1:5173/web', browser, 'navigate'],
+    ['http://127.0.0.1:5173/webView?url=x', browser, 'refuse'],
+    ['http://127.0.0.1:5173/quiet', browser, 'refuse'],
+    ['http://127.0.0.1:8787/web/terms', browser, 'navigate'],
+    ['not a url', phone, 'navigate'],
+  ])('sends %s (%o) %s', (url, app, expected) => {
+    expect(navigationDecision(url, app)).toBe(expected);
   });
 });
 

@@ -35,8 +35,35 @@ export function completeAddress(url: string, webBaseUrl: string | undefined): st
   return `https://${url}`;
 }
 
-/** Where a link followed by the page goes: on in the web view, or out to another app. */
-export function navigationDecision(url: string): 'navigate' | 'outside' {
+/** Where the app itself is served, and the web site's address. */
+export interface AppAddresses {
+  /** The origin of the app's own pages ("http://127.0.0.1:5173", "https://localhost"). */
+  readonly appOrigin: string;
+  /** The web site's base address; on the app's origin only its pages are the site's. */
+  readonly webBaseUrl: string;
+}
+
+function onWebSite(url: URL, webBaseUrl: string): boolean {
+  try {
+    const base = new URL(webBaseUrl);
+    const path = base.pathname.replace(/\/+$/, '');
+    return (
+      url.origin === base.origin && (url.pathname === path || url.pathname.startsWith(`${path}/`))
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Where a page's navigation (a link, a form, a script) goes: on in the web view, out to another
+ * app, or nowhere: the app's own pages never load inside the web view, where they would be a
+ * second app taking the screen.
+ */
+export function navigationDecision(
+  url: string,
+  app: AppAddresses,
+): 'navigate' | 'outside' | 'refuse' {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -45,7 +72,9 @@ export function navigationDecision(url: string): 'navigate' | 'outside' {
   }
   const path = parsed.pathname.toLowerCase();
   if (FILE_EXTENSIONS.some((ext) => path.endsWith(ext))) return 'outside';
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? 'navigate' : 'outside';
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return 'outside';
+  if (parsed.origin === app.appOrigin && !onWebSite(parsed, app.webBaseUrl)) return 'refuse';
+  return 'navigate';
 }
 
 /**

@@ -1,0 +1,49 @@
+import type { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
+import type { FakePlatformServices } from '@/core/platform/platform_services_fake';
+import { PaymentEntity } from '@/core/resources/entities/payment_entity';
+import * as toasts from '@/core/widgets/toast/toasts';
+import { locator } from '@/locator';
+import { setupTestApp } from '@/test_support/app_setup';
+import { OrderDataEntity } from '../../../domain/entities/order_data_entity';
+import { serviceDetailFixture } from '../../../test_fixtures/order_fixtures';
+import type { PriceInquiryBloc } from '../../bloc/price_inquiry_bloc';
+import { PriceInquiryPrePaymentCompleted } from '../../bloc/price_inquiry_status';
+import { PriceInquiryController } from './price_inquiry_controller';
+
+let platform: FakePlatformServices;
+beforeEach(async () => {
+  platform = (await setupTestApp()).platform;
+});
+afterEach(() => locator.reset());
+
+function controller() {
+  return new PriceInquiryController(new OrderDataEntity(serviceDetailFixture([]), {}), {
+    bloc: {} as PriceInquiryBloc,
+    appLoading: {} as AppLoadingCubit,
+    city: undefined,
+    router: null,
+    rerender: () => undefined,
+  });
+}
+
+describe("the price page's pre-payment", () => {
+  it.each([
+    ['opens a web gateway outside the app', 'https://bank.example/pay/1', 1],
+    ['refuses a gateway address of another scheme', 'javascript:alert(1)', 0],
+    ['refuses a gateway address without a host', 'https:/pay', 0],
+  ])('%s', async (_, gatewayUrl, launches) => {
+    const error = vi.spyOn(toasts, 'showError').mockImplementation(() => undefined);
+    const payment = new PaymentEntity({
+      paymentUrl: '',
+      clientUrl: '',
+      gateway: 'velkora_pay',
+      gatewayUrl,
+    });
+    controller().onStatus(new PriceInquiryPrePaymentCompleted(payment, ''));
+    await vi.waitFor(() =>
+      expect(platform.urlLauncher.launched.length + error.mock.calls.length).toBe(1),
+    );
+    expect(platform.urlLauncher.launched).toHaveLength(launches);
+    expect(error).toHaveBeenCalledTimes(1 - launches);
+  });
+});
