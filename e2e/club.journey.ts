@@ -545,8 +545,12 @@ test.describe('the club under the accessibility scanner', () => {
     const found: Record<string, Finding[]> = {};
     const check = async (name: string, include?: string) => {
       await page.waitForLoadState('networkidle');
-      // Cards fade in over half a second; the scanner reads colours as drawn.
-      await page.waitForTimeout(600);
+      // Cards fade in; the scanner reads colours as drawn, so it waits for the fades to end.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      );
       const findings = await scan(page, include);
       if (findings.length) found[name] = findings;
     };
