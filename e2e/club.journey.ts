@@ -506,16 +506,15 @@ test.describe('the promotions', () => {
     const rows = screen.getByRole('list').getByRole('listitem');
     await expect(rows.first()).toHaveAttribute('aria-setsize', /^(10|20)$/);
     await page.screenshot({ path: 'test-results/screenshots/club_promotions.png' });
-    await screen
-      .locator('div')
-      .first()
-      .evaluate(() => undefined);
-    for (let i = 0; i < 4; i++) {
-      await screen
-        .getByRole('list')
-        .evaluate((el) => el.parentElement!.parentElement!.scrollTo({ top: 1e6 }));
-    }
-    await expect(rows.last()).toHaveAttribute('aria-posinset', '23');
+    // Each scroll to the end asks for the next page once the last one came.
+    await expect
+      .poll(async () => {
+        await screen
+          .getByRole('list')
+          .evaluate((el) => el.parentElement!.parentElement!.scrollTo({ top: 1e6 }));
+        return rows.last().getAttribute('aria-posinset');
+      })
+      .toBe('23');
     await expect(screen.getByTestId('discounts-more')).toHaveCount(0);
     expect(await offsets(server, '/v2/incentives/promotions/')).toEqual(['0', '10', '20']);
 
