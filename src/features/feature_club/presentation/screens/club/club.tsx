@@ -23,15 +23,9 @@ import { locator } from '@/locator';
 import { ClubBloc } from '../../bloc/club_bloc';
 import { ClubHolders } from '../club_holders';
 import { LoadSliderCollection } from '../../bloc/club_event';
-import {
-  ClubError,
-  ClubGetPrizeCompleted,
-  ClubGetPrizeUnknown,
-  type ClubStatus,
-} from '../../bloc/club_status';
+import { ClubError, type ClubStatus } from '../../bloc/club_status';
 import { ClubMain, ClubPageCubit, ClubPrize } from '../../cubit/club_page_cubit';
-import { openPrizeResultSheet } from '../../widgets/club/club_prize_result_bottom_sheet';
-import { openClaimUnknownSheet } from '../../widgets/club/claim_unknown_sheet';
+import { showClaimOutcome } from '../../widgets/club/claim_outcome';
 import { DurselReasons } from '../../widgets/club/dursel_reasons';
 import { ClubInherited } from '../../widgets/club/inherited/club_inherited';
 import { MyPrizes } from '../../widgets/club/my_prizes';
@@ -88,17 +82,10 @@ export function Club({
   }, [pageCubit]);
 
   useBlocListener(bloc, ({ status }) => {
-    const appLoading = locator.get(AppLoadingCubit);
     if (status instanceof ClubError) {
       if (errorIsToast(live.current, status)) showError(status.message);
-      appLoading.setState(false);
-    } else if (status instanceof ClubGetPrizeCompleted) {
-      appLoading.setState(false);
-      openPrizeResultSheet(status.entity, 16, toReceivedPrizes);
-    } else if (status instanceof ClubGetPrizeUnknown) {
-      appLoading.setState(false);
-      openClaimUnknownSheet(toReceivedPrizes);
-    }
+      locator.get(AppLoadingCubit).setState(false);
+    } else showClaimOutcome(status, toReceivedPrizes);
     apply(status);
   });
 

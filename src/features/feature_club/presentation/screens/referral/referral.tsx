@@ -22,12 +22,11 @@ import { locator } from '@/locator';
 import { ClubBloc } from '../../bloc/club_bloc';
 import { ClubHolders } from '../club_holders';
 import { ReferralInfoEvent, ReferredUsersLoad, UserDataEvent } from '../../bloc/club_event';
-import { ClubError, ClubGetPrizeCompleted, ClubGetPrizeUnknown } from '../../bloc/club_status';
+import { ClubError } from '../../bloc/club_status';
 import { ClubMain, ClubPageCubit, ClubPrize } from '../../cubit/club_page_cubit';
-import { openClaimUnknownSheet } from '../../widgets/club/claim_unknown_sheet';
 import { ClubErrorView } from '../../widgets/club/club_error_view';
 import { ClubCardPlaceholders } from '../../widgets/club/club_placeholders';
-import { openPrizeResultSheet } from '../../widgets/club/club_prize_result_bottom_sheet';
+import { showClaimOutcome } from '../../widgets/club/claim_outcome';
 import { ClubInherited } from '../../widgets/club/inherited/club_inherited';
 import { Prize } from '../../widgets/club/prize';
 import { PrizeTicket } from '../../widgets/club/ticket_card';
@@ -93,17 +92,10 @@ export function Referral() {
   };
 
   useBlocListener(bloc, ({ status }) => {
-    const appLoading = locator.get(AppLoadingCubit);
     if (status instanceof ClubError) {
       if (referralErrorIsToast(status)) showError(status.message);
-      appLoading.setState(false);
-    } else if (status instanceof ClubGetPrizeCompleted) {
-      appLoading.setState(false);
-      openPrizeResultSheet(status.entity, 16, toReceivedPrizes);
-    } else if (status instanceof ClubGetPrizeUnknown) {
-      appLoading.setState(false);
-      openClaimUnknownSheet(toReceivedPrizes);
-    }
+      locator.get(AppLoadingCubit).setState(false);
+    } else showClaimOutcome(status, toReceivedPrizes);
     setState((s) => referralReducer(s, status));
   });
 
