@@ -521,7 +521,12 @@ test.describe('the promotions', () => {
     await screen
       .getByRole('list')
       .evaluate((el) => el.parentElement!.parentElement!.scrollTo({ top: 0 }));
-    await rows.first().getByRole('button', { name: 'کپی کد', exact: true }).click();
+    // The window follows the scroll: the first promotion is drawn again before its copy is tapped.
+    await expect(rows.first()).toHaveAttribute('aria-posinset', '1');
+    await rows
+      .filter({ hasText: 'WELCOME25' })
+      .getByRole('button', { name: 'کپی کد', exact: true })
+      .click();
     await expect(page.getByText(T.copied, { exact: true })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('WELCOME25');
 
