@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { Fault, ServerState } from './state.ts';
 import { chatControlRoutes } from './routes/chat.ts';
+import { clubControl } from './routes/club.ts';
 import { resetFeatures } from './routes/index.ts';
 import { appConfigOverrides } from './routes/controls.ts';
 import { expertsControl } from './routes/experts.ts';
@@ -25,7 +26,7 @@ import { voiceUploadsControl } from './routes/voice_uploads.ts';
  *   POST /__control/latency {"ms":150}        (what every API answer waits from now on)
  * and each feature's own controls under /__control/<feature>/ (the chat's sockets and scripted
  * experts under /__control/chat/, chat.ts; a long experts list under /__control/experts/,
- * experts.ts).
+ * experts.ts; the club's customers and claims under /__control/club/, club.ts).
  */
 export function controlRoutes(state: ServerState) {
   const control = new Hono();
@@ -75,6 +76,7 @@ export function controlRoutes(state: ServerState) {
   control.route('/cars', carsControl(state));
   control.route('/voice', voiceUploadsControl(state));
   control.route('/chat', chatControlRoutes(state));
+  control.route('/club', clubControl(state));
   control.route('/experts', expertsControl(state));
   return control;
 }

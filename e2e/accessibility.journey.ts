@@ -265,6 +265,9 @@ test.describe('the scanner over the app', () => {
       ['/profile/addresses', 'AddressesList'],
       ['/landing/apartment-cleaning/tehran', 'SubLanding'],
       ['/landing/split-ac-service/tehran#question_answer', 'SubLanding'],
+      ['/user/club/history', 'ClubHistory'],
+      ['/user/referral', 'Referral'],
+      ['/profile/discounts', 'Discounts'],
     ];
     for (const [path, screen] of screens) {
       await page.goto(path);

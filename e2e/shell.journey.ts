@@ -51,10 +51,6 @@ function tab(page: Page, name: string) {
   return page.getByRole('navigation').getByRole('button', { name });
 }
 
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
-
 test.describe('start', () => {
   test('a fresh start goes through the splash to the login, which slides up', async ({
     page,
@@ -217,14 +213,14 @@ test.describe('tabs and back', () => {
     await tab(page, TAB.orders).click();
     await expect(page).toHaveURL(/\/tasks$/);
     await probe(page, "void probe.router.push('/user/referral')");
-    await expect(heading(page, 'Referral')).toBeVisible();
+    await expect(screenOf(page, 'Referral')).toBeVisible();
     await probe(page, "probe.openSheet('برگه آزمایشی')");
     const sheet = page.getByRole('dialog', { name: 'برگه آزمایشی' });
     await expect(sheet).toBeVisible();
 
     await page.evaluate(() => history.back());
     await expect(sheet).toHaveCount(0);
-    await expect(heading(page, 'Referral')).toBeVisible();
+    await expect(screenOf(page, 'Referral')).toBeVisible();
     await expect(page).toHaveURL(/\/user\/referral$/);
 
     await page.evaluate(() => history.back());

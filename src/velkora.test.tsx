@@ -6,6 +6,8 @@ import { AuthState } from '@/core/cubit/auth_state';
 import { Locale, LocaleCubit } from '@/core/cubit/locale_cubit';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { FakeBackButtonSource } from '@/core/routes/back_button/back_button_fake';
+import { LazyClub } from '@/core/routes/club_screens';
+import { PlaceholderScreen } from '@/core/routes/placeholder_screen';
 import { createAppRouter } from '@/core/routes/routes';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { openSheet } from '@/core/widgets/overlay/overlays';
@@ -17,7 +19,16 @@ import { holdDevice, renderApp } from '@/test_support/render_app';
 import faTexts from '../public/assets/strings/app_strings_fa.json';
 import { resolveLocale, Velkora } from './velkora';
 
-beforeAll(loadBundledTables);
+// These tests use the club tab as a plain page; the club's own screen is tested with the feature.
+vi.mock('@/features/feature_club/presentation/screens/club/club', () => ({
+  ClubScreen: (props: Record<string, unknown>) => <PlaceholderScreen name="Club" args={props} />,
+}));
+
+beforeAll(async () => {
+  await loadBundledTables();
+  // The club tab's page is drawn at once by the tests that look for it.
+  await LazyClub.load();
+});
 afterEach(() => {
   overlays.reset();
   locator.reset();

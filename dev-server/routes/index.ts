@@ -4,6 +4,7 @@ import type { ServerState } from '../state.ts';
 import { accounts } from './accounts.ts';
 import { cars } from './cars.ts';
 import { chat, disposeChat } from './chat.ts';
+import { club } from './club.ts';
 import { comms } from './comms.ts';
 import { controls } from './controls.ts';
 import { experts } from './experts.ts';
@@ -42,6 +43,8 @@ routes.route('/', voiceUploads);
 routes.route('/', accounts);
 routes.route('/', comms);
 routes.route('/', media);
+// Before the catalogue: the club answers the slider collection of its own use case.
+routes.route('/', club);
 routes.route('/', services);
 routes.route('/', search);
 routes.route('/', subLanding);

@@ -671,4 +671,7 @@ export enum StringsEnum {
   yourSearchHistory = 'yourSearchHistory',
   questionKindNotSupported = 'questionKindNotSupported',
   pageCouldNotBeOpened = 'pageCouldNotBeOpened',
+  claimOutcomeUnknown = 'claimOutcomeUnknown',
+  claimOutcomeUnknownDescription = 'claimOutcomeUnknownDescription',
+  viewReceivedAwards = 'viewReceivedAwards',
 }

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { SplashScreen } from '@/splash_screen';
 import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redirects';
 import { _convertSlug } from './convert_slug';
-import { LazyHolders, type HolderType } from './lazy_holders';
 import { LazyChat } from './chat_screens';
+import { LazyClub, LazyClubHistory, LazyDiscounts, LazyReferral } from './club_screens';
 import { LazyExperts } from './experts_screens';
 import { LazyExpertProfile, LazyExpertSkillProfile } from './expert_profile_screens';
 import { LazyLogin, LazyPasswordChange, LazyTestFlightLogin } from './login_screens';
@@ -44,29 +43,20 @@ import {
 import { LazyTransactionResult } from './transaction_result_screens';
 import { webViewAddress } from './web_view_location';
 
-type Args = (state: RouteState) => Record<string, unknown>;
-
 /** The stand-in of the screens not built yet, loaded like a screen of its own. */
 export const Placeholder = lazyScreen(
   () => import('./placeholder_screen'),
   (m) => m.PlaceholderScreen,
 );
 
-/**
- * A screen not built yet, inside the holders that exist so far; the comment of each row names
- * the holders that join when their features arrive.
- */
-function screen(name: string, args: Args = () => ({}), holders: HolderType[] = []) {
-  return (state: RouteState): ReactNode => (
-    <LazyHolders types={holders}>
-      <Placeholder name={name} args={args(state)} />
-    </LazyHolders>
-  );
-}
-
 const p = (s: RouteState, key: string) => s.pathParameters[key];
 const q = (s: RouteState, key: string) => s.uri.queryParameters[key];
 const nonEmpty = (text: string | undefined) => text !== undefined && text !== '';
+
+/** The club's first tab from the route's extra: 0, 1 or 2; anything else the first. */
+function clubTabOf(extra: unknown): number {
+  return typeof extra === 'number' && [0, 1, 2].includes(extra) ? extra : 0;
+}
 
 function webBaseDefault(): string {
   return locator.get(GlobalFunctions).baseUrl;
@@ -153,9 +143,11 @@ export const mainShell: ShellDef = {
         {
           path: '/user/club',
           name: 'club',
-          // ClubBloc, ClubPageCubit, LoginBloc
-          screen: Placeholder,
-          builder: screen('Club', (s) => ({ initialIndex: (s.extra as number | undefined) ?? 0 })),
+          // The screen provides ClubBloc and ClubPageCubit; the tab to show first is the extra.
+          screen: LazyClub,
+          builder: (s) => (
+            <LazyClub initialIndex={clubTabOf(s.extra)} navigationId={s.navigationId} />
+          ),
         },
       ],
     },
@@ -218,8 +210,13 @@ const routes: RouteDef[] = [
     pageBuilder: (s) => buildPageWithDefaultTransition(<LazyTestFlightLogin />, s, true),
     redirect: testFlightLoginRedirect,
   },
-  // ClubBloc, LoginBloc
-  { path: '/user/club/history', name: 'clubHistory', builder: screen('ClubHistory') },
+  // The screens of the club provide their own ClubBloc (and ClubPageCubit where they show a prize).
+  {
+    path: '/user/club/history',
+    name: 'clubHistory',
+    screen: LazyClubHistory,
+    builder: () => <LazyClubHistory />,
+  },
   {
     path: '/profile/dursel',
     name: 'profileDursel',
@@ -287,8 +284,12 @@ const routes: RouteDef[] = [
     name: 'profileResetPassword',
     builder: (s) => <LazyPasswordChange mobile={q(s, 'mobile')} email={q(s, 'email')} />,
   },
-  // ClubBloc, ClubPageCubit
-  { path: '/profile/discounts', name: 'profileDiscounts', builder: screen('Discounts') },
+  {
+    path: '/profile/discounts',
+    name: 'profileDiscounts',
+    screen: LazyDiscounts,
+    builder: () => <LazyDiscounts />,
+  },
   {
     path: '/profile/question-answer',
     name: 'profileQuestionAnswer',
@@ -296,8 +297,12 @@ const routes: RouteDef[] = [
     screen: LazyQuestionAnswer,
     builder: () => <LazyQuestionAnswer />,
   },
-  // ClubBloc, ClubPageCubit, LoginBloc
-  { path: '/user/referral', name: 'userReferral', builder: screen('Referral') },
+  {
+    path: '/user/referral',
+    name: 'userReferral',
+    screen: LazyReferral,
+    builder: () => <LazyReferral />,
+  },
   {
     path: '/task-details/:uuid',
     name: 'orderDetail',

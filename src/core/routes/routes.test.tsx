@@ -23,6 +23,10 @@ vi.mock('@/features/feature_my_orders/presentation/screens/order_detail/order_de
   ),
 }));
 
+vi.mock('@/features/feature_club/presentation/screens/club/club', () => ({
+  ClubScreen: (props: Record<string, unknown>) => <PlaceholderScreen name="Club" args={props} />,
+}));
+
 function shown(key: string): string | null {
   return screen.queryByTestId(key)?.textContent ?? null;
 }
@@ -136,17 +140,23 @@ describe('deep links', () => {
 
   it.each([['/user/club', 'Club', 'args.initialIndex', '0']])(
     '%s shows %s with %s = %s',
-    (location, name, key, value) => {
+    async (location, name, key, value) => {
       mount(location);
-      expect(screen.getByRole('heading', { name })).toBeInTheDocument();
+      // The screen's chunk and the icons load first; slow under a full run.
+      expect(await screen.findByRole('heading', { name }, { timeout: 10_000 })).toBeInTheDocument();
       expect(shown(key)).toBe(value);
     },
   );
 
-  it('starts the club on the tab handed in as the extra object', () => {
+  it.each([
+    [2, '2'],
+    [7, '0'],
+    ['1', '0'],
+  ])('starts the club on the tab handed in as the extra object %j: %s', async (extra, tab) => {
     const { router } = mount('/');
-    act(() => router.go('/user/club', { extra: 2 }));
-    expect(shown('args.initialIndex')).toBe('2');
+    act(() => router.go('/user/club', { extra }));
+    await screen.findByRole('heading', { name: 'Club' }, { timeout: 10_000 });
+    expect(shown('args.initialIndex')).toBe(tab);
   });
 
   it('/categories/similar/12-3 loads the order screen with initialId = "12_3"', async () => {

@@ -160,6 +160,7 @@ export const ICONS: Record<string, IconEntry> = {
   'ic_work_in_progress.svg': tabler(T.IconProgress),
   'club_gem.png': own(ClubGemDrawing),
   'img_avatar.svg': tabler(T.IconUserCircle, MUTED, 48),
+  'img_referral_hero.svg': tabler(T.IconUsersGroup, TEAL, 160),
   'blogs_img.png': tabler(T.IconNews, TEAL, 109),
   'expert-discount-bg.png': own(DiscountBackground, 320, 160),
   'expert-discount-tags.png': tabler(T.IconTags, '#BC111E', 130),

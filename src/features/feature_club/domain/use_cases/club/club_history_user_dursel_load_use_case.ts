@@ -1,0 +1,10 @@
+import type { ParamsModel } from '@/core/resources/params_model';
+import type { ClubRepository } from '../../repository/club/club_repository';
+
+export class ClubHistoryUserDurselLoadUseCase {
+  constructor(private readonly repository: ClubRepository) {}
+
+  call(params: ParamsModel) {
+    return this.repository.userDurselLoad(params.queryParams);
+  }
+}
