@@ -1,4 +1,4 @@
-import { HttpError } from './app_network';
+import { HttpError } from './http/http_client';
 import { getDioInstance } from './http_client';
 
 /**

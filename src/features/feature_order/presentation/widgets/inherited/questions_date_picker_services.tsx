@@ -52,9 +52,8 @@ export function QuestionsDatePickerServices(props: {
 }) {
   const bloc = useQuestionsBloc();
   const { order } = props;
-  const value = useMemo(
-    () => ({ order, questions: bloc ? pickerQuestionsOf(bloc) : undefined }),
-    [order, bloc],
-  );
+  // One holder keeps one port, so the pickers stay subscribed while the record is redrawn.
+  const questions = useMemo(() => (bloc ? pickerQuestionsOf(bloc) : undefined), [bloc]);
+  const value = useMemo(() => ({ order, questions }), [order, questions]);
   return <DatePickerServicesProvider value={value}>{props.children}</DatePickerServicesProvider>;
 }
