@@ -5,6 +5,11 @@ import tseslint from 'typescript-eslint';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+const KIT_NO_FEATURE = {
+  group: ['@/features/*', '**/features/*'],
+  message: 'The kit imports no feature: a feature fills the port the kit offers.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -78,6 +83,20 @@ export default tseslint.config(
     },
   },
   {
+    // The kit knows no feature: what a feature lends it comes through the kit's providers.
+    files: ['src/core/widgets/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [KIT_NO_FEATURE] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/features\\//]',
+          message: KIT_NO_FEATURE.message,
+        },
+      ],
+    },
+  },
+  {
     // The kit asks no registry: the app's services reach it through its providers.
     files: ['src/core/widgets/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -86,6 +105,7 @@ export default tseslint.config(
         'error',
         {
           paths: [{ name: '@/locator', message: 'The kit takes its services from its providers.' }],
+          patterns: [KIT_NO_FEATURE],
         },
       ],
     },

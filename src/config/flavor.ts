@@ -17,8 +17,3 @@ export const FLAVORS: readonly Flavor[] = [
   Flavor.staging,
   Flavor.ios,
 ];
-
-/** The text form of a flavour: "Flavor." and the member name. */
-export function flavorText(flavor: Flavor): string {
-  return `Flavor.${Flavor[flavor]}`;
-}

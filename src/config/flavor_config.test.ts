@@ -1,6 +1,6 @@
 import { attributionConfig } from './attribution_settings';
 import { Deployment, parseAttributionSecret } from './deployment';
-import { Flavor, flavorText } from './flavor';
+import { Flavor } from './flavor';
 import { FlavorConfig } from './flavor_config';
 
 describe('FlavorConfig.initialize', () => {
@@ -22,7 +22,7 @@ describe('FlavorConfig.initialize', () => {
     expect(FlavorConfig.isStaging).toBe(flavor === Flavor.staging);
   });
 
-  it('keeps the enumeration order and the text form', () => {
+  it('keeps the enumeration order', () => {
     expect([
       Flavor.cafebazaar,
       Flavor.play,
@@ -31,7 +31,6 @@ describe('FlavorConfig.initialize', () => {
       Flavor.staging,
       Flavor.ios,
     ]).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(flavorText(Flavor.myket)).toBe('Flavor.myket');
   });
 });
 

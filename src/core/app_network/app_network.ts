@@ -19,7 +19,6 @@ import { honouredOverride, isTokenDestination } from './token_destination';
 import { attachTrafficInspector } from './traffic_inspector_interceptor';
 
 export { DEFAULT_TIMEOUT_MS, HttpError, isHttpError } from './http/http_client';
-export type { HttpRequestConfig, HttpProgressEvent } from './http/http_client';
 
 /** The shared client's type and its answers, as API providers name them. */
 export type HttpClientInstance = HttpClientImpl;

@@ -51,17 +51,6 @@ export function BlocProvider<C extends AnyCubit>(props: ProviderProps<C>) {
   return <HoldersContext.Provider value={map}>{props.children}</HoldersContext.Provider>;
 }
 
-/** Several providers without nesting them by hand. */
-export function MultiBlocProvider({
-  providers,
-  children,
-}: {
-  providers: Array<(child: ReactNode) => ReactNode>;
-  children: ReactNode;
-}) {
-  return <>{providers.reduceRight<ReactNode>((child, wrap) => wrap(child), children)}</>;
-}
-
 export function useBloc<C extends AnyCubit>(type: HolderClass<C>): C {
   const holder = useContext(HoldersContext).get(type);
   if (!holder) throw new Error(`No ${type.name} provided above this component`);

@@ -9,7 +9,7 @@ import { routeTable } from './route_table';
 import type { RouterConfig } from './route_types';
 import { VelkoraRouter } from './velkora_router';
 
-export { NavigatorKey, navigatorKey } from './navigator_key';
+export { navigatorKey } from './navigator_key';
 
 const SPLASH = '/splash';
 

@@ -19,8 +19,6 @@ import * as session from './global_functions/session';
 import * as sheets from './global_functions/sheets';
 import { started } from './global_functions/shared';
 
-export { CorePaths } from '@/core/app_network/core_paths';
-
 /**
  * The shared helper object: device data, server address overrides, links, dialling, sharing, the
  * shared sheets, the city, logout and rebuild, payment addresses and the notification members.

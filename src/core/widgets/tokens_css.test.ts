@@ -1,6 +1,6 @@
 import tokensFile from '@/styles/tokens.css?raw';
 import { colors } from './tokens';
-import { colorVar, tokensCss } from './tokens_css';
+import { tokensCss } from './tokens_css';
 
 describe('the design tokens as CSS custom properties', () => {
   it('src/styles/tokens.css is what tokens.ts gives (npm run tokens writes it)', () => {
@@ -11,9 +11,8 @@ describe('the design tokens as CSS custom properties', () => {
     ['teal', '--velkora-color-teal: #00bfa6;'],
     ['grey300', '--velkora-color-grey-300: #e4e5eb;'],
     ['transparent', '--velkora-color-transparent: rgba(0, 0, 0, 0);'],
-  ] as const)('writes %s as a property', (name, line) => {
+  ] as const)('writes %s as a property', (_name, line) => {
     expect(tokensCss()).toContain(line);
-    expect(colorVar(name)).toBe(`var(${line.split(':')[0]})`);
   });
 
   it('has one property per colour', () => {

@@ -8,9 +8,6 @@ function kebab(name: string): string {
     .toLowerCase();
 }
 
-/** The custom property that holds a colour of `colors`. */
-export const colorVar = (name: keyof typeof colors) => `var(--velkora-color-${kebab(name)})`;
-
 /**
  * The design tokens as CSS custom properties on :root, the text of src/styles/tokens.css
  * (written by `npm run tokens`; a test keeps the file equal to this).

@@ -15,7 +15,7 @@ import {
   splitMidnightOptions,
   timeAnswerOf,
 } from './date_rules';
-import type { WeatherForecastdayEntity } from '@/features/feature_order/domain/entities/weather_entity';
+import type { PickerForecastDay } from './date_picker_services';
 
 /*
  * The state of the two date pickers and its changes, as a pure reducer: every change returns a
@@ -71,7 +71,7 @@ export type PickerAction =
   | { readonly type: 'clickDate'; readonly date: string }
   | { readonly type: 'clickSlot'; readonly id: string }
   | { readonly type: 'toggleMidnight'; readonly open: boolean }
-  | { readonly type: 'weather'; readonly forecast: readonly WeatherForecastdayEntity[] };
+  | { readonly type: 'weather'; readonly forecast: readonly PickerForecastDay[] };
 
 /** A new state and the choices it hands to the caller, in order (none: incomplete). */
 export interface PickerStep {
@@ -266,7 +266,7 @@ class Step {
     this.reportChoice();
   }
 
-  weather(forecast: readonly WeatherForecastdayEntity[]): void {
+  weather(forecast: readonly PickerForecastDay[]): void {
     this.set({
       dates: this.state.dates.map((day, i) => {
         if (i >= 3) return day;

@@ -5,20 +5,12 @@ import type { AppLocale } from '@/core/resources/app_locale';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import { useCompositeServices } from '../composites/composite_services';
 import { Skeleton } from '../image/skeleton';
-import type { OrderDataEntity } from '@/features/feature_order/domain/entities/order_data_entity';
-import { QuestionsBloc } from '@/features/feature_order/presentation/bloc/questions_bloc';
-import type { QuestionsState } from '@/features/feature_order/presentation/bloc/questions_state';
-import type { QuestionsStatus } from '@/features/feature_order/presentation/bloc/questions_status';
-import { useQuestionsInherited } from '@/features/feature_order/presentation/widgets/inherited/questions_inherited';
-
-/** The order route's questions holder, when the picker is inside one. */
-function useQuestionsBloc(): QuestionsBloc | undefined {
-  try {
-    return useBloc(QuestionsBloc);
-  } catch {
-    return undefined;
-  }
-}
+import {
+  useDatePickerServices,
+  type PickerOrder,
+  type PickerQuestions,
+  type PickerQuestionsStatus,
+} from './date_picker_services';
 
 function useAppCityCubit(): AppCityCubit | undefined {
   try {
@@ -30,9 +22,9 @@ function useAppCityCubit(): AppCityCubit | undefined {
 
 export interface PickerSources {
   /** The order in progress; the pickers cache the loaded days in its `dates`. */
-  orderData: OrderDataEntity | undefined;
-  /** Only with `useBloc`. */
-  bloc: QuestionsBloc | undefined;
+  orderData: PickerOrder | undefined;
+  /** The order flow's questions holder; only with `useBloc`. */
+  bloc: PickerQuestions | undefined;
   /** The user's city when the picker opened. */
   city: CityEntity | undefined;
   locale: AppLocale;
@@ -40,8 +32,7 @@ export interface PickerSources {
 
 export function usePickerSources(useBlocFlag: boolean): PickerSources {
   const composite = useCompositeServices();
-  const orderData = useQuestionsInherited();
-  const bloc = useQuestionsBloc();
+  const { order: orderData, questions: bloc } = useDatePickerServices();
   const cubit = useAppCityCubit();
   const [city] = useState<CityEntity | undefined>(() => cubit?.state);
   const [locale] = useState(() => composite.appLocale());
@@ -50,14 +41,14 @@ export function usePickerSources(useBlocFlag: boolean): PickerSources {
 
 /** Runs `listener` for each status the holder emits while mounted. */
 export function useQuestionsStatus(
-  bloc: QuestionsBloc | undefined,
-  listener: (status: QuestionsStatus) => void,
+  bloc: PickerQuestions | undefined,
+  listener: (status: PickerQuestionsStatus) => void,
 ): void {
   const ref = useRef(listener);
   ref.current = listener;
   useEffect(() => {
     if (!bloc) return;
-    return bloc.listen((state: QuestionsState) => ref.current(state.status));
+    return bloc.listen((status) => ref.current(status));
   }, [bloc]);
 }
 

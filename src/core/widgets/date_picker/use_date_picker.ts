@@ -14,13 +14,6 @@ import {
   type PickerState,
 } from './date_picker_core';
 import { usePickerSources, useQuestionsStatus, type PickerSources } from './picker_sources';
-import { GetWeather, LoadDates } from '@/features/feature_order/presentation/bloc/questions_event';
-import {
-  GetWeatherCompleted,
-  LoadDatesCompleted,
-  QuestionsError,
-  QuestionsLoading,
-} from '@/features/feature_order/presentation/bloc/questions_status';
 
 /** The parameters both pickers take; the slot picker adds the slots and the question type. */
 export interface DatePickerParams {
@@ -96,22 +89,22 @@ export function useDatePicker(
     if (!bloc) return;
     requests.current.dates = true;
     const cityId = city ? String(city.id) : '';
-    bloc.add(new LoadDates(kind === 'day' ? orderData?.cityId || cityId : cityId));
+    bloc.loadDates(kind === 'day' ? orderData?.cityId || cityId : cityId);
   }, [kind]);
 
   useQuestionsStatus(sources.bloc, (status) => {
     const pending = requests.current;
-    if (status instanceof GetWeatherCompleted) {
+    if (status.type === 'weatherLoaded') {
       if (!pending.weather) return;
       pending.weather = false;
-      dispatch({ type: 'weather', forecast: status.weather.forecastDays });
+      dispatch({ type: 'weather', forecast: status.forecast });
       return;
     }
     // Another question's request leaves the shown days and the choice as they are.
     if (!pending.dates) return;
-    if (status instanceof QuestionsLoading) {
+    if (status.type === 'loading') {
       dispatch({ type: 'loading' });
-    } else if (status instanceof LoadDatesCompleted) {
+    } else if (status.type === 'datesLoaded') {
       pending.dates = false;
       const { orderData, bloc, city } = latest.current.sources;
       if (orderData) orderData.dates = status.dates;
@@ -124,9 +117,9 @@ export function useDatePicker(
         typeof location.lng === 'number';
       if (weather && bloc) {
         pending.weather = true;
-        bloc.add(new GetWeather(location.lat!, location.lng!));
+        bloc.getWeather(location.lat!, location.lng!);
       }
-    } else if (status instanceof QuestionsError) {
+    } else if (status.type === 'error') {
       pending.dates = false;
       showError(status.message);
       noResponse(loadDates, status.reason);

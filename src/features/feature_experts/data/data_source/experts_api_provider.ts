@@ -1,4 +1,5 @@
 import type { HttpResponse } from '@/core/app_network/app_network';
+import { fillPath } from '@/core/app_network/api_address';
 import { getDioInstance } from '@/core/app_network/http_client';
 import { AppConfig } from '@/core/database/app_config';
 import type { ExpertsBodyEntity } from '@/core/resources/entities/experts_body_entity';
@@ -38,7 +39,7 @@ export class ExpertsApiProvider {
     const cacheOff = locator.isRegistered(AppConfig) && !locator.get(AppConfig).serviceRequestCache;
     // A stored "no cache" makes every request unique, past any cache on the way.
     const params = cacheOff ? { ...query, device: deviceText() } : { ...query };
-    const path = ExpertsPaths.serviceDetail.replace('{slug}', encodeURIComponent(slug));
+    const path = fillPath(ExpertsPaths.serviceDetail, { slug });
     return getDioInstance().get(path, { params });
   }
 }

@@ -1,4 +1,5 @@
 import type { HttpResponse } from '@/core/app_network/app_network';
+import { fillPath } from '@/core/app_network/api_address';
 import { getDioInstance } from '@/core/app_network/http_client';
 import type { AddressBodyEntity } from '@/core/resources/entities/address_body_entity';
 
@@ -8,13 +9,6 @@ export const MapPaths = {
   createAddress: '/v2/locations/address/create/',
   updateAddress: '/v2/locations/address/update/{uuid}/',
 } as const;
-
-/** Fills "{name}" placeholders with percent-encoded values. */
-function fill(template: string, values: Record<string, string>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? encodeURIComponent(values[name]!) : whole,
-  );
-}
 
 /** The server calls of the map and the address form, one method each; answers come back unparsed. */
 export class MapApiProvider {
@@ -37,7 +31,7 @@ export class MapApiProvider {
 
   updateAddress(body: AddressBodyEntity): Promise<HttpResponse<unknown>> {
     return getDioInstance().put(
-      fill(MapPaths.updateAddress, { uuid: body.id ?? '' }),
+      fillPath(MapPaths.updateAddress, { uuid: body.id ?? '' }),
       body.toJson(),
       {
         params: { context: body.context ?? '' },

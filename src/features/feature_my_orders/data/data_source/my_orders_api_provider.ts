@@ -1,5 +1,6 @@
 import { Deployment } from '@/config/deployment';
-import { AppNetwork, HttpError, type HttpResponse } from '@/core/app_network/app_network';
+import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
+import { fillPath, onApiOrigin, refusedAddress } from '@/core/app_network/api_address';
 import { getDioInstance } from '@/core/app_network/http_client';
 import { honouredOverride } from '@/core/app_network/token_destination';
 import type { AddressBodyEntity } from '@/core/resources/entities/address_body_entity';
@@ -51,29 +52,6 @@ export const MyOrdersPaths = {
   progressReports: '/v2/orders/customer/docs/progress-reports/{contract}/',
 } as const;
 
-/** Fills "{name}" placeholders with percent-encoded values. */
-function fill(template: string, values: Record<string, string>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? encodeURIComponent(values[name]!) : whole,
-  );
-}
-
-/** An address handed over by a caller is followed only on the API's own origin. */
-function onApiOrigin(address: string): boolean {
-  const base = getDioInstance().defaults.baseURL ?? '';
-  try {
-    return new URL(address, base).origin === new URL(base).origin;
-  } catch {
-    return false;
-  }
-}
-
-function refused(what: string): Promise<never> {
-  return Promise.reject(
-    new HttpError(`refused: ${what}`, 'ERR_BAD_REQUEST', { url: what, method: 'get', headers: {} }),
-  );
-}
-
 /** The chat server: a stored override when its host may have the token, else the deployment's. */
 export function chatApiBaseUrl(stored: string | undefined): string {
   const trimmed = stored?.trim();
@@ -88,18 +66,18 @@ export function chatApiBaseUrl(stored: string | undefined): string {
 /** The server calls of the orders lists, the order detail and its actions; answers unparsed. */
 export class MyOrdersApiProvider {
   myOrdersLoad(state: string, query: Record<string, string>): Promise<HttpResponse<unknown>> {
-    return getDioInstance().get(fill(MyOrdersPaths.ordersList, { state }), { params: query });
+    return getDioInstance().get(fillPath(MyOrdersPaths.ordersList, { state }), { params: query });
   }
 
   orderDetailLoad(uuid: string, query: Record<string, string>): Promise<HttpResponse<unknown>> {
-    return getDioInstance().get(fill(MyOrdersPaths.orderDetail, { uuid }), { params: query });
+    return getDioInstance().get(fillPath(MyOrdersPaths.orderDetail, { uuid }), { params: query });
   }
 
   orderDetailLoadSuggestedExperts(
     query: Record<string, string>,
     slug: string,
   ): Promise<HttpResponse<unknown>> {
-    return getDioInstance().get(fill(MyOrdersPaths.suggestedExperts, { slug }), {
+    return getDioInstance().get(fillPath(MyOrdersPaths.suggestedExperts, { slug }), {
       params: query,
     });
   }
@@ -110,7 +88,7 @@ export class MyOrdersApiProvider {
 
   orderDetailPriceInquiry(body: OrderDetailPriceInquiryBodyEntity): Promise<HttpResponse<unknown>> {
     return getDioInstance().post(
-      fill(MyOrdersPaths.priceCalculator, { uuid: body.orderId }),
+      fillPath(MyOrdersPaths.priceCalculator, { uuid: body.orderId }),
       body.toJson(),
     );
   }
@@ -121,31 +99,34 @@ export class MyOrdersApiProvider {
 
   /** Posts to the purchase path of the chosen gateway, carried in the body. */
   orderDetailChargeCredit(body: PaymentBodyEntity): Promise<HttpResponse<unknown>> {
-    if (!onApiOrigin(body.apiPath)) return refused(body.apiPath);
+    if (!onApiOrigin(body.apiPath)) return refusedAddress(body.apiPath);
     return getDioInstance().post(body.apiPath, body.toJson());
   }
 
   orderDetailChangeStatus(body: OrderChangeStatusBodyEntity): Promise<HttpResponse<unknown>> {
     return getDioInstance().put(
-      fill(MyOrdersPaths.changeStatus, { orderId: body.orderId ?? '' }),
+      fillPath(MyOrdersPaths.changeStatus, { orderId: body.orderId ?? '' }),
       body.toJson(),
     );
   }
 
   contractFinish(orderId: string, paymentMethod: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().post(fill(MyOrdersPaths.contractFinish, { orderId }), {
+    return getDioInstance().post(fillPath(MyOrdersPaths.contractFinish, { orderId }), {
       payment_method: paymentMethod,
     });
   }
 
   scoreData(id: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().get(fill(MyOrdersPaths.scores, { uuid: id }));
+    return getDioInstance().get(fillPath(MyOrdersPaths.scores, { uuid: id }));
   }
 
   /** A new score is posted; a change of an earlier one is put at its contract. */
   orderDetailOrderScore(body: OrderDetailScoresBodyEntity): Promise<HttpResponse<unknown>> {
     if (!body.isChange) return getDioInstance().post(MyOrdersPaths.newScore, body.toJson());
-    return getDioInstance().put(fill(MyOrdersPaths.scores, { uuid: body.contract }), body.toJson());
+    return getDioInstance().put(
+      fillPath(MyOrdersPaths.scores, { uuid: body.contract }),
+      body.toJson(),
+    );
   }
 
   /** A favourite now is removed (DELETE), any other added (POST); the same body either way. */
@@ -164,7 +145,7 @@ export class MyOrdersApiProvider {
 
   orderDetailOrderQuote(body: OrderDetailOrderQuoteBodyEntity): Promise<HttpResponse<unknown>> {
     return getDioInstance().put(
-      fill(MyOrdersPaths.orderQuote, { orderId: body.orderId }),
+      fillPath(MyOrdersPaths.orderQuote, { orderId: body.orderId }),
       body.toJson(),
     );
   }
@@ -185,12 +166,12 @@ export class MyOrdersApiProvider {
   }
 
   orderDetailMakeSecureCall(endpoint: string, id: string): Promise<HttpResponse<unknown>> {
-    if (!onApiOrigin(endpoint)) return refused(endpoint);
+    if (!onApiOrigin(endpoint)) return refusedAddress(endpoint);
     return getDioInstance().post(endpoint, { id });
   }
 
   orderDetailInvoiceFactor(orderId: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().get(fill(MyOrdersPaths.invoiceFactor, { orderId }));
+    return getDioInstance().get(fillPath(MyOrdersPaths.invoiceFactor, { orderId }));
   }
 
   upfront(body: OrderDetailUpfrontBodyEntity): Promise<HttpResponse<unknown>> {
@@ -202,12 +183,12 @@ export class MyOrdersApiProvider {
   }
 
   discount(body: DiscountBodyEntity, action: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().post(fill(MyOrdersPaths.discount, { action }), body.toJson());
+    return getDioInstance().post(fillPath(MyOrdersPaths.discount, { action }), body.toJson());
   }
 
   updateAddress(body: AddressBodyEntity): Promise<HttpResponse<unknown>> {
     return getDioInstance().put(
-      fill(MyOrdersPaths.updateAddress, { uuid: body.id ?? '' }),
+      fillPath(MyOrdersPaths.updateAddress, { uuid: body.id ?? '' }),
       body.toJson(),
       {
         params: body.context === undefined ? {} : { context: body.context },
@@ -225,7 +206,7 @@ export class MyOrdersApiProvider {
 
   /** "make_not_found" travels as the text "true" or "false". */
   makeNotFound(orderId: string, makeNotFound: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().post(fill(MyOrdersPaths.notFound, { orderId }), {
+    return getDioInstance().post(fillPath(MyOrdersPaths.notFound, { orderId }), {
       make_not_found: makeNotFound,
     });
   }
@@ -239,16 +220,23 @@ export class MyOrdersApiProvider {
   }
 
   progressReportRequest(contractUuid: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().post(fill(MyOrdersPaths.progressReports, { contract: contractUuid }));
+    return getDioInstance().post(
+      fillPath(MyOrdersPaths.progressReports, { contract: contractUuid }),
+    );
   }
 
   orderDetailReportLoad(contractUuid: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().get(fill(MyOrdersPaths.progressReports, { contract: contractUuid }));
+    return getDioInstance().get(
+      fillPath(MyOrdersPaths.progressReports, { contract: contractUuid }),
+    );
   }
 
   orderDetailReportState(contractUuid: string, state: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().put(fill(MyOrdersPaths.progressReports, { contract: contractUuid }), {
-      state,
-    });
+    return getDioInstance().put(
+      fillPath(MyOrdersPaths.progressReports, { contract: contractUuid }),
+      {
+        state,
+      },
+    );
   }
 }

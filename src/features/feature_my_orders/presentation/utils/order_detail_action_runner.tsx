@@ -19,11 +19,6 @@ export async function runOrderDetailAction(
   await opener(ctx, input);
 }
 
-/** Whether the table has an entry for the kind. */
-export function hasOrderDetailAction(kind: string): boolean {
-  return Object.hasOwn(ORDER_DETAIL_ACTIONS, kind);
-}
-
 /** Each slot's component, loaded the first time it is drawn. */
 const SLOT_VIEWS: ReadonlyMap<string, OrderDetailSlot> = new Map(
   Object.entries(ORDER_DETAIL_SLOTS).map(([name, load]) => [

@@ -1,5 +1,6 @@
 import { Deployment } from '@/config/deployment';
 import { AppNetwork, HttpError, type HttpResponse } from '@/core/app_network/app_network';
+import { fillPath, onApiOrigin, refusedAddress } from '@/core/app_network/api_address';
 import { getDioInstance } from '@/core/app_network/http_client';
 import { honouredOverride } from '@/core/app_network/token_destination';
 import { AppConfig } from '@/core/database/app_config';
@@ -35,35 +36,7 @@ export const OrderPaths = {
   voiceUpload: '/upload/voice/',
 } as const;
 
-/** Fills "{name}" placeholders with percent-encoded values. */
-function fill(template: string, values: Record<string, string>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? encodeURIComponent(values[name]!) : whole,
-  );
-}
-
 const SERVER_VERBS = new Set(['POST', 'PUT', 'DELETE']);
-
-function refused(what: string): Promise<never> {
-  return Promise.reject(
-    new HttpError(`refused: ${what}`, 'ERR_BAD_REQUEST', { url: what, method: 'get', headers: {} }),
-  );
-}
-
-/**
- * An address the server handed over (a next page, an action's path) is followed only on the
- * API's own origin; relative paths are on it by construction.
- */
-function onApiOrigin(address: string): boolean {
-  const client = getDioInstance();
-  const base = client.defaults.baseURL ?? '';
-  try {
-    const apiOrigin = new URL(base).origin;
-    return new URL(address, base).origin === apiOrigin;
-  } catch {
-    return false;
-  }
-}
 
 /** The bytes behind a local address (a recording or a picked file). */
 async function readLocalFile(path: string): Promise<Blob> {
@@ -102,11 +75,11 @@ export class OrderApiProvider {
     const cacheOff = locator.isRegistered(AppConfig) && !locator.get(AppConfig).serviceRequestCache;
     // A stored "no cache" makes every request unique, past any cache on the way.
     const params = cacheOff ? { ...query, device: randomCapitals(4) } : query;
-    return getDioInstance().get(fill(OrderPaths.serviceDetail, { slug }), { params });
+    return getDioInstance().get(fillPath(OrderPaths.serviceDetail, { slug }), { params });
   }
 
   orderSimilarOrder(orderId: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().get(fill(OrderPaths.similarOrder, { orderId }));
+    return getDioInstance().get(fillPath(OrderPaths.similarOrder, { orderId }));
   }
 
   loadDates(cityId: string): Promise<HttpResponse<unknown>> {
@@ -119,7 +92,7 @@ export class OrderApiProvider {
 
   /** The next page of addresses or regions, at the address the previous page gave. */
   loadNextUserAddress(url: string): Promise<HttpResponse<unknown>> {
-    if (!onApiOrigin(url)) return refused(url);
+    if (!onApiOrigin(url)) return refusedAddress(url);
     return getDioInstance().get(url);
   }
 
@@ -138,15 +111,17 @@ export class OrderApiProvider {
   }
 
   expertMatch(body: PriceInquiryBodyEntity, expertSlug: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().post(fill(OrderPaths.expertMatch, { expertSlug }), body.toJson());
+    return getDioInstance().post(fillPath(OrderPaths.expertMatch, { expertSlug }), body.toJson());
   }
 
   expertAnswers(serviceId: string, query: Record<string, string>): Promise<HttpResponse<unknown>> {
-    return getDioInstance().get(fill(OrderPaths.expertAnswers, { serviceId }), { params: query });
+    return getDioInstance().get(fillPath(OrderPaths.expertAnswers, { serviceId }), {
+      params: query,
+    });
   }
 
   getFiles(demandId: string, query: Record<string, string>): Promise<HttpResponse<unknown>> {
-    return getDioInstance().get(fill(OrderPaths.files, { demandId }), { params: query });
+    return getDioInstance().get(fillPath(OrderPaths.files, { demandId }), { params: query });
   }
 
   carsData(): Promise<HttpResponse<unknown>> {
@@ -163,7 +138,7 @@ export class OrderApiProvider {
 
   /** A follow-up request the server described: POST, PUT and DELETE as given, any other as GET. */
   orderDuplicationsActions(action: ActionsEntity): Promise<HttpResponse<unknown>> {
-    if (!onApiOrigin(action.path)) return refused(action.path);
+    if (!onApiOrigin(action.path)) return refusedAddress(action.path);
     const verb = action.verb.toUpperCase();
     return getDioInstance().request({
       method: SERVER_VERBS.has(verb) ? verb : 'GET',
@@ -181,7 +156,7 @@ export class OrderApiProvider {
   }
 
   priceInquiryDiscount(body: DiscountBodyEntity, action: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().post(fill(OrderPaths.discount, { action }), body.toJson());
+    return getDioInstance().post(fillPath(OrderPaths.discount, { action }), body.toJson());
   }
 
   activeGateways(query: Record<string, string>): Promise<HttpResponse<unknown>> {
@@ -190,7 +165,7 @@ export class OrderApiProvider {
 
   /** Posts to the purchase path of the chosen gateway, carried in the body. */
   prePayment(body: PaymentBodyEntity): Promise<HttpResponse<unknown>> {
-    if (!onApiOrigin(body.apiPath)) return refused(body.apiPath);
+    if (!onApiOrigin(body.apiPath)) return refusedAddress(body.apiPath);
     return getDioInstance().post(body.apiPath, body.toJson());
   }
 

@@ -1,4 +1,5 @@
 import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
+import { fillPath } from '@/core/app_network/api_address';
 import { getDioInstance } from '@/core/app_network/http_client';
 import type { UserQuestionAnswerBodyEntity } from '../../domain/entities/user_question_answer_body_entity';
 import type { ServicePricingBodyEntity } from '../../domain/entities/service_pricing_body_entity';
@@ -20,13 +21,6 @@ export const SubLandingPaths = {
 } as const;
 
 export type QueryMap = Readonly<Record<string, string>>;
-
-/** `template` with each "{name}" replaced by its value, percent-encoded. */
-export function fillPath(template: string, values: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (_, name: string) =>
-    encodeURIComponent(values[name] ?? ''),
-  );
-}
 
 /** The landing page's server calls: one request each, the raw answer back. */
 export class SubLandingApiProvider {

@@ -8,27 +8,25 @@ import { CityEntity } from '@/core/resources/entities/city_entity';
 import { LocationEntity } from '@/core/resources/entities/location_entity';
 import type { AllowedTimeEntity } from '@/core/resources/entities/allowed_time_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
-import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
-import { overlays } from '../overlay/overlay_controller';
-import { renderKit } from '../test_utils';
-import { disablePassedDates } from './date_rules';
-import { OrderDataEntity } from '@/features/feature_order/domain/entities/order_data_entity';
-import { GetWeather, LoadDates } from '@/features/feature_order/presentation/bloc/questions_event';
+import { disablePassedDates } from '@/core/widgets/date_picker/date_rules';
+import { esfandDays, hourlySlots, serviceDetail } from '@/core/widgets/date_picker/test_fixtures';
+import { TimeStampDate } from '@/core/widgets/date_picker/time_stamp_date';
+import {
+  TimeStampDateTime,
+  type TimeStampDateTimeProps,
+} from '@/core/widgets/date_picker/time_stamp_date_time';
+import { overlays } from '@/core/widgets/overlay/overlay_controller';
+import { renderKit } from '@/core/widgets/test_utils';
+import faTexts from '../../../../../../public/assets/strings/app_strings_fa.json';
+import { OrderDataEntity } from '../../../domain/entities/order_data_entity';
+import { GetWeather, LoadDates } from '../../bloc/questions_event';
 import {
   GetWeatherCompleted,
   LoadDatesCompleted,
   QuestionsError,
   QuestionsLoading,
-} from '@/features/feature_order/presentation/bloc/questions_status';
-import {
-  esfandDays,
-  FakeQuestionsBloc,
-  hourlySlots,
-  OrderScope,
-  serviceDetail,
-} from './test_fixtures';
-import { TimeStampDate } from './time_stamp_date';
-import { TimeStampDateTime, type TimeStampDateTimeProps } from './time_stamp_date_time';
+} from '../../bloc/questions_status';
+import { FakeQuestionsBloc, OrderScope } from './date_picker_test_fixtures';
 
 beforeAll(loadBundledTables);
 
