@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { AllowedDateEntity } from '@/core/resources/entities/allowed_date_entity';
 import type { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
 import { servicesContext } from '../services_context';
@@ -26,7 +27,7 @@ export type PickerQuestionsStatus =
   | { readonly type: 'loading' }
   | { readonly type: 'datesLoaded'; readonly dates: PickerDays }
   | { readonly type: 'weatherLoaded'; readonly forecast: readonly PickerForecastDay[] }
-  | { readonly type: 'error'; readonly message: string }
+  | { readonly type: 'error'; readonly message: string; readonly reason?: FailureReason }
   | { readonly type: 'other' };
 
 /** The order flow's questions holder as the pickers use it. */

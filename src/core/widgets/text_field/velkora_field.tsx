@@ -41,6 +41,11 @@ export { VelkoraFieldType } from './velkora_field_type';
 /** Rewrites an edit: gets the text before and after it, answers the text to keep. */
 export type TextInputFormatter = (oldText: string, newText: string) => string;
 
+/** Keeps an edit only when the whole new text matches `pattern`. */
+export function allowOnly(pattern: RegExp): TextInputFormatter {
+  return (oldText, newText) => (pattern.test(newText) ? newText : oldText);
+}
+
 export type MaxLengthEnforcement = 'none' | 'enforced';
 export type FloatingLabelBehavior = 'auto' | 'always' | 'never';
 

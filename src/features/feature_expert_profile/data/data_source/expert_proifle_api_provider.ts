@@ -1,7 +1,7 @@
 import type { HttpResponse } from '@/core/app_network/app_network';
 import { getDioInstance } from '@/core/app_network/http_client';
 import { ExpertsApiProvider } from '@/features/feature_experts/data/data_source/experts_api_provider';
-import { fillPath } from '@/features/feature_services/data/data_source/sub_landing_api_provider';
+import { fillPath } from '@/core/app_network/api_address';
 import { ExpertProfilePaths as P, type QueryMap } from './expert_profile_paths';
 
 /** The service detail request, the same one the experts list sends. */

@@ -23,7 +23,8 @@ export function pickerStatusOf(status: QuestionsStatus): PickerQuestionsStatus {
   if (status instanceof GetWeatherCompleted) {
     return { type: 'weatherLoaded', forecast: status.weather.forecastDays };
   }
-  if (status instanceof QuestionsError) return { type: 'error', message: status.message };
+  if (status instanceof QuestionsError)
+    return { type: 'error', message: status.message, reason: status.reason };
   return { type: 'other' };
 }
 
