@@ -78,6 +78,8 @@ test.beforeEach(async ({ server }) => {
 
 test.describe('the order detail', () => {
   test('each step of an order shows its sections and buttons', async ({ page }) => {
+    // Seven steps, each a page of its own with its status modal.
+    test.setTimeout(90_000);
     await customer(page);
     const steps: Array<[string, string[], string[]]> = [
       [

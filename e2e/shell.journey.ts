@@ -61,7 +61,8 @@ test.describe('start', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('[data-screen="Login"]')).toBeVisible();
     await expect(page.locator('[data-page="login"]')).toHaveAttribute('data-transition', 'slideUp');
-    expect((await server.requests()).map((r) => r.path)).toEqual([CONFIG, CITIES]);
+    // The cities leave together with the configuration, so either may reach the server first.
+    expect((await server.requests()).map((r) => r.path).sort()).toEqual([CONFIG, CITIES].sort());
     expect(await pageViews(page)).toEqual(['/splash', '/login']);
   });
 
