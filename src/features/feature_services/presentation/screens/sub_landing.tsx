@@ -68,6 +68,7 @@ function Lower({ children }: { children: ReactNode }) {
 const SCROLLED_PX = 56;
 const SCROLL_MS = 1000;
 const HOLD_MS = 800;
+const MAX_HOLD_MS = 5000;
 // How long a scroll to a section waits for the section to be drawn (about three seconds).
 const SECTION_WAIT_FRAMES = 180;
 
@@ -96,10 +97,18 @@ function animateScroll(
   };
   const inputs = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
   for (const name of inputs) scroller.addEventListener(name, stop, { once: true, passive: true });
+  // Sections above the target still being drawn move it down: the scroll keeps to it until it
+  // has stayed put for a while (within a limit), or the user takes over.
+  let last = Number.NaN;
+  let settledSince = start;
   const step = (now: number) => {
     const t = Math.min(1, (now - start) / ms);
-    if (!stopped) scroller.scrollTop = from + (target() - from) * easeInOut(t);
-    if (!stopped && now - start < ms + HOLD_MS) {
+    const to = target();
+    if (Math.abs(to - last) > 1) settledSince = now;
+    last = to;
+    if (!stopped) scroller.scrollTop = from + (to - from) * easeInOut(t);
+    const holding = now - start < ms + HOLD_MS || now - settledSince < HOLD_MS;
+    if (!stopped && holding && now - start < ms + MAX_HOLD_MS) {
       requestAnimationFrame(step);
       return;
     }
