@@ -23,6 +23,35 @@ export interface OrderDetailSheetOptions {
   framed?: boolean;
 }
 
+/**
+ * Every kind the action table answers: a call-to-action "value", a route "action", a modal-queue
+ * key or a reaction to a status. The table has one entry per kind, checked by the compiler.
+ */
+export type OrderDetailActionKind =
+  | 'EDIT'
+  | 'REGISTER_SIMILAR_ORDER'
+  | 'SELECT_WORKMAN'
+  | 'CHAT'
+  | 'STATUS_MODAL'
+  | 'MORE_SERVICES'
+  | 'INFORMATION_COMPLETION'
+  | 'SCORE'
+  | 'SCORE_REMAINING'
+  | 'CALL'
+  | 'SECURE_CALL_RESULT'
+  | 'SECURITY_REQUEST_SENT'
+  | 'NOT_FOUND_MODAL'
+  | 'IS_WORKMAN_VISIT_SITE'
+  | 'CANCEL'
+  | 'EXPERT_PROFILE'
+  | 'JOB_DONE_AND_PAYMENT'
+  | 'calculate_price'
+  | 'CHECKOUT'
+  | 'UPFRONT_PAYMENT'
+  | 'UPFRONT_PAYMENT_FAILED'
+  | 'UPFRONT_DETAILS'
+  | 'PREPAYMENT';
+
 /** What an opener is handed about the screen it acts on. */
 export interface OrderDetailActionContext {
   /** The route's order uuid. */
@@ -54,7 +83,10 @@ export interface OrderDetailActionContext {
   /** Changes the loaded order in place (a favourite flag, a wait flag). */
   updateOrder(change: (order: OrderDetailEntity) => OrderDetailEntity): void;
   /** Starts another entry of the action table. */
-  open(kind: string, input?: Partial<Omit<OrderDetailActionInput, 'kind'>>): Promise<void>;
+  open(
+    kind: OrderDetailActionKind,
+    input?: Partial<Omit<OrderDetailActionInput, 'kind'>>,
+  ): Promise<void>;
   /** Scrolls the quotes section (or its loader) to 100 px under the top. */
   scrollToQuotes(): void;
 }

@@ -31,10 +31,14 @@ import type { GatewayContext, OrderDetailScreenCubit } from '../../cubit/order_d
 import type {
   OrderDetailActionContext,
   OrderDetailActionInput,
+  OrderDetailActionKind,
   OrderDetailSheetOptions,
 } from '../../utils/order_detail_action_context';
 import { openOutside } from '../../utils/open_outside';
-import { runOrderDetailAction } from '../../utils/order_detail_action_runner';
+import {
+  orderDetailActionKind,
+  runOrderDetailAction,
+} from '../../utils/order_detail_action_runner';
 
 /** One entry of the modal queue. */
 export interface QueuedModal {
@@ -64,7 +68,7 @@ const PLAIN_FAILURE_TAGS = new Set<string>([
 ]);
 
 /** The queue's key and the action table's kind it opens. */
-const MODAL_KINDS: Readonly<Record<string, string>> = {
+const MODAL_KINDS: Readonly<Record<string, OrderDetailActionKind>> = {
   status_modal: 'STATUS_MODAL',
   information_completion: 'INFORMATION_COMPLETION',
   more_services: 'MORE_SERVICES',
@@ -224,7 +228,10 @@ export class OrderDetailController implements OrderDetailActionContext {
     if (order) this.screen.patch({ order: change(order) });
   }
 
-  open(kind: string, input: Partial<Omit<OrderDetailActionInput, 'kind'>> = {}): Promise<void> {
+  open(
+    kind: OrderDetailActionKind,
+    input: Partial<Omit<OrderDetailActionInput, 'kind'>> = {},
+  ): Promise<void> {
     if (this.disposed) return Promise.resolve();
     return runOrderDetailAction(this, { label: '', ...input, kind });
   }
@@ -540,6 +547,8 @@ export class OrderDetailController implements OrderDetailActionContext {
         },
       });
     } else if (action === 'SCORE') this.loadScoreModal();
+    // A route may name an action this screen has no reaction to: logged and skipped.
+    else orderDetailActionKind(action);
   }
 
   /** The finishing form's fields: what was typed, else the job-done action's preset values. */

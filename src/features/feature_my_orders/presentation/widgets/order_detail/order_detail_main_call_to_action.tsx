@@ -13,6 +13,7 @@ import {
   OrderDetailPositionInitial,
 } from '../../cubit/order_detail_position_cubit';
 import { OrderDetailSlotView } from '../../utils/order_detail_action_runner';
+import type { OrderDetailActionKind } from '../../utils/order_detail_action_context';
 import styles from './order_detail.module.css';
 import { useOrderDetail } from './order_detail_inherited';
 
@@ -38,7 +39,7 @@ export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
     if (list.length === 0) return null;
     const main = (value: string) => order.mainCallToAction(value);
     const open = (
-      kind: string,
+      kind: OrderDetailActionKind,
       cta: MainCallToActionEntity | undefined,
       label = cta?.label ?? '',
     ) => void ctx.open(kind, { main: cta, label });
