@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
+import { useBlocSelector } from '@/core/bloc/bloc_react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
@@ -27,6 +28,50 @@ export function selectedPaymentMethod(values: ReturnType<typeof useOrderDetail>[
   );
 }
 
+/**
+ * The score button, the only part of the bar the score's count-down draws: it reads the seconds
+ * itself, so a tick draws this button and nothing around it.
+ */
+function ScoreButton(props: {
+  score: MainCallToActionEntity;
+  buttonRef: RefObject<HTMLDivElement | null>;
+  onScore: () => void;
+}) {
+  const { ctx } = useOrderDetail();
+  const seconds = useBlocSelector(ctx.screen, (s) => s.remainingScoreSeconds);
+  const { score } = props;
+  const waiting = seconds >= 1;
+  return (
+    <div className={styles.barButton} ref={props.buttonRef}>
+      <VelkoraButton
+        label={score.label}
+        buttonId="OrderDetailScoreData"
+        buttonStyle={waiting ? VelkoraButtonStyle.disable : VelkoraButtonStyle.primary}
+        icon={
+          <VelkoraImage
+            path="assets/images/icons/ic_star2.svg"
+            svgColor={waiting ? colors.grey500 : colors.white}
+            width={20}
+            height={20}
+          />
+        }
+        onPressed={props.onScore}
+        onDisabledPressed={() =>
+          void ctx.open('SCORE_REMAINING', {
+            main: score,
+            label: score.label,
+            args: {
+              seconds: String(seconds),
+              waitingMessage: score.score?.waitingMessage ?? '',
+            },
+          })
+        }
+        fullWidth
+      />
+    </div>
+  );
+}
+
 /** The sticky bar: the order's main buttons, the calculate-price button or the payment step. */
 export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
   const { ctx, values, position } = useOrderDetail();
@@ -49,38 +94,11 @@ export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
     const jobDone = main('JOB_DONE_AND_PAYMENT');
     const upfront = main('UPFRONT_PAYMENT');
     const prepayment = main('PREPAYMENT');
-    const waiting = values.remainingScoreSeconds >= 1;
     return (
       <VelkoraBottomStickyContainer>
         <div className={styles.bar} data-testid="order-detail-bar">
           {score ? (
-            <div className={styles.barButton} ref={scoreRef}>
-              <VelkoraButton
-                label={score.label}
-                buttonId="OrderDetailScoreData"
-                buttonStyle={waiting ? VelkoraButtonStyle.disable : VelkoraButtonStyle.primary}
-                icon={
-                  <VelkoraImage
-                    path="assets/images/icons/ic_star2.svg"
-                    svgColor={waiting ? colors.grey500 : colors.white}
-                    width={20}
-                    height={20}
-                  />
-                }
-                onPressed={props.onScore}
-                onDisabledPressed={() =>
-                  void ctx.open('SCORE_REMAINING', {
-                    main: score,
-                    label: score.label,
-                    args: {
-                      seconds: String(values.remainingScoreSeconds),
-                      waitingMessage: score.score?.waitingMessage ?? '',
-                    },
-                  })
-                }
-                fullWidth
-              />
-            </div>
+            <ScoreButton score={score} buttonRef={scoreRef} onScore={props.onScore} />
           ) : null}
           {similar ? (
             <div className={styles.barButton}>
