@@ -9,6 +9,7 @@ import type {
 import type { OrderDetailBloc } from '../bloc/order_detail/order_detail_bloc';
 import type { OrderDetailStatus } from '../bloc/order_detail/order_detail_status';
 import type { OrderDetailPositionCubit } from '../cubit/order_detail_position_cubit';
+import type { OrderDetailAnswers } from './order_detail_answers';
 import type { OrderDetailScreenCubit } from '../cubit/order_detail_screen_cubit';
 
 /** How the screen's one-sheet opener shows a sheet. */
@@ -66,6 +67,8 @@ export interface OrderDetailActionContext {
   /** The screen's shared values (side results, finishing form, chosen payment). */
   readonly screen: OrderDetailScreenCubit;
   readonly router: VelkoraRouter;
+  /** Where an opener hears of its request's answer; the screen alone listens to the holder. */
+  readonly answers: OrderDetailAnswers;
   /**
    * The screen's one-sheet opener: while one of its sheets shows, a further one is dropped
    * unless required; closing any of them runs the modal queue. Resolves when the sheet closed.

@@ -35,6 +35,7 @@ import type {
   OrderDetailSheetOptions,
 } from '../../utils/order_detail_action_context';
 import { openOutside } from '../../utils/open_outside';
+import { OrderDetailAnswers } from '../../utils/order_detail_answers';
 import {
   orderDetailActionKind,
   runOrderDetailAction,
@@ -155,6 +156,7 @@ export interface OrderDetailPageHooks {
  */
 export class OrderDetailController implements OrderDetailActionContext {
   routeAction: string | undefined;
+  readonly answers = new OrderDetailAnswers();
   private queue: QueuedModal[] = [];
   /** Sheets open through `openSheet`, the last on top. */
   private readonly sheets: Array<OverlayHandle<void>> = [];
@@ -362,6 +364,7 @@ export class OrderDetailController implements OrderDetailActionContext {
     const name = STATUS_NAMES.get(status.constructor);
     if (!name) return;
     (this.reactions[name] as (s: S.OrderDetailStatus) => void)(status);
+    this.answers.settle(status);
   }
 
   private onLoading(s: S.OrderDetailLoading): void {
