@@ -9,6 +9,7 @@ import type {
 import type { OrderDetailBloc } from '../bloc/order_detail/order_detail_bloc';
 import type { OrderDetailStatus } from '../bloc/order_detail/order_detail_status';
 import type { OrderDetailPositionCubit } from '../cubit/order_detail_position_cubit';
+import type { OrderDetailAnswers } from './order_detail_answers';
 import type { OrderDetailScreenCubit } from '../cubit/order_detail_screen_cubit';
 
 /** How the screen's one-sheet opener shows a sheet. */
@@ -22,6 +23,35 @@ export interface OrderDetailSheetOptions {
   /** Inside the standard sheet frame with its header. Default true. */
   framed?: boolean;
 }
+
+/**
+ * Every kind the action table answers: a call-to-action "value", a route "action", a modal-queue
+ * key or a reaction to a status. The table has one entry per kind, checked by the compiler.
+ */
+export type OrderDetailActionKind =
+  | 'EDIT'
+  | 'REGISTER_SIMILAR_ORDER'
+  | 'SELECT_WORKMAN'
+  | 'CHAT'
+  | 'STATUS_MODAL'
+  | 'MORE_SERVICES'
+  | 'INFORMATION_COMPLETION'
+  | 'SCORE'
+  | 'SCORE_REMAINING'
+  | 'CALL'
+  | 'SECURE_CALL_RESULT'
+  | 'SECURITY_REQUEST_SENT'
+  | 'NOT_FOUND_MODAL'
+  | 'IS_WORKMAN_VISIT_SITE'
+  | 'CANCEL'
+  | 'EXPERT_PROFILE'
+  | 'JOB_DONE_AND_PAYMENT'
+  | 'calculate_price'
+  | 'CHECKOUT'
+  | 'UPFRONT_PAYMENT'
+  | 'UPFRONT_PAYMENT_FAILED'
+  | 'UPFRONT_DETAILS'
+  | 'PREPAYMENT';
 
 /** What an opener is handed about the screen it acts on. */
 export interface OrderDetailActionContext {
@@ -37,6 +67,8 @@ export interface OrderDetailActionContext {
   /** The screen's shared values (side results, finishing form, chosen payment). */
   readonly screen: OrderDetailScreenCubit;
   readonly router: VelkoraRouter;
+  /** Where an opener hears of its request's answer; the screen alone listens to the holder. */
+  readonly answers: OrderDetailAnswers;
   /**
    * The screen's one-sheet opener: while one of its sheets shows, a further one is dropped
    * unless required; closing any of them runs the modal queue. Resolves when the sheet closed.
@@ -54,7 +86,10 @@ export interface OrderDetailActionContext {
   /** Changes the loaded order in place (a favourite flag, a wait flag). */
   updateOrder(change: (order: OrderDetailEntity) => OrderDetailEntity): void;
   /** Starts another entry of the action table. */
-  open(kind: string, input?: Partial<Omit<OrderDetailActionInput, 'kind'>>): Promise<void>;
+  open(
+    kind: OrderDetailActionKind,
+    input?: Partial<Omit<OrderDetailActionInput, 'kind'>>,
+  ): Promise<void>;
   /** Scrolls the quotes section (or its loader) to 100 px under the top. */
   scrollToQuotes(): void;
 }

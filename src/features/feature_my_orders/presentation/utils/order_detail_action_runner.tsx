@@ -2,20 +2,30 @@ import { Component, createElement, lazy, Suspense, type ReactNode } from 'react'
 import type {
   OrderDetailActionContext,
   OrderDetailActionInput,
+  OrderDetailActionKind,
   OrderDetailSlot,
 } from './order_detail_action_context';
 import { ORDER_DETAIL_ACTIONS, ORDER_DETAIL_SLOTS } from './order_detail_actions';
 
-/** Runs the opener of a kind; a kind without an entry does nothing. */
+/**
+ * The action kind a value from outside names (a route's action, a server's value), or
+ * undefined, logged, for one the table lacks: a kind the server added before the app knows it
+ * is skipped on purpose, never run as something else.
+ */
+export function orderDetailActionKind(value: string): OrderDetailActionKind | undefined {
+  if (Object.hasOwn(ORDER_DETAIL_ACTIONS, value)) return value as OrderDetailActionKind;
+  if (import.meta.env.DEV) console.warn(`The order detail has no action "${value}"; skipped`);
+  return undefined;
+}
+
+/** Runs the opener of a kind; a kind the table lacks is logged and skipped. */
 export async function runOrderDetailAction(
   ctx: OrderDetailActionContext,
   input: OrderDetailActionInput,
 ): Promise<void> {
-  const load = Object.hasOwn(ORDER_DETAIL_ACTIONS, input.kind)
-    ? ORDER_DETAIL_ACTIONS[input.kind]
-    : undefined;
-  if (!load) return;
-  const opener = await load();
+  const kind = orderDetailActionKind(input.kind);
+  if (!kind) return;
+  const opener = await ORDER_DETAIL_ACTIONS[kind]();
   await opener(ctx, input);
 }
 

@@ -19,10 +19,16 @@
  * loader of its component, drawn with `OrderDetailSlotProps`; the screen checks the section's
  * show condition before drawing it.
  *
- * An entry is `() => import('<module>').then((m) => m.<export>)`. One entry per line; unknown
- * kinds and sections are skipped.
+ * An entry is `() => import('<module>').then((m) => m.<export>)`. One entry per line. The kinds
+ * are a closed union (`OrderDetailActionKind`): a kind without its entry fails the type check,
+ * and a kind from outside that the table lacks is logged and skipped. Unknown sections are
+ * skipped.
  */
-import type { OrderDetailActionOpener, OrderDetailSlot } from './order_detail_action_context';
+import type {
+  OrderDetailActionKind,
+  OrderDetailActionOpener,
+  OrderDetailSlot,
+} from './order_detail_action_context';
 
 type Loader<T> = () => Promise<T>;
 
@@ -34,7 +40,9 @@ const paymentBar = () => import('../widgets/order_detail_finishing/order_detail_
 const flows = () => import('./order_detail_flow_openers');
 const slots = () => import('../widgets/order_detail/sections/order_detail_flow_slots');
 
-export const ORDER_DETAIL_ACTIONS: Readonly<Record<string, Loader<OrderDetailActionOpener>>> = {
+export const ORDER_DETAIL_ACTIONS: {
+  readonly [K in OrderDetailActionKind]: Loader<OrderDetailActionOpener>;
+} = {
   // The screen's own.
   EDIT: () => own().then((m) => m.openEditSheet),
   REGISTER_SIMILAR_ORDER: () => own().then((m) => m.openSimilarOrder),

@@ -17,7 +17,6 @@ import {
 } from '../bloc/order_detail/order_detail_event';
 import {
   OrderDetailComplaintsCompleted,
-  OrderDetailError,
   OrderDetailMakeSecureCallCompleted,
 } from '../bloc/order_detail/order_detail_status';
 import { ScoreBloc } from '../bloc/score/score_bloc';
@@ -227,12 +226,7 @@ export const openCancel: OrderDetailActionOpener = (ctx) => {
   const editLabel = order?.statusTracker?.ctaList.find((c) => c.value === 'EDIT')?.label;
   let failures = 0;
   let rerender: ((n: number) => void) | undefined;
-  const stop = ctx.bloc.listen((state) => {
-    if (state.status instanceof OrderDetailError && state.status.tag === 'OrderDetailCancelOrder') {
-      failures += 1;
-      rerender?.(failures);
-    }
-  });
+  let open = true;
   void ctx
     .openSheet(
       (close) => (
@@ -251,6 +245,11 @@ export const openCancel: OrderDetailActionOpener = (ctx) => {
                 }
                 const value = Number.parseInt(choiceId, 10);
                 const text = poll.choice.find((c) => c.id === value)?.choiceText;
+                ctx.answers.whenAnswered('OrderDetailCancelOrder', (answer) => {
+                  if (answer !== 'failed' || !open) return;
+                  failures += 1;
+                  rerender?.(failures);
+                });
                 void ctx.bloc.add(
                   new OrderDetailCancelOrder(
                     new OrderDetailCancelBodyEntity({
@@ -274,5 +273,5 @@ export const openCancel: OrderDetailActionOpener = (ctx) => {
       ),
       { title: s(StringsEnum.cancelOrder) },
     )
-    .finally(stop);
+    .finally(() => (open = false));
 };

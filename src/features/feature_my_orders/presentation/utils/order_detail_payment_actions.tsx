@@ -13,11 +13,6 @@ import {
   OrderDetailPriceInquiryQuestion,
   OrderDetailUpfront,
 } from '../bloc/order_detail/order_detail_event';
-import {
-  OrderDetailChargeCreditCompleted,
-  OrderDetailError,
-  type OrderDetailStatus,
-} from '../bloc/order_detail/order_detail_status';
 import { OrderDetailPositionFinish } from '../cubit/order_detail_position_cubit';
 import { OrderDetailCheckoutConfirmBottomSheet } from '../widgets/order_detail/bottom_sheet/order_detail_checkout_confirm_bottom_sheet';
 import { OrderDetailPaymentConfirmBottomSheet } from '../widgets/order_detail/bottom_sheet/order_detail_payment_confirm_bottom_sheet';
@@ -50,10 +45,6 @@ export function createRedirectUrl(
 // Screens with a payment request on its way: a second tap starts no second purchase.
 const purchasing = new WeakSet<OrderDetailActionContext['bloc']>();
 
-function endsPurchase(status: OrderDetailStatus): boolean {
-  return status instanceof OrderDetailChargeCreditCompleted || status instanceof OrderDetailError;
-}
-
 /** Sends the payment request to the purchase path of the selected gateway. */
 export function paymentCall(
   ctx: OrderDetailActionContext,
@@ -64,11 +55,7 @@ export function paymentCall(
   const bloc = ctx.bloc;
   if (purchasing.has(bloc)) return;
   purchasing.add(bloc);
-  const stop = bloc.listen((state) => {
-    if (!endsPurchase(state.status)) return;
-    purchasing.delete(bloc);
-    stop();
-  });
+  ctx.answers.whenAnswered('OrderDetailChangeStatus', () => purchasing.delete(bloc));
   const { gateway, paymentMethod } = ctx.screen.state;
   void bloc.add(
     new OrderDetailChargeCredit(

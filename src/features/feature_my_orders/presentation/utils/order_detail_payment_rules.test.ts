@@ -164,8 +164,11 @@ describe('payment step', () => {
     expect(checkoutStep(m, name, gateways)).toEqual(step);
   });
 
-  it('an instalment gateway that is not eligible is refused', () => {
-    const list = new ActiveGatewaysEntity([], [gateway('snapp_pay', { isEligible: false })]);
+  it.each([
+    ['not eligible', gateway('snapp_pay', { isEligible: false })],
+    ['of unknown eligibility', gateway('snapp_pay')],
+  ])('an instalment gateway %s is refused', (_, instalment) => {
+    const list = new ActiveGatewaysEntity([], [instalment]);
     expect(checkoutStep(online, 'snapp_pay', list)).toEqual({ kind: 'notEligible' });
   });
 

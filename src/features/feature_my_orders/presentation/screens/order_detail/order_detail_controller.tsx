@@ -31,10 +31,15 @@ import type { GatewayContext, OrderDetailScreenCubit } from '../../cubit/order_d
 import type {
   OrderDetailActionContext,
   OrderDetailActionInput,
+  OrderDetailActionKind,
   OrderDetailSheetOptions,
 } from '../../utils/order_detail_action_context';
 import { openOutside } from '../../utils/open_outside';
-import { runOrderDetailAction } from '../../utils/order_detail_action_runner';
+import { OrderDetailAnswers } from '../../utils/order_detail_answers';
+import {
+  orderDetailActionKind,
+  runOrderDetailAction,
+} from '../../utils/order_detail_action_runner';
 
 /** One entry of the modal queue. */
 export interface QueuedModal {
@@ -64,7 +69,7 @@ const PLAIN_FAILURE_TAGS = new Set<string>([
 ]);
 
 /** The queue's key and the action table's kind it opens. */
-const MODAL_KINDS: Readonly<Record<string, string>> = {
+const MODAL_KINDS: Readonly<Record<string, OrderDetailActionKind>> = {
   status_modal: 'STATUS_MODAL',
   information_completion: 'INFORMATION_COMPLETION',
   more_services: 'MORE_SERVICES',
@@ -125,6 +130,19 @@ export function withSections(
   return loaded.copyWith(fields);
 }
 
+/** The state holder's statuses by name: every exported class but the abstract base. */
+type OrderDetailStatusName = Exclude<keyof typeof S, 'OrderDetailStatus'>;
+
+type OrderDetailReactions = {
+  readonly [K in OrderDetailStatusName]: (status: InstanceType<(typeof S)[K]>) => void;
+};
+
+const STATUS_NAMES = new Map<unknown, OrderDetailStatusName>(
+  (Object.keys(S) as Array<keyof typeof S>)
+    .filter((name): name is OrderDetailStatusName => name !== 'OrderDetailStatus')
+    .map((name) => [S[name], name]),
+);
+
 /** What the controller needs of the page it drives. */
 export interface OrderDetailPageHooks {
   /** Brings the quotes section to 100 px under the top. */
@@ -138,6 +156,7 @@ export interface OrderDetailPageHooks {
  */
 export class OrderDetailController implements OrderDetailActionContext {
   routeAction: string | undefined;
+  readonly answers = new OrderDetailAnswers();
   private queue: QueuedModal[] = [];
   /** Sheets open through `openSheet`, the last on top. */
   private readonly sheets: Array<OverlayHandle<void>> = [];
@@ -211,7 +230,10 @@ export class OrderDetailController implements OrderDetailActionContext {
     if (order) this.screen.patch({ order: change(order) });
   }
 
-  open(kind: string, input: Partial<Omit<OrderDetailActionInput, 'kind'>> = {}): Promise<void> {
+  open(
+    kind: OrderDetailActionKind,
+    input: Partial<Omit<OrderDetailActionInput, 'kind'>> = {},
+  ): Promise<void> {
     if (this.disposed) return Promise.resolve();
     return runOrderDetailAction(this, { label: '', ...input, kind });
   }
@@ -339,11 +361,10 @@ export class OrderDetailController implements OrderDetailActionContext {
 
   onStatus(status: S.OrderDetailStatus): void {
     if (this.disposed) return;
-    if (status instanceof S.OrderDetailLoading) this.onLoading(status);
-    else if (status instanceof S.OrderDetailError) this.onError(status);
-    else if (status instanceof S.OrderDetailLoadCompleted)
-      this.onLoaded(status.order, status.first);
-    else this.onCompleted(status);
+    const name = STATUS_NAMES.get(status.constructor);
+    if (!name) return;
+    (this.reactions[name] as (s: S.OrderDetailStatus) => void)(status);
+    this.answers.settle(status);
   }
 
   private onLoading(s: S.OrderDetailLoading): void {
@@ -529,6 +550,8 @@ export class OrderDetailController implements OrderDetailActionContext {
         },
       });
     } else if (action === 'SCORE') this.loadScoreModal();
+    // A route may name an action this screen has no reaction to: logged and skipped.
+    else orderDetailActionKind(action);
   }
 
   /** The finishing form's fields: what was typed, else the job-done action's preset values. */
@@ -555,19 +578,34 @@ export class OrderDetailController implements OrderDetailActionContext {
     });
   }
 
-  private onCompleted(s: S.OrderDetailStatus): void {
-    const order = this.order;
-    if (s instanceof S.OrderDetailLoadSuggestedExpertsCompleted) {
+  /**
+   * What the screen does on each status of its state holder: one entry per status, so that a
+   * status added to the holder without its reaction fails the type check.
+   */
+  private readonly reactions: OrderDetailReactions = {
+    OrderDetailInitial: () => undefined,
+    OrderDetailLoading: (s) => this.onLoading(s),
+    OrderDetailError: (s) => this.onError(s),
+    OrderDetailLoadCompleted: (s) => this.onLoaded(s.order, s.first),
+    // The report screen's own statuses: this screen has nothing to do on them.
+    OrderDetailReportCompleted: () => undefined,
+    OrderDetailReportStateCompleted: () => undefined,
+    OrderDetailInformationCompletionCompleted: (s) => this.onInformationCompleted(s.part),
+    OrderDetailLoadSuggestedExpertsCompleted: (s) => {
       this.screen.patch({ suggestedExperts: s.experts, expertsBusy: false });
-    } else if (s instanceof S.OrderDetailLoadPollQuestionCompleted) {
+    },
+    OrderDetailLoadPollQuestionCompleted: (s) => {
       this.screen.patch({ pollQuestion: s.poll });
       this.idle();
-    } else if (s instanceof S.OrderDetailPriceCalculatorCompleted) {
+    },
+    OrderDetailPriceCalculatorCompleted: (s) => {
       this.screen.patch({ priceCalculator: s.calculator });
       this.position.set(new OrderDetailPositionFinishPayment());
       this.idle();
       this.screen.patch({ pricingBusy: false });
-    } else if (s instanceof S.OrderDetailLoadActiveGatewaysCompleted) {
+    },
+    OrderDetailLoadActiveGatewaysCompleted: (s) => {
+      const order = this.order;
       if (GATEWAY_CONTEXTS.has(s.context)) {
         this.screen.patch({ gateways: { ...this.screen.state.gateways, [s.context]: s.gateways } });
       }
@@ -580,21 +618,26 @@ export class OrderDetailController implements OrderDetailActionContext {
           void this.runModalQueue();
         }
       }
-    } else if (s instanceof S.OrderDetailChargeCreditCompleted) {
+    },
+    OrderDetailChargeCreditCompleted: (s) => {
       this.idle();
       openOutside(s.payment.redirectAddress, 'externalApplication');
-    } else if (s instanceof S.OrderDetailChangeStatusCompleted) {
+    },
+    OrderDetailChangeStatusCompleted: (s) => {
       this.idle();
       if (s.isCancel) this.closeTopSheet();
       void this.refresh();
-    } else if (s instanceof S.OrderDetailContractFinishCompleted) {
+    },
+    OrderDetailContractFinishCompleted: () => {
       this.idle();
       void this.refresh();
-    } else if (s instanceof S.OrderDetailLoadScoresCompleted) {
+    },
+    OrderDetailLoadScoresCompleted: (s) => {
       this.idle();
       this.screen.patch({ scores: s.scores });
       this.openScoreModal();
-    } else if (s instanceof S.OrderDetailFavoriteExpertCompleted) {
+    },
+    OrderDetailFavoriteExpertCompleted: () => {
       this.idle();
       this.updateOrder((o) =>
         o.assignedWorkman
@@ -606,20 +649,27 @@ export class OrderDetailController implements OrderDetailActionContext {
             })
           : o,
       );
-    } else if (s instanceof S.OrderDetailInvoiceEmailCompleted) {
+    },
+    OrderDetailInvoiceEmailCompleted: () => {
+      const order = this.order;
       this.idle();
       showSuccess(order?.receipt?.emailMessage ?? '');
-    } else if (
-      s instanceof S.OrderDetailOrderQuoteCompleted ||
-      s instanceof S.OrderDetailRefreshCompleted
-    ) {
+    },
+    OrderDetailOrderQuoteCompleted: () => {
       this.idle();
       this.reload();
-    } else if (s instanceof S.OrderDetailComplaintsCompleted) {
+    },
+    OrderDetailRefreshCompleted: () => {
+      this.idle();
+      this.reload();
+    },
+    OrderDetailComplaintsCompleted: (s) => {
       this.idle();
       this.screen.patch({ securityRequestSent: true });
       void this.open('SECURITY_REQUEST_SENT', { status: s });
-    } else if (s instanceof S.OrderDetailCancelCompleted) {
+    },
+    OrderDetailCancelCompleted: (s) => {
+      const order = this.order;
       void locator
         .get(AppAnalytics)
         .sendDataLayerEvent(appContext, 'cancel_order', { text: s.answerText ?? '' });
@@ -628,54 +678,62 @@ export class OrderDetailController implements OrderDetailActionContext {
           new OrderChangeStatusBodyEntity(order?.summaryInfo?.internal.id, 'Cancel'),
         ),
       );
-    } else if (s instanceof S.OrderDetailChatRoomCompleted) {
+    },
+    OrderDetailChatRoomCompleted: (s) => {
       this.screen.patch({ chatRooms: s.rooms });
-    } else if (s instanceof S.OrderDetailMakeSecureCallCompleted) {
+    },
+    OrderDetailMakeSecureCallCompleted: (s) => {
       this.idle();
       const phone = s.call.internationalPhone ?? '';
       if (!s.call.isSuccessful && phone) void locator.get(GlobalFunctions).dial(`+${phone}`);
       else void this.open('SECURE_CALL_RESULT', { status: s });
-    } else if (s instanceof S.OrderDetailInvoiceFactorCompleted) {
+    },
+    OrderDetailInvoiceFactorCompleted: (s) => {
       this.idle();
       openOutside(s.address);
-    } else if (s instanceof S.OrderDetailUpfrontCompleted) {
+    },
+    OrderDetailUpfrontCompleted: () => {
       this.idle();
       showSuccess(AppStrings.getString(StringsEnum.upfrontPaymentSuccessfully));
       this.reload();
-    } else if (s instanceof S.OrderDetailUpfrontError) {
+    },
+    OrderDetailUpfrontError: (s) => {
       this.idle();
       if (s.error) showError(s.error);
       void this.open('UPFRONT_PAYMENT_FAILED', { status: s, args: { amount: s.amount ?? '' } });
-    } else if (s instanceof S.OrderDetailIncreaseMaxLeadCompleted) {
+    },
+    OrderDetailIncreaseMaxLeadCompleted: () => {
       this.idle();
       this.updateOrder((o) =>
         o.requestMoreQuotes
           ? o.copyWith({ requestMoreQuotes: { ...o.requestMoreQuotes, waitToRequest: true } })
           : o,
       );
-    } else if (s instanceof S.OrderDetailInformationCompletionCompleted) {
-      this.onInformationCompleted(s.part);
-    } else if (s instanceof S.OrderDetailMakeNotFoundCompleted) {
+    },
+    OrderDetailMakeNotFoundCompleted: (s) => {
       this.idle();
       this.closeTopSheet();
       if (s.makeNotFound) this.reload();
       else
         showSuccess(AppStrings.getString(StringsEnum.searchToFindSpecialistForOrderWillContinue));
-    } else if (s instanceof S.OrderDetailRecordWorkmanNotShowedUpCompleted) {
+    },
+    OrderDetailRecordWorkmanNotShowedUpCompleted: (s) => {
       this.idle();
       if (s.closeWhenDone) this.closeTopSheet();
       if (s.nextId) void this.open('IS_WORKMAN_VISIT_SITE', { args: { stepId: s.nextId } });
-    } else if (s instanceof S.DissatisfactionCompleted) {
+    },
+    DissatisfactionCompleted: (s) => {
       this.idle();
       this.closeTopSheet();
       if (s.successMessage) showSuccess(s.successMessage);
       this.reload();
-    } else if (s instanceof S.ProgressReportRequestCompleted) {
+    },
+    ProgressReportRequestCompleted: (s) => {
       if (s.message) showSuccess(s.message);
       this.idle();
       this.reload();
-    }
-  }
+    },
+  };
 
   /**
    * Drops the completed part from the loaded order; the section goes once neither part is left.

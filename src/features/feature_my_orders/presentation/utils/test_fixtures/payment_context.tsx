@@ -21,6 +21,7 @@ import type { OrderDetailStatus } from '../../bloc/order_detail/order_detail_sta
 import { OrderDetailPositionCubit } from '../../cubit/order_detail_position_cubit';
 import { OrderDetailScreenCubit } from '../../cubit/order_detail_screen_cubit';
 import type { OrderDetailActionContext } from '../order_detail_action_context';
+import { OrderDetailAnswers } from '../order_detail_answers';
 
 export const ORDER_UUID = 'c1d2-order';
 export const LEGACY_ID = 41_007;
@@ -161,6 +162,9 @@ export function paymentContext(loaded: OrderDetailEntity = order()): TestContext
   const screen = new OrderDetailScreenCubit();
   screen.patch({ order: loaded, loading: false });
   const sheets: TestContext['sheets'] = [];
+  // The screen's part: every reported status settles the answers the openers wait for.
+  const answers = new OrderDetailAnswers();
+  bloc.listen((state) => answers.settle(state.status));
   const ctx: TestContext = {
     uuid: ORDER_UUID,
     get order() {
@@ -172,6 +176,7 @@ export function paymentContext(loaded: OrderDetailEntity = order()): TestContext
     position: new OrderDetailPositionCubit(),
     screen,
     router: {} as VelkoraRouter,
+    answers,
     sheets,
     openSheet(content, options) {
       sheets.push({ content: content(() => sheets.pop()), title: options?.title });

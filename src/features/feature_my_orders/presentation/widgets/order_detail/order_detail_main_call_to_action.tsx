@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
+import { useBlocSelector } from '@/core/bloc/bloc_react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
@@ -13,6 +14,7 @@ import {
   OrderDetailPositionInitial,
 } from '../../cubit/order_detail_position_cubit';
 import { OrderDetailSlotView } from '../../utils/order_detail_action_runner';
+import type { OrderDetailActionKind } from '../../utils/order_detail_action_context';
 import styles from './order_detail.module.css';
 import { useOrderDetail } from './order_detail_inherited';
 
@@ -23,6 +25,50 @@ export function selectedPaymentMethod(values: ReturnType<typeof useOrderDetail>[
   return (
     calculator.paymentMethods.find((m) => m.value === values.paymentMethod) ??
     calculator.defaultPayment
+  );
+}
+
+/**
+ * The score button, the only part of the bar the score's count-down draws: it reads the seconds
+ * itself, so a tick draws this button and nothing around it.
+ */
+function ScoreButton(props: {
+  score: MainCallToActionEntity;
+  buttonRef: RefObject<HTMLDivElement | null>;
+  onScore: () => void;
+}) {
+  const { ctx } = useOrderDetail();
+  const seconds = useBlocSelector(ctx.screen, (s) => s.remainingScoreSeconds);
+  const { score } = props;
+  const waiting = seconds >= 1;
+  return (
+    <div className={styles.barButton} ref={props.buttonRef}>
+      <VelkoraButton
+        label={score.label}
+        buttonId="OrderDetailScoreData"
+        buttonStyle={waiting ? VelkoraButtonStyle.disable : VelkoraButtonStyle.primary}
+        icon={
+          <VelkoraImage
+            path="assets/images/icons/ic_star2.svg"
+            svgColor={waiting ? colors.grey500 : colors.white}
+            width={20}
+            height={20}
+          />
+        }
+        onPressed={props.onScore}
+        onDisabledPressed={() =>
+          void ctx.open('SCORE_REMAINING', {
+            main: score,
+            label: score.label,
+            args: {
+              seconds: String(seconds),
+              waitingMessage: score.score?.waitingMessage ?? '',
+            },
+          })
+        }
+        fullWidth
+      />
+    </div>
   );
 }
 
@@ -38,7 +84,7 @@ export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
     if (list.length === 0) return null;
     const main = (value: string) => order.mainCallToAction(value);
     const open = (
-      kind: string,
+      kind: OrderDetailActionKind,
       cta: MainCallToActionEntity | undefined,
       label = cta?.label ?? '',
     ) => void ctx.open(kind, { main: cta, label });
@@ -48,38 +94,11 @@ export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
     const jobDone = main('JOB_DONE_AND_PAYMENT');
     const upfront = main('UPFRONT_PAYMENT');
     const prepayment = main('PREPAYMENT');
-    const waiting = values.remainingScoreSeconds >= 1;
     return (
       <VelkoraBottomStickyContainer>
         <div className={styles.bar} data-testid="order-detail-bar">
           {score ? (
-            <div className={styles.barButton} ref={scoreRef}>
-              <VelkoraButton
-                label={score.label}
-                buttonId="OrderDetailScoreData"
-                buttonStyle={waiting ? VelkoraButtonStyle.disable : VelkoraButtonStyle.primary}
-                icon={
-                  <VelkoraImage
-                    path="assets/images/icons/ic_star2.svg"
-                    svgColor={waiting ? colors.grey500 : colors.white}
-                    width={20}
-                    height={20}
-                  />
-                }
-                onPressed={props.onScore}
-                onDisabledPressed={() =>
-                  void ctx.open('SCORE_REMAINING', {
-                    main: score,
-                    label: score.label,
-                    args: {
-                      seconds: String(values.remainingScoreSeconds),
-                      waitingMessage: score.score?.waitingMessage ?? '',
-                    },
-                  })
-                }
-                fullWidth
-              />
-            </div>
+            <ScoreButton score={score} buttonRef={scoreRef} onScore={props.onScore} />
           ) : null}
           {similar ? (
             <div className={styles.barButton}>

@@ -1,13 +1,18 @@
 import type { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import type { FakePlatformServices } from '@/core/platform/platform_services_fake';
 import { PaymentEntity } from '@/core/resources/entities/payment_entity';
+import { PriceInquiryEntity } from '@/core/resources/entities/price_inquiry_entity';
 import * as toasts from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { OrderDataEntity } from '../../../domain/entities/order_data_entity';
 import { serviceDetailFixture } from '../../../test_fixtures/order_fixtures';
 import type { PriceInquiryBloc } from '../../bloc/price_inquiry_bloc';
-import { PriceInquiryPrePaymentCompleted } from '../../bloc/price_inquiry_status';
+import { CreateOrder } from '../../bloc/price_inquiry_event';
+import {
+  PriceInquiryError,
+  PriceInquiryPrePaymentCompleted,
+} from '../../bloc/price_inquiry_status';
 import { PriceInquiryController } from './price_inquiry_controller';
 
 let platform: FakePlatformServices;
@@ -16,9 +21,16 @@ beforeEach(async () => {
 });
 afterEach(() => locator.reset());
 
-function controller() {
-  return new PriceInquiryController(new OrderDataEntity(serviceDetailFixture([]), {}), {
-    bloc: {} as PriceInquiryBloc,
+function controller(added: unknown[] = []) {
+  const record = new OrderDataEntity(serviceDetailFixture([]), {});
+  record.priceInquiry = new PriceInquiryEntity({
+    inquiryId: 'inq-1',
+    price: 800_000,
+    priceLowerBound: 700_000,
+    priceUpperBound: 900_000,
+  });
+  return new PriceInquiryController(record, {
+    bloc: { add: (event: unknown) => void added.push(event) } as unknown as PriceInquiryBloc,
     appLoading: {} as AppLoadingCubit,
     city: undefined,
     router: null,
@@ -45,5 +57,34 @@ describe("the price page's pre-payment", () => {
     );
     expect(platform.urlLauncher.launched).toHaveLength(launches);
     expect(error).toHaveBeenCalledTimes(1 - launches);
+  });
+});
+
+describe("the price page's order button", () => {
+  const orders = (added: unknown[]) => added.filter((e) => e instanceof CreateOrder).length;
+
+  it.each([
+    ['a refused order', 'server' as const],
+    ['a lost connection', 'connection' as const],
+  ])('sends once per tap, and once more after %s', (_, reason) => {
+    vi.spyOn(toasts, 'showError').mockImplementation(() => undefined);
+    const added: unknown[] = [];
+    const page = controller(added);
+    page.checkPrePayment();
+    page.checkPrePayment();
+    expect(orders(added)).toBe(1);
+    page.onStatus(new PriceInquiryError('خطا', undefined, true, undefined, reason));
+    page.checkPrePayment();
+    expect(orders(added)).toBe(2);
+  });
+
+  it('stays shut after a failed price list', () => {
+    vi.spyOn(toasts, 'showError').mockImplementation(() => undefined);
+    const added: unknown[] = [];
+    const page = controller(added);
+    page.checkPrePayment();
+    page.onStatus(new PriceInquiryError('خطا', undefined, false, 'landingsPrice'));
+    page.checkPrePayment();
+    expect(orders(added)).toBe(1);
   });
 });

@@ -49,6 +49,13 @@ import {
   type PriceInquiryStatus,
 } from '../../bloc/price_inquiry_status';
 import { afterOverlays } from '../../utils/use_order_back';
+import {
+  canSubmit,
+  failureReset,
+  paysAfterPlacing,
+  prePaymentDue,
+  type SubmitGuard,
+} from './price_inquiry_rules';
 
 function analytics(): AppAnalytics | undefined {
   return locator.isRegistered(AppAnalytics) ? locator.get(AppAnalytics) : undefined;
@@ -71,8 +78,7 @@ export class PriceInquiryController {
   private gateways: ActiveGatewaysEntity | undefined;
   private gatewayName: string | undefined;
   private dialog: ProgressDialog | undefined;
-  /** Set from the tap that submits until the submission fails: one tap, one order. */
-  private submitting = false;
+  private guard: SubmitGuard = 'idle';
 
   constructor(
     readonly record: OrderDataEntity,
@@ -136,11 +142,9 @@ export class PriceInquiryController {
 
   /** The primary button: the pre-payment sheet when one is due, else the order at once. */
   checkPrePayment(): void {
-    if (this.submitting) return;
+    if (!canSubmit(this.guard)) return;
     const inquiry = this.inquiry;
-    const due =
-      !!inquiry.prepaymentMessage || (this.prepaymentAmount > 0 && this.gateways !== undefined);
-    if (!due) {
+    if (!prePaymentDue(inquiry, this.gateways !== undefined)) {
       this.submit();
       return;
     }
@@ -161,8 +165,8 @@ export class PriceInquiryController {
   }
 
   private submit(): void {
-    if (this.submitting) return;
-    this.submitting = true;
+    if (!canSubmit(this.guard)) return;
+    this.guard = 'sending';
     const record = this.record;
     const detail = record.serviceDetail;
     const build = locator.isRegistered(PackageInfo) ? locator.get(PackageInfo).buildNumber : '0';
@@ -235,12 +239,27 @@ export class PriceInquiryController {
       config.firstOrder = true;
     }
     this.dataLayer('success', demand.orderUuid);
-    if (this.prepaymentAmount > 0 && this.gatewayName) {
+    if (paysAfterPlacing(this.inquiry, this.gatewayName)) {
       this.pay(demand);
       return;
     }
     this.closeDialog();
     this.goToOrderDetail(demand.orderUuid ?? '');
+  }
+
+  private failed(error: PriceInquiryError): void {
+    const reset = failureReset(error);
+    if (reset.closesDialog) this.closeDialog();
+    if (reset.guard !== 'unchanged') this.guard = reset.guard;
+    if (reset.reportsError) this.dataLayer('error');
+    if (reset.asksToLook) {
+      void outcomeUnknown({
+        lookLabel: AppStrings.getString(StringsEnum.lookAtMyOrders),
+        onLook: () => afterOverlays(() => this.deps.router?.goNamed('myOrders')),
+      });
+    }
+    if (reset.opensOrder) this.goToOrderDetail(reset.opensOrder);
+    if (reset.toast) showError(error.message);
   }
 
   onStatus(status: PriceInquiryStatus): void {
@@ -268,21 +287,7 @@ export class PriceInquiryController {
       }
       this.goToOrderDetail(status.orderId);
     } else if (status instanceof PriceInquiryError) {
-      if (status.tag !== 'landingsPrice') this.closeDialog();
-      if (status.reportsOrderError) {
-        this.submitting = false;
-        this.dataLayer('error');
-        if (status.reason === 'unreadable') {
-          // The order may have been placed: the customer looks before sending it again.
-          void outcomeUnknown({
-            lookLabel: AppStrings.getString(StringsEnum.lookAtMyOrders),
-            onLook: () => afterOverlays(() => this.deps.router?.goNamed('myOrders')),
-          });
-          return;
-        }
-      }
-      if (status.orderId) this.goToOrderDetail(status.orderId);
-      showError(status.message);
+      this.failed(status);
     }
   }
 }

@@ -6,10 +6,6 @@ import {
   OrderDetailComplaints,
   ProgressReportRequest,
 } from '../../../bloc/order_detail/order_detail_event';
-import {
-  DissatisfactionCompleted,
-  OrderDetailError,
-} from '../../../bloc/order_detail/order_detail_status';
 import type {
   OrderDetailSlot,
   OrderDetailSlotProps,
@@ -93,18 +89,7 @@ export const DissatisfactionSlot: OrderDetailSlot = ({ ctx }) => {
       onSubmit={(text, successMessage) =>
         new Promise<boolean>((resolve) => {
           // The screen closes the sheet and reloads on success; a failure keeps the text.
-          const stop = ctx.bloc.listen((state) => {
-            if (state.status instanceof DissatisfactionCompleted) {
-              stop();
-              resolve(false);
-            } else if (
-              state.status instanceof OrderDetailError &&
-              state.status.tag === 'Dissatisfaction'
-            ) {
-              stop();
-              resolve(false);
-            }
-          });
+          ctx.answers.whenAnswered('Dissatisfaction', () => resolve(false));
           void ctx.bloc.add(
             new Dissatisfaction(
               new DissatisfactionEntity(ctx.order?.summaryInfo?.internal.id ?? '', text),
