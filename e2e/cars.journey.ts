@@ -223,4 +223,102 @@ test.describe("a car's reminders", () => {
     expect(url.searchParams.get('car')).toBe('car-profile-206');
     expect(url.searchParams.get('car-reminder')).toBe('rm-206-oil-next');
   });
+
+  test('reminders are created by period and by distance, and a past service is recorded', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await page.goto('/profile/cars');
+    await page.getByTestId('car-item').click();
+    const profile = page.locator('[data-screen="CarProfile"]');
+    await expect(profile.getByTestId('car-reminder')).toHaveCount(2);
+    const created = async () =>
+      (await server.requests('/v2/profiles/car/reminder/'))
+        .filter((r) => r.method === 'POST')
+        .map((r) => r.body);
+
+    // By period, found through the search over every category; blanks find nothing.
+    await profile.getByRole('button', { name: t('createReminder') }).click();
+    const create = page.getByRole('dialog', { name: t('carServiceReminder') });
+    const search = create.getByRole('textbox', { name: t('serviceSearch') });
+    await search.fill('   ');
+    await expect(create.getByTestId('reminder-no-results')).toContainText(t('noResultsFound'));
+    await search.fill('');
+    await expect(create.getByRole('tab', { name: 'موتور و روغن' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.screenshot({ path: 'test-results/cars-create-reminder.png' });
+    await search.fill('لنت');
+    await create.getByRole('button', { name: 'بازدید لنت ترمز' }).click();
+    const fill = page.getByRole('dialog', { name: t('scheduleNextService') });
+    await expect(fill).toContainText(t('usuallyDone', '29', t('day')));
+    await fill.getByRole('textbox', { name: t('timeField') }).click();
+    await page
+      .getByRole('dialog', { name: t('selectServiceTime') })
+      .getByRole('button', { name: t('weekly') })
+      .click();
+    await fill.getByRole('button', { name: t('entry'), exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await created()).toEqual([
+      {
+        profile_id: 'car-profile-206',
+        service_id: 'rs-brake-pads',
+        date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        is_historical_record: false,
+      },
+    ]);
+    await profile.getByRole('tab', { name: 'لاستیک و ترمز' }).click();
+    await expect(profile.getByRole('article', { name: 'بازدید لنت ترمز' })).toBeVisible();
+
+    // By distance, from the category the chips show.
+    await profile.getByRole('button', { name: t('createReminder') }).click();
+    await create.getByRole('tab', { name: 'موتور و روغن' }).click();
+    await create.getByRole('button', { name: 'تعویض فیلتر روغن' }).click();
+    await fill.getByRole('textbox', { name: t('timeField') }).click();
+    await page
+      .getByRole('dialog', { name: t('selectServiceTime') })
+      .getByRole('button', { name: t('everySixMonths') })
+      .click();
+    await fill.getByRole('textbox', { name: t('kilometer') }).fill('150000');
+    await fill.getByRole('button', { name: t('entry'), exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await created())[1]).toMatchObject({
+      service_id: 'rs-oil-filter',
+      traveled_distance: 150000,
+      is_historical_record: false,
+    });
+    await profile.getByRole('tab', { name: 'موتور و روغن' }).click();
+    const filter = profile.getByRole('article', { name: 'تعویض فیلتر روغن' });
+    await expect(filter.getByTestId('next-turn')).toContainText('150,000');
+
+    // A past service: a day of last month from the calendar, and its distance.
+    const oil = profile.getByRole('article', { name: 'تعویض روغن موتور' });
+    await expect(oil.getByRole('listitem')).toHaveCount(2);
+    await oil.getByRole('button', { name: t('add'), exact: true }).click();
+    const past = page.getByRole('dialog', { name: t('timeAndMileagePreviousService') });
+    const entry = past.getByRole('button', { name: t('entry'), exact: true });
+    await expect(entry).toBeDisabled();
+    await past.getByRole('textbox', { name: t('previousServiceDate') }).click();
+    const calendar = page.getByRole('dialog', { name: t('selectDate') });
+    await calendar.getByRole('button', { name: t('thePreviousMonth') }).click();
+    await calendar.getByTestId('calendar-grid').getByRole('button').first().click();
+    await calendar.getByRole('button', { name: t('accept') }).click();
+    await expect(past.getByRole('textbox', { name: t('previousServiceDate') })).toHaveValue(
+      /^[۰-۹]{4}\/[۰-۹]{2}\/۰۱$/,
+    );
+    await past.getByRole('textbox', { name: t('kilometer') }).fill('120000');
+    await page.screenshot({ path: 'test-results/cars-past-service.png' });
+    await entry.click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await created())[2]).toEqual({
+      profile_id: 'car-profile-206',
+      service_id: 'rs-oil-change',
+      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      traveled_distance: 120000,
+      is_historical_record: true,
+    });
+    await expect(oil.getByRole('listitem')).toHaveCount(3);
+  });
 });
