@@ -322,3 +322,45 @@ test.describe("a car's reminders", () => {
     await expect(oil.getByRole('listitem')).toHaveCount(3);
   });
 });
+
+test.describe('the car question of an order', () => {
+  const OIL = '/categories/car-services/car-repair/car-oil-change';
+  const heading = (page: Page, text: string) => page.getByRole('heading', { name: `● ${text}` });
+  const next = (page: Page) => page.getByRole('button', { name: t('nextLevel') }).click();
+
+  test('an oil change picks one of the cars, adds one from the sheet, and the order carries it', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await page.goto(OIL);
+    await expect(heading(page, 'برای کدام خودرو؟')).toBeVisible();
+    const cars = page.getByRole('radio');
+    await expect(cars).toHaveCount(1);
+    await cars.filter({ hasText: 'ماشین خودم' }).click();
+    await expect(cars.filter({ hasText: 'ماشین خودم' })).toHaveAttribute('aria-checked', 'true');
+
+    // A new car from the sheet: the list is fetched again and shows it chosen.
+    await page.getByRole('button', { name: t('orderForNewCar') }).click();
+    const add = page.getByRole('dialog', { name: t('carModelAndYearOfManufacture') });
+    const confirm = add.getByRole('button', { name: t('acceptAndContinue') });
+    await expect(confirm).toBeDisabled();
+    await expect(field(page, 'carTrim')).toBeDisabled();
+    await pick(page, 'carModel', 'دنا پلاس', 'دنا');
+    await pick(page, 'carTrim', 'توربو اتوماتیک');
+    await pick(page, 'carYearManufacture', '1401');
+    await page.screenshot({ path: 'test-results/cars-order-new-car.png' });
+    await confirm.dblclick();
+    await expect(add).toHaveCount(0);
+    const created = (await server.requests(CREATE)).filter((r) => r.method === 'POST');
+    expect(created.map((r) => r.body)).toEqual([
+      { model_id: 'car-dena', trim_id: 'trim-dena-turbo', production_year: 1401 },
+    ]);
+    await expect(cars).toHaveCount(2);
+    const dena = cars.filter({ hasText: 'دنا پلاس' });
+    await expect(dena).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: 'test-results/cars-order-question.png' });
+    await next(page);
+    await expect(heading(page, 'کدام روغن را می‌خواهید؟')).toBeVisible();
+  });
+});
