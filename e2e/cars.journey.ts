@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customer, menuRow, openProfile, sheet, t } from './profile_support.ts';
-import { expect, SERVER, test } from './support.ts';
+import { expect, SERVER, test, type DevServer } from './support.ts';
 
 const CARS = '/v2/profiles/car/profiles/';
 const CREATE = '/v2/profiles/car/profile/';
@@ -328,6 +328,27 @@ test.describe('the car question of an order', () => {
   const heading = (page: Page, text: string) => page.getByRole('heading', { name: `● ${text}` });
   const next = (page: Page) => page.getByRole('button', { name: t('nextLevel') }).click();
 
+  /** From the oil brand on to the price page; the car answer of the price inquiry. */
+  async function carOfOrder(page: Page, server: DevServer) {
+    await expect(heading(page, 'کدام فیلترها هم عوض شوند؟')).toBeVisible();
+    await next(page);
+    await expect(heading(page, 'کیلومتر فعلی خودرو چقدر است؟')).toBeVisible();
+    await next(page);
+    await expect(heading(page, 'چه زمانی سرویس انجام شود؟')).toBeVisible();
+    // Tomorrow, whose every slot is open whatever the hour.
+    await page.getByTestId('date-item').nth(1).click();
+    await page.getByText('۱۲ تا ۱۴', { exact: true }).click();
+    await next(page);
+    await expect(heading(page, 'خودرو کجاست؟')).toBeVisible();
+    await next(page);
+    await expect(page.getByTestId('price-payment')).toBeVisible();
+    const [inquiry] = (await server.requests('/v2/orders/priceinquire/')).filter(
+      (r) => r.method === 'POST',
+    );
+    const { answers } = inquiry!.body as { answers: Array<{ id: string; values: unknown[] }> };
+    return answers.find((a) => a.id === 'q-oil-car')?.values;
+  }
+
   test('an oil change picks one of the cars, adds one from the sheet, and the order carries it', async ({
     page,
     server,
@@ -362,5 +383,27 @@ test.describe('the car question of an order', () => {
     await page.screenshot({ path: 'test-results/cars-order-question.png' });
     await next(page);
     await expect(heading(page, 'کدام روغن را می‌خواهید؟')).toBeVisible();
+    await page.getByRole('radio', { name: /بهران/ }).click();
+    await next(page);
+    // The new car, made by the server: not the car chosen first.
+    expect(await carOfOrder(page, server)).toEqual([
+      expect.stringMatching(/^car-(?!profile-206$)/),
+    ]);
+  });
+
+  test('an order opened from a reminder card has the car answered', async ({ page, server }) => {
+    await customer(page);
+    await page.goto('/profile/cars');
+    await page.getByTestId('car-item').click();
+    const oil = page.getByRole('article', { name: 'تعویض روغن موتور' });
+    await oil.getByRole('button', { name: t('order') }).click();
+    // The car question is passed unseen; the oil of the reminder's service is chosen.
+    await expect(heading(page, 'کدام روغن را می‌خواهید؟')).toBeVisible();
+    await expect(page.getByRole('radio', { name: /بهران/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await next(page);
+    expect(await carOfOrder(page, server)).toEqual(['car-profile-206']);
   });
 });
