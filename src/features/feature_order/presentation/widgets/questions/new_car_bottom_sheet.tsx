@@ -5,6 +5,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
+import { carYearRange } from '@/core/widgets/car/car_entities';
 import { CarPickerField } from '@/core/widgets/car/car_picker_field';
 import {
   SelectCarModelBottomSheet,
@@ -65,12 +66,7 @@ export function newCarBody(choice: NewCarChoice): CarProfileBodyEntity {
 }
 
 /** The years of the chosen trim, else of the model, else none. */
-export function newCarYears(choice: NewCarChoice) {
-  return {
-    fromYear: choice.trim?.fromYear ?? choice.model?.fromYear ?? 0,
-    toYear: choice.trim?.toYear ?? choice.model?.toYear ?? 0,
-  };
-}
+export const newCarYears = (choice: NewCarChoice) => carYearRange(choice.model, choice.trim);
 
 function openPicker(title: string, body: (handle: OverlayHandle) => ReactNode) {
   let handle: OverlayHandle | undefined;

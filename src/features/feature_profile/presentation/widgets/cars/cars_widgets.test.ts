@@ -1,3 +1,4 @@
+import { carYearRange } from '@/core/widgets/car/car_entities';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { CarsDataEntity, CarsDataTrimsEntity } from '../../../domain/entities/cars_data_entity';
 import {
@@ -8,12 +9,7 @@ import {
   CarsRemindersDataEntity,
   CarsRemindersDataServiceEntity,
 } from '../../../domain/entities/cars_reminders_data_entity';
-import {
-  carFormBody,
-  carFormValid,
-  yearRange,
-  type CarFormValues,
-} from '../../screens/cars/car_new';
+import { carFormBody, carFormValid, type CarFormValues } from '../../screens/cars/car_new';
 import { reminderOrder, splitReminders } from './car_reminder_item';
 import { typedDistance } from './car_upkeep_sheets';
 import { dateAfter, filterServices, usuallyDoneText } from './reminder_creation_sheets';
@@ -90,9 +86,9 @@ describe('the car form', () => {
   });
 
   it('offers the trim’s years, else the model’s, else none', () => {
-    expect(yearRange(withTrims, trim)).toEqual({ fromYear: 1384, toYear: 1403 });
-    expect(yearRange(noTrims)).toEqual({ fromYear: 1390, toYear: 1399 });
-    expect(yearRange()).toEqual({ fromYear: 0, toYear: 0 });
+    expect(carYearRange(withTrims, trim)).toEqual({ fromYear: 1384, toYear: 1403 });
+    expect(carYearRange(noTrims)).toEqual({ fromYear: 1390, toYear: 1399 });
+    expect(carYearRange()).toEqual({ fromYear: 0, toYear: 0 });
   });
 
   it.each([

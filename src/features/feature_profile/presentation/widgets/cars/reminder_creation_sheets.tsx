@@ -76,6 +76,38 @@ export function SelectReminderDateBottomSheet(props: {
   );
 }
 
+/**
+ * The optional distance of a reminder sheet and its entry button, primary once the sheet's date
+ * is chosen (before, it is drawn disabled and does nothing).
+ */
+function DistanceAndEntry(props: {
+  distance: TextEditingController;
+  ready: boolean;
+  onEntry: (distance: number | undefined) => void;
+}) {
+  return (
+    <>
+      <VelkoraField
+        controller={props.distance}
+        type={VelkoraFieldType.number}
+        label={AppStrings.getString(StringsEnum.kilometer)}
+        suffixText={AppStrings.getString(StringsEnum.kilometerHint)}
+        numberSeparator
+      />
+      <VelkoraButton
+        label={AppStrings.getString(StringsEnum.entry)}
+        buttonStyle={props.ready ? VelkoraButtonStyle.primary : VelkoraButtonStyle.disable}
+        buttonId={CARS_CONFIRM}
+        height={48}
+        fullWidth
+        onPressed={() => {
+          if (props.ready) props.onEntry(typedDistance(props.distance.text));
+        }}
+      />
+    </>
+  );
+}
+
 /** When the service is next due (a period from today) and, optionally, the distance then. */
 export function FillReminderDataBottomSheet(props: {
   defaultDays?: number;
@@ -109,22 +141,10 @@ export function FillReminderDataBottomSheet(props: {
         />
         {hint !== '' ? <VelkoraText text={hint} size={12} color={colors.grey700} /> : null}
       </div>
-      <VelkoraField
-        controller={fields.distance}
-        type={VelkoraFieldType.number}
-        label={AppStrings.getString(StringsEnum.kilometer)}
-        suffixText={AppStrings.getString(StringsEnum.kilometerHint)}
-        numberSeparator
-      />
-      <VelkoraButton
-        label={AppStrings.getString(StringsEnum.entry)}
-        buttonStyle={date !== '' ? VelkoraButtonStyle.primary : VelkoraButtonStyle.disable}
-        buttonId={CARS_CONFIRM}
-        height={48}
-        fullWidth
-        onPressed={() => {
-          if (date !== '') props.onSubmit(date, typedDistance(fields.distance.text));
-        }}
+      <DistanceAndEntry
+        distance={fields.distance}
+        ready={date !== ''}
+        onEntry={(distance) => props.onSubmit(date, distance)}
       />
     </div>
   );
@@ -313,23 +333,10 @@ export function AddReminderServiceBottomSheet(props: {
         icon="assets/images/icons/ic_calendar_1.svg"
         onTap={choose}
       />
-      <VelkoraField
-        controller={fields.distance}
-        type={VelkoraFieldType.number}
-        label={AppStrings.getString(StringsEnum.kilometer)}
-        suffixText={AppStrings.getString(StringsEnum.kilometerHint)}
-        numberSeparator
-      />
-      <VelkoraButton
-        label={AppStrings.getString(StringsEnum.entry)}
-        buttonStyle={day ? VelkoraButtonStyle.primary : VelkoraButtonStyle.disable}
-        buttonId={CARS_CONFIRM}
-        height={48}
-        fullWidth
-        onPressed={() => {
-          if (day)
-            props.onSubmit(dateAfter(day.toDateTime(), 0), typedDistance(fields.distance.text));
-        }}
+      <DistanceAndEntry
+        distance={fields.distance}
+        ready={day !== undefined}
+        onEntry={(distance) => day && props.onSubmit(dateAfter(day.toDateTime(), 0), distance)}
       />
     </div>
   );
