@@ -371,12 +371,16 @@ test.describe('the car question of an order', () => {
     await pick(page, 'carTrim', 'توربو اتوماتیک');
     await pick(page, 'carYearManufacture', '1401');
     await page.screenshot({ path: 'test-results/cars-order-new-car.png' });
+    // A failed creation says so and keeps the sheet with its choices; a double tap sends once.
+    await server.fail({ method: 'POST', path: CREATE, status: 500, times: 1 });
+    await confirm.dblclick();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(field(page, 'carYearManufacture')).toHaveValue('1401');
     await confirm.dblclick();
     await expect(add).toHaveCount(0);
     const created = (await server.requests(CREATE)).filter((r) => r.method === 'POST');
-    expect(created.map((r) => r.body)).toEqual([
-      { model_id: 'car-dena', trim_id: 'trim-dena-turbo', production_year: 1401 },
-    ]);
+    const body = { model_id: 'car-dena', trim_id: 'trim-dena-turbo', production_year: 1401 };
+    expect(created.map((r) => r.body)).toEqual([body, body]);
     await expect(cars).toHaveCount(2);
     const dena = cars.filter({ hasText: 'دنا پلاس' });
     await expect(dena).toHaveAttribute('aria-checked', 'true');
