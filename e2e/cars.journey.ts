@@ -282,9 +282,24 @@ test.describe("a car's reminders", () => {
       .getByRole('button', { name: t('everySixMonths') })
       .click();
     await fill.getByRole('textbox', { name: t('kilometer') }).fill('150000');
-    await fill.getByRole('button', { name: t('entry'), exact: true }).click();
+    // A failed save says so and keeps both sheets with their values; a double tap sends once.
+    await server.fail({
+      method: 'POST',
+      path: '/v2/profiles/car/reminder/',
+      status: 500,
+      times: 1,
+    });
+    await fill.getByRole('button', { name: t('entry'), exact: true }).dblclick();
+    await expect(page.getByTestId('toast').filter({ hasNotText: 'یادآور ساخته شد' })).toBeVisible();
+    await expect(fill.getByRole('textbox', { name: t('kilometer') })).toHaveValue('150,000');
+    // The create-reminder sheet is still under it.
+    await expect(page.locator('[role="dialog"]')).toHaveCount(2);
+    expect(await created()).toHaveLength(2);
+    await fill.getByRole('button', { name: t('entry'), exact: true }).dblclick();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect((await created())[1]).toMatchObject({
+    expect(await created()).toHaveLength(3);
+    expect((await created())[1]).toEqual((await created())[2]);
+    expect((await created())[2]).toMatchObject({
       service_id: 'rs-oil-filter',
       traveled_distance: 150000,
       is_historical_record: false,
@@ -312,7 +327,7 @@ test.describe("a car's reminders", () => {
     await page.screenshot({ path: 'test-results/cars-past-service.png' });
     await entry.click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect((await created())[2]).toEqual({
+    expect((await created())[3]).toEqual({
       profile_id: 'car-profile-206',
       service_id: 'rs-oil-change',
       date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
