@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customer, menuRow, openProfile, sheet, t } from './profile_support.ts';
-import { expect, SERVER, test } from './support.ts';
+import { expect, SERVER, test, type DevServer } from './support.ts';
 
 const CARS = '/v2/profiles/car/profiles/';
 const CREATE = '/v2/profiles/car/profile/';
@@ -222,5 +222,207 @@ test.describe("a car's reminders", () => {
     const url = new URL(page.url());
     expect(url.searchParams.get('car')).toBe('car-profile-206');
     expect(url.searchParams.get('car-reminder')).toBe('rm-206-oil-next');
+  });
+
+  test('reminders are created by period and by distance, and a past service is recorded', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await page.goto('/profile/cars');
+    await page.getByTestId('car-item').click();
+    const profile = page.locator('[data-screen="CarProfile"]');
+    await expect(profile.getByTestId('car-reminder')).toHaveCount(2);
+    const created = async () =>
+      (await server.requests('/v2/profiles/car/reminder/'))
+        .filter((r) => r.method === 'POST')
+        .map((r) => r.body);
+
+    // By period, found through the search over every category; blanks find nothing.
+    await profile.getByRole('button', { name: t('createReminder') }).click();
+    const create = page.getByRole('dialog', { name: t('carServiceReminder') });
+    const search = create.getByRole('textbox', { name: t('serviceSearch') });
+    await search.fill('   ');
+    await expect(create.getByTestId('reminder-no-results')).toContainText(t('noResultsFound'));
+    await search.fill('');
+    await expect(create.getByRole('tab', { name: 'موتور و روغن' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.screenshot({ path: 'test-results/cars-create-reminder.png' });
+    await search.fill('لنت');
+    await create.getByRole('button', { name: 'بازدید لنت ترمز' }).click();
+    const fill = page.getByRole('dialog', { name: t('scheduleNextService') });
+    await expect(fill).toContainText(t('usuallyDone', '29', t('day')));
+    await fill.getByRole('textbox', { name: t('timeField') }).click();
+    await page
+      .getByRole('dialog', { name: t('selectServiceTime') })
+      .getByRole('button', { name: t('weekly') })
+      .click();
+    await fill.getByRole('button', { name: t('entry'), exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await created()).toEqual([
+      {
+        profile_id: 'car-profile-206',
+        service_id: 'rs-brake-pads',
+        date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        is_historical_record: false,
+      },
+    ]);
+    await profile.getByRole('tab', { name: 'لاستیک و ترمز' }).click();
+    await expect(profile.getByRole('article', { name: 'بازدید لنت ترمز' })).toBeVisible();
+
+    // By distance, from the category the chips show.
+    await profile.getByRole('button', { name: t('createReminder') }).click();
+    await create.getByRole('tab', { name: 'موتور و روغن' }).click();
+    await create.getByRole('button', { name: 'تعویض فیلتر روغن' }).click();
+    await fill.getByRole('textbox', { name: t('timeField') }).click();
+    await page
+      .getByRole('dialog', { name: t('selectServiceTime') })
+      .getByRole('button', { name: t('everySixMonths') })
+      .click();
+    await fill.getByRole('textbox', { name: t('kilometer') }).fill('150000');
+    // A failed save says so and keeps both sheets with their values; a double tap sends once.
+    await server.fail({
+      method: 'POST',
+      path: '/v2/profiles/car/reminder/',
+      status: 500,
+      times: 1,
+    });
+    await fill.getByRole('button', { name: t('entry'), exact: true }).dblclick();
+    await expect(page.getByTestId('toast').filter({ hasNotText: 'یادآور ساخته شد' })).toBeVisible();
+    await expect(fill.getByRole('textbox', { name: t('kilometer') })).toHaveValue('150,000');
+    // The create-reminder sheet is still under it.
+    await expect(page.locator('[role="dialog"]')).toHaveCount(2);
+    expect(await created()).toHaveLength(2);
+    await fill.getByRole('button', { name: t('entry'), exact: true }).dblclick();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await created()).toHaveLength(3);
+    expect((await created())[1]).toEqual((await created())[2]);
+    expect((await created())[2]).toMatchObject({
+      service_id: 'rs-oil-filter',
+      traveled_distance: 150000,
+      is_historical_record: false,
+    });
+    await profile.getByRole('tab', { name: 'موتور و روغن' }).click();
+    const filter = profile.getByRole('article', { name: 'تعویض فیلتر روغن' });
+    await expect(filter.getByTestId('next-turn')).toContainText('150,000');
+
+    // A past service: a day of last month from the calendar, and its distance.
+    const oil = profile.getByRole('article', { name: 'تعویض روغن موتور' });
+    await expect(oil.getByRole('listitem')).toHaveCount(2);
+    await oil.getByRole('button', { name: t('add'), exact: true }).click();
+    const past = page.getByRole('dialog', { name: t('timeAndMileagePreviousService') });
+    const entry = past.getByRole('button', { name: t('entry'), exact: true });
+    await expect(entry).toBeDisabled();
+    await past.getByRole('textbox', { name: t('previousServiceDate') }).click();
+    const calendar = page.getByRole('dialog', { name: t('selectDate') });
+    await calendar.getByRole('button', { name: t('thePreviousMonth') }).click();
+    await calendar.getByTestId('calendar-grid').getByRole('button').first().click();
+    await calendar.getByRole('button', { name: t('accept') }).click();
+    await expect(past.getByRole('textbox', { name: t('previousServiceDate') })).toHaveValue(
+      /^[۰-۹]{4}\/[۰-۹]{2}\/۰۱$/,
+    );
+    await past.getByRole('textbox', { name: t('kilometer') }).fill('120000');
+    await page.screenshot({ path: 'test-results/cars-past-service.png' });
+    await entry.click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await created())[3]).toEqual({
+      profile_id: 'car-profile-206',
+      service_id: 'rs-oil-change',
+      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      traveled_distance: 120000,
+      is_historical_record: true,
+    });
+    await expect(oil.getByRole('listitem')).toHaveCount(3);
+  });
+});
+
+test.describe('the car question of an order', () => {
+  const OIL = '/categories/car-services/car-repair/car-oil-change';
+  const heading = (page: Page, text: string) => page.getByRole('heading', { name: `● ${text}` });
+  const next = (page: Page) => page.getByRole('button', { name: t('nextLevel') }).click();
+
+  /** From the oil brand on to the price page; the car answer of the price inquiry. */
+  async function carOfOrder(page: Page, server: DevServer) {
+    await expect(heading(page, 'کدام فیلترها هم عوض شوند؟')).toBeVisible();
+    await next(page);
+    await expect(heading(page, 'کیلومتر فعلی خودرو چقدر است؟')).toBeVisible();
+    await next(page);
+    await expect(heading(page, 'چه زمانی سرویس انجام شود؟')).toBeVisible();
+    // Tomorrow, whose every slot is open whatever the hour.
+    await page.getByTestId('date-item').nth(1).click();
+    await page.getByText('۱۲ تا ۱۴', { exact: true }).click();
+    await next(page);
+    await expect(heading(page, 'خودرو کجاست؟')).toBeVisible();
+    await next(page);
+    await expect(page.getByTestId('price-payment')).toBeVisible();
+    const [inquiry] = (await server.requests('/v2/orders/priceinquire/')).filter(
+      (r) => r.method === 'POST',
+    );
+    const { answers } = inquiry!.body as { answers: Array<{ id: string; values: unknown[] }> };
+    return answers.find((a) => a.id === 'q-oil-car')?.values;
+  }
+
+  test('an oil change picks one of the cars, adds one from the sheet, and the order carries it', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await page.goto(OIL);
+    await expect(heading(page, 'برای کدام خودرو؟')).toBeVisible();
+    const cars = page.getByRole('radio');
+    await expect(cars).toHaveCount(1);
+    await cars.filter({ hasText: 'ماشین خودم' }).click();
+    await expect(cars.filter({ hasText: 'ماشین خودم' })).toHaveAttribute('aria-checked', 'true');
+
+    // A new car from the sheet: the list is fetched again and shows it chosen.
+    await page.getByRole('button', { name: t('orderForNewCar') }).click();
+    const add = page.getByRole('dialog', { name: t('carModelAndYearOfManufacture') });
+    const confirm = add.getByRole('button', { name: t('acceptAndContinue') });
+    await expect(confirm).toBeDisabled();
+    await expect(field(page, 'carTrim')).toBeDisabled();
+    await pick(page, 'carModel', 'دنا پلاس', 'دنا');
+    await pick(page, 'carTrim', 'توربو اتوماتیک');
+    await pick(page, 'carYearManufacture', '1401');
+    await page.screenshot({ path: 'test-results/cars-order-new-car.png' });
+    // A failed creation says so and keeps the sheet with its choices; a double tap sends once.
+    await server.fail({ method: 'POST', path: CREATE, status: 500, times: 1 });
+    await confirm.dblclick();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(field(page, 'carYearManufacture')).toHaveValue('1401');
+    await confirm.dblclick();
+    await expect(add).toHaveCount(0);
+    const created = (await server.requests(CREATE)).filter((r) => r.method === 'POST');
+    const body = { model_id: 'car-dena', trim_id: 'trim-dena-turbo', production_year: 1401 };
+    expect(created.map((r) => r.body)).toEqual([body, body]);
+    await expect(cars).toHaveCount(2);
+    const dena = cars.filter({ hasText: 'دنا پلاس' });
+    await expect(dena).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: 'test-results/cars-order-question.png' });
+    await next(page);
+    await expect(heading(page, 'کدام روغن را می‌خواهید؟')).toBeVisible();
+    await page.getByRole('radio', { name: /بهران/ }).click();
+    await next(page);
+    // The new car, made by the server: not the car chosen first.
+    expect(await carOfOrder(page, server)).toEqual([
+      expect.stringMatching(/^car-(?!profile-206$)/),
+    ]);
+  });
+
+  test('an order opened from a reminder card has the car answered', async ({ page, server }) => {
+    await customer(page);
+    await page.goto('/profile/cars');
+    await page.getByTestId('car-item').click();
+    const oil = page.getByRole('article', { name: 'تعویض روغن موتور' });
+    await oil.getByRole('button', { name: t('order') }).click();
+    // The car question is passed unseen; the oil of the reminder's service is chosen.
+    await expect(heading(page, 'کدام روغن را می‌خواهید؟')).toBeVisible();
+    await expect(page.getByRole('radio', { name: /بهران/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await next(page);
+    expect(await carOfOrder(page, server)).toEqual(['car-profile-206']);
   });
 });

@@ -333,7 +333,7 @@ test.describe('the city of an order', () => {
 });
 
 test.describe('questions of other kinds', () => {
-  test('a web-view question shows its page in the web view; another kind names itself', async ({
+  test('a web-view question shows its page in the web view; the car question is mandatory', async ({
     page,
     server,
   }) => {
@@ -344,15 +344,11 @@ test.describe('questions of other kinds', () => {
     const frame = page.frameLocator('[data-screen="WebView"] iframe');
     await expect(frame.getByRole('heading', { name: 'کاتالوگ رنگ ساختمان' })).toBeVisible();
 
-    // The car is a question of a kind not built yet, mandatory: its frame names the kind and
-    // keeps the walk.
+    // The car question is mandatory: without a car chosen it keeps the walk.
     await page.evaluate(() => window.localStorage.setItem('velkora_secure.userAuth', 'token-e2e'));
     await page.goto('/categories/car-services/car-repair/car-oil-change');
     await expect(question(page, 'برای کدام خودرو؟')).toBeVisible();
-    await expect(page.getByTestId('pending-kind')).toHaveAttribute(
-      'data-kind',
-      'SingleSelectByFetchType',
-    );
+    await expect(page.getByRole('button', { name: 'سفارش برای خودروی جدید' })).toBeVisible();
     await next(page);
     await expect(toast(page, 'پاسخ به این سؤال الزامی است')).toBeVisible();
     await expect(question(page, 'برای کدام خودرو؟')).toBeVisible();

@@ -34,6 +34,14 @@ export interface CarsDataLike {
   readonly trims?: readonly CarsDataTrimsLike[];
 }
 
+/** The years a year sheet offers: the trim's range, else the model's, else none. */
+export function carYearRange(model?: CarsDataLike, trim?: CarsDataTrimsLike) {
+  return {
+    fromYear: trim?.fromYear ?? model?.fromYear ?? 0,
+    toYear: trim?.toYear ?? model?.toYear ?? 0,
+  };
+}
+
 /** The delete confirmation of a car, from the profile; its confirm calls `onConfirm`. */
 export type CarDeleteSheet = (args: { title: string; onConfirm: () => void }) => ReactNode;
 

@@ -15,6 +15,8 @@ export function CarPickerField(props: {
   label: string;
   hint?: string;
   enabled?: boolean;
+  /** The picture at the field's end; a down arrow unless told. */
+  icon?: string;
   onTap: () => void;
 }) {
   const enabled = props.enabled ?? true;
@@ -35,7 +37,7 @@ export function CarPickerField(props: {
         hint={props.hint ?? ''}
         readOnly
         enabled={enabled}
-        suffixIcon={ARROW}
+        suffixIcon={props.icon ?? ARROW}
         suffixIconColor={enabled ? colors.text : GREY}
         onKeyDown={onKeyDown}
       />

@@ -1,4 +1,5 @@
 import type { ImageEntity } from '@/core/resources/entities/image_entity';
+import type { CarProfileEntity } from '@/features/feature_profile/domain/entities/car_profile_entity';
 import type { OrderDataEntity } from '../../../domain/entities/order_data_entity';
 import type { FavoriteExpertEntity } from '../../../domain/entities/favorite_expert_entity';
 import type { BoundQuestion } from './use_bound_question';
@@ -47,4 +48,12 @@ export function keepImages(record: OrderDataEntity, images: readonly ImageEntity
   for (const image of images) {
     if (image.id && !record.files.some((f) => f.id === image.id)) record.files.push(image);
   }
+}
+
+/** The customer's cars for the whole order route; none makes the car question fetch again. */
+export function cacheCarProfiles(
+  record: OrderDataEntity,
+  cars: readonly CarProfileEntity[] | undefined,
+): void {
+  record.carProfiles = cars ? [...cars] : undefined;
 }

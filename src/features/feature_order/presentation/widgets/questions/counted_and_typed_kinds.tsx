@@ -12,6 +12,7 @@ import {
   ProductMultiSelectType,
   ProductSingleSelectType,
   RegexTextType,
+  SingleSelectByFetchType,
   SingleSelectByOptionFetchType,
   TimeStampType,
   VoiceType,
@@ -39,6 +40,10 @@ const ProductMultiSelectQuestion = lazyScreen(
 const SingleSelectByOptionFetchQuestion = lazyScreen(
   () => import('./single_select_by_option_fetch_question'),
   (m) => m.SingleSelectByOptionFetchQuestion,
+);
+const SingleSelectByFetchQuestion = lazyScreen(
+  () => import('./single_select_by_fetch_question'),
+  (m) => m.SingleSelectByFetchQuestion,
 );
 const TextQuestion = lazyScreen(
   () => import('./text_question'),
@@ -72,6 +77,7 @@ const KIND_WIDGETS: ReadonlyArray<readonly [abstract new () => QuestionState, Pr
   [ProductSingleSelectType, ProductSingleSelectQuestion],
   [ProductMultiSelectType, ProductMultiSelectQuestion],
   [SingleSelectByOptionFetchType, SingleSelectByOptionFetchQuestion],
+  [SingleSelectByFetchType, SingleSelectByFetchQuestion],
   [DescriptionType, TextQuestion],
   [ClientNameType, TextQuestion],
   [ClientPhoneNumberType, TextQuestion],
@@ -88,7 +94,7 @@ export function countedAndTypedChunk(kind: QuestionState): Prefetchable | undefi
 }
 
 /**
- * The widget of a counted, product, expert-allocation, typed, date, photo or voice question;
+ * The widget of a counted, product, expert-allocation, car, typed, date, photo or voice question;
  * none for the other kinds.
  */
 export function countedAndTypedKind(
@@ -107,6 +113,8 @@ export function countedAndTypedKind(
     return <ProductMultiSelectQuestion key={key} {...rest} />;
   if (kind instanceof SingleSelectByOptionFetchType)
     return <SingleSelectByOptionFetchQuestion key={key} {...rest} />;
+  if (kind instanceof SingleSelectByFetchType)
+    return <SingleSelectByFetchQuestion key={key} {...rest} />;
   if (kind instanceof DescriptionType)
     return <TextQuestion key={key} {...rest} field="description" />;
   if (kind instanceof ClientNameType) return <TextQuestion key={key} {...rest} field="name" />;

@@ -9,6 +9,7 @@ import { useRouter } from '@/core/routes/router_context';
 import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { CarIranPlate } from '@/core/widgets/car/car_iran_plate';
+import { carYearRange } from '@/core/widgets/car/car_entities';
 import { CarPickerField } from '@/core/widgets/car/car_picker_field';
 import {
   SelectCarModelBottomSheet,
@@ -96,14 +97,6 @@ export function carFormBody(v: CarFormValues, id?: string): CarProfileBodyEntity
     vin: v.vin.trim().length === VIN_LENGTH ? v.vin : undefined,
     plateNumber: v.plate,
   });
-}
-
-/** The years the year sheet offers: the trim's range, else the model's, else none. */
-export function yearRange(model?: CarsDataEntity, trim?: CarsDataTrimsEntity) {
-  return {
-    fromYear: trim?.fromYear ?? model?.fromYear ?? 0,
-    toYear: trim?.toYear ?? model?.toYear ?? 0,
-  };
 }
 
 interface Fields {
@@ -263,7 +256,7 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
     if (!model) return;
     const sheet = openCarSheet(s(StringsEnum.selectCarTrim), () => (
       <SelectCarYearBottomSheet
-        {...yearRange(model, trim)}
+        {...carYearRange(model, trim)}
         onSelect={(chosen) => {
           setYear(chosen);
           f.year.setText(String(chosen));

@@ -10,13 +10,15 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { useRouter } from '@/core/routes/router_context';
 import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
+import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { CarIranPlate } from '@/core/widgets/car/car_iran_plate';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { IconTap } from '@/core/widgets/image/icon_tap';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors } from '@/core/widgets/tokens';
+import { openSheet as openOverlaySheet, type OverlayHandle } from '@/core/widgets/overlay/overlays';
+import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { showError, showSuccess } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import { CarProfileBodyEntity } from '../../../domain/entities/car_profile_body_entity';
@@ -26,6 +28,7 @@ import type { CarReminderEntity } from '../../../domain/entities/car_reminder_en
 import type { CarsRemindersDataEntity } from '../../../domain/entities/cars_reminders_data_entity';
 import { CarsBloc } from '../../bloc/cars_bloc';
 import {
+  CarCreateReminderEvent,
   CarDetailProfileEvent,
   CarEditProfileEvent,
   CarEditReminderEvent,
@@ -45,7 +48,11 @@ import {
 } from '../../bloc/cars_status';
 import { CarReminderDataItem } from '../../widgets/cars/car_reminder_data_item';
 import { CarReminderItem, type ReminderCardSheets } from '../../widgets/cars/car_reminder_item';
-import { FillReminderDataBottomSheet } from '../../widgets/cars/reminder_creation_sheets';
+import {
+  AddReminderServiceBottomSheet,
+  CreateReminderBottomSheet,
+  FillReminderDataBottomSheet,
+} from '../../widgets/cars/reminder_creation_sheets';
 import { openCarSheet, type CarSheet } from '../../widgets/cars/car_sheet';
 import { ChangeTraveledDistanceDataBottomSheet } from '../../widgets/cars/car_upkeep_sheets';
 import { backOr } from '../../widgets/profile_page';
@@ -77,6 +84,8 @@ export function CarProfile({ uuid }: { uuid: string }) {
     selected?: CarsRemindersDataEntity;
   }>({});
   const openSheet = useRef<CarSheet | undefined>(undefined);
+  // The create-reminder sheet under the sheet that asks for the chosen service's next turn.
+  const createSheet = useRef<CarSheet | undefined>(undefined);
   const panel = useRef<HTMLDivElement>(null);
   const appLoading = () => locator.get(AppLoadingCubit);
   const s = (key: StringsEnum) => AppStrings.getString(key);
@@ -103,9 +112,10 @@ export function CarProfile({ uuid }: { uuid: string }) {
     loadReminders();
   };
 
-  const written = (message: string) => {
+  const written = (message: string, closeCreateSheet = false) => {
     if (message !== '') showSuccess(message);
     openSheet.current?.close();
+    if (closeCreateSheet) createSheet.current?.close();
     appLoading().setState(false);
     loadCar();
   };
@@ -129,13 +139,14 @@ export function CarProfile({ uuid }: { uuid: string }) {
     } else if (
       status instanceof CarEditProfileCompleted ||
       status instanceof CarEditReminderCompleted ||
-      status instanceof CarDeleteReminderCompleted ||
-      status instanceof CarCreateReminderCompleted
+      status instanceof CarDeleteReminderCompleted
     ) {
       written(status.message);
+    } else if (status instanceof CarCreateReminderCompleted) {
+      written(status.message, status.fromCreateSheet);
     } else if (status instanceof CarsError) {
       appLoading().setState(false);
-      if (openSheet.current) showError(status.message);
+      if (openSheet.current || createSheet.current) showError(status.message);
       else if (!held.current.car || !categories || reminders === undefined)
         setFailure(status.message);
       else showError(status.message);
@@ -180,6 +191,73 @@ export function CarProfile({ uuid }: { uuid: string }) {
         )),
       );
     },
+    addHistory: (serviceId) => {
+      const profileId = held.current.car?.id ?? '';
+      keepSheet(
+        openCarSheet(s(StringsEnum.timeAndMileagePreviousService), () => (
+          <AddReminderServiceBottomSheet
+            onSubmit={(date, traveledDistance) =>
+              void bloc.add(
+                new CarCreateReminderEvent(
+                  new CarReminderBodyEntity({
+                    profileId,
+                    serviceId,
+                    date,
+                    traveledDistance,
+                    isHistoricalRecord: true,
+                  }),
+                  false,
+                ),
+              )
+            }
+          />
+        )),
+      );
+    },
+  };
+
+  const createReminder = () => {
+    const shown = held.current;
+    if (!shown.car || !shown.categories) return;
+    const profileId = shown.car.id;
+    let handle: OverlayHandle | undefined;
+    const closed = openOverlaySheet(
+      (h) => {
+        handle = h;
+        return (
+          <CreateReminderBottomSheet
+            categories={shown.categories ?? []}
+            selected={shown.selected}
+            onService={(service) =>
+              keepSheet(
+                openCarSheet(s(StringsEnum.scheduleNextService), () => (
+                  <FillReminderDataBottomSheet
+                    defaultDays={service.defaultDays}
+                    onSubmit={(date, traveledDistance) =>
+                      void bloc.add(
+                        new CarCreateReminderEvent(
+                          new CarReminderBodyEntity({
+                            profileId,
+                            serviceId: service.id,
+                            date,
+                            traveledDistance,
+                            isHistoricalRecord: false,
+                          }),
+                          true,
+                        ),
+                      )
+                    }
+                  />
+                )),
+              )
+            }
+          />
+        );
+      },
+      { scrollControlled: true },
+    );
+    createSheet.current = { close: () => handle?.close(), closed };
+    void closed.then(() => (createSheet.current = undefined));
   };
 
   const edit = () => {
@@ -297,9 +375,17 @@ export function CarProfile({ uuid }: { uuid: string }) {
             />
           ))}
         </div>
-        {selected ? (
-          <VelkoraText text={selected.title} size={16} weight={700} color={colors.text} />
-        ) : null}
+        <div className={styles.line}>
+          <VelkoraText text={selected?.title ?? ''} size={16} weight={700} color={colors.text} />
+          <VelkoraButton
+            label={s(StringsEnum.createReminder)}
+            buttonStyle={VelkoraButtonStyle.secondary}
+            height={44}
+            fontSize={14}
+            padding="0 16px"
+            onPressed={createReminder}
+          />
+        </div>
         {list}
       </div>
     );

@@ -1,19 +1,18 @@
+import { carYearRange } from '@/core/widgets/car/car_entities';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { CarsDataEntity, CarsDataTrimsEntity } from '../../../domain/entities/cars_data_entity';
 import {
   CarReminderDetailEntity,
   CarReminderEntity,
 } from '../../../domain/entities/car_reminder_entity';
-import { CarsRemindersDataServiceEntity } from '../../../domain/entities/cars_reminders_data_entity';
 import {
-  carFormBody,
-  carFormValid,
-  yearRange,
-  type CarFormValues,
-} from '../../screens/cars/car_new';
+  CarsRemindersDataEntity,
+  CarsRemindersDataServiceEntity,
+} from '../../../domain/entities/cars_reminders_data_entity';
+import { carFormBody, carFormValid, type CarFormValues } from '../../screens/cars/car_new';
 import { reminderOrder, splitReminders } from './car_reminder_item';
 import { typedDistance } from './car_upkeep_sheets';
-import { dateAfter, usuallyDoneText } from './reminder_creation_sheets';
+import { dateAfter, filterServices, usuallyDoneText } from './reminder_creation_sheets';
 
 beforeAll(loadBundledTables);
 
@@ -87,9 +86,9 @@ describe('the car form', () => {
   });
 
   it('offers the trim’s years, else the model’s, else none', () => {
-    expect(yearRange(withTrims, trim)).toEqual({ fromYear: 1384, toYear: 1403 });
-    expect(yearRange(noTrims)).toEqual({ fromYear: 1390, toYear: 1399 });
-    expect(yearRange()).toEqual({ fromYear: 0, toYear: 0 });
+    expect(carYearRange(withTrims, trim)).toEqual({ fromYear: 1384, toYear: 1403 });
+    expect(carYearRange(noTrims)).toEqual({ fromYear: 1390, toYear: 1399 });
+    expect(carYearRange()).toEqual({ fromYear: 0, toYear: 0 });
   });
 
   it.each([
@@ -120,6 +119,32 @@ describe('the reminder sheets', () => {
     [new Date(2025, 0, 31, 10), 30, '2025-03-02'],
   ])('counts whole days from %s: %i days end on %s', (now, days, date) => {
     expect(dateAfter(now, days)).toBe(date);
+  });
+
+  const service = (id: string, title: string) =>
+    new CarsRemindersDataServiceEntity({ id, title, questionId: '', value: '' });
+  const categories = [
+    new CarsRemindersDataEntity({
+      id: 'engine',
+      title: 'موتور',
+      icon: '',
+      services: [service('oil', 'تعویض روغن Motor'), service('air', 'فیلتر هوا')],
+    }),
+    new CarsRemindersDataEntity({ id: 'empty', title: 'بی‌سرویس', icon: '' }),
+    new CarsRemindersDataEntity({
+      id: 'tyres',
+      title: 'لاستیک',
+      icon: '',
+      services: [service('brake', 'روغن ترمز'), service('motor-mount', 'دسته MOTOR')],
+    }),
+  ];
+  it.each([
+    ['   ', []],
+    ['روغن', ['oil', 'brake']],
+    [' motor ', ['oil', 'motor-mount']],
+    ['باتری', []],
+  ])('searches %j over every category, letter case aside', (text, ids) => {
+    expect(filterServices(categories, text).map((s) => s.id)).toEqual(ids);
   });
 });
 
