@@ -1,6 +1,6 @@
 import { ACCOUNT, CATALOGUE, LANDING } from './roads_catalogue.ts';
 import { CLUB } from './roads_club.ts';
-import { EXPERTS } from './roads_experts.ts';
+import { EXPERT_PROFILES, EXPERTS } from './roads_experts.ts';
 import { LOGIN } from './roads_login.ts';
 import { MY_ORDERS } from './roads_my_orders.ts';
 import { ORDER_ACTIONS } from './roads_order_actions.ts';
@@ -17,6 +17,7 @@ export const ROADS: readonly Road[] = [
   ...CATALOGUE,
   ...LANDING,
   ...EXPERTS,
+  ...EXPERT_PROFILES,
   ...ORDER_FLOW,
   ...MY_ORDERS,
   ...ORDER_ACTIONS,
