@@ -131,6 +131,19 @@ export const EXPERT_PROFILES: Road[] = [
         ['results', 'results.*.id'],
         commentsShown,
       ),
+      {
+        method: 'GET',
+        path: '/v2/orders/comments/feedback/stats/',
+        keys: ['*.id'],
+        meets: 'hidden',
+        reach: ({ page }) => toSection(page, `/expert/${EXPERT}`, 'profile-comments'),
+        // The counts of the comments' likes only add to them: the comments read as before.
+        ready: async ({ page }) => {
+          await expect(part(page, 'profile-info')).toBeVisible();
+          await part(page, 'profile-comments').scrollIntoViewIfNeeded();
+          await expect(commentsShown(part(page, 'profile-comments')).first()).toBeVisible();
+        },
+      },
       sectionRow(
         `/expert/${EXPERT}`,
         `${PUBLIC}/prices/`,
