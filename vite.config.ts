@@ -48,6 +48,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // Lazily loaded chunks and assets go by their hash alone: the entry lists, for every lazy
+    // import, the files to preload with it, and names there cost the first screen bytes.
+    rolldownOptions: {
+      output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
+    },
   },
   test: {
     globals: true,

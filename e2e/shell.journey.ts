@@ -293,11 +293,20 @@ test.describe('tabs and back', () => {
   test('preloads the other tabs once home has been drawn, without running them', async ({
     page,
   }) => {
-    await expect.poll(() => page.locator('link[rel="modulepreload"]').count()).toBeGreaterThan(0);
-    const preloaded = await page
-      .locator('link[rel="modulepreload"]')
-      .evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''));
-    expect(preloaded.some((href) => /icon_set/.test(href))).toBe(true);
+    // Chunks go by their hash: the build's preload table names the icon set's chunk first.
+    const table = (await (await page.request.get('/assets/screen-chunks.json')).json()) as Record<
+      string,
+      string[]
+    >;
+    const iconSet = table['src/core/widgets/icons/icon_set.tsx']?.[0];
+    expect(iconSet).toBeDefined();
+    await expect
+      .poll(() =>
+        page
+          .locator('link[rel="modulepreload"]')
+          .evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? '')),
+      )
+      .toContainEqual(expect.stringContaining(iconSet!));
   });
 
   test('reports one page view per new location', async ({ page }) => {

@@ -6,7 +6,6 @@ import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import { jsonObject } from '../json_body.ts';
 import type { ServerState } from '../state.ts';
-import { currentUser } from './login.ts';
 import { withAddresses } from './site_addresses.ts';
 
 type Ctx = Context<AppEnv>;
@@ -403,13 +402,6 @@ function referralInfo(customer: Customer | undefined) {
   };
 }
 
-function citiesCountry(cityId: number | undefined): string | null {
-  const { cities } = readFixture('regions/new_cities.json') as {
-    cities: Array<{ id: number; country_id: string }>;
-  };
-  return cities.find((c) => c.id === cityId)?.country_id ?? null;
-}
-
 // --- routes ----------------------------------------------------------------------------------
 
 /**
@@ -582,28 +574,6 @@ club.get('/v2/accounts/referral/referred-users/', (c) =>
     ),
   ),
 );
-
-club.get('/api/me/', (c) => {
-  const user = currentUser(c);
-  if (!user) return c.json(NOT_AUTHENTICATED, 401);
-  const code = user.referralCode ?? user.id.slice(-6).toUpperCase();
-  return c.json(
-    withAddresses(
-      {
-        first_name: user.firstName ?? '',
-        last_name: user.lastName ?? '',
-        mobile: user.phone ? `0${user.phone.slice(2)}` : null,
-        gender: user.gender ?? null,
-        birthday: user.birthDate ?? null,
-        email: user.email ?? null,
-        iban_number: null,
-        link: `{web}/invite/${code}`,
-        city: { id: user.cityId ?? null, country_id: citiesCountry(user.cityId) },
-      },
-      c,
-    ),
-  );
-});
 
 club.get('/v2/incentives/promotions/', (c) => {
   const paging = pagingOf(c, 10);

@@ -9,6 +9,7 @@ import { allExperts, favouritesOf, ordersOf, setWallet, walletOf } from './my_or
 import { tabOf } from './order_life.ts';
 import { isMap, orderFlowState, withAddresses, type Payment } from './order_data.ts';
 import { servicesState } from './services.ts';
+import { withAddresses as withSiteAddresses } from './site_addresses.ts';
 import { subLandingState } from './sub_landing.ts';
 
 /**
@@ -271,7 +272,8 @@ function userDataJson(state: ServerState, user: LoginUser): Json {
     gender: user.gender ? user.gender.toUpperCase() : null,
     birthday: jalaliBirthday(user.birthDate),
     iban_number: profileState(state).ibans.get(user.id) ?? null,
-    link: user.referralCode ? `https://velkora.ir/invite/${user.referralCode}` : '',
+    // The invitation link of the referral programme, on the web site.
+    link: `{web}/invite/${user.referralCode ?? user.id.slice(-6).toUpperCase()}`,
     // The app reads the city as always there; a user without one gets an empty city.
     city: { id: user.cityId ?? null, country_id: city ?? null },
   };
@@ -285,7 +287,9 @@ function loginCountry(cityId: number | undefined): string | undefined {
   return cities.find((c) => c.id === cityId)?.country_id;
 }
 
-profile.get('/api/me/', (c) => withUser(c, (user) => c.json(userDataJson(c.get('state'), user))));
+profile.get('/api/me/', (c) =>
+  withUser(c, (user) => c.json(withSiteAddresses(userDataJson(c.get('state'), user), c))),
+);
 
 /** The checks of a profile save; field errors as the API writes them. */
 function profileErrors(state: ServerState, user: LoginUser, body: Json): Record<string, unknown> {

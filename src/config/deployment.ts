@@ -1,7 +1,5 @@
 import { Flavor } from './flavor';
 
-const env = import.meta.env;
-
 /** Options of the push-and-analytics platform. */
 export interface PushAnalyticsOptions {
   readonly apiKey: string;
@@ -54,10 +52,13 @@ export const developmentBuild: boolean = import.meta.env.VITE_DEVELOPMENT_BUILD 
 export const loopbackHttpToken: boolean =
   developmentBuild || import.meta.env.VITE_LOOPBACK_HTTP_TOKEN === 'true';
 
-const apiBaseUrl = text(env.VITE_API_BASE_URL, 'https://api.velkora.ir');
-const chatApiBaseUrl = text(env.VITE_CHAT_API_BASE_URL, 'https://chat.velkora.ir');
-const voiceUploadBaseUrl = text(env.VITE_VOICE_UPLOAD_BASE_URL, 'https://upload.velkora.ir');
-const allowedHosts = text(env.VITE_ALLOWED_HOSTS, '')
+const apiBaseUrl = text(import.meta.env.VITE_API_BASE_URL, 'https://api.velkora.ir');
+const chatApiBaseUrl = text(import.meta.env.VITE_CHAT_API_BASE_URL, 'https://chat.velkora.ir');
+const voiceUploadBaseUrl = text(
+  import.meta.env.VITE_VOICE_UPLOAD_BASE_URL,
+  'https://upload.velkora.ir',
+);
+const allowedHosts = text(import.meta.env.VITE_ALLOWED_HOSTS, '')
   .split(',')
   .map((h) => h.trim().toLowerCase())
   .filter((h) => h !== '');
@@ -65,12 +66,12 @@ const allowedHosts = text(env.VITE_ALLOWED_HOSTS, '')
 /** Values chosen per deployment, from the Vite env files of the build. */
 export const Deployment = {
   apiBaseUrl,
-  webBaseUrl: text(env.VITE_WEB_BASE_URL, 'https://velkora.ir'),
+  webBaseUrl: text(import.meta.env.VITE_WEB_BASE_URL, 'https://velkora.ir'),
   chatApiBaseUrl,
-  chatWebSocketUrl: text(env.VITE_CHAT_WS_BASE_URL, 'wss://chat.velkora.ir'),
+  chatWebSocketUrl: text(import.meta.env.VITE_CHAT_WS_BASE_URL, 'wss://chat.velkora.ir'),
   voiceUploadBaseUrl,
   /** The "App" header and the client-kind text of request bodies. */
-  clientKind: text(env.VITE_APP_CLIENT_KIND, 'customer'),
+  clientKind: text(import.meta.env.VITE_APP_CLIENT_KIND, 'customer'),
   /** Hosts of the web site that may receive the sign-in hand-off ("name" or "name:port"). */
   allowedHosts,
   /**
@@ -86,43 +87,43 @@ export const Deployment = {
     ),
   ],
   pushAnalytics: {
-    apiKey: text(env.VITE_PUSH_API_KEY, ''),
-    appId: text(env.VITE_PUSH_APP_ID, ''),
-    messagingSenderId: text(env.VITE_PUSH_SENDER_ID, ''),
-    projectId: text(env.VITE_PUSH_PROJECT_ID, ''),
-    databaseUrl: text(env.VITE_PUSH_DATABASE_URL, ''),
-    storageBucket: text(env.VITE_PUSH_STORAGE_BUCKET, ''),
+    apiKey: text(import.meta.env.VITE_PUSH_API_KEY, ''),
+    appId: text(import.meta.env.VITE_PUSH_APP_ID, ''),
+    messagingSenderId: text(import.meta.env.VITE_PUSH_SENDER_ID, ''),
+    projectId: text(import.meta.env.VITE_PUSH_PROJECT_ID, ''),
+    databaseUrl: text(import.meta.env.VITE_PUSH_DATABASE_URL, ''),
+    storageBucket: text(import.meta.env.VITE_PUSH_STORAGE_BUCKET, ''),
   } satisfies PushAnalyticsOptions,
-  attributionAppToken: text(env.VITE_ATTRIBUTION_APP_TOKEN, ''),
+  attributionAppToken: text(import.meta.env.VITE_ATTRIBUTION_APP_TOKEN, ''),
   /** The attribution app secret of each flavour; `staging` has none. */
   attributionSecrets: {
-    [Flavor.cafebazaar]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_CAFEBAZAAR),
-    [Flavor.play]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_PLAY),
-    [Flavor.myket]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_MYKET),
-    [Flavor.direct]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_DIRECT),
+    [Flavor.cafebazaar]: parseAttributionSecret(import.meta.env.VITE_ATTRIBUTION_SECRET_CAFEBAZAAR),
+    [Flavor.play]: parseAttributionSecret(import.meta.env.VITE_ATTRIBUTION_SECRET_PLAY),
+    [Flavor.myket]: parseAttributionSecret(import.meta.env.VITE_ATTRIBUTION_SECRET_MYKET),
+    [Flavor.direct]: parseAttributionSecret(import.meta.env.VITE_ATTRIBUTION_SECRET_DIRECT),
     [Flavor.staging]: undefined,
-    [Flavor.ios]: parseAttributionSecret(env.VITE_ATTRIBUTION_SECRET_IOS),
+    [Flavor.ios]: parseAttributionSecret(import.meta.env.VITE_ATTRIBUTION_SECRET_IOS),
   } as Readonly<Record<Flavor, AttributionSecret | undefined>>,
   /** The support line dialled until the server names one, and its area code (hidden for display). */
-  supportNumber: text(env.VITE_SUPPORT_NUMBER, '02100000000'),
-  supportAreaCode: text(env.VITE_SUPPORT_AREA_CODE, '021'),
+  supportNumber: text(import.meta.env.VITE_SUPPORT_NUMBER, '02100000000'),
+  supportAreaCode: text(import.meta.env.VITE_SUPPORT_AREA_CODE, '021'),
   /** The "outlet" value of the sign-in hand-off to the web site. */
-  outletClientKind: text(env.VITE_OUTLET_CLIENT_KIND, 'velkora-customer-app'),
+  outletClientKind: text(import.meta.env.VITE_OUTLET_CLIENT_KIND, 'velkora-customer-app'),
   /** The web map opened when no map app opens. */
-  webMapUrl: text(env.VITE_WEB_MAP_URL, 'https://www.google.com'),
+  webMapUrl: text(import.meta.env.VITE_WEB_MAP_URL, 'https://www.google.com'),
   /** The OpenStreetMap tile service's base address; tiles are "/{z}/{x}/{y}.png" under it. */
-  mapOsmTilesUrl: text(env.VITE_MAP_OSM_TILES_URL, 'https://tile.openstreetmap.org'),
+  mapOsmTilesUrl: text(import.meta.env.VITE_MAP_OSM_TILES_URL, 'https://tile.openstreetmap.org'),
   /**
    * The outside raster tile service that the configuration can choose ("/tile/raster/basemap/
    * {z}/{x}/{y}" under its base address) and its access key; both are the deployment's own.
    */
-  mapRasterTilesUrl: text(env.VITE_MAP_RASTER_TILES_URL, ''),
-  mapRasterTilesKey: text(env.VITE_MAP_RASTER_TILES_KEY, ''),
+  mapRasterTilesUrl: text(import.meta.env.VITE_MAP_RASTER_TILES_URL, ''),
+  mapRasterTilesKey: text(import.meta.env.VITE_MAP_RASTER_TILES_KEY, ''),
   /** The platform store's web page, when no store app opens. */
-  storeUrl: text(env.VITE_STORE_URL, 'https://play.google.com'),
+  storeUrl: text(import.meta.env.VITE_STORE_URL, 'https://play.google.com'),
   /** "utm_source" of an order handed to the web site, unless the link names its own. */
-  webViewUtmSource: text(env.VITE_WEB_VIEW_UTM_SOURCE, 'velkora_app_webview'),
-  sessionRecordingProjectId: text(env.VITE_SESSION_RECORDING_PROJECT_ID, ''),
-  engagementAppKey: text(env.VITE_ENGAGEMENT_APP_KEY, ''),
-  engagementAuthKey: text(env.VITE_ENGAGEMENT_AUTH_KEY, ''),
+  webViewUtmSource: text(import.meta.env.VITE_WEB_VIEW_UTM_SOURCE, 'velkora_app_webview'),
+  sessionRecordingProjectId: text(import.meta.env.VITE_SESSION_RECORDING_PROJECT_ID, ''),
+  engagementAppKey: text(import.meta.env.VITE_ENGAGEMENT_APP_KEY, ''),
+  engagementAuthKey: text(import.meta.env.VITE_ENGAGEMENT_AUTH_KEY, ''),
 };

@@ -221,6 +221,14 @@ describe('the 401 rule', () => {
 });
 
 describe('the traffic inspector', () => {
+  type App = Awaited<ReturnType<typeof setupTestApp>>;
+  /** The records, once `count` of them have been written (their code loads with the first). */
+  async function recorded(app: App, count: number) {
+    const inspector = app.platform.trafficInspector;
+    await vi.waitFor(() => expect(inspector.entries()).toHaveLength(count));
+    return inspector.entries();
+  }
+
   it('records only while switched on, and never the Authorization header', async () => {
     const app = await setupTestApp({ baseApiUrl: server.url }, 'token-1');
     await getDioInstance().get('/v2/regions/new-cities/');
@@ -232,7 +240,7 @@ describe('the traffic inspector', () => {
     await getDioInstance()
       .get('/v2/controls/app-config/fa')
       .catch(() => undefined);
-    const [ok, failed] = app.platform.trafficInspector.entries();
+    const [ok, failed] = await recorded(app, 2);
     expect(ok).toMatchObject({ method: 'GET', path: '/v2/regions/new-cities/', statusCode: 200 });
     expect(failed).toMatchObject({ path: '/v2/controls/app-config/fa', statusCode: 500 });
     for (const entry of [ok!, failed!]) {
@@ -259,7 +267,7 @@ describe('the traffic inspector', () => {
       need_reset_password: false,
     });
     expect(answer.data).toMatchObject({ token: 'issued-token' });
-    const [entry] = app.platform.trafficInspector.entries();
+    const [entry] = await recorded(app, 1);
     const kept = JSON.stringify(entry);
     expect(kept).not.toContain('48213');
     expect(kept).not.toContain('issued-token');
@@ -273,7 +281,7 @@ describe('the traffic inspector', () => {
     await AppNetwork.defaultDio({ baseApiUrl: 'http://127.0.0.1:9' })
       .get('/nothing')
       .catch(() => undefined);
-    expect(app.platform.trafficInspector.entries()[0]).toMatchObject({ statusCode: -1 });
+    expect((await recorded(app, 1))[0]).toMatchObject({ statusCode: -1 });
   });
 });
 

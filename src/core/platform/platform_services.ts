@@ -32,11 +32,8 @@ import { WebDataLayer } from './data_layer_web';
 import type { ImageCropperPlatform } from './image_cropper';
 import type { ImagePickerPlatform } from './image_picker';
 import type { LocalNotifications } from './local_notifications';
-import { CapacitorLocalNotifications } from './local_notifications_capacitor';
-import { WebLocalNotifications } from './local_notifications_web';
 import type { PushMessaging } from './push_messaging';
-import { CapacitorPushMessaging } from './push_messaging_capacitor';
-import { exposeRecordingPush, RecordingPushMessaging } from './push_messaging_recording';
+import { lazyLocalNotifications, lazyPushMessaging } from './lazy_platform';
 import type { ShareSheet } from './share_sheet';
 import { CapacitorShareSheet } from './share_sheet_capacitor';
 import { WebShareSheet } from './share_sheet_web';
@@ -71,7 +68,9 @@ export interface PlatformServices {
 }
 
 /** A browser has no push service: messages are handed in (from the page outside release builds). */
-function recordingPush(): RecordingPushMessaging {
+async function recordingPush(): Promise<PushMessaging> {
+  const { exposeRecordingPush, RecordingPushMessaging } =
+    await import('./push_messaging_recording');
   const push = new RecordingPushMessaging();
   exposeRecordingPush(push);
   return push;
@@ -100,8 +99,17 @@ function pick(): PlatformServices {
     appLifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
     device: native ? new CapacitorDeviceInfo() : new WebDeviceInfo(),
     trafficInspector: native ? new CapacitorTrafficInspector() : new WebTrafficInspector(),
-    pushMessaging: native ? new CapacitorPushMessaging() : recordingPush(),
-    localNotifications: native ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
+    // Start-up's notification steps are the first to use these, and they load apart too.
+    pushMessaging: lazyPushMessaging(async () =>
+      native
+        ? new (await import('./push_messaging_capacitor')).CapacitorPushMessaging()
+        : recordingPush(),
+    ),
+    localNotifications: lazyLocalNotifications(async () =>
+      native
+        ? new (await import('./local_notifications_capacitor')).CapacitorLocalNotifications()
+        : new (await import('./local_notifications_web')).WebLocalNotifications(),
+    ),
     dataLayer: has(DATA_LAYER_PLUGIN) ? new CapacitorDataLayer() : new WebDataLayer(),
     urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
     share: native ? new CapacitorShareSheet() : new WebShareSheet(),

@@ -7,7 +7,6 @@ import { platformServices } from '@/core/platform/platform_services';
 import { PushMessagingInstance } from '@/core/registry/service_keys';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { AppAnalytics, AnalyticsEvents } from '@/core/utils/app_analytics';
-import { messagesBoxHandler } from '@/core/utils/messages_box_handler';
 import { locator } from '@/locator';
 import type { GlobalFunctions } from '../global_functions';
 import { isAndroid13OrAbove } from './device_data';
@@ -36,7 +35,10 @@ export function handleNotificationClick(
   data: Readonly<Record<string, unknown>>,
   checkBox: boolean,
 ): void {
-  if (checkBox) started(messagesBoxHandler(data));
+  // The messages box's code loads with the first tap that stores an entry.
+  if (checkBox) {
+    started(import('@/core/utils/messages_box_handler').then((m) => m.messagesBoxHandler(data)));
+  }
   const order = 'order' in data ? data.order : 'id' in data ? data.id : undefined;
   if (typeof order === 'string') self._openOrderDetail(order);
   const key = ['url', 'link', 'notif_link'].find((k) => k in data);
