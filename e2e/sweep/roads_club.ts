@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../support.ts';
-import { customer, messages, t, type Ctx, type Road } from './sweep_support.ts';
+import { at, customer, messages, t, type Ctx, type Road } from './sweep_support.ts';
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -25,8 +25,7 @@ export const CLUB: Road[] = [
         path: '/v2/accounts/customer-club/prizes/',
         keys: ['results', 'results.*.id'],
         meets: 'retry',
-        prepare: ({ page }) => customer(page),
-        reach: async ({ page }) => void (await page.goto('/user/club')),
+        ...at('/user/club'),
         failed: said,
         ready: async ({ page }) => {
           await expect(card(page, 'pz-101')).toBeVisible();
@@ -67,8 +66,7 @@ export const CLUB: Road[] = [
         path: '/v2/accounts/customer-club/user-dursel/',
         keys: ['results'],
         meets: 'retry',
-        prepare: ({ page }) => customer(page),
-        reach: async ({ page }) => void (await page.goto('/user/club/history')),
+        ...at('/user/club/history'),
         failed: said,
         ready: async ({ page }) => {
           await expect(
@@ -81,8 +79,7 @@ export const CLUB: Road[] = [
         path: '/v2/incentives/promotions/',
         keys: ['results'],
         meets: 'retry',
-        prepare: ({ page }) => customer(page),
-        reach: async ({ page }) => void (await page.goto('/profile/discounts')),
+        ...at('/profile/discounts'),
         failed: said,
         ready: async ({ page }) => {
           await expect(screen(page, 'Discounts').getByRole('listitem').first()).toBeVisible();
@@ -93,8 +90,7 @@ export const CLUB: Road[] = [
         path: '/v2/accounts/referral/info/',
         keys: ['rules', 'active_rule_index'],
         meets: 'retry',
-        prepare: ({ page }) => customer(page),
-        reach: async ({ page }) => void (await page.goto('/user/referral')),
+        ...at('/user/referral'),
         failed: said,
         ready: async ({ page }) => {
           await expect(page.getByTestId('referral-info')).toContainText('7');
@@ -105,8 +101,7 @@ export const CLUB: Road[] = [
         path: '/v2/accounts/referral/referred-users/',
         keys: ['*.masked_phone', '*.claimed_dursel_points'],
         meets: 'retry',
-        prepare: ({ page }) => customer(page),
-        reach: async ({ page }) => void (await page.goto('/user/referral')),
+        ...at('/user/referral'),
         failed: said,
         ready: async ({ page }) => {
           await expect(screen(page, 'Referral').getByRole('row').nth(1)).toBeVisible();

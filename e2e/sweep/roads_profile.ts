@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../support.ts';
-import { customer, t, type Road } from './sweep_support.ts';
+import { at, customer, t, type Road } from './sweep_support.ts';
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const header = (page: Page) => page.getByTestId('profile-header');
@@ -21,8 +21,7 @@ export const PROFILE: Road[] = [
         path: '/api/me/',
         keys: ['city'],
         meets: 'retry',
-        prepare: ({ page }) => customer(page),
-        reach: async ({ page }) => void (await page.goto('/profile')),
+        ...at('/profile'),
         ready: async ({ page }) => {
           await expect(header(page)).toContainText('رضا کریمی');
         },
@@ -68,8 +67,7 @@ export const PROFILE: Road[] = [
         path: '/v2/accounts/user/qa/',
         keys: ['user_questions'],
         meets: 'retry',
-        prepare: ({ page }) => customer(page),
-        reach: async ({ page }) => void (await page.goto('/profile/question-answer')),
+        ...at('/profile/question-answer'),
         ready: async ({ page }) => {
           await expect(screen(page, 'QuestionAnswer')).toBeVisible();
         },
@@ -84,8 +82,7 @@ export const PROFILE: Road[] = [
         path: '/v2/profiles/car/profiles/',
         keys: ['*.id', '*.model'],
         meets: 'retry',
-        prepare: ({ page }) => customer(page),
-        reach: async ({ page }) => void (await page.goto('/profile/cars')),
+        ...at('/profile/cars'),
         retry: ({ page }) =>
           page
             .getByTestId('cars-failed')
