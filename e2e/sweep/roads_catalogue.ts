@@ -51,6 +51,11 @@ async function sendPicture(page: Page) {
 
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'جست‌وجو' });
 const landingInfo = (page: Page) => page.getByTestId('sub-landing-info');
+const people = (page: Page) =>
+  page
+    .getByTestId('user-questions')
+    .getByTestId('question-item')
+    .filter({ hasText: 'چند نفر نیرو' });
 
 /** Search, a service's landing page, the first-order code and a chat's history. */
 export const CATALOGUE: Road[] = [
@@ -123,6 +128,33 @@ export const CATALOGUE: Road[] = [
           await expect(
             page.getByTestId('user-questions').getByTestId('question-item').first(),
           ).toBeVisible();
+        },
+        kept: async ({ page }) => {
+          await expect(landingInfo(page)).toBeVisible();
+        },
+      },
+      {
+        method: 'GET',
+        path: '/v2/delegates/user-answer/',
+        keys: ['results', 'results.*.id', 'results.*.content'],
+        meets: 'message',
+        prepare: ({ page }) => customer(page),
+        reach: async ({ page }) => {
+          await viaHome(page, CLEANING);
+          await expect(people(page)).toBeVisible();
+          await people(page)
+            .getByRole('button', { name: /مشاهده/ })
+            .click();
+        },
+        // The answers stay folded, so that asking for them again works once the fault is lifted.
+        again: ({ page }) =>
+          people(page)
+            .getByRole('button', { name: /مشاهده/ })
+            .click(),
+        ready: async ({ page }) => {
+          await expect(people(page).getByTestId('answer-item').first()).toContainText(
+            'یک نفر کافی است',
+          );
         },
         kept: async ({ page }) => {
           await expect(landingInfo(page)).toBeVisible();

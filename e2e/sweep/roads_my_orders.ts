@@ -61,6 +61,18 @@ export const MY_ORDERS: Road[] = [
           await expect(page.getByTestId('order-detail-loading')).toHaveCount(0);
         },
       },
+      {
+        method: 'GET',
+        path: '/v2/listings/velko-list/*/',
+        keys: ['results', 'results.*.public_identifier'],
+        meets: 'hidden',
+        prepare: atStep('quotes', { expertsAfter: 0 }),
+        reach: openDetail,
+        // The suggested experts only add to the order: without them it reads as before.
+        ready: async ({ page }) => {
+          await expect(section(page, 'quotes_list')).toBeVisible();
+        },
+      },
     ],
   },
 ];

@@ -99,6 +99,12 @@ export async function customer(page: Page, { loggedIn = true } = {}): Promise<vo
   );
 }
 
+/** The customer, logged in, opening `location`: a row's start. */
+export const at = (location: string) => ({
+  prepare: ({ page }: Ctx) => customer(page),
+  reach: async ({ page }: Ctx) => void (await page.goto(location)),
+});
+
 interface ServerOrder {
   uuid: string;
   id: number;

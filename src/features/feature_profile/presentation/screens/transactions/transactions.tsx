@@ -149,7 +149,13 @@ export function Transactions({ charge }: { charge?: string }) {
     if (status instanceof ProfileLoading) {
       if (status.tag) appLoading().setState(true, { buttonId: status.tag });
     } else if (status instanceof ProfileAccountingCompleted) {
-      setWallet({ loading: false, balance: status.transactions.credit ?? 0 });
+      const credit = status.transactions.credit;
+      // A balance the answer left out is not a zero balance: it says so, with its retry.
+      setWallet((w) =>
+        credit === undefined
+          ? { ...w, loading: false, error: AppStrings.getString(StringsEnum.serverError) }
+          : { loading: false, balance: credit },
+      );
     } else if (status instanceof ProfileAccountingError) {
       setWallet((w) => ({ ...w, loading: false, error: status.message }));
     } else if (status instanceof ProfileLoadActiveGatewaysCompleted) {
