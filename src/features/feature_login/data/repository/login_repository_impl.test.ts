@@ -168,8 +168,9 @@ describe('the traffic inspector', () => {
     const verified = await repository().verify(
       new OtpVerifyModel({ phone: '989301234567', code, nonce, needResetPassword: false }),
     );
+    // A record is written once its writer has loaded, a moment after the exchange.
+    await vi.waitFor(() => expect(app.platform.trafficInspector.entries()).toHaveLength(2));
     const kept = JSON.stringify(app.platform.trafficInspector.entries());
-    expect(app.platform.trafficInspector.entries()).toHaveLength(2);
     for (const secret of [code, nonce, verified.data!.token!]) expect(kept).not.toContain(secret);
     expect(kept).toContain('989301234567');
   });
