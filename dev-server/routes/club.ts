@@ -7,6 +7,7 @@ import { readFixture } from '../fixtures.ts';
 import { jsonObject } from '../json_body.ts';
 import type { ServerState } from '../state.ts';
 import { withAddresses } from './site_addresses.ts';
+import { nextPageAddress } from './paging.ts';
 
 type Ctx = Context<AppEnv>;
 
@@ -256,13 +257,7 @@ const BAD_PAGING = { message: 'مقدار limit یا offset معتبر نیست.
 /** A page of `all` with the address of the next page (null after the last). */
 function paged<T>(c: Ctx, all: readonly T[], { limit, offset }: Paging) {
   const results = all.slice(offset, offset + limit);
-  let next: string | null = null;
-  if (offset + limit < all.length) {
-    const url = new URL(c.req.url);
-    url.searchParams.set('limit', String(limit));
-    url.searchParams.set('offset', String(offset + limit));
-    next = url.toString();
-  }
+  const next = nextPageAddress(c.req.url, offset, limit, all.length, true);
   return { count: all.length, next, previous: null, results };
 }
 

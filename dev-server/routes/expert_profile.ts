@@ -22,6 +22,7 @@ import { rangeResponse } from './media.ts';
 import { allExperts as orderExperts } from './my_orders_data.ts';
 import { orderFlowState, services } from './order_data.ts';
 import { withAddresses } from './site_addresses.ts';
+import { nextPageAddress } from './paging.ts';
 
 /*
  * The experts' profiles: the public profile and the profile for one service in one city, each
@@ -147,12 +148,7 @@ function page<T>(c: Ctx, list: readonly T[], extra: Record<string, unknown> = {}
   const paged = paging(c);
   if (typeof paged === 'string') return c.json({ message: paged }, 400);
   const { limit, offset } = paged;
-  let next: string | null = null;
-  if (offset + limit < list.length) {
-    const url = new URL(c.req.url);
-    url.searchParams.set('offset', String(offset + limit));
-    next = url.toString();
-  }
+  const next = nextPageAddress(c.req.url, offset, limit, list.length);
   return c.json(
     withAddresses(
       {

@@ -11,6 +11,7 @@ import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
 import { services } from './order_data.ts';
 import { withAddresses } from './site_addresses.ts';
+import { nextPageAddress } from './paging.ts';
 
 /*
  * The experts search of the experts list: POST "/v2/search/experts-landings/" with "limit" and
@@ -226,12 +227,7 @@ experts.post('/v2/search/experts-landings/', async (c) => {
   }
 
   const { limit, offset } = paged;
-  let next: string | null = null;
-  if (offset + limit < found.length) {
-    const url = new URL(c.req.url);
-    url.searchParams.set('offset', String(offset + limit));
-    next = url.toString();
-  }
+  const next = nextPageAddress(c.req.url, offset, limit, found.length);
   return c.json(
     withAddresses(
       {

@@ -41,6 +41,7 @@ import {
   jalaliDateTime,
   orderCard,
 } from './my_orders_views.ts';
+import { nextPageAddress } from './paging.ts';
 
 /*
  * The customer's orders: the lists by tab, the current orders of the home screen, and every
@@ -180,12 +181,7 @@ myOrders.get('/v2/listings/velko-list/:slug/', (c) => {
     user: { id: e.user_id, first_name: e.first_name, last_name: e.last_name },
     workman_color: null,
   }));
-  const url = new URL(c.req.url);
-  let next: string | null = null;
-  if (offset + limit < found.length) {
-    url.searchParams.set('offset', String(offset + limit));
-    next = url.toString();
-  }
+  const next = nextPageAddress(c.req.url, offset, limit, found.length);
   return c.json(addressed(c, { count: found.length, next, previous: null, results }));
 });
 

@@ -7,6 +7,7 @@ import { expertCommentRows } from '../fixtures/expert_profile/profiles.ts';
 import type { Fault, ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
 import { withAddresses } from './site_addresses.ts';
+import { nextPageAddress } from './paging.ts';
 
 /**
  * A service's landing page: the landing per service and city (and the city-less one), its
@@ -428,12 +429,7 @@ function paging(c: Context): { limit: number; offset: number } | string {
 
 /** One page with the address of the next one (none after the last). */
 function page<T>(c: Context, items: T[], limit: number, offset: number) {
-  const url = new URL(c.req.url);
-  let next: string | null = null;
-  if (offset + limit < items.length) {
-    url.searchParams.set('offset', String(offset + limit));
-    next = url.toString();
-  }
+  const next = nextPageAddress(c.req.url, offset, limit, items.length);
   return { count: items.length, next, results: items.slice(offset, offset + limit) };
 }
 
