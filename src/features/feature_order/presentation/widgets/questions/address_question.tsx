@@ -32,8 +32,8 @@ import {
 import { QuestionsBloc } from '../../bloc/questions_bloc';
 import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
 import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_question';
+import { boundKind, type BoundPageProps } from './question_page';
+import type { BoundQuestion } from './use_bound_question';
 
 /** The map, in the map feature's chunk (Leaflet in one of its own). */
 const ShowMap = lazyScreen(
@@ -117,10 +117,7 @@ export function keepSavedAddress(bound: BoundQuestion, saved: AddressEntity, cre
   bound.record.addresses = new AddressesEntity({ next: held.next, results });
 }
 
-function Content({
-  bound,
-  onChangeQuestion,
-}: { bound: BoundQuestion } & Pick<QuestionWidgetProps, 'onChangeQuestion'>) {
+function AddressPage({ bound, onChangeQuestion }: BoundPageProps) {
   const { record, question, answer } = bound;
   const questionsBloc = useBloc(QuestionsBloc);
   const addressCubit = useBloc(AddressCubit);
@@ -315,14 +312,4 @@ function Content({
 }
 
 /** The address question: a saved address of the city, or a new one added through the map. */
-export function AddressQuestion(props: QuestionWidgetProps) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <Content
-      key={recordKey(bound.record)}
-      bound={bound}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const AddressQuestion = boundKind(AddressPage);

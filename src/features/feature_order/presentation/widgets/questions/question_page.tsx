@@ -15,7 +15,7 @@ export interface QuestionNext {
   /** False keeps the page where it is, with nothing written (a field in error, an upload running). */
   check?: (nextStep: boolean) => boolean;
   /** Writes what is chosen or typed; a page with nothing chosen leaves the stored answer. */
-  save: () => void;
+  save?: () => void;
 }
 
 /**
@@ -28,7 +28,7 @@ export function questionNext(
   nextStep: boolean,
 ): void {
   if (check && !check(nextStep)) return;
-  save();
+  save?.();
   if (nextStep && bound.question.isMandatory && bound.answer.values.length === 0) {
     VelkoraQuestionMixin.questionIsMandatory();
     return;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
-import { AppLocale } from '@/core/resources/app_locale';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { RegionEntity } from '@/core/resources/entities/region_entity';
 import { RegionsEntity } from '@/core/resources/entities/regions_entity';
@@ -25,10 +24,8 @@ import {
   QuestionsLoading,
   QuestionsLoadRegionsCompleted,
 } from '../../bloc/questions_status';
-import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
-import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_question';
+import { boundKind, QuestionPage, type BoundPageProps } from './question_page';
+import type { BoundQuestion } from './use_bound_question';
 
 /** An area row's height until it has been drawn. */
 const REGION_ROW_HEIGHT = 48;
@@ -59,10 +56,7 @@ interface RegionRow {
   chosen: boolean;
 }
 
-function Content({
-  bound,
-  onChangeQuestion,
-}: { bound: BoundQuestion } & Pick<QuestionWidgetProps, 'onChangeQuestion'>) {
+function RegionPage({ bound, onChangeQuestion }: BoundPageProps) {
   const { record, question, answer } = bound;
   const questionsBloc = useBloc(QuestionsBloc);
   const cityCubit = useBloc(AppCityCubit);
@@ -136,23 +130,12 @@ function Content({
   }, [shown, chosen]);
   const choose = useCallback((id: string) => setChosen(id), []);
 
-  const next = (nextStep: boolean) => {
+  const save = () => {
     if (chosen) updateRegionAnswer(bound, chosen);
-    if (nextStep && question.isMandatory && answer.values.length === 0) {
-      VelkoraQuestionMixin.questionIsMandatory();
-      return;
-    }
-    onChangeQuestion(nextStep);
   };
 
   return (
-    <VelkoraQuestionBaseLayout
-      title={question.detail}
-      helpText={question.helpText}
-      onButton={next}
-      horizontalPadding={16}
-      locale={AppLocale.fa}
-    >
+    <QuestionPage bound={bound} onChangeQuestion={onChangeQuestion} save={save}>
       <div
         style={{
           background: css(colors.grey100),
@@ -197,19 +180,9 @@ function Content({
           />
         </div>
       )}
-    </VelkoraQuestionBaseLayout>
+    </QuestionPage>
   );
 }
 
 /** The area question: one neighbourhood of the city, found with a search over its areas. */
-export function RegionQuestion(props: QuestionWidgetProps) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <Content
-      key={recordKey(bound.record)}
-      bound={bound}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const RegionQuestion = boundKind(RegionPage);

@@ -35,8 +35,7 @@ import {
 } from '../../cubit/question_voice_state';
 import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
 import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_question';
+import { boundKind, type BoundPageProps } from './question_page';
 import { maxVoiceMinutes, VoiceQuestionController } from './voice_question_controller';
 
 const text = (key: StringsEnum) => AppStrings.getString(key);
@@ -253,14 +252,11 @@ function SoundBar({
   );
 }
 
-function Content({
+function VoicePage({
   bound,
   maxVoiceDurationMinutes,
   onChangeQuestion,
-}: { bound: BoundQuestion; maxVoiceDurationMinutes?: number | null } & Pick<
-  QuestionWidgetProps,
-  'onChangeQuestion'
->) {
+}: BoundPageProps & { maxVoiceDurationMinutes?: number | null }) {
   const { question, answer, record } = bound;
   const cubit = useBloc(QuestionVoiceCubit);
   const state = useBlocState(cubit);
@@ -321,17 +317,4 @@ function Content({
 }
 
 /** A voice note: recorded in the app or picked as a file, listened to, and sent. */
-export function VoiceQuestion(
-  props: QuestionWidgetProps & { maxVoiceDurationMinutes?: number | null },
-) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <Content
-      key={recordKey(bound.record)}
-      bound={bound}
-      maxVoiceDurationMinutes={props.maxVoiceDurationMinutes}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const VoiceQuestion = boundKind(VoicePage);
