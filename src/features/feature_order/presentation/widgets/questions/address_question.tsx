@@ -32,8 +32,9 @@ import {
 import { QuestionsBloc } from '../../bloc/questions_bloc';
 import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
 import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
-import { boundKind, type BoundPageProps } from './question_page';
+import { boundKind, questionLabel, type BoundPageProps } from './question_page';
 import type { BoundQuestion } from './use_bound_question';
+import styles from './address_question.module.css';
 
 /** The map, in the map feature's chunk (Leaflet in one of its own). */
 const ShowMap = lazyScreen(
@@ -266,7 +267,7 @@ function AddressPage({ bound, onChangeQuestion }: BoundPageProps) {
       locale={AppLocale.fa}
     >
       {loading ? null : (
-        <div style={{ marginBottom: 16 }}>
+        <div className={styles.add}>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.addNewAdress)}
             buttonStyle={VelkoraButtonStyle.outline}
@@ -278,11 +279,14 @@ function AddressPage({ bound, onChangeQuestion }: BoundPageProps) {
           />
         </div>
       )}
-      <div role="radiogroup" aria-label={question.detail || question.title} aria-busy={loading}>
+      <div
+        role="radiogroup"
+        aria-label={questionLabel(bound)}
+        aria-busy={loading}
+        className={loading ? styles.skeletons : undefined}
+      >
         {loading
-          ? [0, 1, 2, 3].map((i) => (
-              <Skeleton key={i} height={72} radius={8} style={{ marginBottom: 16 }} />
-            ))
+          ? [0, 1, 2, 3].map((i) => <Skeleton key={i} height={72} radius={8} />)
           : list.map((a) => (
               <VelkoraAddressItem
                 key={a.id}
@@ -299,7 +303,7 @@ function AddressPage({ bound, onChangeQuestion }: BoundPageProps) {
             ))}
       </div>
       {loadingMore ? (
-        [0, 1].map((i) => <Skeleton key={i} height={72} radius={8} style={{ marginBottom: 16 }} />)
+        [0, 1].map((i) => <Skeleton key={i} height={72} radius={8} />)
       ) : !loading && record.addresses.next ? (
         <VelkoraTextButton
           label={AppStrings.getString(StringsEnum.showMore)}

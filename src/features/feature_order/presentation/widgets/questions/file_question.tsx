@@ -15,6 +15,7 @@ import { QuestionMixinEntity } from '../mixins/velkora_question_mixin';
 import { keepImages, removeAnswerValue, writeAnswer } from './answer_writes';
 import { boundKind, QuestionPage, type BoundPageProps } from './question_page';
 import type { BoundQuestion } from './use_bound_question';
+import styles from './file_question.module.css';
 
 /** One photo on the page, with the record of whether it is still being sent. */
 interface Photo {
@@ -75,7 +76,7 @@ function FilePage({ bound, onChangeQuestion }: BoundPageProps) {
 
   return (
     <QuestionPage bound={bound} onChangeQuestion={onChangeQuestion} check={check} save={save}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className={styles.page}>
         <VelkoraButton
           label={AppStrings.getString(StringsEnum.addPhoto)}
           buttonStyle={VelkoraButtonStyle.secondary}
@@ -83,10 +84,7 @@ function FilePage({ bound, onChangeQuestion }: BoundPageProps) {
           icon={<VelkoraIcon icon={IconPlus} color={colors.teal} size={20} />}
           onPressed={() => void add()}
         />
-        <div
-          role="list"
-          style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}
-        >
+        <div role="list" className={styles.photos}>
           {photos.map((p) => (
             <div role="listitem" key={keyOf(p.image)}>
               <VelkoraImageUploader

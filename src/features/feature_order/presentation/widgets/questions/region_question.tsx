@@ -15,7 +15,6 @@ import {
 } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
 import { showError } from '@/core/widgets/toast/toasts';
-import { colors, css } from '@/core/widgets/tokens';
 import { QuestionsBloc } from '../../bloc/questions_bloc';
 import { LoadNextRegions, LoadRegions } from '../../bloc/questions_event';
 import type { QuestionsState } from '../../bloc/questions_state';
@@ -24,8 +23,9 @@ import {
   QuestionsLoading,
   QuestionsLoadRegionsCompleted,
 } from '../../bloc/questions_status';
-import { boundKind, QuestionPage, type BoundPageProps } from './question_page';
+import { boundKind, QuestionPage, questionLabel, type BoundPageProps } from './question_page';
 import type { BoundQuestion } from './use_bound_question';
+import styles from './region_question.module.css';
 
 /** An area row's height until it has been drawn. */
 const REGION_ROW_HEIGHT = 48;
@@ -57,7 +57,7 @@ interface RegionRow {
 }
 
 function RegionPage({ bound, onChangeQuestion }: BoundPageProps) {
-  const { record, question, answer } = bound;
+  const { record, answer } = bound;
   const questionsBloc = useBloc(QuestionsBloc);
   const cityCubit = useBloc(AppCityCubit);
   const [search] = useState(() => new TextEditingController());
@@ -136,13 +136,7 @@ function RegionPage({ bound, onChangeQuestion }: BoundPageProps) {
 
   return (
     <QuestionPage bound={bound} onChangeQuestion={onChangeQuestion} save={save}>
-      <div
-        style={{
-          background: css(colors.grey100),
-          margin: '0 -16px 16px',
-          padding: '12px 16px',
-        }}
-      >
+      <div className={styles.search}>
         <VelkoraField
           controller={search}
           type={VelkoraFieldType.text}
@@ -154,13 +148,13 @@ function RegionPage({ bound, onChangeQuestion }: BoundPageProps) {
         />
       </div>
       {loading ? (
-        <div aria-busy="true" data-testid="regions-loading">
+        <div aria-busy="true" data-testid="regions-loading" className={styles.skeletons}>
           {Array.from({ length: 20 }, (_, i) => (
-            <Skeleton key={i} height={20} style={{ marginBottom: 12 }} />
+            <Skeleton key={i} height={20} />
           ))}
         </div>
       ) : (
-        <div ref={list} role="radiogroup" aria-label={question.detail || question.title}>
+        <div ref={list} role="radiogroup" aria-label={questionLabel(bound)}>
           <VelkoraWindowedList
             items={rowsShown}
             itemKey={(row) => row.region.id}

@@ -18,6 +18,7 @@ import type { QuestionProperty } from '../other/question_property';
 import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
 import { clearAnswerValues, writeAnswer } from './answer_writes';
 import { boundKind, type BoundPageProps } from './question_page';
+import styles from './time_stamp_question.module.css';
 
 const ANSWER = 'answer';
 const CHANCE = 'chance';
@@ -147,7 +148,7 @@ function TimeStampPage({ bound, onChangeQuestion }: BoundPageProps) {
       horizontalPadding={0}
       locale={locale}
     >
-      <div style={{ paddingInline: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className={styles.content}>
         {picker}
         {minMinutes > 0 ? (
           <div data-testid="lead-time" dir={locale === AppLocale.fa ? undefined : 'ltr'}>
