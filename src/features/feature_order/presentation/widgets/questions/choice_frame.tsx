@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { OptionEntity } from '@/core/resources/entities/option_entity';
+import { VelkoraQuestionRadio } from '@/core/widgets/check_box/velkora_question_tiles';
 import { BoldOptionContainer } from '../other/bold_option_container';
 import styles from './choice_frame.module.css';
 import {
@@ -27,6 +28,28 @@ export interface ChoiceFrameProps extends BoundPageProps, QuestionNext {
   /** Room between the recommended rows; 16 when not given. */
   recommendedGap?: 8 | 16;
   render: (option: OptionEntity, view: ChoiceOptionView) => ReactNode;
+}
+
+/** An option as a boxed radio row, with its help under it while it is chosen. */
+export function OptionRadio(props: {
+  option: OptionEntity;
+  chosen: string | undefined;
+  recommended: boolean;
+  onChosen: (id: string) => void;
+}) {
+  const { option } = props;
+  return (
+    <VelkoraQuestionRadio
+      title={option.title ?? ''}
+      value={option.id}
+      groupValue={props.chosen}
+      helpText={option.helpText}
+      boxed
+      radioPadding={12}
+      isRecommended={props.recommended}
+      onChanged={(v) => v !== undefined && props.onChosen(v)}
+    />
+  );
 }
 
 /**

@@ -70,8 +70,7 @@ export function CountedMultiChoice(props: BoundPageProps & { product: boolean })
 
   return (
     <ChoiceFrame
-      bound={bound}
-      onChangeQuestion={props.onChangeQuestion}
+      {...props}
       selection="many"
       options={question.options}
       recommendedGap={product ? 16 : 8}

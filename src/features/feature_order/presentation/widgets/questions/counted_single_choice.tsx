@@ -49,8 +49,7 @@ export function CountedSingleChoice(props: BoundPageProps & { product: boolean }
 
   return (
     <ChoiceFrame
-      bound={bound}
-      onChangeQuestion={props.onChangeQuestion}
+      {...props}
       selection="one"
       options={question.options}
       recommendedGap={product ? 16 : 8}

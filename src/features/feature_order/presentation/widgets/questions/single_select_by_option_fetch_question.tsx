@@ -4,7 +4,6 @@ import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import type { OptionEntity } from '@/core/resources/entities/option_entity';
 import type { RadioOptionsEntity } from '@/core/resources/entities/radio_options_entity';
 import { VelkoraQuestionOptionsRadio } from '@/core/widgets/check_box/velkora_question_options_radio';
-import { VelkoraQuestionRadio } from '@/core/widgets/check_box/velkora_question_tiles';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { noResponse } from '@/core/widgets/no_response/no_response';
 import { locator } from '@/locator';
@@ -17,7 +16,7 @@ import {
 } from '../../bloc/questions_status';
 import { cacheFavoriteExperts, setFavoriteExpert } from './answer_writes';
 import { updateSingleAnswer } from './choice_answers';
-import { ChoiceFrame, type ChoiceOptionView } from './choice_frame';
+import { ChoiceFrame, OptionRadio, type ChoiceOptionView } from './choice_frame';
 import { boundKind, type BoundPageProps } from './question_page';
 import { listedOptions, type BoundQuestion } from './use_bound_question';
 
@@ -110,16 +109,12 @@ function AllocationPage(props: BoundPageProps) {
       );
     }
     return (
-      <VelkoraQuestionRadio
+      <OptionRadio
         key={o.id}
-        title={o.title ?? ''}
-        value={o.id}
-        groupValue={chosen}
-        helpText={o.helpText}
-        boxed
-        radioPadding={12}
-        isRecommended={recommended}
-        onChanged={(v) => v !== undefined && choose(v, false)}
+        option={o}
+        chosen={chosen}
+        recommended={recommended}
+        onChosen={(id) => choose(id, false)}
       />
     );
   };

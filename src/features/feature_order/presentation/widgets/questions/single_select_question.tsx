@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import type { OptionEntity } from '@/core/resources/entities/option_entity';
 import { VelkoraRadioImage } from '@/core/widgets/check_box/velkora_image_tiles';
-import { VelkoraQuestionRadio } from '@/core/widgets/check_box/velkora_question_tiles';
 import { singleSelectDefault, updateSingleAnswer } from './choice_answers';
-import { ChoiceFrame, type ChoiceOptionView } from './choice_frame';
+import { ChoiceFrame, OptionRadio, type ChoiceOptionView } from './choice_frame';
 import { boundKind, type BoundPageProps } from './question_page';
 import { listedOptions } from './use_bound_question';
 
@@ -25,16 +24,12 @@ function SingleSelectPage(props: BoundPageProps) {
         onChanged={choose}
       />
     ) : (
-      <VelkoraQuestionRadio
+      <OptionRadio
         key={o.id}
-        title={o.title ?? ''}
-        value={o.id}
-        groupValue={chosen}
-        helpText={o.helpText}
-        boxed
-        radioPadding={12}
-        isRecommended={recommended}
-        onChanged={choose}
+        option={o}
+        chosen={chosen}
+        recommended={recommended}
+        onChosen={setChosen}
       />
     );
 
