@@ -33,6 +33,7 @@ import { ORDER_DETAIL_MODALS } from '../../utils/order_detail_actions';
 import { OrderDetailAnswers } from '../../utils/order_detail_answers';
 import { runOrderDetailAction } from '../../utils/order_detail_action_runner';
 import { ConfiguredTimer } from './order_detail_configured_timer';
+import { withSections } from './order_detail_partial_load';
 import { OrderDetailModalQueue } from './order_detail_modal_queue';
 import { ScoreClock } from './order_detail_score_clock';
 import { OrderDetailSheets } from './order_detail_sheets';
@@ -60,29 +61,6 @@ const PLAIN_FAILURE_TAGS = new Set<string>([
   'OrderDetailInvoiceFactor',
   'OrderDetailMakeSecureCall',
 ]);
-
-const camel = (key: string) => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
-
-/**
- * The loaded order with the sections of a partial answer put in: a named section the answer
- * lacks is gone, every other part stays as it was. The server answers a partial load with the
- * named keys only, so taking the answer whole would empty the page.
- */
-export function withSections(
-  loaded: OrderDetailEntity | undefined,
-  partial: OrderDetailEntity,
-  sections: readonly string[],
-): OrderDetailEntity {
-  if (!loaded) return partial;
-  const fields: Record<string, unknown> = {};
-  for (const key of sections) {
-    const field = camel(key);
-    if (field in loaded || field in partial) {
-      fields[field] = (partial as unknown as Record<string, unknown>)[field];
-    }
-  }
-  return loaded.copyWith(fields);
-}
 
 /** The state holder's statuses by name: every exported class but the abstract base. */
 type OrderDetailStatusName = Exclude<keyof typeof S, 'OrderDetailStatus'>;
