@@ -7,7 +7,7 @@ import { openSheet } from '@/core/widgets/overlay/overlays';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import type { LegacyDetailEntity } from '../../../../domain/entities/order_detail_entity';
 import styles from '../order_detail.module.css';
-import { useOrderDetail } from '../order_detail_inherited';
+import { useOrderDetailActions, useOrderDetailPart } from '../order_detail_inherited';
 
 const IMAGE_TYPES = new Set(['FILE', 'UPLOAD']);
 
@@ -48,8 +48,7 @@ function Answer({ detail }: { detail: LegacyDetailEntity }) {
 
 /** The customer's answers to the service's questions, four at first. */
 export function DetailsInfo() {
-  const { values } = useOrderDetail();
-  const info = values.order?.detailsInfo;
+  const info = useOrderDetailPart(useOrderDetailActions(), (v) => v.order?.detailsInfo);
   const details = info?.legacyDetails ?? [];
   const [visibleCount, setVisibleCount] = useState(4);
   const [expanded, setExpanded] = useState(false);
@@ -59,7 +58,7 @@ export function DetailsInfo() {
     setVisibleCount(count);
     setExpanded(count >= details.length);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values]);
+  }, [info]);
   if (!info) return null;
   const shown = expanded ? details : details.slice(0, visibleCount);
   return (

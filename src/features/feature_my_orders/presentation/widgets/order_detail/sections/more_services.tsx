@@ -2,14 +2,14 @@ import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraLoadMore3 } from '@/core/widgets/loaders/velkora_load_more';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import styles from '../order_detail.module.css';
-import { useOrderDetail } from '../order_detail_inherited';
+import { useOrderDetailActions, useOrderDetailPart } from '../order_detail_inherited';
 
 const TILES = 6;
 
 /** Further services offered after this order, six at most; the rest in a sheet. */
 export function MoreServices() {
-  const { ctx, values } = useOrderDetail();
-  const more = values.order?.moreServices;
+  const ctx = useOrderDetailActions();
+  const more = useOrderDetailPart(ctx, (v) => v.order?.moreServices);
   if (!more) return null;
   const options = more.data.options;
   return (

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useBlocState } from '@/core/bloc/bloc_react';
 import { errorValidationEmail } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -18,6 +17,7 @@ import {
   OrderDetailInvoiceFactor,
 } from '../../../bloc/order_detail/order_detail_event';
 import type { OrderDetailSlotProps } from '../../../utils/order_detail_action_context';
+import { useOrderDetailPart } from '../order_detail_inherited';
 
 const TEAL = 0xff00bfa6;
 const BLACK = 0xff121212;
@@ -28,14 +28,15 @@ function putEmail(controller: TextEditingController, email: string): void {
 
 /** The order's invoice: opened as a file, or sent to an e-mail address. */
 export function Receipt({ ctx }: OrderDetailSlotProps) {
-  const { order } = useBlocState(ctx.screen);
-  const receipt = order?.receipt;
-  const legacyId = order?.summaryInfo?.internal.legacyId ?? 0;
+  const [receipt, legacyId = 0] = useOrderDetailPart(
+    ctx,
+    (v) => [v.order?.receipt, v.order?.summaryInfo?.internal.legacyId] as const,
+  );
   const [controller] = useState(() => new TextEditingController(receipt?.data.email ?? ''));
   const email = useControllerText(controller);
   const [open, setOpen] = useState(false);
   const offered = receipt?.data.email ?? '';
-  useEffect(() => putEmail(controller, offered), [controller, offered, order]);
+  useEffect(() => putEmail(controller, offered), [controller, offered, receipt]);
   if (!receipt) return null;
   const valid = email.trim() !== '' && errorValidationEmail(email) === null;
   const download = () => {
