@@ -232,7 +232,7 @@ function Page({ ctl }: { ctl: OrderDetailController }) {
               quotes.current = el;
             }}
           />
-          <div style={{ height: 16 }} />
+          <div className={styles.endSpace} />
         </VelkoraPullToRefresh>
       )}
       <OrderDetailMainCallToAction onScore={() => ctl.loadScoreModal()} />

@@ -142,7 +142,7 @@ export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
             </div>
           ) : null}
           {upfront ? (
-            <div className={styles.barButton} style={{ marginInlineStart: 8 }}>
+            <div className={`${styles.barButton} ${styles.barStart}`}>
               <VelkoraButton
                 label={upfront.label}
                 buttonId="OrderDetailUpfront"

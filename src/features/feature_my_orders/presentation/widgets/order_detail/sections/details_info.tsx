@@ -19,7 +19,7 @@ function Answer({ detail }: { detail: LegacyDetailEntity }) {
   }
   const images = detail.answers.map((a) => a.value);
   return (
-    <div className={styles.row} style={{ flexWrap: 'wrap', rowGap: 4, justifyContent: 'flex-end' }}>
+    <div className={`${styles.row} ${styles.pictures}`}>
       {images.map((image, index) => (
         <button
           key={`${image}-${index}`}
@@ -33,13 +33,7 @@ function Answer({ detail }: { detail: LegacyDetailEntity }) {
             )
           }
         >
-          <VelkoraImage
-            path={image}
-            width={24}
-            height={24}
-            fit="cover"
-            style={{ borderRadius: 4 }}
-          />
+          <VelkoraImage path={image} width={24} height={24} fit="cover" className={styles.thumb} />
         </button>
       ))}
     </div>
@@ -62,20 +56,16 @@ export function DetailsInfo() {
   if (!info) return null;
   const shown = expanded ? details : details.slice(0, visibleCount);
   return (
-    <section
-      className={styles.bordered}
-      data-section="details_info"
-      style={{ position: 'relative' }}
-    >
+    <section className={`${styles.bordered} ${styles.anchored}`} data-section="details_info">
       <VelkoraText text={info.sectionTitle} size={16} weight={800} />
-      <div style={{ height: 4 }} />
+      <div className={styles.gap4} />
       {shown.map((detail, i) => (
-        <div key={`${detail.question}-${i}`} className={styles.column} style={{ gap: 8 }}>
-          <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-            <div style={{ flex: 1 }}>
+        <div key={`${detail.question}-${i}`} className={styles.answerRow}>
+          <div className={`${styles.row} ${styles.top}`}>
+            <div className={styles.flex1}>
               <VelkoraText text={detail.question} size={11} />
             </div>
-            <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
+            <div className={styles.answer}>
               <Answer detail={detail} />
             </div>
           </div>

@@ -19,7 +19,7 @@ import styles from './sections.module.css';
 /** The mark of a search still running, named by what it waits for. */
 function Searching({ label }: { label: string }) {
   return (
-    <span role="progressbar" aria-busy="true" aria-label={label} style={{ alignSelf: 'center' }}>
+    <span role="progressbar" aria-busy="true" aria-label={label} className={styles.centred}>
       <VelkoraImage path="assets/images/icons/ic_search.svg" width={48} height={48} />
     </span>
   );
@@ -91,11 +91,7 @@ export function QuotesListLoader({ ctx }: OrderDetailSlotProps) {
   const loader = useOrderDetailPart(ctx, (v) => (v.order ?? ctx.order)?.quotesListLoader);
   if (!loader) return null;
   return (
-    <section
-      className={styles.box}
-      style={{ background: '#e6fdf9', textAlign: 'center' }}
-      data-testid="quotes-loader"
-    >
+    <section className={`${styles.box} ${styles.searching}`} data-testid="quotes-loader">
       <Searching label={loader.title} />
       <p className={styles.title}>{loader.title}</p>
       <p className={styles.text}>{loader.description}</p>
@@ -146,45 +142,24 @@ function WorkmanCardMini({ expert, onTap }: { expert: ExpertEntity; onTap: () =>
       data-testid="workman-mini"
       onClick={expert.publicIdentifier ? onTap : undefined}
       aria-disabled={!expert.publicIdentifier}
-      style={{
-        width: 'calc(50% - 4px)',
-        display: 'flex',
-        gap: 8,
-        alignItems: 'center',
-        border: '1px solid #eff0f6',
-        borderRadius: 8,
-        background: '#ffffff',
-        padding: 8,
-        font: 'inherit',
-        textAlign: 'start',
-      }}
+      className={styles.mini}
     >
-      <span style={{ position: 'relative', flex: 'none' }}>
+      <span className={styles.miniPicture}>
         <VelkoraImage
           path={expert.image}
           width={55}
           height={55}
           fit="cover"
-          style={{ borderRadius: '50%' }}
+          className={styles.round}
         />
         {expert.workmanColor ? (
-          <span
-            style={{
-              position: 'absolute',
-              bottom: -4,
-              insetInline: 0,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
+          <span className={styles.miniBadge}>
             <VelkoraWorkmanClubBadge isGold={isGoldColor(expert.workmanColor)} isSmall />
           </span>
         ) : null}
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, fontSize: 12 }}>
-        <strong style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {name}
-        </strong>
+      <span className={styles.miniText}>
+        <strong className={styles.oneLine}>{name}</strong>
         {expert.score > 0 ? (
           <span>{`★ ${toFormattedDecimal(expert.score)} (${expert.rating} ${s(StringsEnum.opinion)})`}</span>
         ) : null}
@@ -212,28 +187,11 @@ export function AvailableWorkman({ ctx }: OrderDetailSlotProps) {
       <p className={styles.title}>{section.sectionTitle}</p>
       <p className={styles.text}>{section.description}</p>
       <div
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          gap: 8,
-          position: 'relative',
-          maxHeight: expanded ? undefined : 220,
-          overflow: 'hidden',
-        }}
+        className={`${styles.experts} ${expanded ? '' : styles.folded}`}
         data-clip={!expanded || undefined}
       >
         {busy
-          ? Array.from({ length: 6 }, (_, i) => (
-              <div
-                key={i}
-                style={{
-                  width: 'calc(50% - 4px)',
-                  height: 64,
-                  borderRadius: 8,
-                  background: '#eff0f6',
-                }}
-              />
-            ))
+          ? Array.from({ length: 6 }, (_, i) => <div key={i} className={styles.miniBone} />)
           : experts.map((expert) => (
               <WorkmanCardMini
                 key={expert.id}

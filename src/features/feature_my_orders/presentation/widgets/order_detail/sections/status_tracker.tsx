@@ -38,7 +38,7 @@ export function StatusTracker() {
       data-section="status_tracker"
     >
       <div className={styles.row}>
-        <div style={{ flex: 1 }}>
+        <div className={styles.flex1}>
           {tracker.title ? (
             <VelkoraText
               text={tracker.title}
@@ -52,7 +52,7 @@ export function StatusTracker() {
       </div>
       {tracker.description ? <VelkoraText text={tracker.description} size={12} /> : null}
       {tracker.statusTracker !== undefined ? (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.above16}>
           <VelkoraOrderStatusTracker
             progress={tracker.statusTracker}
             showLabels
@@ -61,7 +61,7 @@ export function StatusTracker() {
         </div>
       ) : null}
       {tracker.ctaList.length > 0 ? (
-        <div className={styles.row} style={{ justifyContent: 'flex-end', marginTop: 16 }}>
+        <div className={`${styles.row} ${styles.end} ${styles.above16}`}>
           {similar ? (
             <div className={styles.barButton}>
               <VelkoraButton
