@@ -1,10 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * A long first render in slices: each `DrawnInTurn` part draws its children in a task of its
  * own, one part after the other in the order they were put in the page, so that no task draws
- * (and lays out) the whole screen and input and painting get in between. A screen puts what is
- * in view first outside of any part, and each of the rest in one.
+ * (and lays out) the whole screen and input and painting get in between. A part is drawn as a
+ * transition, which React itself cuts into slices of a few milliseconds where the part is large,
+ * and which input drawn meanwhile goes before. A screen puts what is in view first outside of
+ * any part, and each of the rest in one.
  */
 interface Turn {
   draw(): void;
@@ -57,7 +59,7 @@ export function DrawnInTurn({
   placeholder?: ReactNode;
 }) {
   const [drawn, setDrawn] = useState(atOnce);
-  const [turn] = useState<Turn>(() => ({ draw: () => setDrawn(true) }));
+  const [turn] = useState<Turn>(() => ({ draw: () => startTransition(() => setDrawn(true)) }));
   useEffect(() => {
     if (!drawn) {
       waiting.push(turn);

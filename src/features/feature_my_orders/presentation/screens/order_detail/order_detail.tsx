@@ -139,6 +139,7 @@ function Sections({ quotesRef }: { quotesRef: (el: HTMLElement | null) => void }
           <div
             key={`${key}-${i}`}
             data-section-key={key}
+            className={i < SECTIONS_IN_VIEW ? undefined : styles.later}
             ref={QUOTE_KEYS.has(key) ? quotesRef : undefined}
           >
             {i < SECTIONS_IN_VIEW ? view : <DrawnInTurn>{view}</DrawnInTurn>}
