@@ -142,7 +142,7 @@ function Sections({ quotesRef }: { quotesRef: (el: HTMLElement | null) => void }
             className={i < SECTIONS_IN_VIEW ? undefined : styles.later}
             ref={QUOTE_KEYS.has(key) ? quotesRef : undefined}
           >
-            {i < SECTIONS_IN_VIEW ? view : <DrawnInTurn>{view}</DrawnInTurn>}
+            {i < SECTIONS_IN_VIEW ? view : <DrawnInTurn inSlices>{view}</DrawnInTurn>}
           </div>
         );
       })}
