@@ -117,6 +117,9 @@ test.describe('the order detail', () => {
       for (const label of buttons) {
         await expect(bar.getByRole('button', { name: label }), `${step}: ${label}`).toBeVisible();
       }
+      // The sections scroll under the bar, which stays at the bottom of the screen.
+      if (buttons.length > 0)
+        await expect(bar, `${step}: bar in view`).toBeInViewport({ ratio: 1 });
     }
   });
 
