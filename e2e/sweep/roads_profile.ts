@@ -6,9 +6,11 @@ const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}
 const header = (page: Page) => page.getByTestId('profile-header');
 const CAR = 'car-profile-206';
 
-/** The screen says it in place of its content, with a retry under it. */
+/** The screen says it in place of its content, as an alert a screen reader reads out. */
 async function inPlace({ page }: { page: Page }) {
-  await expect(page.getByText(t('serverError')).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({ hasText: t('serverError'), visible: true }),
+  ).toBeVisible();
 }
 
 /** The profile tab and the screens its menu leads to. */
@@ -89,7 +91,7 @@ export const PROFILE: Road[] = [
             .getByRole('button', { name: t('retry') })
             .click(),
         failed: async ({ page }) => {
-          await expect(page.getByTestId('cars-failed')).toBeVisible();
+          await expect(page.getByRole('alert').and(page.getByTestId('cars-failed'))).toBeVisible();
         },
         ready: async ({ page }) => {
           await expect(page.getByTestId('car-item')).toHaveCount(1);

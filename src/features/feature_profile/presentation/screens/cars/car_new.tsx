@@ -291,7 +291,7 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
   let body;
   if (failure && loading) {
     body = (
-      <div className={styles.fill} data-testid="car-form-failed">
+      <div className={styles.fill} role="alert" data-testid="car-form-failed">
         <VelkoraTempPage title={failure} buttonLabel={s(StringsEnum.retry)} onPressed={load} />
       </div>
     );
