@@ -1,10 +1,52 @@
 import type { Page } from '@playwright/test';
-import { expect } from '../support.ts';
-import { at, customer, t, type Road } from './sweep_support.ts';
+import { expect, SERVER } from '../support.ts';
+import { at, customer, t, toast, TOKEN, type Ctx, type Road } from './sweep_support.ts';
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const header = (page: Page) => page.getByTestId('profile-header');
 const CAR = 'car-profile-206';
+const field = (page: Page, key: string) => page.getByRole('textbox', { name: t(key), exact: true });
+const credit = (page: Page) => page.getByTestId('credit-sheet');
+const gift = (page: Page) => page.getByTestId('gift-sheet');
+const deletion = (page: Page) => page.getByTestId('delete-account-sheet');
+
+/** Closes the sheet that says a write's outcome is unknown, leaving the screen under it. */
+const closeUnknown = (page: Page) =>
+  page
+    .getByTestId('outcome-unknown')
+    .locator('..')
+    .getByRole('button', { name: t('toClose') })
+    .click();
+
+async function control(page: Page, path: string, data: unknown) {
+  const res = await page.request.post(`${SERVER}/__control${path}`, { data });
+  expect(res.ok()).toBe(true);
+}
+
+/** The account's form, opened from the profile's header with its record in. */
+async function toEdit({ page }: Ctx) {
+  await page.goto('/profile');
+  await page.getByTestId('profile-header').click();
+  await expect(field(page, 'name')).toHaveValue('رضا');
+}
+
+/** The wallet, its gateways come. */
+async function toWallet({ page }: Ctx) {
+  await page.goto('/profile/transactions');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('250,000');
+}
+
+async function toCredit(ctx: Ctx) {
+  await toWallet(ctx);
+  await ctx.page
+    .locator('[data-screen="Transactions"]')
+    .getByRole('button', { name: t('bankCredit'), exact: true })
+    .click();
+  await expect(credit(ctx.page).getByRole('radio').first()).toBeVisible();
+}
+
+const increase = (page: Page, sheet: typeof credit) =>
+  sheet(page).getByRole('button', { name: t('increaseCredit') });
 
 /** The screen says it in place of its content, as an alert a screen reader reads out. */
 async function inPlace({ page }: { page: Page }) {
@@ -72,6 +114,184 @@ export const PROFILE: Road[] = [
         ...at('/profile/question-answer'),
         ready: async ({ page }) => {
           await expect(screen(page, 'QuestionAnswer')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: "the profile's writes",
+    rows: [
+      {
+        method: 'PUT',
+        path: '/v2/accounts/profile/',
+        keys: ['user', 'user.first_name'],
+        meets: 'unknown',
+        prepare: ({ page }) => customer(page),
+        reach: async (ctx) => {
+          await toEdit(ctx);
+          await field(ctx.page, 'name').fill('رضاعلی');
+          await ctx.page.getByRole('button', { name: t('entry'), exact: true }).click();
+        },
+        kept: async ({ page }) => {
+          await expect(field(page, 'name')).toHaveValue('رضاعلی');
+        },
+        again: async ({ page }) => {
+          await closeUnknown(page);
+          await page.getByRole('button', { name: t('entry'), exact: true }).click();
+        },
+        ready: async ({ page }) => {
+          await expect(toast(page, t('informationSavedSuccessfully'))).toBeVisible();
+        },
+      },
+      {
+        method: 'GET',
+        path: '/v2/accounts/delete/validate/',
+        keys: ['type', 'title', 'description'],
+        meets: 'message',
+        prepare: ({ page }) => customer(page),
+        reach: async (ctx) => {
+          await toEdit(ctx);
+          await ctx.page.getByRole('button', { name: t('deactivateTheAccountInVelkora') }).click();
+        },
+        again: ({ page }) =>
+          page.getByRole('button', { name: t('deactivateTheAccountInVelkora') }).click(),
+        ready: async ({ page }) => {
+          await expect(deletion(page)).toHaveAttribute('data-type', 'HAS_ACTIVE_ORDERS');
+        },
+      },
+      {
+        method: 'DELETE',
+        path: '/v2/accounts/user/',
+        keys: [],
+        meets: 'unread',
+        lies: ['empty'],
+        prepare: async ({ page }) => {
+          await customer(page);
+          await control(page, '/my-orders/seed', { user: TOKEN, count: 0 });
+        },
+        reach: async (ctx) => {
+          await toEdit(ctx);
+          await ctx.page.getByRole('button', { name: t('deactivateTheAccountInVelkora') }).click();
+          await deletion(ctx.page).getByRole('textbox').fill('Delete');
+          await deletion(ctx.page).getByRole('button', { name: 'حذف حساب' }).click();
+        },
+        // Signed out, as after any deletion.
+        ready: async ({ page }) => {
+          await expect
+            .poll(() => page.evaluate(() => localStorage.getItem('velkora_secure.userAuth')))
+            .toBeNull();
+        },
+      },
+      {
+        method: 'POST',
+        path: '/api/accounting/charge_gift_card/',
+        keys: ['detail'],
+        meets: 'unknown',
+        prepare: ({ page }) => customer(page),
+        reach: async (ctx) => {
+          await toWallet(ctx);
+          await ctx.page.getByRole('button', { name: t('giftCredit') }).click();
+          await gift(ctx.page).getByRole('textbox').fill('norooz1403');
+          await increase(ctx.page, gift).click();
+        },
+        kept: async ({ page }) => {
+          await expect(gift(page).getByRole('textbox', { includeHidden: true })).toHaveValue(
+            'norooz1403',
+          );
+        },
+        // Looking shows the balance the server holds, with or without the gift.
+        looked: async ({ page }) => {
+          await expect(gift(page)).toHaveCount(0);
+          await expect(page.getByTestId('wallet-balance')).toHaveText(/^(250|300),000$/);
+        },
+        ready: async () => {},
+      },
+      {
+        method: 'GET',
+        path: '/v2/billings/active-gateways/',
+        keys: ['debit', 'installment'],
+        meets: 'message',
+        prepare: ({ page }) => customer(page),
+        reach: toWallet,
+        // The charge button asks for the gateways again and opens the sheet with them.
+        again: ({ page }) =>
+          page
+            .locator('[data-screen="Transactions"]')
+            .getByRole('button', { name: t('bankCredit'), exact: true })
+            .click(),
+        ready: async ({ page }) => {
+          await expect(credit(page).getByRole('radio', { name: 'بانک ملی (سداد)' })).toBeVisible();
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v2/billings/charge_credit/',
+        keys: ['token'],
+        meets: 'unknown',
+        prepare: ({ page }) => customer(page),
+        reach: async (ctx) => {
+          await toCredit(ctx);
+          await credit(ctx.page).getByRole('textbox').fill('120000');
+          await increase(ctx.page, credit).click();
+        },
+        kept: async ({ page }) => {
+          await expect(credit(page).getByRole('textbox', { includeHidden: true })).toHaveValue(
+            '120,000',
+          );
+        },
+        again: async ({ page }) => {
+          await closeUnknown(page);
+          const popup = page.context().waitForEvent('page');
+          await increase(page, credit).click();
+          await popup;
+        },
+        ready: async ({ page }) => {
+          await expect(credit(page)).toHaveCount(0);
+        },
+      },
+      {
+        method: 'DELETE',
+        path: '/v2/locations/address/update/addr-home/',
+        keys: [],
+        meets: 'unread',
+        lies: ['empty'],
+        prepare: ({ page }) => customer(page),
+        reach: async ({ page }) => {
+          await page.goto('/profile/addresses');
+          await page
+            .locator('[data-address="addr-home"]')
+            .getByRole('button', { name: /حذف/ })
+            .click();
+          await page
+            .getByRole('dialog', { name: t('deleteAddress') })
+            .getByRole('button', { name: t('yes') })
+            .click();
+        },
+        ready: async ({ page }) => {
+          await expect(toast(page, t('addressSuccessfullyDeleted'))).toBeVisible();
+          await expect(page.locator('[data-address="addr-home"]')).toHaveCount(0);
+        },
+      },
+      {
+        method: 'DELETE',
+        path: '/api/me/favorite/velko/',
+        keys: [],
+        meets: 'unread',
+        lies: ['empty'],
+        prepare: ({ page }) => customer(page),
+        reach: async ({ page }) => {
+          await page.goto('/profile/experts');
+          await page
+            .getByRole('region', { name: t('outOfReach') })
+            .getByRole('button', { name: t('removeTheExpert') })
+            .click();
+          await page
+            .getByRole('dialog', { name: t('removeTheSelectedRxpert') })
+            .getByRole('button', { name: t('yes') })
+            .click();
+        },
+        ready: async ({ page }) => {
+          await expect(page.getByRole('region', { name: t('outOfReach') })).toHaveCount(0);
         },
       },
     ],

@@ -379,6 +379,7 @@ export enum StringsEnum {
   codeCheckUnreadable = 'codeCheckUnreadable',
   lookAtTheOrder = 'lookAtTheOrder',
   lookAtMyOrders = 'lookAtMyOrders',
+  lookAtTheWallet = 'lookAtTheWallet',
   orderForNewCar = 'orderForNewCar',
   orderReport = 'orderReport',
   orderSuccessful = 'orderSuccessful',
