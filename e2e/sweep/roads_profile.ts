@@ -45,6 +45,49 @@ async function toCredit(ctx: Ctx) {
   await expect(credit(ctx.page).getByRole('radio').first()).toBeVisible();
 }
 
+const carProfile = (page: Page) => screen(page, 'CarProfile');
+const carForm = (page: Page) => screen(page, 'CarNew');
+const article = (page: Page, name: string) => carProfile(page).getByRole('article', { name });
+const noSheet = async ({ page }: Ctx) => {
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+};
+
+/** Picks `name` in the picker sheet the car form's field `key` opens. */
+async function pick(page: Page, key: string, name: string, search?: string) {
+  await field(page, key).click();
+  if (search)
+    await page
+      .getByRole('dialog')
+      .last()
+      .getByRole('textbox', { name: t('search') })
+      .fill(search);
+  await page.getByRole('dialog').last().getByText(name, { exact: true }).click();
+  await expect(field(page, key)).toHaveValue(name);
+}
+
+/** The sample car's page with its reminders shown. */
+async function toCar({ page }: Ctx) {
+  await page.goto(`/profile/cars/${CAR}`);
+  await expect(carProfile(page).getByTestId('car-reminder')).toHaveCount(2);
+}
+
+/** Picks a period in the time field of the reminder's sheet. */
+async function period(page: Page, key: string) {
+  await page
+    .getByRole('dialog', { name: t('scheduleNextService') })
+    .getByRole('textbox', { name: t('timeField') })
+    .click();
+  await page
+    .getByRole('dialog', { name: t('selectServiceTime') })
+    .getByRole('button', { name: t(key) })
+    .click();
+}
+
+const scheduled = (page: Page) =>
+  page
+    .getByRole('dialog', { name: t('scheduleNextService') })
+    .getByRole('button', { name: t('entry'), exact: true });
+
 const increase = (page: Page, sheet: typeof credit) =>
   sheet(page).getByRole('button', { name: t('increaseCredit') });
 
@@ -352,6 +395,129 @@ export const PROFILE: Road[] = [
         ready: async ({ page }) => {
           await expect(screen(page, 'CarProfile').getByRole('tab').first()).toBeVisible();
         },
+      },
+      {
+        method: 'POST',
+        path: '/v2/profiles/car/profile/',
+        keys: ['id'],
+        meets: 'unknown',
+        prepare: ({ page }) => customer(page),
+        reach: async ({ page }) => {
+          await page.goto('/profile/cars/new');
+          await pick(page, 'carModel', 'پراید ۱۳۱', 'پراید');
+          await pick(page, 'carYearManufacture', '1395');
+          await field(page, 'carCurrentMileage').fill('98000');
+          const plate = ['carPlateFirst', 'carPlateLetter', 'carPlateMiddle', 'carPlateRegion'];
+          for (const [i, key] of plate.entries())
+            await page.getByRole('textbox', { name: t(key) }).fill(['11', 'ص', '222', '33'][i]!);
+          await carForm(page)
+            .getByRole('button', { name: t('entry'), exact: true })
+            .click();
+        },
+        kept: async ({ page }) => {
+          await expect(field(page, 'carCurrentMileage')).toHaveValue('98,000');
+        },
+        // Looking shows the cars, where one made in spite of the answer is.
+        looked: async ({ page }) => {
+          await expect(screen(page, 'CarProfiles').getByTestId('car-item').first()).toBeVisible();
+        },
+        ready: async ({ page }) => {
+          await expect(carProfile(page)).toBeVisible();
+        },
+      },
+      {
+        method: 'PUT',
+        path: `/v2/profiles/car/profile/${CAR}/`,
+        keys: [],
+        meets: 'unread',
+        lies: ['empty'],
+        prepare: ({ page }) => customer(page),
+        reach: async (ctx) => {
+          await toCar(ctx);
+          await carProfile(ctx.page)
+            .getByRole('button', { name: t('editCar') })
+            .click();
+          await field(ctx.page, 'carName').fill('ماشین سفر');
+          await carForm(ctx.page)
+            .getByRole('button', { name: t('recordChanges') })
+            .click();
+        },
+        ready: async ({ page }) => {
+          await expect(carProfile(page).getByTestId('car-distance')).toBeVisible();
+        },
+      },
+      {
+        method: 'GET',
+        path: '/v2/profiles/car/reminders/rc-engine/',
+        keys: ['*.service_id', '*.reminders'],
+        meets: 'retry',
+        prepare: ({ page }) => customer(page),
+        failed: inPlace,
+        reach: async ({ page }) => void (await page.goto(`/profile/cars/${CAR}`)),
+        ready: async ({ page }) => {
+          await expect(carProfile(page).getByTestId('car-reminder')).toHaveCount(2);
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v2/profiles/car/reminder/',
+        keys: [],
+        meets: 'unread',
+        lies: ['empty'],
+        prepare: ({ page }) => customer(page),
+        reach: async (ctx) => {
+          const { page } = ctx;
+          await toCar(ctx);
+          await carProfile(page)
+            .getByRole('button', { name: t('createReminder') })
+            .click();
+          const create = page.getByRole('dialog', { name: t('carServiceReminder') });
+          await create.getByRole('textbox', { name: t('serviceSearch') }).fill('لنت');
+          await create.getByRole('button', { name: 'بازدید لنت ترمز' }).click();
+          await period(page, 'weekly');
+          await scheduled(page).click();
+        },
+        ready: noSheet,
+      },
+      {
+        method: 'PUT',
+        path: '/v2/profiles/car/reminder/rm-206-oil-next/',
+        keys: [],
+        meets: 'unread',
+        lies: ['empty'],
+        prepare: ({ page }) => customer(page),
+        reach: async (ctx) => {
+          const { page } = ctx;
+          await toCar(ctx);
+          await article(page, 'تعویض روغن موتور')
+            .getByRole('button', { name: t('scheduleNextService') })
+            .click();
+          await period(page, 'monthly');
+          await scheduled(page).click();
+        },
+        ready: noSheet,
+      },
+      {
+        method: 'DELETE',
+        path: '/v2/profiles/car/reminder/rs-air-filter/',
+        keys: [],
+        meets: 'unread',
+        lies: ['empty'],
+        prepare: ({ page }) => customer(page),
+        reach: async (ctx) => {
+          const { page } = ctx;
+          await toCar(ctx);
+          await article(page, 'تعویض فیلتر هوا')
+            .getByRole('button', { name: t('delete') })
+            .click();
+          await page
+            .getByRole('dialog', {
+              name: t('deleteCarReminderTitle').replace('%s', 'تعویض فیلتر هوا'),
+            })
+            .getByRole('button', { name: t('yesDeleteIt') })
+            .click();
+        },
+        ready: noSheet,
       },
     ],
   },

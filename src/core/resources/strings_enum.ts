@@ -380,6 +380,7 @@ export enum StringsEnum {
   lookAtTheOrder = 'lookAtTheOrder',
   lookAtMyOrders = 'lookAtMyOrders',
   lookAtTheWallet = 'lookAtTheWallet',
+  lookAtMyCars = 'lookAtMyCars',
   orderForNewCar = 'orderForNewCar',
   orderReport = 'orderReport',
   orderSuccessful = 'orderSuccessful',
