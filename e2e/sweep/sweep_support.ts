@@ -45,7 +45,10 @@ export interface Row {
   ready(ctx: Ctx): Promise<void>;
   /** Repeats the customer's action after a `message` (default: `reach` again). */
   again?(ctx: Ctx): Promise<void>;
-  /** The failure as this screen says it (a retry mark, a sheet of its own), after a `retry` or a `message`. */
+  /**
+   * The failure as this screen says it (a retry mark, a sheet of its own), after a `retry` or a
+   * `message`.
+   */
   failed?(ctx: Ctx): Promise<void>;
   /** What the customer typed or chose, still there after the failure. */
   kept?(ctx: Ctx): Promise<void>;
