@@ -171,6 +171,18 @@ export const EXPERT_PROFILES: Road[] = [
         ['results', 'results.*.id'],
         portfolioShown,
       ),
+      {
+        method: 'GET',
+        path: `/v2/incentives/workman-discounts/${EXPERT}/`,
+        keys: ['*.percentage'],
+        meets: 'hidden',
+        reach: ({ page }) => visit(page, `/expert/${EXPERT}`),
+        // The discounts only add to the profile, which reads as before.
+        ready: async ({ page }) => {
+          await expect(part(page, 'profile-info')).toBeVisible();
+          await expect(part(page, 'profile-order-bar')).toBeVisible();
+        },
+      },
     ],
   },
   {
