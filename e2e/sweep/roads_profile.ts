@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, SERVER } from '../support.ts';
-import { at, customer, t, toast, TOKEN, type Ctx, type Road } from './sweep_support.ts';
+import { control } from '../profile_support.ts';
+import { expect } from '../support.ts';
+import {
+  at,
+  closeUnknown,
+  customer,
+  t,
+  toast,
+  TOKEN,
+  type Ctx,
+  type Road,
+  type Row,
+} from './sweep_support.ts';
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const header = (page: Page) => page.getByTestId('profile-header');
@@ -10,17 +21,15 @@ const credit = (page: Page) => page.getByTestId('credit-sheet');
 const gift = (page: Page) => page.getByTestId('gift-sheet');
 const deletion = (page: Page) => page.getByTestId('delete-account-sheet');
 
-/** Closes the sheet that says a write's outcome is unknown, leaving the screen under it. */
-const closeUnknown = (page: Page) =>
-  page
-    .getByTestId('outcome-unknown')
-    .locator('..')
-    .getByRole('button', { name: t('toClose') })
-    .click();
-
-async function control(page: Page, path: string, data: unknown) {
-  const res = await page.request.post(`${SERVER}/__control${path}`, { data });
-  expect(res.ok()).toBe(true);
+/** A write whose answer the app does not read: it goes on as after any success. */
+function unreadWrite(
+  method: Row['method'],
+  path: string,
+  reach: (ctx: Ctx) => Promise<void>,
+  ready: (ctx: Ctx) => Promise<void>,
+  prepare: (ctx: Ctx) => Promise<void> = ({ page }) => customer(page),
+): Row {
+  return { method, path, keys: [], meets: 'unread', lies: ['empty'], prepare, reach, ready };
 }
 
 /** The account's form, opened from the profile's header with its record in. */
@@ -87,6 +96,18 @@ const scheduled = (page: Page) =>
   page
     .getByRole('dialog', { name: t('scheduleNextService') })
     .getByRole('button', { name: t('entry'), exact: true });
+
+/** A write of one of the sample car's reminders, done on the car's page; its sheets close. */
+const reminderWrite = (method: Row['method'], path: string, act: (page: Page) => Promise<void>) =>
+  unreadWrite(
+    method,
+    path,
+    async (ctx) => {
+      await toCar(ctx);
+      await act(ctx.page);
+    },
+    noSheet,
+  );
 
 const increase = (page: Page, sheet: typeof credit) =>
   sheet(page).getByRole('button', { name: t('increaseCredit') });
@@ -202,29 +223,26 @@ export const PROFILE: Road[] = [
           await expect(deletion(page)).toHaveAttribute('data-type', 'HAS_ACTIVE_ORDERS');
         },
       },
-      {
-        method: 'DELETE',
-        path: '/v2/accounts/user/',
-        keys: [],
-        meets: 'unread',
-        lies: ['empty'],
-        prepare: async ({ page }) => {
-          await customer(page);
-          await control(page, '/my-orders/seed', { user: TOKEN, count: 0 });
-        },
-        reach: async (ctx) => {
+      unreadWrite(
+        'DELETE',
+        '/v2/accounts/user/',
+        async (ctx) => {
           await toEdit(ctx);
           await ctx.page.getByRole('button', { name: t('deactivateTheAccountInVelkora') }).click();
           await deletion(ctx.page).getByRole('textbox').fill('Delete');
           await deletion(ctx.page).getByRole('button', { name: 'حذف حساب' }).click();
         },
         // Signed out, as after any deletion.
-        ready: async ({ page }) => {
+        async ({ page }) => {
           await expect
             .poll(() => page.evaluate(() => localStorage.getItem('velkora_secure.userAuth')))
             .toBeNull();
         },
-      },
+        async ({ page }) => {
+          await customer(page);
+          await control(page, '/my-orders/seed', { user: TOKEN, count: 0 });
+        },
+      ),
       {
         method: 'POST',
         path: '/api/accounting/charge_gift_card/',
@@ -292,14 +310,10 @@ export const PROFILE: Road[] = [
           await expect(credit(page)).toHaveCount(0);
         },
       },
-      {
-        method: 'DELETE',
-        path: '/v2/locations/address/update/addr-home/',
-        keys: [],
-        meets: 'unread',
-        lies: ['empty'],
-        prepare: ({ page }) => customer(page),
-        reach: async ({ page }) => {
+      unreadWrite(
+        'DELETE',
+        '/v2/locations/address/update/addr-home/',
+        async ({ page }) => {
           await page.goto('/profile/addresses');
           await page
             .locator('[data-address="addr-home"]')
@@ -310,19 +324,15 @@ export const PROFILE: Road[] = [
             .getByRole('button', { name: t('yes') })
             .click();
         },
-        ready: async ({ page }) => {
+        async ({ page }) => {
           await expect(toast(page, t('addressSuccessfullyDeleted'))).toBeVisible();
           await expect(page.locator('[data-address="addr-home"]')).toHaveCount(0);
         },
-      },
-      {
-        method: 'DELETE',
-        path: '/api/me/favorite/velko/',
-        keys: [],
-        meets: 'unread',
-        lies: ['empty'],
-        prepare: ({ page }) => customer(page),
-        reach: async ({ page }) => {
+      ),
+      unreadWrite(
+        'DELETE',
+        '/api/me/favorite/velko/',
+        async ({ page }) => {
           await page.goto('/profile/experts');
           await page
             .getByRole('region', { name: t('outOfReach') })
@@ -333,10 +343,10 @@ export const PROFILE: Road[] = [
             .getByRole('button', { name: t('yes') })
             .click();
         },
-        ready: async ({ page }) => {
+        async ({ page }) => {
           await expect(page.getByRole('region', { name: t('outOfReach') })).toHaveCount(0);
         },
-      },
+      ),
     ],
   },
   {
@@ -425,14 +435,10 @@ export const PROFILE: Road[] = [
           await expect(carProfile(page)).toBeVisible();
         },
       },
-      {
-        method: 'PUT',
-        path: `/v2/profiles/car/profile/${CAR}/`,
-        keys: [],
-        meets: 'unread',
-        lies: ['empty'],
-        prepare: ({ page }) => customer(page),
-        reach: async (ctx) => {
+      unreadWrite(
+        'PUT',
+        `/v2/profiles/car/profile/${CAR}/`,
+        async (ctx) => {
           await toCar(ctx);
           await carProfile(ctx.page)
             .getByRole('button', { name: t('editCar') })
@@ -442,10 +448,10 @@ export const PROFILE: Road[] = [
             .getByRole('button', { name: t('recordChanges') })
             .click();
         },
-        ready: async ({ page }) => {
+        async ({ page }) => {
           await expect(carProfile(page).getByTestId('car-distance')).toBeVisible();
         },
-      },
+      ),
       {
         method: 'GET',
         path: '/v2/profiles/car/reminders/rc-engine/',
@@ -458,67 +464,34 @@ export const PROFILE: Road[] = [
           await expect(carProfile(page).getByTestId('car-reminder')).toHaveCount(2);
         },
       },
-      {
-        method: 'POST',
-        path: '/v2/profiles/car/reminder/',
-        keys: [],
-        meets: 'unread',
-        lies: ['empty'],
-        prepare: ({ page }) => customer(page),
-        reach: async (ctx) => {
-          const { page } = ctx;
-          await toCar(ctx);
-          await carProfile(page)
-            .getByRole('button', { name: t('createReminder') })
-            .click();
-          const create = page.getByRole('dialog', { name: t('carServiceReminder') });
-          await create.getByRole('textbox', { name: t('serviceSearch') }).fill('لنت');
-          await create.getByRole('button', { name: 'بازدید لنت ترمز' }).click();
-          await period(page, 'weekly');
-          await scheduled(page).click();
-        },
-        ready: noSheet,
-      },
-      {
-        method: 'PUT',
-        path: '/v2/profiles/car/reminder/rm-206-oil-next/',
-        keys: [],
-        meets: 'unread',
-        lies: ['empty'],
-        prepare: ({ page }) => customer(page),
-        reach: async (ctx) => {
-          const { page } = ctx;
-          await toCar(ctx);
-          await article(page, 'تعویض روغن موتور')
-            .getByRole('button', { name: t('scheduleNextService') })
-            .click();
-          await period(page, 'monthly');
-          await scheduled(page).click();
-        },
-        ready: noSheet,
-      },
-      {
-        method: 'DELETE',
-        path: '/v2/profiles/car/reminder/rs-air-filter/',
-        keys: [],
-        meets: 'unread',
-        lies: ['empty'],
-        prepare: ({ page }) => customer(page),
-        reach: async (ctx) => {
-          const { page } = ctx;
-          await toCar(ctx);
-          await article(page, 'تعویض فیلتر هوا')
-            .getByRole('button', { name: t('delete') })
-            .click();
-          await page
-            .getByRole('dialog', {
-              name: t('deleteCarReminderTitle').replace('%s', 'تعویض فیلتر هوا'),
-            })
-            .getByRole('button', { name: t('yesDeleteIt') })
-            .click();
-        },
-        ready: noSheet,
-      },
+      reminderWrite('POST', '/v2/profiles/car/reminder/', async (page) => {
+        await carProfile(page)
+          .getByRole('button', { name: t('createReminder') })
+          .click();
+        const create = page.getByRole('dialog', { name: t('carServiceReminder') });
+        await create.getByRole('textbox', { name: t('serviceSearch') }).fill('لنت');
+        await create.getByRole('button', { name: 'بازدید لنت ترمز' }).click();
+        await period(page, 'weekly');
+        await scheduled(page).click();
+      }),
+      reminderWrite('PUT', '/v2/profiles/car/reminder/rm-206-oil-next/', async (page) => {
+        await article(page, 'تعویض روغن موتور')
+          .getByRole('button', { name: t('scheduleNextService') })
+          .click();
+        await period(page, 'monthly');
+        await scheduled(page).click();
+      }),
+      reminderWrite('DELETE', '/v2/profiles/car/reminder/rs-air-filter/', async (page) => {
+        await article(page, 'تعویض فیلتر هوا')
+          .getByRole('button', { name: t('delete') })
+          .click();
+        await page
+          .getByRole('dialog', {
+            name: t('deleteCarReminderTitle').replace('%s', 'تعویض فیلتر هوا'),
+          })
+          .getByRole('button', { name: t('yesDeleteIt') })
+          .click();
+      }),
     ],
   },
 ];

@@ -183,6 +183,14 @@ export function retryButton(page: Page): Locator {
     .last();
 }
 
+/** Closes the sheet that says a write's outcome is unknown, leaving the screen under it. */
+export const closeUnknown = (page: Page) =>
+  page
+    .getByTestId('outcome-unknown')
+    .locator('..')
+    .getByRole('button', { name: t('toClose') })
+    .click();
+
 /** Nothing keeps loading: no busy skeleton or spinner is left on the screen. */
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('[aria-busy="true"]').filter({ visible: true })).toHaveCount(0);
