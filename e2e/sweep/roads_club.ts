@@ -7,6 +7,14 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const card = (page: Page, id: string) =>
   page.locator(`[data-testid="ticket-card"][data-prize="${id}"]`);
 const rows = (page: Page) => page.getByRole('tabpanel').getByRole('listitem').first();
+const detail = (page: Page) => page.getByTestId('prize-detail');
+const claim = (page: Page) => detail(page).getByRole('button', { name: 'دریافت جایزه' });
+
+/** The club, then one prize's detail. */
+async function toPrize({ page }: Ctx, id: string) {
+  await page.goto('/user/club');
+  await card(page, id).click();
+}
 
 /** The failure in place of the part that failed, or in a toast, an alert or a sheet. */
 async function said({ page }: Ctx) {
@@ -29,6 +37,51 @@ export const CLUB: Road[] = [
         failed: said,
         ready: async ({ page }) => {
           await expect(card(page, 'pz-101')).toBeVisible();
+        },
+      },
+      {
+        method: 'GET',
+        path: '/v2/accounts/customer-club/prizes/pz-101/',
+        keys: ['id', 'title', 'can_received'],
+        meets: 'retry',
+        prepare: ({ page }) => customer(page),
+        reach: (ctx) => toPrize(ctx, 'pz-101'),
+        // The detail says it in place, as an alert, with its retry; the club stays under it.
+        failed: async ({ page }) => {
+          await expect(
+            detail(page).getByRole('alert').and(page.getByTestId('club-error')),
+          ).toBeVisible();
+        },
+        retry: ({ page }) =>
+          detail(page)
+            .getByRole('button', { name: t('retry') })
+            .click(),
+        ready: async ({ page }) => {
+          await expect(claim(page)).toBeVisible();
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v2/accounts/customer-club/prizes/pz-102/',
+        keys: ['code', 'message'],
+        meets: 'message',
+        prepare: ({ page }) => customer(page),
+        reach: async (ctx) => {
+          await toPrize(ctx, 'pz-102');
+          await claim(ctx.page).click();
+        },
+        // The claim may have been carried out: the sheet says so and leads to the received prizes.
+        failed: async ({ page }) => {
+          await expect(page.getByTestId('claim-unknown')).toBeVisible();
+        },
+        again: ({ page }) =>
+          page
+            .getByTestId('claim-unknown')
+            .getByRole('button', { name: 'مشاهده‌ی جایزه‌های دریافتی' })
+            .click(),
+        ready: async ({ page }) => {
+          await expect(tab(page, 'جایزه‌های دریافتی')).toHaveAttribute('aria-selected', 'true');
+          await expect(page.getByTestId('my-ticket-card').first()).toBeVisible();
         },
       },
       {

@@ -105,6 +105,18 @@ function profileRow(location: string, path: string): Row {
   };
 }
 
+const SKILL_PAGE = `/expert/${EXPERT}/pipe_unclogging/tehran`;
+const portfolios = (page: Page) => page.getByTestId('portfolios-sheet');
+const workingAreas = (page: Page) =>
+  part(page, 'profile-info').getByRole('button', { name: 'مشاهده‌ی محدوده‌های فعالیت' });
+
+/** The skill profile's portfolio, then all of it in its sheet, on the projects tab. */
+async function toProjects(page: Page) {
+  await toSection(page, SKILL_PAGE, 'profile-portfolio');
+  await part(page, 'profile-portfolio').getByRole('button', { name: 'مشاهده‌ی همه' }).click();
+  await portfolios(page).getByRole('tab', { name: 'پروژه‌ها' }).click();
+}
+
 const skillsShown = (s: Locator) => s.getByRole('button', { name: 'مشاهده‌ی جزئیات' });
 const commentsShown = (s: Locator) => s.getByTestId('comment-item');
 const pricesShown = (s: Locator) => s.getByText('اجرت پایه‌ی لوله بازکنی');
@@ -159,12 +171,125 @@ export const EXPERT_PROFILES: Road[] = [
         ['results', 'results.*.id'],
         portfolioShown,
       ),
+      {
+        method: 'GET',
+        path: `/v2/incentives/workman-discounts/${EXPERT}/`,
+        keys: ['*.percentage'],
+        meets: 'hidden',
+        reach: ({ page }) => visit(page, `/expert/${EXPERT}`),
+        // The discounts only add to the profile, which reads as before.
+        ready: async ({ page }) => {
+          await expect(part(page, 'profile-info')).toBeVisible();
+          await expect(part(page, 'profile-order-bar')).toBeVisible();
+        },
+      },
     ],
   },
   {
     name: "an expert's skill profile",
     rows: [
       profileRow(`/expert/${EXPERT}/pipe_unclogging/tehran`, SKILL),
+      sectionRow(SKILL_PAGE, `${SKILL}/skills/`, 'profile-other-skills', ['results'], (s) =>
+        s.getByTestId('service-mini-item'),
+      ),
+      sectionRow(SKILL_PAGE, `${SKILL}/prices/`, 'profile-prices', ['results'], pricesShown),
+      sectionRow(SKILL_PAGE, `${SKILL}/faq/`, 'profile-faq', ['results'], faqShown),
+      sectionRow(
+        SKILL_PAGE,
+        `${SKILL}/portfolio/`,
+        'profile-portfolio',
+        ['results', 'results.*.id'],
+        portfolioShown,
+      ),
+      // The whole list of the portfolio comes with its section, for the sheet of all of it.
+      sectionRow(
+        SKILL_PAGE,
+        '/v2/accounts/portfolios/',
+        'profile-portfolio',
+        ['results', 'results.*.id'],
+        portfolioShown,
+      ),
+      {
+        method: 'GET',
+        path: '/v2/accounts/projects/',
+        keys: ['results', 'results.*.id'],
+        meets: 'retry',
+        reach: ({ page }) => toProjects(page),
+        failed: async ({ page }) => {
+          await expect(portfolios(page).getByTestId('section-failure')).toBeVisible();
+        },
+        retry: ({ page }) =>
+          portfolios(page)
+            .getByRole('button', { name: t('retry') })
+            .click(),
+        ready: async ({ page }) => {
+          await expect(
+            portfolios(page)
+              .getByTestId('portfolio-page-projects')
+              .getByTestId('portfolio-item')
+              .first(),
+          ).toBeVisible();
+        },
+      },
+      {
+        method: 'GET',
+        path: `${SKILL}/working_area/`,
+        keys: ['results', 'results.*.name'],
+        meets: 'message',
+        reach: async ({ page }) => {
+          await visit(page, SKILL_PAGE);
+          await workingAreas(page).click();
+        },
+        again: ({ page }) => workingAreas(page).click(),
+        ready: async ({ page }) => {
+          await expect(part(page, 'working-areas-sheet')).toBeVisible();
+        },
+      },
+      {
+        method: 'GET',
+        path: `/v2/incentives/workman-discounts/pipe_unclogging/tehran/${EXPERT}/`,
+        keys: [],
+        meets: 'hidden',
+        lies: ['empty'],
+        reach: ({ page }) => visit(page, SKILL_PAGE),
+        // The discount only adds to the profile, which reads as before.
+        ready: async ({ page }) => {
+          await expect(part(page, 'profile-info')).toBeVisible();
+          await expect(part(page, 'profile-order-bar')).toBeVisible();
+        },
+      },
+      {
+        method: 'GET',
+        path: `/v2/accounts/workman-availability/pipe_unclogging/tehran/${EXPERT}/`,
+        keys: ['can_service', 'can_book', 'has_calendar', 'message'],
+        meets: 'message',
+        reach: ({ page }) => visit(page, SKILL_PAGE),
+        ready: async ({ page }) => {
+          await expect(part(page, 'profile-booking')).toBeVisible();
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v2/orders/comments/feedback/*/*/',
+        keys: [],
+        meets: 'unread',
+        lies: ['empty'],
+        reach: async ({ page }) => {
+          await toSection(page, SKILL_PAGE, 'profile-comments');
+          await commentsShown(part(page, 'profile-comments'))
+            .first()
+            .getByRole('button', { name: /^پسندیدم/ })
+            .click();
+        },
+        // The like shows as given, as after any answer.
+        ready: async ({ page }) => {
+          await expect(
+            commentsShown(part(page, 'profile-comments'))
+              .first()
+              .getByRole('button', { name: /^پسندیدم/ }),
+          ).toHaveAttribute('aria-pressed', 'true');
+        },
+      },
       sectionRow(
         `/expert/${EXPERT}/pipe_unclogging/tehran`,
         `${SKILL}/comments/`,

@@ -35,6 +35,7 @@ async function meet(ctx: Ctx, row: Row): Promise<void> {
       break;
     case 'message':
       await expect(messages(page).filter({ visible: true }).first()).toBeVisible();
+      await row.failed?.(ctx);
       break;
     case 'unknown':
       await expect(page.getByTestId('outcome-unknown')).toBeVisible();

@@ -45,7 +45,10 @@ export interface Row {
   ready(ctx: Ctx): Promise<void>;
   /** Repeats the customer's action after a `message` (default: `reach` again). */
   again?(ctx: Ctx): Promise<void>;
-  /** The failure as this screen says it, where it is no toast, alert or sheet (a retry mark). */
+  /**
+   * The failure as this screen says it (a retry mark, a sheet of its own), after a `retry` or a
+   * `message`.
+   */
   failed?(ctx: Ctx): Promise<void>;
   /** What the customer typed or chose, still there after the failure. */
   kept?(ctx: Ctx): Promise<void>;
@@ -179,6 +182,14 @@ export function retryButton(page: Page): Locator {
     .filter({ visible: true })
     .last();
 }
+
+/** Closes the sheet that says a write's outcome is unknown, leaving the screen under it. */
+export const closeUnknown = (page: Page) =>
+  page
+    .getByTestId('outcome-unknown')
+    .locator('..')
+    .getByRole('button', { name: t('toClose') })
+    .click();
 
 /** Nothing keeps loading: no busy skeleton or spinner is left on the screen. */
 export async function settled(page: Page): Promise<void> {

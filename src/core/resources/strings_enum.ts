@@ -379,6 +379,8 @@ export enum StringsEnum {
   codeCheckUnreadable = 'codeCheckUnreadable',
   lookAtTheOrder = 'lookAtTheOrder',
   lookAtMyOrders = 'lookAtMyOrders',
+  lookAtTheWallet = 'lookAtTheWallet',
+  lookAtMyCars = 'lookAtMyCars',
   orderForNewCar = 'orderForNewCar',
   orderReport = 'orderReport',
   orderSuccessful = 'orderSuccessful',

@@ -114,25 +114,27 @@ describe('ProfileRepositoryImpl against the development server', () => {
     expect(ok(await repo.deleteAccountValidate()).ctaList).toEqual([]);
   });
 
-  it.each([
-    ['with its detail', undefined, 'افزوده شد'],
-    ['without a detail, as the empty text', JSON.stringify({}), ''],
-  ])('redeems a gift code %s', async (_, body, detail) => {
+  it('redeems a gift code, with the text of what it gave', async () => {
     const repo = await repository();
-    if (body) {
-      await server.fail({
-        method: 'POST',
-        path: '/api/accounting/charge_gift_card/',
-        status: 200,
-        body,
-        contentType: 'application/json',
-        times: 1,
-      });
-    }
-    expect(ok(await repo.giftCredit('NOROOZ1403'))).toContain(detail);
+    expect(ok(await repo.giftCredit('NOROOZ1403'))).toContain('افزوده شد');
     expect(await lastBody('/api/accounting/charge_gift_card/')).toEqual({
       gift_code: 'NOROOZ1403',
     });
+  });
+
+  it('a gift answer without its text cannot be read: the code may or may not have been used', async () => {
+    const repo = await repository();
+    await server.fail({
+      method: 'POST',
+      path: '/api/accounting/charge_gift_card/',
+      status: 200,
+      body: JSON.stringify({}),
+      contentType: 'application/json',
+      times: 1,
+    });
+    expect(await repo.giftCredit('NOROOZ1403')).toEqual(
+      new DataFailed(serverError(), undefined, undefined, 'unreadable'),
+    );
   });
 
   it("a refused gift code gives the server's reason", async () => {

@@ -43,9 +43,9 @@ import type { TransactionsLoadModel } from '../models/transactions_load_model';
 
 const asReceived = (body: unknown): unknown => body;
 
-/** The server's "detail" of a gift code's answer, "" without one. */
+/** The server's "detail" of a gift code's answer: the text that says what the code gave. */
 function giftDetail(body: unknown): string {
-  return JsonReader.of(body, 'GiftCredit').stringOr('detail', '');
+  return JsonReader.of(body, 'GiftCredit').string('detail');
 }
 
 /** The page under "user_answers", else under "user_questions". */

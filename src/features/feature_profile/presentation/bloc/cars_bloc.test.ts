@@ -90,10 +90,10 @@ describe('CarsBloc', () => {
     expect(calls).toEqual([['editProfile', body]]);
   });
 
-  it('reports a created car without an id as the server fault, not as created', async () => {
+  it('reports a created car without an id as an answer it cannot read, not as created', async () => {
     const { run } = bloc(new DataSucces({ message: 'ثبت شد' }));
     expect((await run(new CarCreateProfileEvent(body))).at(-1)).toStrictEqual(
-      new CarsError(AppStrings.getString(StringsEnum.serverError)),
+      new CarsError(AppStrings.getString(StringsEnum.serverError), 'unreadable'),
     );
   });
 

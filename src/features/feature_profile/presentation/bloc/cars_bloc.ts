@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { AppStrings } from '@/core/resources/app_strings';
-import { DataSucces, type DataState } from '@/core/resources/data_state';
+import { DataSucces, failureReason, type DataState } from '@/core/resources/data_state';
 import { ParamsModel } from '@/core/resources/params_model';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import type { CarCreateProfileUseCase } from '../../domain/use_cases/car_create_profile_use_case';
@@ -122,9 +122,10 @@ export class CarsBloc extends Bloc<CarsEvent, CarsState> {
       (e: CarCreateProfileEvent) => use.createProfile.call(e.body),
       (body) => {
         const answer = writeAnswer(body);
-        // The new car's page opens by this id: an answer without one is a server fault.
+        // The new car's page opens by this id: an answer without one cannot be read, and the
+        // car may have been made all the same.
         if (answer.id === undefined)
-          return new CarsError(AppStrings.getString(StringsEnum.serverError));
+          return new CarsError(AppStrings.getString(StringsEnum.serverError), 'unreadable');
         return new CarCreateProfileCompleted(answer.id, answer.message);
       },
     );
@@ -181,6 +182,8 @@ export class CarsBloc extends Bloc<CarsEvent, CarsState> {
   }
 
   private outcome<T>(result: DataState<T>, done: (data: T) => CarsStatus): CarsStatus {
-    return result instanceof DataSucces ? done(result.data) : new CarsError(result.error ?? '');
+    return result instanceof DataSucces
+      ? done(result.data)
+      : new CarsError(result.error ?? '', failureReason(result));
   }
 }

@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { CarProfileEntity } from '../../domain/entities/car_profile_entity';
 import type { CarReminderEntity } from '../../domain/entities/car_reminder_entity';
 import type { CarsDataEntity } from '../../domain/entities/cars_data_entity';
@@ -15,7 +16,10 @@ export class CarsLoading extends CarsStatus {
 }
 
 export class CarsError extends CarsStatus {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly reason?: FailureReason,
+  ) {
     super();
   }
 }

@@ -75,7 +75,11 @@ const update = new ProfileUpdateEvent(
 
 describe('ProfileBloc', () => {
   it.each<[string, ProfileEvent, unknown[]]>([
-    ['a save', update, [new ProfileUpdateLoading(), new ProfileUpdateError('خطای سرور')]],
+    [
+      'a save, naming itself',
+      update,
+      [new ProfileUpdateLoading(), new ProfileUpdateError('خطای سرور', undefined, true)],
+    ],
     [
       'a deletion',
       new ProfileDeleteAccount(),
@@ -89,12 +93,12 @@ describe('ProfileBloc', () => {
     [
       'a gift code',
       new ProfileGiftCredit('NOROOZ'),
-      [new ProfileLoading('giftCode'), new ProfileError('خطای سرور')],
+      [new ProfileLoading('giftCode'), new ProfileError('خطای سرور', undefined, 'gift')],
     ],
     [
       'the gateways',
       new ProfileLoadActiveGateways(1, 'recharge'),
-      [new ProfileLoading('creditCharge'), new ProfileError('خطای سرور')],
+      [new ProfileLoading('creditCharge'), new ProfileError('خطای سرور', undefined, 'gateways')],
     ],
     [
       'a further page of addresses, without a loading status, naming its offset',

@@ -1,5 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { DataSucces, type DataState } from '@/core/resources/data_state';
+import {
+  DataSucces,
+  failureReason,
+  type DataState,
+  type FailureReason,
+} from '@/core/resources/data_state';
 import { ParamsModel } from '@/core/resources/params_model';
 import type { ProfileAccountingUseCase } from '../../domain/use_cases/profile_accounting_use_case';
 import type { ProfileAppUpdateCheckUseCase } from '../../domain/use_cases/profile_app_update_check_use_case';
@@ -115,7 +120,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(ProfileUpdateEvent, (e, emit) =>
       this.run(emit, new ProfileUpdateLoading(), () => u.update.call(e.request), {
         done: (profile) => new ProfileUpdateCompleted(profile),
-        failed: (message) => new ProfileUpdateError(message),
+        failed: (message, reason) => new ProfileUpdateError(message, reason, true),
       }),
     );
     this.on(ProfileDeleteAccount, (_, emit) =>
@@ -142,7 +147,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         () => u.giftCredit.call(e.giftCode),
         {
           done: (message) => new ProfileGiftCreditCompleted(message),
-          failed: (message) => new ProfileError(message),
+          failed: (message, reason) => new ProfileError(message, reason, 'gift'),
         },
       ),
     );
@@ -156,7 +161,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         () => u.loadActiveGateways.call(params),
         {
           done: (gateways) => new ProfileLoadActiveGatewaysCompleted(gateways),
-          failed: (message) => new ProfileError(message),
+          failed: (message, reason) => new ProfileError(message, reason, 'gateways'),
         },
       );
     });
@@ -167,7 +172,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         () => u.chargeCredit.call(e.payment),
         {
           done: (payment) => new ProfileChargeCreditCompleted(payment),
-          failed: (message) => new ProfileError(message),
+          failed: (message, reason) => new ProfileError(message, reason, 'charge'),
         },
       ),
     );
@@ -206,11 +211,16 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     emit: Emit,
     loading: ProfileStatus | undefined,
     request: () => Promise<DataState<D>>,
-    outcome: { done: (data: D) => ProfileStatus; failed?: (message: string) => ProfileStatus },
+    outcome: {
+      done: (data: D) => ProfileStatus;
+      failed?: (message: string, reason?: FailureReason) => ProfileStatus;
+    },
   ): Promise<void> {
     if (loading) emit(this.state.copyWith(loading));
     const result = await request();
     if (result instanceof DataSucces) emit(this.state.copyWith(outcome.done(result.data)));
-    else if (outcome.failed) emit(this.state.copyWith(outcome.failed(result.error ?? '')));
+    else if (outcome.failed) {
+      emit(this.state.copyWith(outcome.failed(result.error ?? '', failureReason(result))));
+    }
   }
 }

@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/core/resources/data_state';
 import type { ActiveGatewaysEntity } from '@/core/resources/entities/active_gateways_entity';
 import type { AddressesEntity } from '@/core/resources/entities/addresses_entity';
 import type { PaymentEntity } from '@/core/resources/entities/payment_entity';
@@ -25,8 +26,15 @@ export class ProfileLoading extends ProfileStatus {
   }
 }
 
+/** The wallet's requests whose failure `ProfileError` names. */
+export type WalletRequest = 'gateways' | 'charge' | 'gift';
+
 export class ProfileError extends ProfileStatus {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly reason?: FailureReason,
+    readonly request?: WalletRequest,
+  ) {
     super();
   }
 }
@@ -91,7 +99,12 @@ export class ProfileUpdateCompleted extends ProfileStatus {
 }
 
 export class ProfileUpdateError extends ProfileStatus {
-  constructor(readonly message: string) {
+  /** `saving`: the failed request was the save, whose outcome an unreadable answer leaves open. */
+  constructor(
+    readonly message: string,
+    readonly reason?: FailureReason,
+    readonly saving = false,
+  ) {
     super();
   }
 }

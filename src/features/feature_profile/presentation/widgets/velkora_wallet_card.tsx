@@ -33,7 +33,7 @@ export function VelkoraWalletCard(props: {
           <VelkoraText text={props.title} size={16} weight={700} color={colors.text} />
         </h2>
       </div>
-      <div className={styles.bottom}>
+      <div className={styles.bottom} role={props.error !== undefined ? 'alert' : undefined}>
         {props.loading ? (
           <Skeleton width={56} height={18} />
         ) : props.error !== undefined ? (

@@ -252,7 +252,11 @@ export function AddressesList() {
   } else if (list.rows.length === 0) {
     const failure = list.failure;
     body = (
-      <div className={styles.empty} data-testid={failure ? 'addresses-failed' : 'addresses-empty'}>
+      <div
+        className={styles.empty}
+        role={failure ? 'alert' : undefined}
+        data-testid={failure ? 'addresses-failed' : 'addresses-empty'}
+      >
         {failure ? (
           <VelkoraTempPage
             title={failure.message}
@@ -293,7 +297,7 @@ export function AddressesList() {
         </ul>
         {list.loadingMore ? <Rows count={2} /> : null}
         {list.failure ? (
-          <div className={styles.more}>
+          <div className={styles.more} role="alert">
             <VelkoraText text={list.failure.message} size={12} color={colors.red} />
             <VelkoraButton
               label={s(StringsEnum.retry)}

@@ -24,6 +24,7 @@ import { TextEditingController } from '@/core/widgets/text_field/text_editing_co
 import { allowOnly, VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import { showError, showSuccess } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import { CarProfileBodyEntity } from '../../../domain/entities/car_profile_body_entity';
@@ -203,10 +204,17 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
       deleteSheet.current?.close();
       router.goNamed('profileCars');
     } else if (status instanceof CarsError) {
+      const written = sending.current;
       sending.current = false;
       appLoading().setState(false);
       if (!got.current.catalogue || (editing && !got.current.car)) setFailure(status.message);
-      else showError(status.message);
+      else if (written && !editing && status.reason === 'unreadable') {
+        // The car may have been made: the list shows it before it is sent again.
+        void outcomeUnknown({
+          lookLabel: AppStrings.getString(StringsEnum.lookAtMyCars),
+          onLook: () => router.goNamed('profileCars'),
+        });
+      } else showError(status.message);
     }
   });
 
@@ -291,7 +299,7 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
   let body;
   if (failure && loading) {
     body = (
-      <div className={styles.fill} data-testid="car-form-failed">
+      <div className={styles.fill} role="alert" data-testid="car-form-failed">
         <VelkoraTempPage title={failure} buttonLabel={s(StringsEnum.retry)} onPressed={load} />
       </div>
     );

@@ -399,7 +399,7 @@ export function CarProfile({ uuid }: { uuid: string }) {
         onBack={() => backOr(router, 'profileCars')}
       />
       {failure ? (
-        <div className={styles.fill} data-testid="car-profile-failed">
+        <div className={styles.fill} role="alert" data-testid="car-profile-failed">
           <VelkoraTempPage title={failure} buttonLabel={s(StringsEnum.retry)} onPressed={open} />
         </div>
       ) : (

@@ -104,7 +104,7 @@ export function CarProfiles() {
   let body;
   if (held.failure) {
     body = (
-      <div className={styles.fill} data-testid="cars-failed">
+      <div className={styles.fill} role="alert" data-testid="cars-failed">
         <VelkoraTempPage title={held.failure} buttonLabel={s(StringsEnum.retry)} onPressed={load} />
       </div>
     );

@@ -125,7 +125,7 @@ export function FavoriteExperts() {
   const experts = held.experts;
   if (held.failure && (!experts || experts.length === 0)) {
     body = (
-      <div className={styles.empty} data-testid="favorites-failed">
+      <div className={styles.empty} role="alert" data-testid="favorites-failed">
         <VelkoraTempPage title={held.failure} buttonLabel={s(StringsEnum.retry)} onPressed={load} />
       </div>
     );

@@ -18,6 +18,7 @@ import { VelkoraPullToRefresh } from '@/core/widgets/list/velkora_pull_to_refres
 import { openSheet, type OverlayHandle } from '@/core/widgets/overlay/overlays';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import { showError, showSuccess } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import { TransactionsLoadModel } from '../../../data/models/transactions_load_model';
@@ -82,6 +83,10 @@ export function Transactions({ charge }: { charge?: string }) {
   const sheet = useRef<OverlayHandle<void> | undefined>(undefined);
   /** A charge or a gift code on its way: a second tap sends nothing. */
   const sending = useRef(false);
+  /** The gateways: asked as the wallet opens, and again by the charge button after a failure. */
+  const gatewaysReady = useRef<'asking' | 'ready' | 'failed'>('asking');
+  /** The charge button was tapped before the gateways came: the sheet opens once they do. */
+  const openWhenReady = useRef(false);
   const appLoading = () => locator.get(AppLoadingCubit);
 
   const loadBalance = () => {
@@ -89,9 +94,14 @@ export function Transactions({ charge }: { charge?: string }) {
     void bloc.add(new ProfileAccountingEvent(TransactionsLoadModel.balance()));
   };
 
+  const askGateways = () => {
+    gatewaysReady.current = 'asking';
+    void bloc.add(new ProfileLoadActiveGateways(1, RECHARGE_CONTEXT));
+  };
+
   useEffect(() => {
     loadBalance();
-    void bloc.add(new ProfileLoadActiveGateways(1, RECHARGE_CONTEXT));
+    askGateways();
     // Asked once, when the wallet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -160,8 +170,12 @@ export function Transactions({ charge }: { charge?: string }) {
       setWallet((w) => ({ ...w, loading: false, error: status.message }));
     } else if (status instanceof ProfileLoadActiveGatewaysCompleted) {
       gateways.current = status.gateways;
+      gatewaysReady.current = 'ready';
       appLoading().setState(false);
-      if (charge) openCredit(charge);
+      if (charge || openWhenReady.current) {
+        openWhenReady.current = false;
+        openCredit(charge);
+      }
     } else if (status instanceof ProfileChargeCreditCompleted) {
       closeSheet();
       appLoading().setState(false);
@@ -176,7 +190,23 @@ export function Transactions({ charge }: { charge?: string }) {
     } else if (status instanceof ProfileError) {
       appLoading().setState(false);
       sending.current = false;
-      showError(status.message);
+      if (status.request === 'gateways') {
+        gatewaysReady.current = 'failed';
+        openWhenReady.current = false;
+      }
+      const written = status.request === 'charge' || status.request === 'gift';
+      if (written && status.reason === 'unreadable') {
+        // The charge or the code may have gone through: the balance tells.
+        void outcomeUnknown({
+          lookLabel: AppStrings.getString(StringsEnum.lookAtTheWallet),
+          onLook: () => {
+            closeSheet();
+            loadBalance();
+          },
+        });
+      } else {
+        showError(status.message);
+      }
     }
   });
 
@@ -238,7 +268,11 @@ export function Transactions({ charge }: { charge?: string }) {
                   height={20}
                 />
               }
-              onPressed={() => openCredit()}
+              onPressed={() => {
+                if (gatewaysReady.current === 'ready') return openCredit();
+                openWhenReady.current = true;
+                if (gatewaysReady.current === 'failed') askGateways();
+              }}
             />
             <VelkoraButton
               label={s(StringsEnum.giftCredit)}

@@ -33,6 +33,7 @@ import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkor
 import { FormKey, VelkoraForm } from '@/core/widgets/text_field/velkora_form';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import { showError, showSuccess } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import {
@@ -219,7 +220,15 @@ export function UserInformationEdit() {
     } else if (status instanceof ProfileUpdateError) {
       appLoading().setState(false);
       deleting.current = false;
-      showError(status.message);
+      if (status.saving && status.reason === 'unreadable') {
+        // The save may have gone through: the profile shows what the server holds.
+        void outcomeUnknown({
+          lookLabel: AppStrings.getString(StringsEnum.viewProfile),
+          onLook: () => backOr(router, 'profile'),
+        });
+      } else {
+        showError(status.message);
+      }
     } else if (status instanceof ProfileDeleteAccountValidateCompleted) {
       appLoading().setState(false);
       openDeletion(status.validation);
