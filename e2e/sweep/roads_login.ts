@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER } from '../support.ts';
-import { t, type Road } from './sweep_support.ts';
+import { customer, t, type Road } from './sweep_support.ts';
 
 const CODE = '12345';
 const MOBILE = '09127771234';
@@ -24,6 +24,19 @@ async function atLogin(page: Page) {
 async function sendMobile(page: Page) {
   await mobileField(page).fill(MOBILE);
   await page.getByRole('button', { name: t('continuation') }).click();
+}
+
+/** A logged-in customer changing their password: the code step, which sends its code at once. */
+async function atPasswordChange(page: Page) {
+  await page.request.post(`${SERVER}/__control/login/fixed-code`, { data: { code: CODE } });
+  await customer(page);
+  await page.goto('/profile');
+  await page.getByTestId('profile-header').click();
+  await expect(mobileField(page)).not.toHaveValue('');
+  await page.getByRole('button', { name: t('changePassword') }).click();
+  await expect(codeField(page)).toBeVisible();
+  // The code is sent once the step opens.
+  await expect(page.getByRole('button', { name: t('resendCode') })).toHaveCount(0);
 }
 
 /** Logging in by a one-time code: the user name's answer, then the code check's. */
@@ -95,6 +108,26 @@ export const LOGIN: Road[] = [
         ready: async ({ page }) => {
           // The code check already logged the customer in: the new password leads home.
           await expect(page).toHaveURL(/\/$/);
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v2/accounts/password-otp-verifier/',
+        keys: ['token'],
+        meets: 'message',
+        prepare: ({ page }) => atPasswordChange(page),
+        reach: ({ page }) => codeField(page).fill(CODE),
+        kept: async ({ page }) => {
+          // The code may be spent: a new one is offered at once.
+          await expect(page.getByRole('button', { name: t('resendCode') })).toBeVisible();
+        },
+        again: async ({ page }) => {
+          await page.getByRole('button', { name: t('resendCode') }).click();
+          await expect(page.getByRole('button', { name: t('resendCode') })).toHaveCount(0);
+          await codeField(page).fill(CODE);
+        },
+        ready: async ({ page }) => {
+          await expect(page.getByRole('textbox', { name: t('newPassword') })).toBeVisible();
         },
       },
     ],

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../support.ts';
-import { customer, pickPicture, t, toast, type Road, type Row } from './sweep_support.ts';
+import {
+  customer,
+  pickPicture,
+  settled,
+  t,
+  toast,
+  type Road,
+  type Row,
+} from './sweep_support.ts';
 
 export const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
 export const Q = {
@@ -110,6 +118,57 @@ const rows: Row[] = [
     },
     ready: async ({ page }) => {
       await expect(page).toHaveURL(/\/task-details\//);
+    },
+  },
+];
+
+const FROM_EXPERT = '/expert/reza-ahmadi/pipe-unclogging/tehran/service-request';
+
+/** The pipe unclogging's questions answered for one expert, up to the last "next". */
+async function answerForExpert(page: Page) {
+  await answer(page, Q.location, 'سینک آشپزخانه');
+  await answer(page, Q.symptoms);
+  await answer(page, Q.building);
+  await answer(page, Q.description);
+  await answer(page, Q.time);
+}
+
+/** Matched: the walk runs again over the expert's questions, with the answers kept. */
+async function matched(page: Page) {
+  await expect(page.getByRole('radio', { name: 'سینک آشپزخانه' })).toBeChecked();
+}
+
+/** An order begun on an expert's profile: whether the expert takes it, and what they accept. */
+const expert: Row[] = [
+  {
+    method: 'POST',
+    path: '/v2/orders/public-skill/reza-ahmadi/match/',
+    keys: ['is_workman_eligible', 'user_id'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(FROM_EXPERT);
+      await answerForExpert(page);
+    },
+    kept: async ({ page }) => {
+      // The last question shows again, answered, and "next" asks again.
+      await expect(question(page, Q.time)).toBeVisible();
+      await settled(page);
+    },
+    again: ({ page }) => next(page),
+    ready: ({ page }) => matched(page),
+  },
+  {
+    method: 'GET',
+    path: '/v2/listings/skillAnswer/*/get_answers/',
+    keys: ['*.question', '*.answers'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    // An order for a chosen expert asks what they accept as its questions open.
+    reach: async ({ page }) => void (await page.goto(`${PIPE}?expert_id=usr-reza-ahmadi`)),
+    ready: async ({ page }) => {
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await firstQuestion(page);
     },
   },
 ];
@@ -376,5 +435,6 @@ export const ORDER_FLOW: Road[] = [
     use: { permissions: ['geolocation'], geolocation: { latitude: 35.7575, longitude: 51.4098 } },
   },
   { name: 'ordering a service', rows },
+  { name: 'ordering from an expert', rows: expert },
   { name: 'the questions of an order', rows: kinds },
 ];

@@ -50,7 +50,9 @@ import {
   QuestionsCreateCarProfileError,
   QuestionsError,
   QuestionsExpertAnswersCompleted,
+  QuestionsExpertAnswersError,
   QuestionsExpertMatchCompleted,
+  QuestionsExpertMatchError,
   QuestionsFavoriteExpertCompleted,
   QuestionsFavoriteExpertError,
   QuestionsLoading,
@@ -181,6 +183,7 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
     );
     this.request(ExpertMatch, undefined, (e) => u.expertMatch.call(e.body), {
       done: (match) => new QuestionsExpertMatchCompleted(match),
+      failed: (message) => new QuestionsExpertMatchError(message),
     });
     this.request(
       QuestionsGetExpertAnswers,
@@ -192,7 +195,10 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
             queryParams: { workman_id: e.expertId },
           }),
         ),
-      { done: (answers) => new QuestionsExpertAnswersCompleted(answers) },
+      {
+        done: (answers) => new QuestionsExpertAnswersCompleted(answers),
+        failed: (_message, reason) => new QuestionsExpertAnswersError(reason),
+      },
     );
     this.on(GetServiceDetail, async (e, emit) => {
       const result = await u.getServiceDetail.call(
