@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../support.ts';
-import {
-  customer,
-  pickPicture,
-  settled,
-  t,
-  toast,
-  type Road,
-  type Row,
-} from './sweep_support.ts';
+import { customer, pickPicture, settled, t, toast, type Road, type Row } from './sweep_support.ts';
 
 export const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
 export const Q = {
