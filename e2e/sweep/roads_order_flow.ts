@@ -165,6 +165,40 @@ const expert: Row[] = [
   },
 ];
 
+const MAIN_PIPE = 'چاه و لوله اصلی فاضلاب';
+const SNAPP = 'اسنپ‌پی (چهار قسط بدون کارمزد)';
+
+/** An order whose main pipe needs a pre-payment, placed and paid in installments. */
+const prepayment: Row[] = [
+  {
+    method: 'POST',
+    path: '/v2/billings/snapp-pay/purchase_request',
+    keys: ['gateway_url'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(PIPE);
+      await answer(page, Q.location, MAIN_PIPE);
+      await answer(page, 'عمق تقریبی چاه چقدر است؟', 'بیش از ۱۰ متر');
+      await answer(page, Q.symptoms);
+      await answer(page, Q.building);
+      await answer(page, Q.description);
+      await answer(page, Q.time);
+      await expect(pricePage(page)).toBeVisible();
+      await submit(page).click();
+      const pay = page.getByRole('dialog', { name: 'ثبت نهایی سفارش' });
+      await pay.getByRole('radio', { name: SNAPP }).click();
+      await pay.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    },
+    // The order is placed: its page opens, where the pre-payment can be paid.
+    again: async () => undefined,
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/task-details\//);
+      await expect(page.locator('[data-screen="OrderDetail"]')).toBeVisible();
+    },
+  },
+];
+
 const SOFA = '/categories/home-cleaning/carpet-washing/sofa-washing';
 const DOOR_LOCK = '/categories/building-repair/carpentry/door-lock';
 const LOCK = {
@@ -428,5 +462,6 @@ export const ORDER_FLOW: Road[] = [
   },
   { name: 'ordering a service', rows },
   { name: 'ordering from an expert', rows: expert },
+  { name: 'a pre-payment in installments', rows: prepayment },
   { name: 'the questions of an order', rows: kinds },
 ];
