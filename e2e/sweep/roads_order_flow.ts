@@ -199,6 +199,58 @@ const prepayment: Row[] = [
   },
 ];
 
+const SPLIT_AC = '/categories/cooling-heating/split-ac/split-ac-service?old_flow_force=true';
+const priceRange = (page: Page) => page.getByRole('button', { name: t('viewThePriceRange') });
+
+/** A split air conditioner's questions answered, up to its price page, which has no price. */
+async function toUnpricedPage(page: Page) {
+  await page.goto(SPLIT_AC);
+  await answer(page, 'کولر شما چه نوعی است؟', 'پنجره‌ای');
+  await answer(page, 'ظرفیت کولر چقدر است؟', '۹۰۰۰ بی‌تی‌یو');
+  await answer(page, 'چه مشکلی پیش آمده؟', 'خنک نمی‌کند');
+  await expect(question(page, 'در کدام محله هستید؟')).toBeVisible();
+  await page.getByRole('textbox', { name: 'جست‌وجو در شهرها' }).fill('ونک');
+  await page.getByRole('radio', { name: 'ونک شمالی', exact: true }).click();
+  await next(page);
+  await expect(question(page, Q.time)).toBeVisible();
+  await page.getByTestId('date-item').nth(1).click();
+  await page.getByTestId('time-item').first().click();
+  await next(page);
+  await answer(page, 'از کولر و برچسب آن عکس بگیرید');
+  await answer(page, 'مشکل را با صدای خودتان توضیح دهید');
+  await answer(page, 'سفارش به متخصص محبوب شما برود؟', 'نه، به همه متخصصان');
+  await answer(page, 'شماره شما به متخصص نشان داده شود؟', 'بله');
+  await expect(question(page, 'کولر کجا نصب است؟')).toBeVisible();
+  await page.getByTestId('address-item').first().click();
+  await next(page);
+  await expect(pricePage(page)).toBeVisible();
+}
+
+/** A price agreed after a visit: the page offers the service's price list instead. */
+const unpriced: Row[] = [
+  {
+    method: 'GET',
+    path: '/v2/delegates/landings-price/',
+    keys: ['results', 'results.*.title', 'results.*.price'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await toUnpricedPage(page);
+      await priceRange(page).click();
+    },
+    kept: async ({ page }) => {
+      await expect(pricePage(page)).toBeVisible();
+      await expect(submit(page)).toBeEnabled();
+    },
+    again: ({ page }) => priceRange(page).click(),
+    ready: async ({ page }) => {
+      await expect(
+        page.getByRole('dialog', { name: t('serviceFee') }).getByText('شارژ گاز کولر اسپلیت'),
+      ).toBeVisible();
+    },
+  },
+];
+
 const SOFA = '/categories/home-cleaning/carpet-washing/sofa-washing';
 const DOOR_LOCK = '/categories/building-repair/carpentry/door-lock';
 const LOCK = {
@@ -463,5 +515,6 @@ export const ORDER_FLOW: Road[] = [
   { name: 'ordering a service', rows },
   { name: 'ordering from an expert', rows: expert },
   { name: 'a pre-payment in installments', rows: prepayment },
+  { name: 'a price agreed after a visit', rows: unpriced },
   { name: 'the questions of an order', rows: kinds },
 ];
