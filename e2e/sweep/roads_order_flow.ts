@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from '../support.ts';
+import { expect, SERVER } from '../support.ts';
 import { customer, pickPicture, settled, t, toast, type Road, type Row } from './sweep_support.ts';
 
 export const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
@@ -505,8 +505,53 @@ const media: Row[] = [
   },
 ];
 
+/** A washing machine's order placed with a photo of its label; its uuid. */
+async function washerOrdered(ctx: Ctx) {
+  const { page } = ctx;
+  await customer(page);
+  await toPhotos(page);
+  await addPhoto(page);
+  await expect(tiles(page).first()).toHaveAttribute('data-state', 'uploaded');
+  await next(page);
+  await expect(page.getByRole('button', { name: 'بارگذاری فایل صوتی' })).toBeVisible();
+  await next(page);
+  await expect(question(page, 'متخصص چه روزی بیاید؟')).toBeVisible();
+  await page.getByRole('button', { name: /^فردا/ }).click();
+  await next(page);
+  await next(page);
+  await expect(pricePage(page)).toBeVisible();
+  await submit(page).click();
+  await expect(page).toHaveURL(/\/task-details\//);
+  const res = await page.request.get(`${SERVER}/__control/order/orders`);
+  const [placed] = (await res.json()) as Array<{ uuid: string }>;
+  ctx.vars.uuid = placed!.uuid;
+}
+
+/** The earlier order's answers, edited: its photo comes back from the server. */
+const edited: Row[] = [
+  {
+    method: 'GET',
+    path: '/v2/orders/customer/demand/{uuid}/question-detail/file/',
+    keys: ['*.id', '*.image'],
+    meets: 'retry',
+    prepare: washerOrdered,
+    reach: async ({ page, vars }) =>
+      void (await page.goto(
+        `/categories/edit/${vars.uuid}?service=washing_machine_repair&edit-mode=${vars.uuid}`,
+      )),
+    ready: async ({ page }) => {
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('radio', { name: 'اسنوا' })).toBeChecked();
+      for (let i = 0; i < 4; i++) await next(page);
+      // The earlier photo shows in its tile, from the address the server gave.
+      await expect(tiles(page).first().locator('img')).toHaveAttribute('src', /\/media\/uploads\//);
+    },
+  },
+];
+
 export const ORDER_FLOW: Road[] = [
   { name: 'photos and voice notes', rows: media },
+  { name: 'an earlier order edited', rows: edited },
   {
     name: 'an address on the map',
     rows: map,

@@ -55,6 +55,7 @@ import {
   QuestionsExpertMatchError,
   QuestionsFavoriteExpertCompleted,
   QuestionsFavoriteExpertError,
+  QuestionsFilesError,
   QuestionsLoading,
   QuestionsLoadRegionsCompleted,
   QuestionsLoadUserAddressCompleted,
@@ -222,7 +223,10 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
             queryParams: { values_list: e.fileIds.join(',') },
           }),
         ),
-      { done: (files) => new GetFilesCompleted(files) },
+      {
+        done: (files) => new GetFilesCompleted(files),
+        failed: (_message, reason) => new QuestionsFilesError(reason),
+      },
     );
     this.request(GetCarProfiles, undefined, () => u.getCarProfiles.call(), {
       done: (cars) => new GetCarProfilesCompleted(cars),

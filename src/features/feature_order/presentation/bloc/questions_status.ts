@@ -101,6 +101,13 @@ export class QuestionsExpertAnswersError extends QuestionsStatus {
   }
 }
 
+/** The pictures of an earlier order's answers could not be read: they cannot be shown yet. */
+export class QuestionsFilesError extends QuestionsStatus {
+  constructor(readonly reason?: FailureReason) {
+    super();
+  }
+}
+
 export class QuestionsExpertAnswersCompleted extends QuestionsStatus {
   constructor(readonly answers: readonly ExpertAnswerEntity[]) {
     super();

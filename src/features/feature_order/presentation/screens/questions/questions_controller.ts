@@ -28,6 +28,7 @@ import {
   QuestionsExpertAnswersError,
   QuestionsExpertMatchCompleted,
   QuestionsExpertMatchError,
+  QuestionsFilesError,
   QuestionsPriceInquiryCompleted,
   QuestionsPriceInquiryError,
   QuestionsPriceInquiryLoading,
@@ -160,6 +161,9 @@ export class QuestionsController {
     } else if (status instanceof QuestionsExpertAnswersError) {
       // Without what the expert accepts, the questions would offer what they do not do.
       noResponse(() => walk.checkExpertId(), status.reason);
+    } else if (status instanceof QuestionsFilesError) {
+      // The earlier answers' pictures would be missing from their question.
+      noResponse(() => walk.checkFilesQuestions(), status.reason);
     } else if (status instanceof QuestionsPriceInquiryCompleted) {
       this.priced(status);
     } else if (status instanceof GetFilesCompleted) {
