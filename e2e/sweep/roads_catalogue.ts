@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, SERVER } from '../support.ts';
 import { atStep, openDetail } from './roads_my_orders.ts';
 import { customer, pickPicture, t, TOKEN, type Ctx, type Road, type Row } from './sweep_support.ts';
@@ -49,6 +49,8 @@ async function sendPicture(page: Page) {
   );
 }
 
+/** Unfolds a landing question's answers. */
+const unfold = (item: Locator) => item.getByRole('button', { name: /مشاهده/ }).click();
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'جست‌وجو' });
 const landingInfo = (page: Page) => page.getByTestId('sub-landing-info');
 const people = (page: Page) =>
@@ -142,15 +144,10 @@ export const CATALOGUE: Road[] = [
         reach: async ({ page }) => {
           await viaHome(page, CLEANING);
           await expect(people(page)).toBeVisible();
-          await people(page)
-            .getByRole('button', { name: /مشاهده/ })
-            .click();
+          await unfold(people(page));
         },
         // The answers stay folded, so that asking for them again works once the fault is lifted.
-        again: ({ page }) =>
-          people(page)
-            .getByRole('button', { name: /مشاهده/ })
-            .click(),
+        again: ({ page }) => unfold(people(page)),
         ready: async ({ page }) => {
           await expect(people(page).getByTestId('answer-item').first()).toContainText(
             'یک نفر کافی است',
@@ -247,9 +244,7 @@ async function withOwnAnswer({ page }: Ctx) {
 /** The landing open at the customer's own answer. */
 async function toOwnAnswer(page: Page) {
   await viaHome(page, CLEANING);
-  await vacuum(page)
-    .getByRole('button', { name: /مشاهده/ })
-    .click();
+  await unfold(vacuum(page));
   await expect(ownAnswer(page)).toBeVisible();
 }
 
@@ -329,9 +324,7 @@ const answers: Row[] = [
     prepare: ({ page }) => customer(page),
     reach: async ({ page }) => {
       await viaHome(page, CLEANING);
-      await people(page)
-        .getByRole('button', { name: /مشاهده/ })
-        .click();
+      await unfold(people(page));
       await people(page)
         .getByTestId('answer-item')
         .first()
