@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER } from '../support.ts';
-import { customer, t, type Road } from './sweep_support.ts';
+import { customer, t, type Ctx, type Road } from './sweep_support.ts';
 
 const CODE = '12345';
 const MOBILE = '09127771234';
@@ -25,6 +25,22 @@ async function sendMobile(page: Page) {
   await mobileField(page).fill(MOBILE);
   await page.getByRole('button', { name: t('continuation') }).click();
 }
+
+/**
+ * The code typed, and after an unreadable check: the code may be spent, so a new one is offered
+ * at once, not after a minute, and the new code is checked.
+ */
+const codeCheck = {
+  reach: ({ page }: Ctx) => codeField(page).fill(CODE),
+  kept: async ({ page }: Ctx) => {
+    await expect(page.getByRole('button', { name: t('resendCode') })).toBeVisible();
+  },
+  again: async ({ page }: Ctx) => {
+    await page.getByRole('button', { name: t('resendCode') }).click();
+    await expect(page.getByRole('button', { name: t('resendCode') })).toHaveCount(0);
+    await codeField(page).fill(CODE);
+  },
+};
 
 /** A logged-in customer changing their password: the code step, which sends its code at once. */
 async function atPasswordChange(page: Page) {
@@ -70,16 +86,7 @@ export const LOGIN: Road[] = [
           await sendMobile(page);
           await expect(codeField(page)).toBeVisible();
         },
-        reach: ({ page }) => codeField(page).fill(CODE),
-        kept: async ({ page }) => {
-          // The code may be spent: a new one is offered at once, not after a minute.
-          await expect(page.getByRole('button', { name: t('resendCode') })).toBeVisible();
-        },
-        again: async ({ page }) => {
-          await page.getByRole('button', { name: t('resendCode') }).click();
-          await expect(page.getByRole('button', { name: t('resendCode') })).toHaveCount(0);
-          await codeField(page).fill(CODE);
-        },
+        ...codeCheck,
         ready: async ({ page }) => {
           // Logged in: a new customer goes on to the registration form.
           await expect(
@@ -116,16 +123,7 @@ export const LOGIN: Road[] = [
         keys: ['token'],
         meets: 'message',
         prepare: ({ page }) => atPasswordChange(page),
-        reach: ({ page }) => codeField(page).fill(CODE),
-        kept: async ({ page }) => {
-          // The code may be spent: a new one is offered at once.
-          await expect(page.getByRole('button', { name: t('resendCode') })).toBeVisible();
-        },
-        again: async ({ page }) => {
-          await page.getByRole('button', { name: t('resendCode') }).click();
-          await expect(page.getByRole('button', { name: t('resendCode') })).toHaveCount(0);
-          await codeField(page).fill(CODE);
-        },
+        ...codeCheck,
         ready: async ({ page }) => {
           await expect(page.getByRole('textbox', { name: t('newPassword') })).toBeVisible();
         },
