@@ -7,6 +7,7 @@ import { ORDER_ACTIONS } from './roads_order_actions.ts';
 import { ORDER_FLOW } from './roads_order_flow.ts';
 import { PROFILE } from './roads_profile.ts';
 import { START } from './roads_start.ts';
+import { WALLET } from './roads_wallet.ts';
 import type { Road } from './sweep_support.ts';
 
 /** Every road of the sweep, in the order a customer meets them. */
@@ -22,5 +23,6 @@ export const ROADS: readonly Road[] = [
   ...MY_ORDERS,
   ...ORDER_ACTIONS,
   ...PROFILE,
+  ...WALLET,
   ...CLUB,
 ];

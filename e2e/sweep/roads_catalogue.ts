@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, SERVER } from '../support.ts';
 import { atStep, openDetail } from './roads_my_orders.ts';
-import { customer, pickPicture, t, TOKEN, type Ctx, type Road } from './sweep_support.ts';
+import { customer, pickPicture, t, TOKEN, type Ctx, type Road, type Row } from './sweep_support.ts';
 
 const grid = (page: Page) => page.getByTestId('main-categories');
 const CLEANING = '/landing/apartment-cleaning/tehran';
@@ -49,6 +49,8 @@ async function sendPicture(page: Page) {
   );
 }
 
+/** Unfolds a landing question's answers. */
+const unfold = (item: Locator) => item.getByRole('button', { name: /مشاهده/ }).click();
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'جست‌وجو' });
 const landingInfo = (page: Page) => page.getByTestId('sub-landing-info');
 const people = (page: Page) =>
@@ -142,15 +144,10 @@ export const CATALOGUE: Road[] = [
         reach: async ({ page }) => {
           await viaHome(page, CLEANING);
           await expect(people(page)).toBeVisible();
-          await people(page)
-            .getByRole('button', { name: /مشاهده/ })
-            .click();
+          await unfold(people(page));
         },
         // The answers stay folded, so that asking for them again works once the fault is lifted.
-        again: ({ page }) =>
-          people(page)
-            .getByRole('button', { name: /مشاهده/ })
-            .click(),
+        again: ({ page }) => unfold(people(page)),
         ready: async ({ page }) => {
           await expect(people(page).getByTestId('answer-item').first()).toContainText(
             'یک نفر کافی است',
@@ -221,6 +218,126 @@ const AC = '/landing/split-ac-service/tehran';
 const ASKED = 'جمعه‌ها هم کار می‌کنید؟';
 const questionsOf = (page: Page) => page.getByTestId('user-questions');
 const calculator = (page: Page) => page.getByTestId('sub-landing-pricing');
+
+const FRIDAY_ANSWER = 'بله، جمعه‌ها هم نیرو داریم.';
+const OWN_ANSWER = 'جاروبرقی ما را هم آوردند.';
+const friday = (page: Page) =>
+  questionsOf(page).getByTestId('question-item').filter({ hasText: 'روز جمعه' });
+const vacuum = (page: Page) =>
+  questionsOf(page).getByTestId('question-item').filter({ hasText: 'جاروبرقی همراه' });
+const answerSheet = (page: Page) => page.getByRole('dialog');
+const answerField = (page: Page) =>
+  answerSheet(page).getByRole('textbox', { name: 'پاسخ خود را بنویسید' });
+const ownAnswer = (page: Page) =>
+  vacuum(page).getByTestId('answer-item').filter({ hasText: 'جاروبرقی ما را' });
+
+/** The customer's own answer to a landing's question, posted before the page opens. */
+async function withOwnAnswer({ page }: Ctx) {
+  await customer(page);
+  const res = await page.request.post(`${SERVER}/v2/delegates/user-answer/`, {
+    headers: { authorization: `Bearer ${TOKEN}` },
+    data: { question_id: 'qa-ac-02', content: OWN_ANSWER, is_anonymous: false, name: 'رضا کریمی' },
+  });
+  expect(res.ok()).toBe(true);
+}
+
+/** The landing open at the customer's own answer. */
+async function toOwnAnswer(page: Page) {
+  await viaHome(page, CLEANING);
+  await unfold(vacuum(page));
+  await expect(ownAnswer(page)).toBeVisible();
+}
+
+/** Answers on a landing: a new one, the customer's own edited and deleted, a helpful mark. */
+const answers: Row[] = [
+  {
+    method: 'POST',
+    path: '/v2/delegates/user-answer/',
+    keys: ['data.id', 'data.content', 'data'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await viaHome(page, CLEANING);
+      await friday(page).getByRole('button', { name: 'ثبت پاسخ جدید' }).click();
+      await answerField(page).fill(FRIDAY_ANSWER);
+      await answerSheet(page).getByRole('button', { name: 'ثبت پاسخ' }).click();
+    },
+    kept: async ({ page }) => {
+      await expect(answerField(page)).toHaveValue(FRIDAY_ANSWER);
+    },
+    again: ({ page }) => answerSheet(page).getByRole('button', { name: 'ثبت پاسخ' }).click(),
+    ready: async ({ page }) => {
+      await expect(answerSheet(page)).toHaveCount(0);
+      await expect(friday(page).getByTestId('answer-item').first()).toContainText(FRIDAY_ANSWER);
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/v2/delegates/user-answer/*/',
+    keys: ['data.id', 'data.content', 'data'],
+    meets: 'message',
+    prepare: withOwnAnswer,
+    reach: async ({ page }) => {
+      await toOwnAnswer(page);
+      await ownAnswer(page)
+        .getByRole('button', { name: t('editAnswer') })
+        .click();
+      await answerField(page).fill('جاروبرقی و دستمال هم آوردند.');
+      await answerSheet(page).getByRole('button', { name: 'تأیید' }).click();
+    },
+    kept: async ({ page }) => {
+      await expect(answerField(page)).toHaveValue('جاروبرقی و دستمال هم آوردند.');
+    },
+    again: ({ page }) => answerSheet(page).getByRole('button', { name: 'تأیید' }).click(),
+    ready: async ({ page }) => {
+      await expect(answerSheet(page)).toHaveCount(0);
+      await expect(vacuum(page)).toContainText('جاروبرقی و دستمال هم آوردند.');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/v2/delegates/user-answer/*/',
+    keys: [],
+    meets: 'unread',
+    lies: ['empty'],
+    prepare: withOwnAnswer,
+    reach: async ({ page }) => {
+      await toOwnAnswer(page);
+      await ownAnswer(page)
+        .getByRole('button', { name: t('deleteAnswer') })
+        .click();
+      await answerSheet(page)
+        .getByRole('button', { name: t('yes') })
+        .click();
+    },
+    ready: async ({ page }) => {
+      await expect(answerSheet(page)).toHaveCount(0);
+      await expect(ownAnswer(page)).toHaveCount(0);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/delegates/user-answer/feedback/like/an-ac-01/',
+    keys: [],
+    meets: 'unread',
+    lies: ['empty'],
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await viaHome(page, CLEANING);
+      await unfold(people(page));
+      await people(page)
+        .getByTestId('answer-item')
+        .first()
+        .getByRole('button', { name: /14/ })
+        .click();
+    },
+    ready: async ({ page }) => {
+      await expect(
+        people(page).getByTestId('answer-item').first().getByRole('button', { name: /15/ }),
+      ).toBeVisible();
+    },
+  },
+];
 
 /** A landing's question, its price calculator, and what a customer writes there. */
 export const LANDING: Road[] = [
@@ -301,6 +418,7 @@ export const LANDING: Road[] = [
       },
     ],
   },
+  { name: 'answers on a landing', rows: answers },
 ];
 
 /** Logging in by a password, and the registration form a new customer fills. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER } from '../support.ts';
-import { t, type Road } from './sweep_support.ts';
+import { customer, t, type Ctx, type Road } from './sweep_support.ts';
 
 const CODE = '12345';
 const MOBILE = '09127771234';
@@ -24,6 +24,35 @@ async function atLogin(page: Page) {
 async function sendMobile(page: Page) {
   await mobileField(page).fill(MOBILE);
   await page.getByRole('button', { name: t('continuation') }).click();
+}
+
+/**
+ * The code typed, and after an unreadable check: the code may be spent, so a new one is offered
+ * at once, not after a minute, and the new code is checked.
+ */
+const codeCheck = {
+  reach: ({ page }: Ctx) => codeField(page).fill(CODE),
+  kept: async ({ page }: Ctx) => {
+    await expect(page.getByRole('button', { name: t('resendCode') })).toBeVisible();
+  },
+  again: async ({ page }: Ctx) => {
+    await page.getByRole('button', { name: t('resendCode') }).click();
+    await expect(page.getByRole('button', { name: t('resendCode') })).toHaveCount(0);
+    await codeField(page).fill(CODE);
+  },
+};
+
+/** A logged-in customer changing their password: the code step, which sends its code at once. */
+async function atPasswordChange(page: Page) {
+  await page.request.post(`${SERVER}/__control/login/fixed-code`, { data: { code: CODE } });
+  await customer(page);
+  await page.goto('/profile');
+  await page.getByTestId('profile-header').click();
+  await expect(mobileField(page)).not.toHaveValue('');
+  await page.getByRole('button', { name: t('changePassword') }).click();
+  await expect(codeField(page)).toBeVisible();
+  // The code is sent once the step opens.
+  await expect(page.getByRole('button', { name: t('resendCode') })).toHaveCount(0);
 }
 
 /** Logging in by a one-time code: the user name's answer, then the code check's. */
@@ -57,16 +86,7 @@ export const LOGIN: Road[] = [
           await sendMobile(page);
           await expect(codeField(page)).toBeVisible();
         },
-        reach: ({ page }) => codeField(page).fill(CODE),
-        kept: async ({ page }) => {
-          // The code may be spent: a new one is offered at once, not after a minute.
-          await expect(page.getByRole('button', { name: t('resendCode') })).toBeVisible();
-        },
-        again: async ({ page }) => {
-          await page.getByRole('button', { name: t('resendCode') }).click();
-          await expect(page.getByRole('button', { name: t('resendCode') })).toHaveCount(0);
-          await codeField(page).fill(CODE);
-        },
+        ...codeCheck,
         ready: async ({ page }) => {
           // Logged in: a new customer goes on to the registration form.
           await expect(
@@ -95,6 +115,17 @@ export const LOGIN: Road[] = [
         ready: async ({ page }) => {
           // The code check already logged the customer in: the new password leads home.
           await expect(page).toHaveURL(/\/$/);
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v2/accounts/password-otp-verifier/',
+        keys: ['token'],
+        meets: 'message',
+        prepare: ({ page }) => atPasswordChange(page),
+        ...codeCheck,
+        ready: async ({ page }) => {
+          await expect(page.getByRole('textbox', { name: t('newPassword') })).toBeVisible();
         },
       },
     ],

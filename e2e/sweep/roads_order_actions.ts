@@ -563,9 +563,53 @@ const again: Row[] = [
   },
 ];
 
+/**
+ * An order paid at a gateway the customer picks: the purchase answer must carry the key that
+ * gateway's page is opened with.
+ */
+function gatewayRow(path: string, gateway: string, key: string, { confirmed = false } = {}): Row {
+  // An installment gateway asks for a confirmation of its terms first.
+  const pay = async (page: Page) => {
+    await payButton(page).click();
+    if (confirmed) await sheet(page).getByRole('button', { name: 'تأیید و پرداخت' }).click();
+  };
+  return {
+    method: 'POST',
+    path,
+    keys: [key],
+    meets: 'unknown',
+    prepare: atStep('job_done'),
+    reach: async (ctx) => {
+      await toPayment(ctx);
+      await ctx.page.getByRole('radio', { name: gateway }).click();
+      await expect(ctx.page.getByRole('radio', { name: gateway })).toBeChecked();
+      ctx.vars.pages = String(ctx.page.context().pages().length);
+      await pay(ctx.page);
+    },
+    kept: async ({ page }) => {
+      await closeUnknown(page);
+      // The gateway stays chosen for the next tap.
+      await expect(page.getByRole('radio', { name: gateway })).toBeChecked();
+    },
+    again: (ctx) => pay(ctx.page),
+    ready: (ctx) => opened(ctx, Number(ctx.vars.pages)),
+  };
+}
+
+const gateways: Row[] = [
+  gatewayRow('/v2/billings/sadad/purchase_request', 'بانک ملی (سداد)', 'token'),
+  gatewayRow(
+    '/v2/billings/snapp-pay/purchase_request',
+    'اسنپ‌پی (چهار قسط بدون کارمزد)',
+    'gateway_url',
+    { confirmed: true },
+  ),
+];
+
 export const ORDER_ACTIONS: Road[] = [
   { name: 'an order again', rows: again },
   { name: 'the sections of an order', rows: sections },
   { name: 'order actions', rows },
   { name: 'paying for an order', rows: money },
+  { name: 'paying an order at a gateway', rows: gateways },
 ];

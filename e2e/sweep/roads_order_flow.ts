@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect } from '../support.ts';
-import { customer, pickPicture, t, toast, type Road, type Row } from './sweep_support.ts';
+import { expect, SERVER } from '../support.ts';
+import { customer, pickPicture, settled, t, toast, type Road, type Row } from './sweep_support.ts';
 
 export const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
 export const Q = {
@@ -110,6 +110,143 @@ const rows: Row[] = [
     },
     ready: async ({ page }) => {
       await expect(page).toHaveURL(/\/task-details\//);
+    },
+  },
+];
+
+const FROM_EXPERT = '/expert/reza-ahmadi/pipe-unclogging/tehran/service-request';
+
+/** The pipe unclogging's questions answered for one expert, up to the last "next". */
+async function answerForExpert(page: Page) {
+  await answer(page, Q.location, 'سینک آشپزخانه');
+  await answer(page, Q.symptoms);
+  await answer(page, Q.building);
+  await answer(page, Q.description);
+  await answer(page, Q.time);
+}
+
+/** Matched: the walk runs again over the expert's questions, with the answers kept. */
+async function matched(page: Page) {
+  await expect(page.getByRole('radio', { name: 'سینک آشپزخانه' })).toBeChecked();
+}
+
+/** An order begun on an expert's profile: whether the expert takes it, and what they accept. */
+const expert: Row[] = [
+  {
+    method: 'POST',
+    path: '/v2/orders/public-skill/reza-ahmadi/match/',
+    keys: ['is_workman_eligible', 'user_id'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(FROM_EXPERT);
+      await answerForExpert(page);
+    },
+    kept: async ({ page }) => {
+      // The last question shows again, answered, and "next" asks again.
+      await expect(question(page, Q.time)).toBeVisible();
+      await settled(page);
+    },
+    again: ({ page }) => next(page),
+    ready: ({ page }) => matched(page),
+  },
+  {
+    method: 'GET',
+    path: '/v2/listings/skillAnswer/*/get_answers/',
+    keys: ['*.question', '*.answers'],
+    meets: 'retry',
+    prepare: ({ page }) => customer(page),
+    // An order for a chosen expert asks what they accept as its questions open.
+    reach: async ({ page }) => void (await page.goto(`${PIPE}?expert_id=usr-reza-ahmadi`)),
+    ready: async ({ page }) => {
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await firstQuestion(page);
+    },
+  },
+];
+
+const MAIN_PIPE = 'چاه و لوله اصلی فاضلاب';
+const SNAPP = 'اسنپ‌پی (چهار قسط بدون کارمزد)';
+
+/** An order whose main pipe needs a pre-payment, placed and paid in installments. */
+const prepayment: Row[] = [
+  {
+    method: 'POST',
+    path: '/v2/billings/snapp-pay/purchase_request',
+    keys: ['gateway_url'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await page.goto(PIPE);
+      await answer(page, Q.location, MAIN_PIPE);
+      await answer(page, 'عمق تقریبی چاه چقدر است؟', 'بیش از ۱۰ متر');
+      await answer(page, Q.symptoms);
+      await answer(page, Q.building);
+      await answer(page, Q.description);
+      await answer(page, Q.time);
+      await expect(pricePage(page)).toBeVisible();
+      await submit(page).click();
+      const pay = page.getByRole('dialog', { name: 'ثبت نهایی سفارش' });
+      await pay.getByRole('radio', { name: SNAPP }).click();
+      await pay.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    },
+    // The order is placed: its page opens, where the pre-payment can be paid.
+    again: async () => undefined,
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/task-details\//);
+      await expect(page.locator('[data-screen="OrderDetail"]')).toBeVisible();
+    },
+  },
+];
+
+const SPLIT_AC = '/categories/cooling-heating/split-ac/split-ac-service?old_flow_force=true';
+const priceRange = (page: Page) => page.getByRole('button', { name: t('viewThePriceRange') });
+
+/** A split air conditioner's questions answered, up to its price page, which has no price. */
+async function toUnpricedPage(page: Page) {
+  await page.goto(SPLIT_AC);
+  await answer(page, 'کولر شما چه نوعی است؟', 'پنجره‌ای');
+  await answer(page, 'ظرفیت کولر چقدر است؟', '۹۰۰۰ بی‌تی‌یو');
+  await answer(page, 'چه مشکلی پیش آمده؟', 'خنک نمی‌کند');
+  await expect(question(page, 'در کدام محله هستید؟')).toBeVisible();
+  await page.getByRole('textbox', { name: 'جست‌وجو در شهرها' }).fill('ونک');
+  await page.getByRole('radio', { name: 'ونک شمالی', exact: true }).click();
+  await next(page);
+  await expect(question(page, Q.time)).toBeVisible();
+  await page.getByTestId('date-item').nth(1).click();
+  await page.getByTestId('time-item').first().click();
+  await next(page);
+  await answer(page, 'از کولر و برچسب آن عکس بگیرید');
+  await answer(page, 'مشکل را با صدای خودتان توضیح دهید');
+  await answer(page, 'سفارش به متخصص محبوب شما برود؟', 'نه، به همه متخصصان');
+  await answer(page, 'شماره شما به متخصص نشان داده شود؟', 'بله');
+  await expect(question(page, 'کولر کجا نصب است؟')).toBeVisible();
+  await page.getByTestId('address-item').first().click();
+  await next(page);
+  await expect(pricePage(page)).toBeVisible();
+}
+
+/** A price agreed after a visit: the page offers the service's price list instead. */
+const unpriced: Row[] = [
+  {
+    method: 'GET',
+    path: '/v2/delegates/landings-price/',
+    keys: ['results', 'results.*.title', 'results.*.price'],
+    meets: 'message',
+    prepare: ({ page }) => customer(page),
+    reach: async ({ page }) => {
+      await toUnpricedPage(page);
+      await priceRange(page).click();
+    },
+    kept: async ({ page }) => {
+      await expect(pricePage(page)).toBeVisible();
+      await expect(submit(page)).toBeEnabled();
+    },
+    again: ({ page }) => priceRange(page).click(),
+    ready: async ({ page }) => {
+      await expect(
+        page.getByRole('dialog', { name: t('serviceFee') }).getByText('شارژ گاز کولر اسپلیت'),
+      ).toBeVisible();
     },
   },
 ];
@@ -368,13 +505,61 @@ const media: Row[] = [
   },
 ];
 
+/** A washing machine's order placed with a photo of its label; its uuid. */
+async function washerOrdered(ctx: Ctx) {
+  const { page } = ctx;
+  await customer(page);
+  await toPhotos(page);
+  await addPhoto(page);
+  await expect(tiles(page).first()).toHaveAttribute('data-state', 'uploaded');
+  await next(page);
+  await expect(page.getByRole('button', { name: 'بارگذاری فایل صوتی' })).toBeVisible();
+  await next(page);
+  await expect(question(page, 'متخصص چه روزی بیاید؟')).toBeVisible();
+  await page.getByRole('button', { name: /^فردا/ }).click();
+  await next(page);
+  await next(page);
+  await expect(pricePage(page)).toBeVisible();
+  await submit(page).click();
+  await expect(page).toHaveURL(/\/task-details\//);
+  const res = await page.request.get(`${SERVER}/__control/order/orders`);
+  const [placed] = (await res.json()) as Array<{ uuid: string }>;
+  ctx.vars.uuid = placed!.uuid;
+}
+
+/** The earlier order's answers, edited: its photo comes back from the server. */
+const edited: Row[] = [
+  {
+    method: 'GET',
+    path: '/v2/orders/customer/demand/{uuid}/question-detail/file/',
+    keys: ['*.id', '*.image'],
+    meets: 'retry',
+    prepare: washerOrdered,
+    reach: async ({ page, vars }) =>
+      void (await page.goto(
+        `/categories/edit/${vars.uuid}?service=washing_machine_repair&edit-mode=${vars.uuid}`,
+      )),
+    ready: async ({ page }) => {
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('radio', { name: 'اسنوا' })).toBeChecked();
+      for (let i = 0; i < 4; i++) await next(page);
+      // The earlier photo shows in its tile, from the address the server gave.
+      await expect(tiles(page).first().locator('img')).toHaveAttribute('src', /\/media\/uploads\//);
+    },
+  },
+];
+
 export const ORDER_FLOW: Road[] = [
   { name: 'photos and voice notes', rows: media },
+  { name: 'an earlier order edited', rows: edited },
   {
     name: 'an address on the map',
     rows: map,
     use: { permissions: ['geolocation'], geolocation: { latitude: 35.7575, longitude: 51.4098 } },
   },
   { name: 'ordering a service', rows },
+  { name: 'ordering from an expert', rows: expert },
+  { name: 'a pre-payment in installments', rows: prepayment },
+  { name: 'a price agreed after a visit', rows: unpriced },
   { name: 'the questions of an order', rows: kinds },
 ];

@@ -282,6 +282,23 @@ describe('OrderRepositoryImpl against the development server', () => {
     expect(result.error).toBe(AppStrings.getString(StringsEnum.serverError));
   });
 
+  it.each([
+    [
+      'with its id and picture',
+      [{ id: 'f-1', image: { full: 'https://media.example/f-1' } }],
+      true,
+    ],
+    ['without its id', [{ image: { full: 'https://media.example/f-1' } }], false],
+    ['without its picture', [{ id: 'f-1' }], false],
+  ])("reads an order's file only %s", async (_, files, readable) => {
+    const repo = await repository({}, 'token-e2e');
+    const path = '/v2/orders/customer/demand/d-1/question-detail/file/';
+    await server.fail({ method: 'GET', path, status: 200, body: JSON.stringify(files) });
+    const result = await repo.getFiles('d-1', { values_list: 'f-1' });
+    if (readable) expect(ok(result)).toEqual([expect.objectContaining({ id: 'f-1' })]);
+    else expect(result).toMatchObject({ reason: 'unreadable' });
+  });
+
   it('gives a time-out as the message for an absent answer', async () => {
     const repo = await repository();
     locator.get(HttpClient).defaults.timeout = 200;

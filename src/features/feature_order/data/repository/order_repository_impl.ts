@@ -23,7 +23,7 @@ import { PriceItemModel } from '@/core/resources/models/price_item_model';
 import { RegionsModel } from '@/core/resources/models/regions_model';
 import { ServiceDetailModel } from '@/core/resources/models/service_detail_model';
 import { VoiceModel } from '@/core/resources/models/voice_model';
-import { JsonReader } from '@/core/utils/json_reader';
+import { JsonParseError, JsonReader } from '@/core/utils/json_reader';
 import type { CarProfileBodyEntity } from '@/features/feature_profile/domain/entities/car_profile_body_entity';
 import type { CarProfileEntity } from '@/features/feature_profile/domain/entities/car_profile_entity';
 import type { CarsDataEntity } from '@/features/feature_profile/domain/entities/cars_data_entity';
@@ -50,6 +50,14 @@ const listOf =
   <T>(name: string, parse: (r: JsonReader) => T) =>
   (json: unknown): T[] =>
     JsonReader.objectsOf(json, name, parse);
+
+/** One file of an order's answers: its id, and the address its picture shows from. */
+function orderFile(r: JsonReader): ImageModel {
+  r.id('id');
+  const file = ImageModel.fromReader(r);
+  if (!file.url) throw new JsonParseError(r.pathOf('image'), 'the address of a picture', undefined);
+  return file;
+}
 
 export class OrderRepositoryImpl extends OrderRepository {
   constructor(private readonly api: OrderApiProvider) {
@@ -118,10 +126,7 @@ export class OrderRepositoryImpl extends OrderRepository {
   }
 
   getFiles(demandId: string, query: Record<string, string>): Promise<DataState<ImageEntity[]>> {
-    return handleRequest(
-      () => this.api.getFiles(demandId, query),
-      listOf('ImageModel', ImageModel.fromReader),
-    );
+    return handleRequest(() => this.api.getFiles(demandId, query), listOf('ImageModel', orderFile));
   }
 
   carsData(): Promise<DataState<CarsDataEntity[]>> {

@@ -1,6 +1,8 @@
 import { DataFailed, DataSucces, type DataState } from '@/core/resources/data_state';
 import type { ParamsModel } from '@/core/resources/params_model';
 import { CarProfileBodyEntity } from '@/features/feature_profile/domain/entities/car_profile_body_entity';
+import { ExpertMatchBodyEntity } from '../../domain/entities/expert_match_body_entity';
+import type { PriceInquiryBodyEntity } from '../../domain/entities/price_inquiry_body_entity';
 import { serviceDetailFixture } from '../../test_fixtures/order_fixtures';
 import { OrderBloc } from './order_bloc';
 import { GetServiceDetail as LoadService } from './order_event';
@@ -15,16 +17,22 @@ import { PriceInquiryError, PriceInquiryLoading } from './price_inquiry_status';
 import { QuestionsBloc, type QuestionsUseCases } from './questions_bloc';
 import {
   CreateCarProfileEvent,
+  ExpertMatch,
+  GetFiles,
   GetServiceDetail,
   GetWeather,
   LoadNextRegions,
   LoadNextUserAddress,
   LoadUserAddress,
+  QuestionsGetExpertAnswers,
 } from './questions_event';
 import {
   CreateCarProfileCompleted,
   GetServiceDetailCompleted,
   QuestionsError,
+  QuestionsExpertAnswersError,
+  QuestionsExpertMatchError,
+  QuestionsFilesError,
   QuestionsLoading,
   QuestionsLoadRegionsCompleted,
   QuestionsLoadUserAddressCompleted,
@@ -127,6 +135,34 @@ describe('QuestionsBloc', () => {
     const failed = questionsBloc({ getServiceDetail: fakeUseCase(new DataFailed('قطع است')) });
     await failed.bloc.add(new GetServiceDetail('1', 'ac-repair', false));
     expect(failed.statuses).toEqual([new QuestionsError('قطع است')]);
+  });
+});
+
+describe("QuestionsBloc's failures of the expert and the files", () => {
+  const unreadable = () => new DataFailed<never>('خطای سرور', undefined, undefined, 'unreadable');
+  it.each([
+    [
+      'the expert match',
+      'expertMatch',
+      () => new ExpertMatch(new ExpertMatchBodyEntity({} as PriceInquiryBodyEntity, 'reza')),
+      new QuestionsExpertMatchError('خطای سرور'),
+    ],
+    [
+      "the expert's answers",
+      'expertAnswers',
+      () => new QuestionsGetExpertAnswers('svc-1', 'usr-1'),
+      new QuestionsExpertAnswersError('unreadable'),
+    ],
+    [
+      "an earlier order's files",
+      'getFiles',
+      () => new GetFiles('d-1', ['f-1']),
+      new QuestionsFilesError('unreadable'),
+    ],
+  ] as const)('%s has a failure of its own', async (_, useCase, event, status) => {
+    const { bloc, statuses } = questionsBloc({ [useCase]: fakeUseCase(unreadable()) });
+    await bloc.add(event());
+    expect(statuses).toEqual([status]);
   });
 });
 

@@ -50,9 +50,12 @@ import {
   QuestionsCreateCarProfileError,
   QuestionsError,
   QuestionsExpertAnswersCompleted,
+  QuestionsExpertAnswersError,
   QuestionsExpertMatchCompleted,
+  QuestionsExpertMatchError,
   QuestionsFavoriteExpertCompleted,
   QuestionsFavoriteExpertError,
+  QuestionsFilesError,
   QuestionsLoading,
   QuestionsLoadRegionsCompleted,
   QuestionsLoadUserAddressCompleted,
@@ -181,6 +184,7 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
     );
     this.request(ExpertMatch, undefined, (e) => u.expertMatch.call(e.body), {
       done: (match) => new QuestionsExpertMatchCompleted(match),
+      failed: (message) => new QuestionsExpertMatchError(message),
     });
     this.request(
       QuestionsGetExpertAnswers,
@@ -192,7 +196,10 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
             queryParams: { workman_id: e.expertId },
           }),
         ),
-      { done: (answers) => new QuestionsExpertAnswersCompleted(answers) },
+      {
+        done: (answers) => new QuestionsExpertAnswersCompleted(answers),
+        failed: (_message, reason) => new QuestionsExpertAnswersError(reason),
+      },
     );
     this.on(GetServiceDetail, async (e, emit) => {
       const result = await u.getServiceDetail.call(
@@ -216,7 +223,10 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
             queryParams: { values_list: e.fileIds.join(',') },
           }),
         ),
-      { done: (files) => new GetFilesCompleted(files) },
+      {
+        done: (files) => new GetFilesCompleted(files),
+        failed: (_message, reason) => new QuestionsFilesError(reason),
+      },
     );
     this.request(GetCarProfiles, undefined, () => u.getCarProfiles.call(), {
       done: (cars) => new GetCarProfilesCompleted(cars),

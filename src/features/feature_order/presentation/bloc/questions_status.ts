@@ -87,6 +87,27 @@ export class QuestionsExpertMatchCompleted extends QuestionsStatus {
   }
 }
 
+/** The expert's match failed: the walk shows its last question again. */
+export class QuestionsExpertMatchError extends QuestionsStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** What the expert accepts could not be read: the questions cannot yet be narrowed to it. */
+export class QuestionsExpertAnswersError extends QuestionsStatus {
+  constructor(readonly reason?: FailureReason) {
+    super();
+  }
+}
+
+/** The pictures of an earlier order's answers could not be read: they cannot be shown yet. */
+export class QuestionsFilesError extends QuestionsStatus {
+  constructor(readonly reason?: FailureReason) {
+    super();
+  }
+}
+
 export class QuestionsExpertAnswersCompleted extends QuestionsStatus {
   constructor(readonly answers: readonly ExpertAnswerEntity[]) {
     super();

@@ -1,4 +1,4 @@
-import type { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
+import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import type { FakePlatformServices } from '@/core/platform/platform_services_fake';
 import { PaymentEntity } from '@/core/resources/entities/payment_entity';
 import { PriceInquiryEntity } from '@/core/resources/entities/price_inquiry_entity';
@@ -11,6 +11,7 @@ import type { PriceInquiryBloc } from '../../bloc/price_inquiry_bloc';
 import { CreateOrder } from '../../bloc/price_inquiry_event';
 import {
   PriceInquiryError,
+  PriceInquiryLoading,
   PriceInquiryPrePaymentCompleted,
 } from '../../bloc/price_inquiry_status';
 import { PriceInquiryController } from './price_inquiry_controller';
@@ -21,7 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => locator.reset());
 
-function controller(added: unknown[] = []) {
+function controller(added: unknown[] = [], appLoading = new AppLoadingCubit()) {
   const record = new OrderDataEntity(serviceDetailFixture([]), {});
   record.priceInquiry = new PriceInquiryEntity({
     inquiryId: 'inq-1',
@@ -31,7 +32,7 @@ function controller(added: unknown[] = []) {
   });
   return new PriceInquiryController(record, {
     bloc: { add: (event: unknown) => void added.push(event) } as unknown as PriceInquiryBloc,
-    appLoading: {} as AppLoadingCubit,
+    appLoading,
     city: undefined,
     router: null,
     rerender: () => undefined,
@@ -78,13 +79,18 @@ describe("the price page's order button", () => {
     expect(orders(added)).toBe(2);
   });
 
-  it('stays shut after a failed price list', () => {
+  it('stays shut after a failed price list, whose link can be tapped again', async () => {
     vi.spyOn(toasts, 'showError').mockImplementation(() => undefined);
     const added: unknown[] = [];
-    const page = controller(added);
+    const busy = new AppLoadingCubit();
+    const page = controller(added, busy);
     page.checkPrePayment();
+    page.onStatus(new PriceInquiryLoading('landingsPrice'));
+    expect([busy.state, busy.buttonId]).toEqual([true, 'landingsPrice']);
     page.onStatus(new PriceInquiryError('خطا', undefined, false, 'landingsPrice'));
+    expect(busy.state).toBe(false);
     page.checkPrePayment();
     expect(orders(added)).toBe(1);
+    await busy.close();
   });
 });

@@ -250,6 +250,8 @@ export class PriceInquiryController {
   private failed(error: PriceInquiryError): void {
     const reset = failureReset(error);
     if (reset.closesDialog) this.closeDialog();
+    // The price-range link's own spinner stops, so that it can be tapped again.
+    else this.deps.appLoading.setState(false);
     if (reset.guard !== 'unchanged') this.guard = reset.guard;
     if (reset.reportsError) this.dataLayer('error');
     if (reset.asksToLook) {
@@ -273,6 +275,7 @@ export class PriceInquiryController {
       this.record.discount = status.discount;
       this.deps.rerender();
     } else if (status instanceof PriceInquiryLandingsPriceCompleted) {
+      this.deps.appLoading.setState(false);
       openPriceList(status.items);
     } else if (status instanceof PriceInquiryCreateOrderCompleted) {
       this.placed(status.demand);

@@ -6,6 +6,7 @@ import type { QuestionEntity } from '@/core/resources/entities/question_entity';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
 import { afterNextPaint } from '@/core/utils/drawn_mark';
+import { noResponse } from '@/core/widgets/no_response/no_response';
 import { showError, showInfo } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import { ExpertMatchBodyEntity } from '../../../domain/entities/expert_match_body_entity';
@@ -24,7 +25,10 @@ import {
   GetFilesCompleted,
   GetServiceDetailCompleted,
   QuestionsExpertAnswersCompleted,
+  QuestionsExpertAnswersError,
   QuestionsExpertMatchCompleted,
+  QuestionsExpertMatchError,
+  QuestionsFilesError,
   QuestionsPriceInquiryCompleted,
   QuestionsPriceInquiryError,
   QuestionsPriceInquiryLoading,
@@ -143,13 +147,23 @@ export class QuestionsController {
     if (status instanceof QuestionsPriceInquiryLoading) {
       walk.isPriceInquiryLoading = true;
       deps.rerender();
-    } else if (status instanceof QuestionsPriceInquiryError) {
+    } else if (
+      status instanceof QuestionsPriceInquiryError ||
+      status instanceof QuestionsExpertMatchError
+    ) {
+      // The last question shows again, answered, and its "next" asks again.
       walk.questionIndex = record.lastQuestionIndex;
       walk.isPriceInquiryLoading = false;
       walk.currentQuestion(false);
       deps.appLoading.setState(false);
       showError(status.message);
       deps.rerender();
+    } else if (status instanceof QuestionsExpertAnswersError) {
+      // Without what the expert accepts, the questions would offer what they do not do.
+      noResponse(() => walk.checkExpertId(), status.reason);
+    } else if (status instanceof QuestionsFilesError) {
+      // The earlier answers' pictures would be missing from their question.
+      noResponse(() => walk.checkFilesQuestions(), status.reason);
     } else if (status instanceof QuestionsPriceInquiryCompleted) {
       this.priced(status);
     } else if (status instanceof GetFilesCompleted) {
