@@ -93,6 +93,22 @@ export interface ProfileTags {
   readonly sections: Readonly<Record<string, PagedKey>>;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StatusClass<T> = abstract new (...args: any[]) => T;
+
+/** The completed statuses of a profile's state holder that both screens answer alike. */
+export interface ProfileAnswers {
+  /** Each paged section's page. */
+  readonly pages: ReadonlyArray<
+    readonly [StatusClass<{ data: ProfilePage<unknown>; offset: number }>, PagedKey]
+  >;
+  /** The portfolio strip's page and the portfolio list's first page. */
+  readonly portfolio: StatusClass<{ data: ExpertProfilePortfolioEntity }>;
+  readonly portfolios: StatusClass<{ data: ExpertProfilePortfolioEntity }>;
+  readonly stats: StatusClass<{ stats: readonly CommentStatEntity[] }>;
+  readonly feedback: StatusClass<{ action: string; commentId: string }>;
+}
+
 /** The offset a paged request asked for; 0 for a request that does not page. */
 export function offsetOf(event: object | undefined): number {
   return event && 'offset' in event && typeof event.offset === 'number' ? event.offset : 0;
@@ -159,8 +175,9 @@ export abstract class ProfileController {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** The tags of the screen's state holder. */
+  /** The tags of the screen's state holder, and its statuses answered here. */
   protected abstract readonly tags: ProfileTags;
+  protected abstract readonly answers: ProfileAnswers;
   /** Page sizes of the screen's sections. */
   protected abstract limitOf(key: PagedKey): number;
   /** Sends the request of a section's page (for "portfolio" both the strip and the list). */
@@ -249,6 +266,31 @@ export abstract class ProfileController {
   }
 
   // --- answers -----------------------------------------------------------------------------
+
+  /**
+   * A status both screens answer alike: a section's page, the portfolio's pages, the comments'
+   * statistics or a comment's feedback. False for another status.
+   */
+  protected answered(status: object): boolean {
+    const a = this.answers;
+    const page = a.pages.find(([type]) => status instanceof type);
+    if (page) {
+      const arrived = status as { data: ProfilePage<unknown>; offset: number };
+      this.pageArrived(page[1], arrived.data, arrived.offset);
+    } else if (status instanceof a.portfolio) {
+      this.portfolioArrived(status.data);
+    } else if (status instanceof a.portfolios) {
+      this.portfoliosArrived(status.data);
+    } else if (status instanceof a.stats) {
+      this.statsArrived(status.stats);
+    } else if (status instanceof a.feedback) {
+      this.deps.setBusy(false);
+      this.feedbackArrived(status.action, status.commentId);
+    } else {
+      return false;
+    }
+    return true;
+  }
 
   /** A request started: the profile's own view, or the busy mark of a check or a button. */
   protected requestStarted(tag: string): void {

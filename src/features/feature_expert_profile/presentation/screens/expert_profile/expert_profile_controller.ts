@@ -39,6 +39,7 @@ import {
   userCityId,
   type PagedKey,
   type ProfileDeps,
+  type ProfileAnswers,
   type ProfileTags,
 } from '../../utils/profile_controller';
 import { asking, type SectionKey } from '../../utils/profile_sections';
@@ -83,6 +84,18 @@ const PUBLIC_TAGS: ProfileTags = {
 export class ExpertProfileController extends ProfileController {
   discounts: readonly ExpertProfileDiscountEntity[] = [];
   protected readonly tags = PUBLIC_TAGS;
+  protected readonly answers: ProfileAnswers = {
+    pages: [
+      [ExpertProfileSkillsLoadCompleted, 'skills'],
+      [ExpertProfileCommentsLoadCompleted, 'comments'],
+      [ExpertProfilePricesLoadCompleted, 'prices'],
+      [ExpertProfileFaqLoadCompleted, 'faq'],
+    ],
+    portfolio: ExpertProfilePortfolioLoadCompleted,
+    portfolios: ExpertProfilePortfoliosLoadCompleted,
+    stats: CommentStatsCompleted,
+    feedback: CommentFeedBackCompleted,
+  };
   /** A service and city waiting for a city choice or a service-detail answer. */
   private pending?: { service: string; city: string };
 
@@ -149,6 +162,7 @@ export class ExpertProfileController extends ProfileController {
   }
 
   onStatus(status: ExpertProfileStatus): void {
+    if (this.answered(status)) return;
     if (status instanceof ExpertProfileLoading) this.requestStarted(status.tag);
     else if (status instanceof ExpertProfileLoadCompleted) {
       this.profileArrived(status.profile, flaggedSections(status.profile));
@@ -156,23 +170,6 @@ export class ExpertProfileController extends ProfileController {
     } else if (status instanceof ExpertProfileDiscountLoadCompleted) {
       this.discounts = status.discounts;
       if (status.discounts.length > 0) this.makeAvailable('velko_discounts');
-    } else if (status instanceof ExpertProfileSkillsLoadCompleted) {
-      this.pageArrived('skills', status.data, status.offset);
-    } else if (status instanceof ExpertProfileCommentsLoadCompleted) {
-      this.pageArrived('comments', status.data, status.offset);
-    } else if (status instanceof ExpertProfilePricesLoadCompleted) {
-      this.pageArrived('prices', status.data, status.offset);
-    } else if (status instanceof ExpertProfileFaqLoadCompleted) {
-      this.pageArrived('faq', status.data, status.offset);
-    } else if (status instanceof ExpertProfilePortfolioLoadCompleted) {
-      this.portfolioArrived(status.data);
-    } else if (status instanceof ExpertProfilePortfoliosLoadCompleted) {
-      this.portfoliosArrived(status.data);
-    } else if (status instanceof CommentStatsCompleted) {
-      this.statsArrived(status.stats);
-    } else if (status instanceof CommentFeedBackCompleted) {
-      this.deps.setBusy(false);
-      this.feedbackArrived(status.action, status.commentId);
     } else if (status instanceof ExpertProfileAvailabilityCompleted) {
       this.availabilityArrived(status);
     } else if (status instanceof GetServiceDetailCompleted) {

@@ -48,6 +48,7 @@ import {
   userCityId,
   type PagedKey,
   type ProfileDeps,
+  type ProfileAnswers,
   type ProfileTags,
 } from '../../utils/profile_controller';
 import type { SectionKey } from '../../utils/profile_sections';
@@ -133,6 +134,18 @@ export class ExpertSkillProfileController extends ProfileController {
   skillsExpanded = false;
   readonly filters = new ExpertsFiltersEntity();
   protected readonly tags = SKILL_TAGS;
+  protected readonly answers: ProfileAnswers = {
+    pages: [
+      [ExpertSkillProfileSkillsLoadCompleted, 'skills'],
+      [ExpertSkillProfileCommentsLoadCompleted, 'comments'],
+      [ExpertSkillProfilePricesLoadCompleted, 'prices'],
+      [ExpertSkillProfileFaqLoadCompleted, 'faq'],
+    ],
+    portfolio: ExpertSkillProfilePortfolioLoadCompleted,
+    portfolios: ExpertSkillProfilePortfoliosLoadCompleted,
+    stats: CommentStatsCompleted,
+    feedback: CommentFeedBackCompleted,
+  };
   private awaiting?: { service: string };
 
   constructor(
@@ -214,6 +227,7 @@ export class ExpertSkillProfileController extends ProfileController {
   }
 
   onStatus(status: ExpertSkillProfileStatus): void {
+    if (this.answered(status)) return;
     if (status instanceof ExpertSkillProfileLoading) this.loading(status.tag);
     else if (status instanceof ExpertSkillProfileLoadCompleted) {
       const profile = this.args.isEmbedded ? status.profile.notShareable() : status.profile;
@@ -230,18 +244,6 @@ export class ExpertSkillProfileController extends ProfileController {
     } else if (status instanceof ExpertSkillProfileDiscountLoadCompleted) {
       this.discount = status.discount;
       if (status.discount.percentage != null) this.makeAvailable('velko_discounts');
-    } else if (status instanceof ExpertSkillProfileSkillsLoadCompleted) {
-      this.pageArrived('skills', status.data, status.offset);
-    } else if (status instanceof ExpertSkillProfileCommentsLoadCompleted) {
-      this.pageArrived('comments', status.data, status.offset);
-    } else if (status instanceof ExpertSkillProfilePricesLoadCompleted) {
-      this.pageArrived('prices', status.data, status.offset);
-    } else if (status instanceof ExpertSkillProfileFaqLoadCompleted) {
-      this.pageArrived('faq', status.data, status.offset);
-    } else if (status instanceof ExpertSkillProfilePortfolioLoadCompleted) {
-      this.portfolioArrived(status.data);
-    } else if (status instanceof ExpertSkillProfilePortfoliosLoadCompleted) {
-      this.portfoliosArrived(status.data);
     } else if (status instanceof ExpertSkillProfileWorkingAreaLoadCompleted) {
       this.workingAreas = status.areas.results;
       this.skillDeps.openWorkingAreas(this.workingAreas);
@@ -249,11 +251,6 @@ export class ExpertSkillProfileController extends ProfileController {
       this.experts = status.experts;
       this.expertsLoading = false;
       this.changed();
-    } else if (status instanceof CommentStatsCompleted) {
-      this.statsArrived(status.stats);
-    } else if (status instanceof CommentFeedBackCompleted) {
-      this.deps.setBusy(false);
-      this.feedbackArrived(status.action, status.commentId);
     } else if (status instanceof GetServiceDetailCompleted) {
       this.deps.goNamed('serviceExperts', {
         service: this.args.service,
