@@ -1,4 +1,4 @@
-/** The city the journeys' customer lives in, as the app keeps its chosen city. */
+/** The city the customer of the journeys and the benchmark lives in, as the app keeps its chosen city. */
 export const TEHRAN = {
   id: 1,
   name: 'تهران',
