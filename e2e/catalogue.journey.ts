@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER, test } from './support.ts';
+import { TEHRAN } from './fixtures.ts';
 
 const MAIN = '/v2/listings/main-categories';
 const LANDING = '/v2/delegates/city-landing/';
 const RETRY = 'تلاش دوباره';
-
-const TEHRAN = {
-  id: 1,
-  name: 'تهران',
-  slug: 'tehran',
-  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
-  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
-};
 
 /** A visitor in Tehran who chose to log in later, optionally holding a token; once per test. */
 async function visitor(

@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RecordedRequest } from '../dev-server/state.ts';
 import { elementShot, expect, SERVER, test, type DevServer } from './support.ts';
+import { TEHRAN } from './fixtures.ts';
 
-const TEHRAN = {
-  id: 1,
-  name: 'تهران',
-  slug: 'tehran',
-  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
-  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
-  location: { lat: 35.699573, lng: 51.337765 },
-};
 const SEARCH = '/v2/search/experts-landings/';
 const AC_LIST = '/experts/split-ac-service/tehran';
 const SHOTS = 'experts';

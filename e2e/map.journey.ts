@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, SERVER, test, type DevServer } from './support.ts';
+import { TEHRAN } from './fixtures.ts';
 
 /** The map sheet's hooks of a development build. */
 interface MapProbe {
@@ -21,15 +22,6 @@ function pickedLocations(page: Page) {
     () => (window as unknown as { __velkora: MapProbe }).__velkora.pickedLocations,
   );
 }
-
-const TEHRAN = {
-  id: 1,
-  name: 'تهران',
-  slug: 'tehran',
-  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
-  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
-  location: { lat: 35.699573, lng: 51.337765 },
-};
 
 const DOOR_LOCK = '/categories/building-repair/carpentry/door-lock';
 const INQUIRY = '/v2/orders/priceinquire/';

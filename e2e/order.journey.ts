@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER, test, type DevServer } from './support.ts';
+import { TEHRAN } from './fixtures.ts';
 
 declare global {
   interface Window {
     __velkora?: { router: { go(location: string): void } };
   }
 }
-
-const TEHRAN = {
-  id: 1,
-  name: 'تهران',
-  slug: 'tehran',
-  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
-  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
-  location: { lat: 35.699573, lng: 51.337765 },
-};
 
 const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
 const INQUIRY = '/v2/orders/priceinquire/';

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.ts';
 import { scan, type Finding } from './accessibility_scan.ts';
 import { expect, SERVER, test, type DevServer } from './support.ts';
+import { TEHRAN } from './fixtures.ts';
 
 // The microphone is Chromium's fake device (a tone), granted without asking.
 test.use({
@@ -20,15 +21,6 @@ test.use({
     ],
   },
 });
-
-const TEHRAN = {
-  id: 1,
-  name: 'تهران',
-  slug: 'tehran',
-  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
-  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
-  location: { lat: 35.699573, lng: 51.337765 },
-};
 
 const WASHER = '/categories/appliance-repair/washer-repair/washing-machine-repair';
 const INQUIRY = '/v2/orders/priceinquire/';

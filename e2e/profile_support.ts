@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, SERVER } from './support.ts';
+import { TEHRAN } from './fixtures.ts';
 
 export { pull } from './support.ts';
 
@@ -22,15 +23,6 @@ export function t(key: string, ...args: string[]): string {
 }
 
 export const TOKEN = 'token-e2e';
-const TEHRAN = {
-  id: 1,
-  name: 'تهران',
-  slug: 'tehran',
-  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
-  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
-  location: { lat: 35.699573, lng: 51.337765 },
-};
-
 /**
  * A logged-in customer in Tehran, on a development server back at its sample data; `box` seeds
  * the messages box. The stores are seeded before the first start only, so that a reload shows

@@ -1,13 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { elementShot, expect, SERVER, test } from './support.ts';
+import { TEHRAN } from './fixtures.ts';
 
-const TEHRAN = {
-  id: 1,
-  name: 'تهران',
-  slug: 'tehran',
-  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
-  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
-};
 /** A session of the development server's sample users (رضا کریمی). */
 const TOKEN = 'token-e2e';
 const USER = { name: 'رضا', last_name: 'کریمی', mobile: '09351112233', email: null };

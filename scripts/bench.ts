@@ -10,6 +10,7 @@ import { chromium, devices, type Browser, type CDPSession, type Page } from 'pla
 import react from '@vitejs/plugin-react';
 import { build, type InlineConfig } from 'vite';
 import { findChromium } from './find_chromium.ts';
+import { TEHRAN } from '../e2e/fixtures.ts';
 import { entrySize, featureScreenChunks, readBuild } from './bench/bundle_stats.ts';
 import type { ReferenceRequest } from './bench/pages/reference_requests.ts';
 import { lighthouseCases, type LighthouseCase } from './bench/lighthouse.ts';
@@ -595,15 +596,6 @@ const SOFA_WASHING = '/categories/home-cleaning/carpet-washing/sofa-washing';
 const LONG_ROOM = '9a2c4e6b-8d0f-4b1a-a3c5-6e8b0d2f4a91';
 const NEXT_LABEL = 'مرحله‌ی بعد';
 const BACK_LABEL = 'بازگشت';
-
-const TEHRAN = {
-  id: 1,
-  name: 'تهران',
-  slug: 'tehran',
-  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
-  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
-  location: { lat: 35.699573, lng: 51.337765 },
-};
 
 async function customer(): Promise<Customer> {
   const cities = await (await fetch(`${API}/v2/regions/new-cities/`)).text();

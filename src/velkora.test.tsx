@@ -7,7 +7,6 @@ import { Locale, LocaleCubit } from '@/core/cubit/locale_cubit';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { FakeBackButtonSource } from '@/core/routes/back_button/back_button_fake';
 import { LazyClub } from '@/core/routes/club_screens';
-import { PlaceholderScreen } from '@/core/routes/placeholder_screen';
 import { createAppRouter } from '@/core/routes/routes';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { openSheet } from '@/core/widgets/overlay/overlays';
@@ -21,7 +20,11 @@ import { resolveLocale, Velkora } from './velkora';
 
 // These tests use the club tab as a plain page; the club's own screen is tested with the feature.
 vi.mock('@/features/feature_club/presentation/screens/club/club', () => ({
-  ClubScreen: (props: Record<string, unknown>) => <PlaceholderScreen name="Club" args={props} />,
+  ClubScreen: () => (
+    <main>
+      <h1>Club</h1>
+    </main>
+  ),
 }));
 
 beforeAll(async () => {

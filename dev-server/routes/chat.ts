@@ -8,6 +8,7 @@ import { bearerToken, NOT_AUTHENTICATED, sessions } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import { MAX_JSON_DEPTH, nestedDeeperThan } from '../request_record.ts';
 import { ordersState } from './order_data.ts';
+import { nextPageAddress } from './paging.ts';
 import { contractChat, lifeOf } from './my_orders_data.ts';
 import { samplePng } from '../png.ts';
 import { sniffMediaType } from '../sniff.ts';
@@ -491,12 +492,9 @@ chat.get('/rest/v1/chat/messages/:roomId/', (c) => {
   if (offset === 0) room.unseen = 0;
   const newestFirst = [...room.messages].reverse();
   const page = newestFirst.slice(offset, offset + limit);
-  const url = new URL(c.req.url);
-  url.searchParams.set('limit', String(limit));
-  url.searchParams.set('offset', String(offset + limit));
   const customer = chatState(c.get('state')).customer;
   return c.json({
-    next: offset + limit < newestFirst.length ? url.toString() : null,
+    next: nextPageAddress(c.req.url, offset, limit, newestFirst.length, true),
     is_writable: room.isWritable(),
     user_data: {
       current_user: userJson(customer, {

@@ -5,6 +5,7 @@ import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import { jsonObject } from './accounts.ts';
 import { tilePng } from './map_tiles.ts';
+import { listPage } from './paging.ts';
 import { isMap, orderFlowState, type JsonMap } from './order_data.ts';
 
 interface Point {
@@ -131,26 +132,6 @@ function streetAddress(p: Point, area: Area | undefined): string {
   return parts.join('، ');
 }
 
-/** A page of `items` at "limit" (at most `max`) and "offset", with the absolute next address. */
-function page(c: Context, items: readonly unknown[], defaultLimit: number, max = Infinity) {
-  const url = new URL(c.req.url);
-  const asked = Number(url.searchParams.get('limit') ?? defaultLimit) || defaultLimit;
-  const limit = Math.max(1, Math.min(asked, max));
-  const offset = Math.max(0, Number(url.searchParams.get('offset') ?? 0) || 0);
-  let next: string | null = null;
-  if (offset + limit < items.length) {
-    url.searchParams.set('limit', String(limit));
-    url.searchParams.set('offset', String(offset + limit));
-    next = url.toString();
-  }
-  return {
-    count: items.length,
-    next,
-    previous: null,
-    results: items.slice(offset, offset + limit),
-  };
-}
-
 function savedAddresses(c: Context<AppEnv>, user: string): JsonMap[] {
   const flow = orderFlowState(c.get('state'));
   let saved = flow.addresses.get(user);
@@ -234,7 +215,9 @@ map.get('/v2/locations/reverse-geocode/', (c) => {
   });
 });
 
-map.get('/v2/regions/areas/', (c) => c.json(page(c, areasOf(c.req.query('city') ?? ''), 1000)));
+map.get('/v2/regions/areas/', (c) =>
+  c.json(listPage(c.req.url, areasOf(c.req.query('city') ?? ''), 1000)),
+);
 
 map.get('/v2/locations/address/', (c) => {
   const user = bearerToken(c);
@@ -246,7 +229,7 @@ map.get('/v2/locations/address/', (c) => {
     const aArea = isMap(a.area) ? String(a.area.id) : '';
     return (!city || aCity === city) && (!region || aArea === region);
   });
-  return c.json(page(c, matching, 100, ADDRESS_PAGE_MAX));
+  return c.json(listPage(c.req.url, matching, 100, ADDRESS_PAGE_MAX));
 });
 
 map.post('/v2/locations/address/create/', async (c) => {

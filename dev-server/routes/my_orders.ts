@@ -41,7 +41,7 @@ import {
   jalaliDateTime,
   orderCard,
 } from './my_orders_views.ts';
-import { nextPageAddress } from './paging.ts';
+import { listPage, nextPageAddress } from './paging.ts';
 
 /*
  * The customer's orders: the lists by tab, the current orders of the home screen, and every
@@ -86,22 +86,12 @@ myOrders.get('/v2/orders/customer/orders-list/:state/', (c) =>
   withUser(c, (user) => {
     const tab = c.req.param('state') as OrderTab;
     if (!TABS.includes(tab)) return c.json({ message: 'فهرست سفارش‌ها پیدا نشد.' }, 404);
-    const url = new URL(c.req.url);
-    const limit = Math.min(100, Math.max(1, Number(url.searchParams.get('limit') ?? 8) || 8));
-    const offset = Math.max(0, Number(url.searchParams.get('offset') ?? 0) || 0);
     const all = ordersOf(stateOf(c), user);
     const inTab = all.filter((o) => tabOf(o.status) === tab);
-    let next: string | null = null;
-    if (offset + limit < inTab.length) {
-      url.searchParams.set('limit', String(limit));
-      url.searchParams.set('offset', String(offset + limit));
-      next = url.toString();
-    }
+    const page = listPage(c.req.url, inTab, 8, 100);
     return c.json({
-      count: inTab.length,
-      next,
-      previous: null,
-      results: inTab.slice(offset, offset + limit).map((o) => orderCard(c, stateOf(c), o)),
+      ...page,
+      results: page.results.map((o) => orderCard(c, stateOf(c), o)),
       tab_counts: tabCounts(all),
     });
   }),

@@ -24,6 +24,7 @@ import {
   type StoredOrder,
 } from './order_data.ts';
 import { tabOf } from './order_life.ts';
+import { listPage } from './paging.ts';
 import { priceAnswers, selectedWorkman } from './order_pricing.ts';
 
 export { orderFlowState, ordersState } from './order_data.ts';
@@ -211,25 +212,6 @@ function codeRefusal(code: string, slug: string): string | undefined {
     return 'این کد تخفیف برای این خدمت قابل استفاده نیست.';
   }
   return undefined;
-}
-
-/** A page of `items` at "limit" and "offset", with the absolute address of the next one. */
-function page(c: Context, items: readonly Json[], defaultLimit: number) {
-  const url = new URL(c.req.url);
-  const limit = Math.max(1, Number(url.searchParams.get('limit') ?? defaultLimit) || defaultLimit);
-  const offset = Math.max(0, Number(url.searchParams.get('offset') ?? 0) || 0);
-  let next: string | null = null;
-  if (offset + limit < items.length) {
-    url.searchParams.set('limit', String(limit));
-    url.searchParams.set('offset', String(offset + limit));
-    next = url.toString();
-  }
-  return {
-    count: items.length,
-    next,
-    previous: null,
-    results: items.slice(offset, offset + limit),
-  };
 }
 
 /**
@@ -574,7 +556,7 @@ for (const [path, gateway] of Object.entries(PURCHASE_PATHS)) {
 
 order.get('/v2/delegates/landings-price/', (c) => {
   const prices = readFixture('order/landings_price.json') as Record<string, Json[]>;
-  return c.json(page(c, prices[c.req.query('service') ?? ''] ?? [], 1000));
+  return c.json(listPage(c.req.url, prices[c.req.query('service') ?? ''] ?? [], 1000));
 });
 
 /**

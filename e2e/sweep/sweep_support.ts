@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, SERVER, type DevServer } from '../support.ts';
+import { TEHRAN } from '../fixtures.ts';
 
 /**
  * The answers that parse but lie, walked screen by screen: every endpoint the app calls is
@@ -81,15 +82,6 @@ export function t(key: string): string {
 }
 
 export const TOKEN = 'token-e2e';
-export const TEHRAN = {
-  id: 1,
-  name: 'تهران',
-  slug: 'tehran',
-  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
-  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
-  location: { lat: 35.699573, lng: 51.337765 },
-};
-
 /** A customer in Tehran, logged in with the sample session unless told otherwise. */
 export async function customer(page: Page, { loggedIn = true } = {}): Promise<void> {
   await page.addInitScript(

@@ -15,6 +15,7 @@ describe('fillPath', () => {
       `/v2/landings/${encodeURIComponent('نظافت منزل')}/`,
     ],
     ['/v2/{action}/{id}/{action}/', { action: 'like', id: '7' }, '/v2/like/7/like/'],
+    ['/uploads/v1/media/{contract-id}/', { 'contract-id': 'c 7' }, '/uploads/v1/media/c%207/'],
     ['/v2/orders/{uuid}/', { uuid: '' }, '/v2/orders//'],
     ['/v2/orders/{uuid}/', {}, '/v2/orders/{uuid}/'],
     ['/v2/orders/', { uuid: 'unused' }, '/v2/orders/'],

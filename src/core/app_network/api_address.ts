@@ -6,7 +6,7 @@ import { getDioInstance } from './http_client';
  * stays as written.
  */
 export function fillPath(template: string, values: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+  return template.replace(/\{([\w-]+)\}/g, (whole, name: string) =>
     name in values ? encodeURIComponent(values[name]!) : whole,
   );
 }

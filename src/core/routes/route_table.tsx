@@ -18,7 +18,6 @@ import {
 } from './order_routes';
 import { buildPageWithDefaultTransition } from './page_transition';
 import { homeScreen } from './home_route';
-import { lazyScreen } from './lazy_screen';
 import type { RouteDef, RouteState, RouteTableEntry, ShellDef } from './route_types';
 import { webViewScreen } from './web_view_screen';
 import { LazyCategories, LazyHome, LazySearch, LazyServices } from './catalogue_screens';
@@ -42,12 +41,6 @@ import {
 } from './profile_screens';
 import { LazyTransactionResult } from './transaction_result_screens';
 import { webViewAddress } from './web_view_location';
-
-/** The stand-in of the screens not built yet, loaded like a screen of its own. */
-export const Placeholder = lazyScreen(
-  () => import('./placeholder_screen'),
-  (m) => m.PlaceholderScreen,
-);
 
 const p = (s: RouteState, key: string) => s.pathParameters[key];
 const q = (s: RouteState, key: string) => s.uri.queryParameters[key];

@@ -10,22 +10,33 @@ import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { PackageInfo } from '@/core/platform/device_info';
 import { locator } from '@/locator';
 import { installFakePlatform } from '@/core/platform/platform_services_fake';
-import { PlaceholderScreen } from './placeholder_screen';
 
 // The route's side of the order screen: the feature's chunk is tested with the feature.
 vi.mock('@/features/feature_order/presentation/screens/order/order_screen', () => ({
-  default: (props: Record<string, unknown>) => <PlaceholderScreen name="Order" args={props} />,
+  default: (props: Record<string, unknown>) => <StandIn name="Order" args={props} />,
 }));
 
 vi.mock('@/features/feature_my_orders/presentation/screens/order_detail/order_detail', () => ({
-  OrderDetailPage: (props: Record<string, unknown>) => (
-    <PlaceholderScreen name="OrderDetail" args={props} />
-  ),
+  OrderDetailPage: (props: Record<string, unknown>) => <StandIn name="OrderDetail" args={props} />,
 }));
 
 vi.mock('@/features/feature_club/presentation/screens/club/club', () => ({
-  ClubScreen: (props: Record<string, unknown>) => <PlaceholderScreen name="Club" args={props} />,
+  ClubScreen: (props: Record<string, unknown>) => <StandIn name="Club" args={props} />,
 }));
+
+/** Stands in for a feature's screen: its name, and each property it was given. */
+function StandIn({ name, args }: { name: string; args: Record<string, unknown> }) {
+  return (
+    <main data-screen={name}>
+      <h1>{name}</h1>
+      {Object.entries(args).map(([key, value]) => (
+        <output key={key} data-testid={`args.${key}`}>
+          {JSON.stringify(value)}
+        </output>
+      ))}
+    </main>
+  );
+}
 
 function shown(key: string): string | null {
   return screen.queryByTestId(key)?.textContent ?? null;

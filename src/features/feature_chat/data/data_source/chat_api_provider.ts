@@ -1,4 +1,5 @@
 import { Deployment } from '@/config/deployment';
+import { fillPath } from '@/core/app_network/api_address';
 import { honouredOverride, isTokenDestination } from '@/core/app_network/token_destination';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { imageUploadBaseUrl } from '@/core/utils/image_uploader';
@@ -67,12 +68,12 @@ export function chatWebSocketTemplate(): string {
 
 /** The room's socket address. */
 export function chatWebSocketUrl(room: string): string {
-  return chatWebSocketTemplate().replaceAll('{roomId}', encodeURIComponent(room));
+  return fillPath(chatWebSocketTemplate(), { roomId: room });
 }
 
 /** The API server path the room's images are uploaded to. */
 export function chatUploadPath(room: string): string {
-  return ChatPaths.upload.replace('{contract-id}', encodeURIComponent(room));
+  return fillPath(ChatPaths.upload, { 'contract-id': room });
 }
 
 /**
@@ -86,7 +87,7 @@ export class ChatApiProvider {
       baseApiUrl: chatRestBase(),
       header: { CONTRACT: room },
     });
-    return client.get(ChatPaths.messages.replace('{roomId}', encodeURIComponent(room)), {
+    return client.get(fillPath(ChatPaths.messages, { roomId: room }), {
       params: query,
     });
   }

@@ -112,8 +112,9 @@ describe('paging', () => {
     s = chatRoomReducer(s, { type: 'pageLoaded', page: page(['21', '20']) });
     expect(ids(s)).toEqual(['21', '20']);
     expect(s.chat.currentUser?.user.phone).toBe(CUSTOMER);
-    expect(isOwnMessage(s, msg('22', CUSTOMER))).toBe(true);
-    expect(isOwnMessage(s, msg('23', EXPERT))).toBe(false);
+    const own = s.chat.currentUser?.user.phone;
+    expect(isOwnMessage(own, msg('22', CUSTOMER))).toBe(true);
+    expect(isOwnMessage(own, msg('23', EXPERT))).toBe(false);
   });
 
   it('gives every message a place that keeps while the list grows at both ends', () => {

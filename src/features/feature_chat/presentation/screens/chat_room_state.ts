@@ -83,10 +83,12 @@ export function olderPageOffset(state: ChatRoomState): number | undefined {
   return state.offset;
 }
 
-/** A message is the customer's own when its phone is the current user's. */
-export function isOwnMessage(state: ChatRoomState, message: ChatMessageEntity): boolean {
-  const phone = state.chat.currentUser?.user.phone;
-  return phone !== undefined && message.phone === phone;
+/**
+ * A message is the customer's own when its phone is the current user's (`ownPhone`); while the
+ * current user is not known yet, none is.
+ */
+export function isOwnMessage(ownPhone: string | undefined, message: ChatMessageEntity): boolean {
+  return ownPhone !== undefined && message.phone === ownPhone;
 }
 
 function withStatus(user: ChatMessageUserEntity, status: string): ChatMessageUserEntity {

@@ -6,7 +6,7 @@ import { VelkoraTextButton } from '@/core/widgets/buttons/velkora_text_button';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, css } from '@/core/widgets/tokens';
 import type { ChatMediaPlace, ChatMessageEntity } from '../../domain/entities/chat_message_entity';
-import type { ChatItem } from '../screens/chat_room_state';
+import { isOwnMessage, type ChatItem } from '../screens/chat_room_state';
 import { ChatMessage } from './chat_message';
 import styles from './chat_message_list.module.css';
 
@@ -199,7 +199,7 @@ const ChatBlock = memo(
           <ChatMessage
             key={message.identity}
             message={message}
-            isOwn={props.ownPhone !== undefined && message.phone === props.ownPhone}
+            isOwn={isOwnMessage(props.ownPhone, message)}
             media={props.media}
             onRetry={props.onRetry}
           />

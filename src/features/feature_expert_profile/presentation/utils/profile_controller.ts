@@ -1,6 +1,8 @@
+import { AppStrings } from '@/core/resources/app_strings';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import type { CommentEntity } from '@/core/resources/entities/comment_entity';
 import type { CommentStatEntity } from '@/core/resources/entities/comment_stat_entity';
+import { StringsEnum } from '@/core/resources/strings_enum';
 import type { ExpertProfileEntity } from '../../domain/entities/expert_profile_entity';
 import type {
   FaqEntity,
@@ -78,6 +80,50 @@ export function userCityId(city: CityEntity | undefined): string {
   return city ? String(city.id) : '333';
 }
 
+/** How a profile's state holder tags its requests, for the answers both screens give alike. */
+export interface ProfileTags {
+  /** The profile itself. */
+  readonly profile: string;
+  /** The expert's availability check. */
+  readonly availability: string;
+  /** The portfolio strip and the portfolio list. */
+  readonly portfolio: string;
+  readonly portfolios: string;
+  /** The paged sections' tags. */
+  readonly sections: Readonly<Record<string, PagedKey>>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StatusClass<T> = abstract new (...args: any[]) => T;
+
+/** The completed statuses of a profile's state holder that both screens answer alike. */
+export interface ProfileAnswers {
+  /** Each paged section's page. */
+  readonly pages: ReadonlyArray<
+    readonly [StatusClass<{ data: ProfilePage<unknown>; offset: number }>, PagedKey]
+  >;
+  /** The portfolio strip's page and the portfolio list's first page. */
+  readonly portfolio: StatusClass<{ data: ExpertProfilePortfolioEntity }>;
+  readonly portfolios: StatusClass<{ data: ExpertProfilePortfolioEntity }>;
+  readonly stats: StatusClass<{ stats: readonly CommentStatEntity[] }>;
+  readonly feedback: StatusClass<{ action: string; commentId: string }>;
+}
+
+/** The offset a paged request asked for; 0 for a request that does not page. */
+export function offsetOf(event: object | undefined): number {
+  return event && 'offset' in event && typeof event.offset === 'number' ? event.offset : 0;
+}
+
+/** What a city check goes on with, once the order's city is settled. */
+export interface CityCheckSteps {
+  /** No city is chosen yet: the city sheet opens, and this keeps what waits for its choice. */
+  awaitCity: () => void;
+  /** The order goes on in the profile's city; `switched` when the app's city just became it. */
+  proceed: (switched: boolean) => void;
+  /** The customer's own city counts: that city's experts of the service instead. */
+  ownCity: (citySlug: string) => void;
+}
+
 /**
  * What the two profile screens share: the profile and its section tabs, each section's page
  * and paging, the portfolio strip and list, comment statistics and feedback. A screen draws
@@ -129,6 +175,9 @@ export abstract class ProfileController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The tags of the screen's state holder, and its statuses answered here. */
+  protected abstract readonly tags: ProfileTags;
+  protected abstract readonly answers: ProfileAnswers;
   /** Page sizes of the screen's sections. */
   protected abstract limitOf(key: PagedKey): number;
   /** Sends the request of a section's page (for "portfolio" both the strip and the list). */
@@ -217,6 +266,100 @@ export abstract class ProfileController {
   }
 
   // --- answers -----------------------------------------------------------------------------
+
+  /**
+   * A status both screens answer alike: a section's page, the portfolio's pages, the comments'
+   * statistics or a comment's feedback. False for another status.
+   */
+  protected answered(status: object): boolean {
+    const a = this.answers;
+    const page = a.pages.find(([type]) => status instanceof type);
+    if (page) {
+      const arrived = status as { data: ProfilePage<unknown>; offset: number };
+      this.pageArrived(page[1], arrived.data, arrived.offset);
+    } else if (status instanceof a.portfolio) {
+      this.portfolioArrived(status.data);
+    } else if (status instanceof a.portfolios) {
+      this.portfoliosArrived(status.data);
+    } else if (status instanceof a.stats) {
+      this.statsArrived(status.stats);
+    } else if (status instanceof a.feedback) {
+      this.deps.setBusy(false);
+      this.feedbackArrived(status.action, status.commentId);
+    } else {
+      return false;
+    }
+    return true;
+  }
+
+  /** A request started: the profile's own view, or the busy mark of a check or a button. */
+  protected requestStarted(tag: string): void {
+    if (tag === this.tags.profile) {
+      this.profileLoading = true;
+      this.profileFailure = undefined;
+      this.changed();
+    } else if (tag === this.tags.availability) {
+      this.deps.setBusy(true);
+    } else if (tag.includes('CommentFeedBack')) {
+      this.deps.setBusy(true, tag);
+    }
+  }
+
+  /**
+   * A request failed: a section's own error and retry (the rest of the profile goes on), the
+   * profile's error view, the portfolio's, or the service that is not offered in the city.
+   * False for a tag the screen answers itself.
+   */
+  protected requestFailed(tag: string, event: object | undefined, message: string): boolean {
+    this.deps.setBusy(false);
+    const section = this.tags.sections[tag];
+    if (section) {
+      this.pageFailed(section, offsetOf(event), message);
+    } else if (tag === this.tags.profile) {
+      this.profileLoading = false;
+      this.profileFailure = message;
+      this.changed();
+    } else if (tag === this.tags.portfolio || tag === this.tags.portfolios) {
+      this.portfolioFailed(tag === this.tags.portfolios, message);
+    } else if (tag === 'ServiceDetail') {
+      this.profileLoading = false;
+      this.changed();
+      this.deps.showError(AppStrings.getString(StringsEnum.unAvailableServiceInCityExpert));
+      this.deps.goNamed('expertSearch');
+    } else {
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * The city an order is for: without a chosen city the city sheet opens; in the profile's city
+   * (`citySlug`) the order goes on; in another the customer picks their own city's experts, or
+   * the profile's city, which becomes the app's.
+   */
+  protected async checkOrderCity(citySlug: string, steps: CityCheckSteps): Promise<void> {
+    const current = this.currentCity;
+    if (!current) {
+      steps.awaitCity();
+      await this.deps.openCitySheet();
+      return;
+    }
+    if (current.slug === citySlug) {
+      steps.proceed(false);
+      return;
+    }
+    const choice = await this.deps.askCityDiff(
+      AppStrings.getString(StringsEnum.cityDiffPerSkillProfile),
+      AppStrings.getString(StringsEnum.viewMyCityExpert),
+    );
+    if (choice === true) {
+      steps.ownCity(this.currentCity?.slug ?? '');
+    } else if (choice === false) {
+      const city = this.deps.storedCity(citySlug);
+      if (city) this.deps.setAppCity(city);
+      steps.proceed(true);
+    }
+  }
 
   private sectionOf(key: PagedKey): PagedSection<unknown> {
     return this.paged[key];

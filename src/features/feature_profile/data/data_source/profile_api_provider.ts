@@ -1,3 +1,4 @@
+import { fillPath } from '@/core/app_network/api_address';
 import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
 import { getDioInstance } from '@/core/app_network/http_client';
 import type { PaymentBodyEntity } from '@/core/resources/entities/payment_body_entity';
@@ -32,7 +33,7 @@ export const ProfilePaths = {
   carReminder: '/v2/profiles/car/reminder/{uuid}/',
 } as const;
 
-const withUuid = (path: string, uuid: string) => path.replace('{uuid}', encodeURIComponent(uuid));
+const withUuid = (path: string, uuid: string) => fillPath(path, { uuid });
 
 /** The query flag that tells the API server the profile is asked for by the customer's app. */
 export const CLIENT_KIND_FLAG = 'is_customer_app';
@@ -84,9 +85,7 @@ export class ProifleApiProvider {
   }
 
   deleteAddress(id: string): Promise<HttpResponse<unknown>> {
-    return getDioInstance().delete(
-      ProfilePaths.deleteAddress.replace('{uuid}', encodeURIComponent(id)),
-    );
+    return getDioInstance().delete(withUuid(ProfilePaths.deleteAddress, id));
   }
 
   complaints(): Promise<HttpResponse<unknown>> {

@@ -1,3 +1,4 @@
+import { fillPath } from '@/core/app_network/api_address';
 import type { HttpResponse } from '@/core/app_network/app_network';
 import { getDioInstance } from '@/core/app_network/http_client';
 
@@ -14,7 +15,7 @@ export const ClubPaths = {
 } as const;
 
 function prizePath(id: string): string {
-  return ClubPaths.prize.replace('{id}', encodeURIComponent(id));
+  return fillPath(ClubPaths.prize, { id });
 }
 
 /** The club's server calls: prizes, claims, received prizes, ways to earn, history, banners. */

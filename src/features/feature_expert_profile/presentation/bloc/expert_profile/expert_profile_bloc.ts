@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import type { DataState } from '@/core/resources/data_state';
 import { ParamsModel } from '@/core/resources/params_model';
 import type { ExpertProfileAvailabilityUseCase } from '../../../domain/use_cases/expert_profile_availability_use_case';
 import type { ExpertProfileCommentFeedbackUseCase } from '../../../domain/use_cases/expert_profile_comment_feedback_use_case';
@@ -13,7 +12,8 @@ import type { ExpertProfilePortfolioLoadUseCase } from '../../../domain/use_case
 import type { ExpertProfilePortfoliosLoadUseCase } from '../../../domain/use_cases/expert_profile_portfolios_load_use_case';
 import type { ExpertProfilePricesLoadUseCase } from '../../../domain/use_cases/expert_profile_prices_load_use_case';
 import type { ExpertProfileSkillsLoadUseCase } from '../../../domain/use_cases/expert_profile_skills_load_use_case';
-import { flag, runRequest } from '../request_handler';
+import { pageQuery, ProfileRequests, type ParamsUseCase } from '../profile_requests';
+import { flag } from '../request_handler';
 import {
   CommentFeedBack,
   CommentStats,
@@ -49,16 +49,6 @@ import {
   type ExpertProfileStatus,
 } from './expert_profile_status';
 
-/** The query of the sections that page by limit and offset. */
-function pageQuery(e: ExpertProfilePageLoad): Record<string, string> {
-  return {
-    type: e.type,
-    limit: String(e.limit),
-    offset: String(e.offset),
-    enforce: flag(e.enforce),
-  };
-}
-
 const bySlug = (e: { expertSlug: string }, queryParams: Record<string, string>) =>
   new ParamsModel({ pathParams: { slug: e.expertSlug }, queryParams });
 
@@ -84,56 +74,46 @@ export class ExpertProfileBloc extends Bloc<ExpertProfileEvent, ExpertProfileSta
     super(new ExpertProfileState());
     const out = (emit: (s: ExpertProfileState) => void) => (status: ExpertProfileStatus) =>
       emit(this.state.copyWith(status));
-    const failed = (tag: string, e: ExpertProfileEvent) => (message: string) =>
-      new ExpertProfileError(message, tag, e);
+    const r = new ProfileRequests<ExpertProfileEvent, ExpertProfileStatus>(
+      (tag, e) => new ExpertProfileLoading(tag, e),
+      (message, tag, e) => new ExpertProfileError(message, tag, e),
+    );
 
     this.on(ExpertProfileLoad, (e, emit) =>
-      runRequest(out(emit), {
-        loading: new ExpertProfileLoading('ExpertProfile', e),
-        call: () =>
-          load.call(bySlug(e, { type: e.type, by_exist: 'true', enforce: flag(e.enforce) })),
-        done: (profile) => new ExpertProfileLoadCompleted(profile),
-        failed: (message, code) =>
-          new ExpertProfileError(
-            message,
-            code === 403 ? 'ExpertProfileUnavailable' : 'ExpertProfile',
-            e,
-          ),
-      }),
+      r.profile(
+        out(emit),
+        { profile: 'ExpertProfile', unavailable: 'ExpertProfileUnavailable' },
+        e,
+        () => load.call(bySlug(e, { type: e.type, by_exist: 'true', enforce: flag(e.enforce) })),
+        (profile) => new ExpertProfileLoadCompleted(profile),
+      ),
     );
 
     this.on(ExpertProfileSkillsLoad, (e, emit) =>
-      runRequest(out(emit), {
-        loading: new ExpertProfileLoading('ExpertProfileSkills', e),
-        call: () =>
-          skillsLoad.call(
-            bySlug(e, {
-              type: e.type,
-              limit: String(e.limit),
-              offset: String(e.offset),
-              enforce: flag(e.enforce),
-              user_city_id: e.userCityId,
-            }),
-          ),
-        done: (page) => new ExpertProfileSkillsLoadCompleted(page, e.offset),
-        failed: failed('ExpertProfileSkills', e),
-      }),
+      r.run(
+        out(emit),
+        'ExpertProfileSkills',
+        e,
+        () => skillsLoad.call(bySlug(e, pageQuery(e, { user_city_id: e.userCityId }))),
+        (page) => new ExpertProfileSkillsLoadCompleted(page, e.offset),
+      ),
     );
 
     const page = <T, E extends ExpertProfilePageLoad>(
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       type: abstract new (...args: any[]) => E,
       tag: string,
-      useCase: { call(params: ParamsModel): Promise<DataState<T>> },
+      useCase: ParamsUseCase<T>,
       completed: (data: T, offset: number) => ExpertProfileStatus,
     ) =>
       this.on(type, (e, emit) =>
-        runRequest(out(emit), {
-          loading: new ExpertProfileLoading(tag, e),
-          call: () => useCase.call(bySlug(e, pageQuery(e))),
-          done: (data) => completed(data, e.offset),
-          failed: failed(tag, e),
-        }),
+        r.run(
+          out(emit),
+          tag,
+          e,
+          () => useCase.call(bySlug(e, pageQuery(e))),
+          (data) => completed(data, e.offset),
+        ),
       );
     page(
       ExpertProfileCommentsLoad,
@@ -161,44 +141,35 @@ export class ExpertProfileBloc extends Bloc<ExpertProfileEvent, ExpertProfileSta
     );
 
     this.on(ExpertProfilePortfoliosLoad, (e, emit) =>
-      runRequest(out(emit), {
-        loading: new ExpertProfileLoading('ExpertProfilePortfolios', e),
-        call: () =>
+      r.run(
+        out(emit),
+        'ExpertProfilePortfolios',
+        e,
+        () =>
           portfoliosLoad.call(
-            new ParamsModel({
-              queryParams: {
-                profile_id: e.profileId,
-                type: e.type,
-                limit: String(e.limit),
-                offset: String(e.offset),
-                enforce: flag(e.enforce),
-              },
-            }),
+            new ParamsModel({ queryParams: { profile_id: e.profileId, ...pageQuery(e) } }),
           ),
-        done: (page) => new ExpertProfilePortfoliosLoadCompleted(page, e.offset),
-        failed: failed('ExpertProfilePortfolios', e),
-      }),
+        (page) => new ExpertProfilePortfoliosLoadCompleted(page, e.offset),
+      ),
     );
 
     this.on(ExpertProfileDiscountLoad, (e, emit) =>
-      runRequest(out(emit), {
-        loading: new ExpertProfileLoading('ExpertProfileDiscount', e),
-        call: () => discountLoad.call(e.expertSlug),
-        done: (discounts) => new ExpertProfileDiscountLoadCompleted(discounts),
-        failed: failed('ExpertProfileDiscount', e),
-      }),
+      r.run(
+        out(emit),
+        'ExpertProfileDiscount',
+        e,
+        () => discountLoad.call(e.expertSlug),
+        (discounts) => new ExpertProfileDiscountLoadCompleted(discounts),
+      ),
     );
 
     this.on(ExpertProfileAvailability, (e, emit) =>
-      runRequest(out(emit), {
-        loading: new ExpertProfileLoading('ExpertProfileAvailability', e),
-        call: () =>
-          availability.call(
-            new ParamsModel({
-              pathParams: { slug: e.serviceSlug, city: e.citySlug, expertSlug: e.expertSlug },
-            }),
-          ),
-        done: (answer) =>
+      r.availability(
+        out(emit),
+        'ExpertProfileAvailability',
+        e,
+        availability,
+        (answer) =>
           new ExpertProfileAvailabilityCompleted(
             answer,
             e.serviceSlug,
@@ -206,43 +177,30 @@ export class ExpertProfileBloc extends Bloc<ExpertProfileEvent, ExpertProfileSta
             e.expertSlug,
             e.categorySlug,
           ),
-        failed: failed('ExpertProfileAvailability', e),
-      }),
+      ),
     );
 
-    // Without statistics the comments simply show none: no loading and no error status.
     this.on(CommentStats, (e, emit) =>
-      runRequest(out(emit), {
-        call: () => commentStats.call(new ParamsModel({ queryParams: { ids: e.commentIds } })),
-        done: (stats) => new CommentStatsCompleted(stats),
-      }),
+      r.commentStats(out(emit), e, commentStats, (stats) => new CommentStatsCompleted(stats)),
     );
 
     this.on(CommentFeedBack, (e, emit) =>
-      runRequest(out(emit), {
-        loading: new ExpertProfileLoading(`CommentFeedBack_${e.action}_${e.commentId}`, e),
-        call: () =>
-          commentFeedback.call(
-            new ParamsModel({ pathParams: { action: e.action, commentId: e.commentId } }),
-          ),
-        done: () => new CommentFeedBackCompleted(e.action, e.commentId),
-        failed: failed('CommentFeedBack', e),
-      }),
+      r.commentFeedback(
+        out(emit),
+        e,
+        commentFeedback,
+        () => new CommentFeedBackCompleted(e.action, e.commentId),
+      ),
     );
 
     this.on(GetServiceDetail, (e, emit) =>
-      runRequest(out(emit), {
-        loading: new ExpertProfileLoading('ExpertProfile', e),
-        call: () =>
-          getServiceDetail.call(
-            new ParamsModel({
-              pathParams: { slug: e.serviceSlug },
-              queryParams: { city: e.citySlug },
-            }),
-          ),
-        done: () => new GetServiceDetailCompleted(),
-        failed: failed('ServiceDetail', e),
-      }),
+      r.serviceDetail(
+        out(emit),
+        'ExpertProfile',
+        e,
+        getServiceDetail,
+        () => new GetServiceDetailCompleted(),
+      ),
     );
   }
 }

@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import type { DataState } from '@/core/resources/data_state';
 import { ParamsModel } from '@/core/resources/params_model';
 import type { ExpertProfilePortfoliosLoadUseCase } from '../../../domain/use_cases/expert_profile_portfolios_load_use_case';
 import type { ExpertSkillProfileAvailabilityUseCase } from '../../../domain/use_cases/expert_skill_profile_availability_use_case';
@@ -15,7 +14,8 @@ import type { ExpertSkillProfilePortfolioLoadUseCase } from '../../../domain/use
 import type { ExpertSkillProfilePricesLoadUseCase } from '../../../domain/use_cases/expert_skill_profile_prices_load_use_case';
 import type { ExpertSkillProfileSkillsLoadUseCase } from '../../../domain/use_cases/expert_skill_profile_skills_load_use_case';
 import type { ExpertSkillProfileWorkingAreaLoadUseCase } from '../../../domain/use_cases/expert_skill_profile_working_area_load_use_case';
-import { flag, runRequest } from '../request_handler';
+import { pageQuery, ProfileRequests, type ParamsUseCase } from '../profile_requests';
+import { flag } from '../request_handler';
 import {
   CommentFeedBack,
   CommentStats,
@@ -62,17 +62,6 @@ const bySlugs = (e: SkillProfileSlugs, queryParams: Record<string, string> = {})
     queryParams,
   });
 
-/** The query of the sections that page by limit and offset. */
-function pageQuery(e: ExpertSkillProfilePageLoad): Record<string, string> {
-  return {
-    type: e.type,
-    limit: String(e.limit),
-    offset: String(e.offset),
-    by_exist: flag(e.byExist),
-    enforce: flag(e.enforce),
-  };
-}
-
 /**
  * The skill profile's requests (one service in one city). Handlers do not wait for one another;
  * each status names its request by its tag, and the failures carry the event.
@@ -98,81 +87,72 @@ export class ExpertSkillProfileBloc extends Bloc<ExpertSkillProfileEvent, Expert
     const out =
       (emit: (s: ExpertSkillProfileState) => void) => (status: ExpertSkillProfileStatus) =>
         emit(this.state.copyWith(status));
-    const loading = (tag: string, e: ExpertSkillProfileEvent) =>
-      new ExpertSkillProfileLoading(tag, e);
-    const failed = (tag: string, e: ExpertSkillProfileEvent) => (message: string) =>
-      new ExpertSkillProfileError(message, tag, e);
+    const r = new ProfileRequests<ExpertSkillProfileEvent, ExpertSkillProfileStatus>(
+      (tag, e) => new ExpertSkillProfileLoading(tag, e),
+      (message, tag, e) => new ExpertSkillProfileError(message, tag, e),
+    );
+    const byExist = (e: { byExist: boolean }) => ({ by_exist: flag(e.byExist) });
 
     this.on(ExpertSkillProfileLoad, (e, emit) =>
-      runRequest(out(emit), {
-        loading: loading('ExpertSkillProfile', e),
-        call: () =>
-          load.call(bySlugs(e, { type: e.type, by_exist: 'true', enforce: flag(e.enforce) })),
-        done: (profile) => new ExpertSkillProfileLoadCompleted(profile),
-        failed: (message, code) =>
-          new ExpertSkillProfileError(
-            message,
-            code === 403 ? 'ExpertSkillProfileUnavailable' : 'ExpertSkillProfile',
-            e,
-          ),
-      }),
+      r.profile(
+        out(emit),
+        { profile: 'ExpertSkillProfile', unavailable: 'ExpertSkillProfileUnavailable' },
+        e,
+        () => load.call(bySlugs(e, { type: e.type, by_exist: 'true', enforce: flag(e.enforce) })),
+        (profile) => new ExpertSkillProfileLoadCompleted(profile),
+      ),
     );
 
     this.on(ExpertSkillProfileDiscountLoad, (e, emit) =>
-      runRequest(out(emit), {
-        loading: loading('ExpertSkillProfileDiscount', e),
-        call: () => discountLoad.call(bySlugs(e)),
-        done: (discount) => new ExpertSkillProfileDiscountLoadCompleted(discount),
-        failed: failed('ExpertSkillProfileDiscount', e),
-      }),
+      r.run(
+        out(emit),
+        'ExpertSkillProfileDiscount',
+        e,
+        () => discountLoad.call(bySlugs(e)),
+        (discount) => new ExpertSkillProfileDiscountLoadCompleted(discount),
+      ),
     );
 
     // The public profile's tag: both screens' skills sections read it.
     this.on(ExpertSkillProfileSkillsLoad, (e, emit) =>
-      runRequest(out(emit), {
-        loading: loading('ExpertProfileSkills', e),
-        call: () =>
-          skillsLoad.call(
-            bySlugs(e, {
-              type: e.type,
-              limit: String(e.limit),
-              offset: String(e.offset),
-              enforce: flag(e.enforce),
-              by_exist: flag(e.byExist),
-              user_city_id: e.userCityId,
-            }),
-          ),
-        done: (page) => new ExpertSkillProfileSkillsLoadCompleted(page, e.offset),
-        failed: failed('ExpertProfileSkills', e),
-      }),
+      r.run(
+        out(emit),
+        'ExpertProfileSkills',
+        e,
+        () =>
+          skillsLoad.call(bySlugs(e, pageQuery(e, { ...byExist(e), user_city_id: e.userCityId }))),
+        (page) => new ExpertSkillProfileSkillsLoadCompleted(page, e.offset),
+      ),
     );
 
     this.on(ExpertSkillProfileWorkingAreaLoad, (e, emit) =>
-      runRequest(out(emit), {
-        loading: loading('ExpertSkillProfileWorkingArea', e),
-        call: () =>
+      r.run(
+        out(emit),
+        'ExpertSkillProfileWorkingArea',
+        e,
+        () =>
           workingAreaLoad.call(
             bySlugs(e, { type: e.type, by_exist: flag(e.byExist), enforce: flag(e.enforce) }),
           ),
-        done: (areas) => new ExpertSkillProfileWorkingAreaLoadCompleted(areas),
-        failed: failed('ExpertSkillProfileWorkingArea', e),
-      }),
+        (areas) => new ExpertSkillProfileWorkingAreaLoadCompleted(areas),
+      ),
     );
 
     const page = <T, E extends ExpertSkillProfilePageLoad>(
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       type: abstract new (...args: any[]) => E,
       tag: string,
-      useCase: { call(params: ParamsModel): Promise<DataState<T>> },
+      useCase: ParamsUseCase<T>,
       completed: (data: T, offset: number) => ExpertSkillProfileStatus,
     ) =>
       this.on(type, (e, emit) =>
-        runRequest(out(emit), {
-          loading: loading(tag, e),
-          call: () => useCase.call(bySlugs(e, pageQuery(e))),
-          done: (data) => completed(data, e.offset),
-          failed: failed(tag, e),
-        }),
+        r.run(
+          out(emit),
+          tag,
+          e,
+          () => useCase.call(bySlugs(e, pageQuery(e, byExist(e)))),
+          (data) => completed(data, e.offset),
+        ),
       );
     page(
       ExpertSkillProfileCommentsLoad,
@@ -200,79 +180,62 @@ export class ExpertSkillProfileBloc extends Bloc<ExpertSkillProfileEvent, Expert
     );
 
     this.on(ExpertSkillProfileAvailability, (e, emit) =>
-      runRequest(out(emit), {
-        loading: loading('ExpertSkillProfileAvailability', e),
-        call: () =>
-          availability.call(
-            new ParamsModel({
-              pathParams: { slug: e.serviceSlug, city: e.citySlug, expertSlug: e.expertSlug },
-            }),
-          ),
-        done: (answer) => new ExpertSkillProfileAvailabilityCompleted(answer),
-        failed: failed('ExpertSkillProfileAvailability', e),
-      }),
+      r.availability(
+        out(emit),
+        'ExpertSkillProfileAvailability',
+        e,
+        availability,
+        (answer) => new ExpertSkillProfileAvailabilityCompleted(answer),
+      ),
     );
 
     this.on(ExpertSkillProfilePortfoliosLoad, (e, emit) => {
-      const query: Record<string, string> = {
-        profile_id: e.profileId,
-        type: e.type,
-        limit: String(e.limit),
-        offset: String(e.offset),
-        enforce: flag(e.enforce),
-        service: e.serviceSlug,
-        city: e.citySlug,
-      };
-      return runRequest(out(emit), {
-        loading: loading('ExpertSkillProfilePortfolios', e),
-        call: () => portfoliosLoad.call(new ParamsModel({ queryParams: query })),
-        done: (page) => new ExpertSkillProfilePortfoliosLoadCompleted(page, e.offset),
-        failed: failed('ExpertSkillProfilePortfolios', e),
-      });
+      const query = { profile_id: e.profileId, ...pageQuery(e) };
+      return r.run(
+        out(emit),
+        'ExpertSkillProfilePortfolios',
+        e,
+        () =>
+          portfoliosLoad.call(
+            new ParamsModel({
+              queryParams: { ...query, service: e.serviceSlug, city: e.citySlug },
+            }),
+          ),
+        (page) => new ExpertSkillProfilePortfoliosLoadCompleted(page, e.offset),
+      );
     });
 
-    // Without statistics the comments simply show none: no loading and no error status.
     this.on(CommentStats, (e, emit) =>
-      runRequest(out(emit), {
-        call: () => commentStats.call(new ParamsModel({ queryParams: { ids: e.commentIds } })),
-        done: (stats) => new CommentStatsCompleted(stats),
-      }),
+      r.commentStats(out(emit), e, commentStats, (stats) => new CommentStatsCompleted(stats)),
     );
 
     this.on(CommentFeedBack, (e, emit) =>
-      runRequest(out(emit), {
-        loading: loading(`CommentFeedBack_${e.action}_${e.commentId}`, e),
-        call: () =>
-          commentFeedback.call(
-            new ParamsModel({ pathParams: { action: e.action, commentId: e.commentId } }),
-          ),
-        done: () => new CommentFeedBackCompleted(e.action, e.commentId),
-        failed: failed('CommentFeedBack', e),
-      }),
+      r.commentFeedback(
+        out(emit),
+        e,
+        commentFeedback,
+        () => new CommentFeedBackCompleted(e.action, e.commentId),
+      ),
     );
 
     this.on(ExpertsLoad, (e, emit) =>
-      runRequest(out(emit), {
-        loading: loading('ExpertsLoad', e),
-        call: () => expertsLoad.call(e.body),
-        done: (experts) => new ExpertsLoadCompleted(experts),
-        failed: failed('ExpertsLoad', e),
-      }),
+      r.run(
+        out(emit),
+        'ExpertsLoad',
+        e,
+        () => expertsLoad.call(e.body),
+        (experts) => new ExpertsLoadCompleted(experts),
+      ),
     );
 
     this.on(GetServiceDetail, (e, emit) =>
-      runRequest(out(emit), {
-        loading: loading('ExpertSkillProfile', e),
-        call: () =>
-          getServiceDetail.call(
-            new ParamsModel({
-              pathParams: { slug: e.serviceSlug },
-              queryParams: { city: e.citySlug },
-            }),
-          ),
-        done: () => new GetServiceDetailCompleted(),
-        failed: failed('ServiceDetail', e),
-      }),
+      r.serviceDetail(
+        out(emit),
+        'ExpertSkillProfile',
+        e,
+        getServiceDetail,
+        () => new GetServiceDetailCompleted(),
+      ),
     );
   }
 }

@@ -1,17 +1,13 @@
 import { IconX } from '@tabler/icons-react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
-import { AppCityCubit } from '@/core/cubit/app_city_cubit';
+import { useRef } from 'react';
+import { BlocProvider, useBloc } from '@/core/bloc/bloc_react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { useRouter } from '@/core/routes/router_context';
 import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
-import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
-import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora_bottom_sticky_container';
 import { locator } from '@/locator';
 import { registerExpertProfileFeature } from '../../../expert_profile_registration';
 import { ExpertProfileBloc } from '../../bloc/expert_profile/expert_profile_bloc';
-import type { ExpertProfileState } from '../../bloc/expert_profile/expert_profile_state';
 import { CommentFeedBack } from '../../bloc/expert_profile/expert_profile_event';
 import { expertShareLink } from '../../utils/profile_links';
 import type { SectionKey } from '../../utils/profile_sections';
@@ -22,19 +18,18 @@ import {
   openPortfolioGallery,
   openPortfoliosSheet,
 } from '../../widgets/portfolio/portfolio_openers';
-import {
-  ProfileSectionList,
-  type ProfileSectionListHandle,
-} from '../../widgets/sections/profile_section_list';
-import { VelkoraExpertProfileComments } from '../../widgets/sections/velkora_expert_profile_comments';
+import type { ProfileSectionListHandle } from '../../widgets/sections/profile_section_list';
 import { VelkoraExpertProfileDiscount } from '../../widgets/sections/velkora_expert_profile_discount';
-import { VelkoraExpertProfileFaqs } from '../../widgets/sections/velkora_expert_profile_faqs';
 import { VelkoraExpertProfilePortfolio } from '../../widgets/sections/velkora_expert_profile_portfolio';
-import { VelkoraExpertProfilePrices } from '../../widgets/sections/velkora_expert_profile_prices';
 import { VelkoraExpertProfileSkills } from '../../widgets/sections/velkora_expert_profile_skills';
 import { VelkoraExpertProfileDiscountBottomSheet } from '../../widgets/sheets/velkora_expert_profile_discount_bottom_sheet';
 import { VelkoraExpertProfileSkillsBottomSheet } from '../../widgets/sheets/velkora_expert_profile_skills_bottom_sheet';
-import { ProfileFailedView, ProfileLoadingView } from '../profile_states';
+import {
+  pagedSection,
+  ProfileBody,
+  ProfileOrderBar,
+  useProfileController,
+} from '../profile_screen_parts';
 import { useProfileDeps } from '../profile_deps';
 import { ExpertProfileController, type ExpertProfileArgs } from './expert_profile_controller';
 import styles from '../profile_screen.module.css';
@@ -62,19 +57,7 @@ function ExpertProfile(props: ExpertProfileArgs) {
   const router = useRouter();
   const list = useRef<ProfileSectionListHandle>(null);
   const { sheets, deps } = useProfileDeps(router, list);
-  const [c] = useState(() => new ExpertProfileController(props, bloc, deps));
-  useSyncExternalStore(
-    (l) => c.subscribe(l),
-    () => c.snapshot,
-  );
-  useBlocListener(bloc, (state: ExpertProfileState) => c.onStatus(state.status));
-  useBlocListener(locator.get(AppCityCubit), (city) => c.cityChanged(city));
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    c.open();
-  }, [c]);
+  const c = useProfileController(bloc, () => new ExpertProfileController(props, bloc, deps));
 
   const close = () => {
     if (router.canPop()) router.pop();
@@ -102,6 +85,11 @@ function ExpertProfile(props: ExpertProfileArgs) {
 
   const renderSection = (key: SectionKey) => {
     const profile = c.profile!;
+    const paged = pagedSection(c, key, {
+      isSummaryProfile: false,
+      onFeedback: (action, id) => void bloc.add(new CommentFeedBack(action, id)),
+    });
+    if (paged !== undefined) return paged;
     switch (key) {
       case 'profile':
         return <VelkoraExpertProfileInfo profile={profile} />;
@@ -134,32 +122,6 @@ function ExpertProfile(props: ExpertProfileArgs) {
             onRetry={() => c.retry('portfolio')}
           />
         );
-      case 'comments':
-        return (
-          <VelkoraExpertProfileComments
-            section={c.paged.comments}
-            isSummaryProfile={false}
-            onMore={() => c.more('comments')}
-            onRetry={() => c.retry('comments')}
-            onFeedback={(action, id) => void bloc.add(new CommentFeedBack(action, id))}
-          />
-        );
-      case 'prices':
-        return (
-          <VelkoraExpertProfilePrices
-            section={c.paged.prices}
-            onMore={() => c.more('prices')}
-            onRetry={() => c.retry('prices')}
-          />
-        );
-      case 'faq':
-        return (
-          <VelkoraExpertProfileFaqs
-            section={c.paged.faq}
-            onMore={() => c.more('faq')}
-            onRetry={() => c.retry('faq')}
-          />
-        );
       case 'velko_discounts':
         return <VelkoraExpertProfileDiscount onOpen={openDiscounts} />;
       default:
@@ -167,42 +129,23 @@ function ExpertProfile(props: ExpertProfileArgs) {
     }
   };
 
-  let body;
-  if (c.profileLoading) body = <ProfileLoadingView withTabs />;
-  else if (c.isUnavailable) body = <BlankProfilePage />;
-  else if (c.profileFailure || !c.profile) {
-    body = <ProfileFailedView message={c.profileFailure ?? ''} onRetry={() => c.loadProfile()} />;
-  } else {
-    body = (
-      <ProfileSectionList
-        ref={list}
-        keys={c.sections}
-        titles={publicTabTitles()}
-        selected={c.tabs.selected}
-        showTabs
-        renderSection={renderSection}
-        onObserved={(last) => c.observed(last)}
-        onTabTap={(i) => c.chooseTab(i)}
-      />
-    );
-  }
   const showOrder = !c.profileLoading && !c.isUnavailable && !!c.profile && !c.profileFailure;
 
   return (
     <div className={styles.screen} data-screen="ExpertProfile">
       <VelkoraAppBarLogo actionIcon={IconX} onAction={close} />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <ProfileBody
+          c={c}
+          list={list}
+          titles={publicTabTitles()}
+          showTabs
+          blank={<BlankProfilePage />}
+          renderSection={renderSection}
+        />
+      </div>
       {showOrder ? (
-        <div data-testid="profile-order-bar">
-          <VelkoraBottomStickyContainer>
-            <VelkoraButton
-              label={AppStrings.getString(StringsEnum.order)}
-              height={44}
-              fullWidth
-              onPressed={openSkills}
-            />
-          </VelkoraBottomStickyContainer>
-        </div>
+        <ProfileOrderBar label={AppStrings.getString(StringsEnum.order)} onPressed={openSkills} />
       ) : null}
     </div>
   );

@@ -1,6 +1,4 @@
-import { AppStrings } from '@/core/resources/app_strings';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
-import { StringsEnum } from '@/core/resources/strings_enum';
 import type { ExpertProfileDiscountEntity } from '../../../domain/entities/expert_profile_discount_entity';
 import type { ExpertProfileBloc } from '../../bloc/expert_profile/expert_profile_bloc';
 import {
@@ -36,10 +34,13 @@ import {
 } from '../../bloc/expert_profile/expert_profile_status';
 import {
   flaggedSections,
+  offsetOf,
   ProfileController,
   userCityId,
   type PagedKey,
   type ProfileDeps,
+  type ProfileAnswers,
+  type ProfileTags,
 } from '../../utils/profile_controller';
 import { asking, type SectionKey } from '../../utils/profile_sections';
 
@@ -61,17 +62,19 @@ export const PUBLIC_LIMITS: Readonly<Record<PagedKey, number>> = {
 const PORTFOLIO_STRIP = 5;
 const PORTFOLIO_LIST = 20;
 
-/** The section tags of the public profile's state holder. */
-const SECTION_TAGS: Readonly<Record<string, PagedKey>> = {
-  ExpertProfileSkills: 'skills',
-  ExpertProfileComments: 'comments',
-  ExpertProfilePrices: 'prices',
-  ExpertProfileFaq: 'faq',
+/** The request tags of the public profile's state holder. */
+const PUBLIC_TAGS: ProfileTags = {
+  profile: 'ExpertProfile',
+  availability: 'ExpertProfileAvailability',
+  portfolio: 'ExpertProfilePortfolio',
+  portfolios: 'ExpertProfilePortfolios',
+  sections: {
+    ExpertProfileSkills: 'skills',
+    ExpertProfileComments: 'comments',
+    ExpertProfilePrices: 'prices',
+    ExpertProfileFaq: 'faq',
+  },
 };
-
-function offsetOf(event: ExpertProfileEvent | undefined): number {
-  return event && 'offset' in event && typeof event.offset === 'number' ? event.offset : 0;
-}
 
 /**
  * The public profile: the expert's header, the sections in the server's order as they come
@@ -80,6 +83,19 @@ function offsetOf(event: ExpertProfileEvent | undefined): number {
  */
 export class ExpertProfileController extends ProfileController {
   discounts: readonly ExpertProfileDiscountEntity[] = [];
+  protected readonly tags = PUBLIC_TAGS;
+  protected readonly answers: ProfileAnswers = {
+    pages: [
+      [ExpertProfileSkillsLoadCompleted, 'skills'],
+      [ExpertProfileCommentsLoadCompleted, 'comments'],
+      [ExpertProfilePricesLoadCompleted, 'prices'],
+      [ExpertProfileFaqLoadCompleted, 'faq'],
+    ],
+    portfolio: ExpertProfilePortfolioLoadCompleted,
+    portfolios: ExpertProfilePortfoliosLoadCompleted,
+    stats: CommentStatsCompleted,
+    feedback: CommentFeedBackCompleted,
+  };
   /** A service and city waiting for a city choice or a service-detail answer. */
   private pending?: { service: string; city: string };
 
@@ -146,30 +162,14 @@ export class ExpertProfileController extends ProfileController {
   }
 
   onStatus(status: ExpertProfileStatus): void {
-    if (status instanceof ExpertProfileLoading) this.loading(status);
+    if (this.answered(status)) return;
+    if (status instanceof ExpertProfileLoading) this.requestStarted(status.tag);
     else if (status instanceof ExpertProfileLoadCompleted) {
       this.profileArrived(status.profile, flaggedSections(status.profile));
       this.deps.sendIntrackEvent('public_profile', { expert_id: status.profile.userId });
     } else if (status instanceof ExpertProfileDiscountLoadCompleted) {
       this.discounts = status.discounts;
       if (status.discounts.length > 0) this.makeAvailable('velko_discounts');
-    } else if (status instanceof ExpertProfileSkillsLoadCompleted) {
-      this.pageArrived('skills', status.data, status.offset);
-    } else if (status instanceof ExpertProfileCommentsLoadCompleted) {
-      this.pageArrived('comments', status.data, status.offset);
-    } else if (status instanceof ExpertProfilePricesLoadCompleted) {
-      this.pageArrived('prices', status.data, status.offset);
-    } else if (status instanceof ExpertProfileFaqLoadCompleted) {
-      this.pageArrived('faq', status.data, status.offset);
-    } else if (status instanceof ExpertProfilePortfolioLoadCompleted) {
-      this.portfolioArrived(status.data);
-    } else if (status instanceof ExpertProfilePortfoliosLoadCompleted) {
-      this.portfoliosArrived(status.data);
-    } else if (status instanceof CommentStatsCompleted) {
-      this.statsArrived(status.stats);
-    } else if (status instanceof CommentFeedBackCompleted) {
-      this.deps.setBusy(false);
-      this.feedbackArrived(status.action, status.commentId);
     } else if (status instanceof ExpertProfileAvailabilityCompleted) {
       this.availabilityArrived(status);
     } else if (status instanceof GetServiceDetailCompleted) {
@@ -183,50 +183,14 @@ export class ExpertProfileController extends ProfileController {
     }
   }
 
-  private loading(status: ExpertProfileLoading): void {
-    const tag = status.tag;
-    if (tag === 'ExpertProfile') {
-      this.profileLoading = true;
-      this.profileFailure = undefined;
-      this.changed();
-    } else if (tag === 'ExpertProfileAvailability') {
-      this.deps.setBusy(true);
-    } else if (tag.includes('CommentFeedBack')) {
-      this.deps.setBusy(true, tag);
-    }
-  }
-
   private failed(status: ExpertProfileError): void {
-    this.deps.setBusy(false);
-    const section = SECTION_TAGS[status.tag];
-    if (section) {
-      // A section's own error and retry; the rest of the profile goes on.
-      this.pageFailed(section, offsetOf(status.event), status.message);
-      return;
-    }
-    switch (status.tag) {
-      case 'ExpertProfileUnavailable':
-        this.isUnavailable = true;
-        this.profileLoading = false;
-        this.changed();
-        return;
-      case 'ExpertProfile':
-        this.profileLoading = false;
-        this.profileFailure = status.message;
-        this.changed();
-        return;
-      case 'ExpertProfilePortfolio':
-      case 'ExpertProfilePortfolios':
-        this.portfolioFailed(status.tag === 'ExpertProfilePortfolios', status.message);
-        return;
-      case 'ServiceDetail':
-        this.profileLoading = false;
-        this.changed();
-        this.deps.showError(AppStrings.getString(StringsEnum.unAvailableServiceInCityExpert));
-        this.deps.goNamed('expertSearch');
-        return;
-      default:
-        this.deps.showError(status.message);
+    if (this.requestFailed(status.tag, status.event, status.message)) return;
+    if (status.tag === 'ExpertProfileUnavailable') {
+      this.isUnavailable = true;
+      this.profileLoading = false;
+      this.changed();
+    } else {
+      this.deps.showError(status.message);
     }
   }
 
@@ -235,27 +199,11 @@ export class ExpertProfileController extends ProfileController {
   /** A skill or discount ordered: the city check, then the expert's availability. */
   async checkCityLogic(serviceSlug: string, citySlug: string, categorySlug: string): Promise<void> {
     this.pending = undefined;
-    const current = this.currentCity;
-    if (!current) {
-      this.pending = { service: serviceSlug, city: citySlug };
-      await this.deps.openCitySheet();
-      return;
-    }
-    if (current.slug === citySlug) {
-      this.expertAvailability(serviceSlug, citySlug, categorySlug);
-      return;
-    }
-    const choice = await this.deps.askCityDiff(
-      AppStrings.getString(StringsEnum.cityDiffPerSkillProfile),
-      AppStrings.getString(StringsEnum.viewMyCityExpert),
-    );
-    if (choice === true) {
-      this.checkCityService(this.currentCity?.slug ?? '', serviceSlug);
-    } else if (choice === false) {
-      const city = this.deps.storedCity(citySlug);
-      if (city) this.deps.setAppCity(city);
-      this.expertAvailability(serviceSlug, citySlug, categorySlug);
-    }
+    await this.checkOrderCity(citySlug, {
+      awaitCity: () => (this.pending = { service: serviceSlug, city: citySlug }),
+      proceed: () => this.expertAvailability(serviceSlug, citySlug, categorySlug),
+      ownCity: (city) => this.checkCityService(city, serviceSlug),
+    });
   }
 
   /** The app's city changed: the new one counts, and a pending order goes to its experts. */

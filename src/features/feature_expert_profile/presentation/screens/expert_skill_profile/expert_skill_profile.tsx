@@ -1,7 +1,6 @@
 import { IconX } from '@tabler/icons-react';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
-import { AppCityCubit } from '@/core/cubit/app_city_cubit';
+import { useMemo, useRef } from 'react';
+import { BlocProvider, useBloc } from '@/core/bloc/bloc_react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { ExpertsFilterEntity } from '@/core/resources/entities/experts_filter_entity';
 import { isListOf } from '@/core/routes/order_extra';
@@ -9,15 +8,12 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { useRouter } from '@/core/routes/router_context';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
-import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
-import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora_bottom_sticky_container';
 import { showInfo } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import { registerExpertProfileFeature } from '../../../expert_profile_registration';
 import { ExpertSkillProfileBookingBloc } from '../../bloc/booking/expert_skill_profile_booking_bloc';
 import { CommentFeedBack } from '../../bloc/expert_skill_profile/expert_skill_profile_event';
 import { ExpertSkillProfileBloc } from '../../bloc/expert_skill_profile/expert_skill_profile_bloc';
-import type { ExpertSkillProfileState } from '../../bloc/expert_skill_profile/expert_skill_profile_state';
 import { expertShareLink } from '../../utils/profile_links';
 import type { SectionKey } from '../../utils/profile_sections';
 import { ProfileSheets } from '../../utils/profile_sheets';
@@ -29,21 +25,20 @@ import {
   openPortfolioGallery,
   openPortfoliosSheet,
 } from '../../widgets/portfolio/portfolio_openers';
-import {
-  ProfileSectionList,
-  type ProfileSectionListHandle,
-} from '../../widgets/sections/profile_section_list';
-import { VelkoraExpertProfileComments } from '../../widgets/sections/velkora_expert_profile_comments';
+import type { ProfileSectionListHandle } from '../../widgets/sections/profile_section_list';
 import { VelkoraExpertProfileDiscount } from '../../widgets/sections/velkora_expert_profile_discount';
-import { VelkoraExpertProfileFaqs } from '../../widgets/sections/velkora_expert_profile_faqs';
 import { VelkoraExpertProfilePortfolio } from '../../widgets/sections/velkora_expert_profile_portfolio';
-import { VelkoraExpertProfilePrices } from '../../widgets/sections/velkora_expert_profile_prices';
 import { VelkoraExpertSkillProfileAvailability } from '../../widgets/sections/velkora_expert_skill_profile_availability';
 import { VelkoraExpertSkillProfileSkills } from '../../widgets/sections/velkora_expert_skill_profile_skills';
 import { VelkoraExpertProfileDiscountBottomSheet } from '../../widgets/sheets/velkora_expert_profile_discount_bottom_sheet';
 import { VelkoraExpertSkillProfileWorkingAreaBottomSheet } from '../../widgets/sheets/velkora_expert_skill_profile_working_area_bottom_sheet';
 import { profileDeps } from '../profile_deps';
-import { ProfileFailedView, ProfileLoadingView } from '../profile_states';
+import {
+  pagedSection,
+  ProfileBody,
+  ProfileOrderBar,
+  useProfileController,
+} from '../profile_screen_parts';
 import {
   ExpertSkillProfileController,
   type ExpertSkillProfileArgs,
@@ -153,21 +148,10 @@ export function ExpertSkillProfile(props: ExpertSkillProfileArgs & { host?: Skil
   const router = useRouter();
   const list = useRef<ProfileSectionListHandle>(null);
   const sheets = useMemo(() => host?.sheets ?? new ProfileSheets(router), [host, router]);
-  const [c] = useState(
+  const c = useProfileController(
+    bloc,
     () => new ExpertSkillProfileController(args, bloc, skillDeps(router, sheets, list, args)),
   );
-  useSyncExternalStore(
-    (l) => c.subscribe(l),
-    () => c.snapshot,
-  );
-  useBlocListener(bloc, (state: ExpertSkillProfileState) => c.onStatus(state.status));
-  useBlocListener(locator.get(AppCityCubit), (city) => c.cityChanged(city));
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    c.open();
-  }, [c]);
 
   const openDiscount = () =>
     void sheets.show(() => (
@@ -179,6 +163,12 @@ export function ExpertSkillProfile(props: ExpertSkillProfileArgs & { host?: Skil
 
   const renderSection = (key: SectionKey) => {
     const profile = c.profile!;
+    const paged = pagedSection(c, key, {
+      isSummaryProfile: args.isSummaryProfile,
+      service: args.service,
+      onFeedback: (action, id) => void bloc.add(new CommentFeedBack(action, id)),
+    });
+    if (paged !== undefined) return paged;
     switch (key) {
       case 'profile':
         return (
@@ -222,33 +212,6 @@ export function ExpertSkillProfile(props: ExpertSkillProfileArgs & { host?: Skil
             onRetry={() => c.retry('portfolio')}
           />
         );
-      case 'comments':
-        return (
-          <VelkoraExpertProfileComments
-            section={c.paged.comments}
-            isSummaryProfile={args.isSummaryProfile}
-            service={args.service}
-            onMore={() => c.more('comments')}
-            onRetry={() => c.retry('comments')}
-            onFeedback={(action, id) => void bloc.add(new CommentFeedBack(action, id))}
-          />
-        );
-      case 'prices':
-        return (
-          <VelkoraExpertProfilePrices
-            section={c.paged.prices}
-            onMore={() => c.more('prices')}
-            onRetry={() => c.retry('prices')}
-          />
-        );
-      case 'faq':
-        return (
-          <VelkoraExpertProfileFaqs
-            section={c.paged.faq}
-            onMore={() => c.more('faq')}
-            onRetry={() => c.retry('faq')}
-          />
-        );
       case 'booking':
         return (
           <VelkoraExpertSkillProfileAvailability
@@ -263,25 +226,6 @@ export function ExpertSkillProfile(props: ExpertSkillProfileArgs & { host?: Skil
     }
   };
 
-  let body;
-  if (c.profileLoading) body = <ProfileLoadingView withTabs={!args.isSummaryProfile} />;
-  else if (c.isUnavailable) body = <BlankProfilePage experts={c.experts} />;
-  else if (c.profileFailure || !c.profile) {
-    body = <ProfileFailedView message={c.profileFailure ?? ''} onRetry={() => c.loadProfile()} />;
-  } else {
-    body = (
-      <ProfileSectionList
-        ref={list}
-        keys={c.sections}
-        titles={skillTabTitles()}
-        selected={c.tabs.selected}
-        showTabs={!args.isSummaryProfile}
-        renderSection={renderSection}
-        onObserved={(last) => c.observed(last)}
-        onTabTap={(i) => c.chooseTab(i)}
-      />
-    );
-  }
   const showBar = c.hasOrderBar && !c.profileLoading && !c.isUnavailable && !c.profileFailure;
 
   return (
@@ -291,20 +235,23 @@ export function ExpertSkillProfile(props: ExpertSkillProfileArgs & { host?: Skil
       data-testid="skill-profile"
     >
       {host ? null : <VelkoraAppBarLogo actionIcon={IconX} onAction={() => c.close()} />}
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <ProfileBody
+          c={c}
+          list={list}
+          titles={skillTabTitles()}
+          showTabs={!args.isSummaryProfile}
+          blank={<BlankProfilePage experts={c.experts} />}
+          renderSection={renderSection}
+        />
+      </div>
       {showBar ? (
-        <div data-testid="profile-order-bar">
-          <VelkoraBottomStickyContainer>
-            <VelkoraButton
-              label={AppStrings.getString(
-                args.fromOrderDetail ? StringsEnum.returnOrderDetail : StringsEnum.order,
-              )}
-              height={44}
-              fullWidth
-              onPressed={() => c.orderTapped()}
-            />
-          </VelkoraBottomStickyContainer>
-        </div>
+        <ProfileOrderBar
+          label={AppStrings.getString(
+            args.fromOrderDetail ? StringsEnum.returnOrderDetail : StringsEnum.order,
+          )}
+          onPressed={() => c.orderTapped()}
+        />
       ) : null}
     </div>
   );

@@ -1,9 +1,7 @@
-import { AppStrings } from '@/core/resources/app_strings';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import { ExpertsBodyEntity } from '@/core/resources/entities/experts_body_entity';
 import type { ExpertsEntity } from '@/core/resources/entities/experts_entity';
 import { ExpertsFilterEntity } from '@/core/resources/entities/experts_filter_entity';
-import { StringsEnum } from '@/core/resources/strings_enum';
 import { ExpertsFiltersEntity } from '@/features/feature_experts/domain/entities/experts_filters_entity';
 import type { ExpertProfileAvailabilityEntity } from '../../../domain/entities/expert_profile_availability_entity';
 import type { ExpertProfileDiscountEntity } from '../../../domain/entities/expert_profile_discount_entity';
@@ -50,6 +48,8 @@ import {
   userCityId,
   type PagedKey,
   type ProfileDeps,
+  type ProfileAnswers,
+  type ProfileTags,
 } from '../../utils/profile_controller';
 import type { SectionKey } from '../../utils/profile_sections';
 
@@ -103,16 +103,19 @@ export const SKILL_LIMITS: Readonly<Record<PagedKey, number>> = {
   faq: 100,
 };
 
-const SECTION_TAGS: Readonly<Record<string, PagedKey>> = {
-  ExpertProfileSkills: 'skills',
-  ExpertSkillProfileComments: 'comments',
-  ExpertSkillProfilePrices: 'prices',
-  ExpertSkillProfileFaq: 'faq',
+/** The request tags of the skill profile's state holder (its skills carry the public one). */
+const SKILL_TAGS: ProfileTags = {
+  profile: 'ExpertSkillProfile',
+  availability: 'ExpertSkillProfileAvailability',
+  portfolio: 'ExpertSkillProfilePortfolio',
+  portfolios: 'ExpertSkillProfilePortfolios',
+  sections: {
+    ExpertProfileSkills: 'skills',
+    ExpertSkillProfileComments: 'comments',
+    ExpertSkillProfilePrices: 'prices',
+    ExpertSkillProfileFaq: 'faq',
+  },
 };
-
-function offsetOf(event: ExpertSkillProfileEvent | undefined): number {
-  return event && 'offset' in event && typeof event.offset === 'number' ? event.offset : 0;
-}
 
 const flagText = (on: boolean) => (on ? 'true' : 'false');
 
@@ -130,6 +133,19 @@ export class ExpertSkillProfileController extends ProfileController {
   /** Every skill shows, not only the first five. */
   skillsExpanded = false;
   readonly filters = new ExpertsFiltersEntity();
+  protected readonly tags = SKILL_TAGS;
+  protected readonly answers: ProfileAnswers = {
+    pages: [
+      [ExpertSkillProfileSkillsLoadCompleted, 'skills'],
+      [ExpertSkillProfileCommentsLoadCompleted, 'comments'],
+      [ExpertSkillProfilePricesLoadCompleted, 'prices'],
+      [ExpertSkillProfileFaqLoadCompleted, 'faq'],
+    ],
+    portfolio: ExpertSkillProfilePortfolioLoadCompleted,
+    portfolios: ExpertSkillProfilePortfoliosLoadCompleted,
+    stats: CommentStatsCompleted,
+    feedback: CommentFeedBackCompleted,
+  };
   private awaiting?: { service: string };
 
   constructor(
@@ -211,6 +227,7 @@ export class ExpertSkillProfileController extends ProfileController {
   }
 
   onStatus(status: ExpertSkillProfileStatus): void {
+    if (this.answered(status)) return;
     if (status instanceof ExpertSkillProfileLoading) this.loading(status.tag);
     else if (status instanceof ExpertSkillProfileLoadCompleted) {
       const profile = this.args.isEmbedded ? status.profile.notShareable() : status.profile;
@@ -227,18 +244,6 @@ export class ExpertSkillProfileController extends ProfileController {
     } else if (status instanceof ExpertSkillProfileDiscountLoadCompleted) {
       this.discount = status.discount;
       if (status.discount.percentage != null) this.makeAvailable('velko_discounts');
-    } else if (status instanceof ExpertSkillProfileSkillsLoadCompleted) {
-      this.pageArrived('skills', status.data, status.offset);
-    } else if (status instanceof ExpertSkillProfileCommentsLoadCompleted) {
-      this.pageArrived('comments', status.data, status.offset);
-    } else if (status instanceof ExpertSkillProfilePricesLoadCompleted) {
-      this.pageArrived('prices', status.data, status.offset);
-    } else if (status instanceof ExpertSkillProfileFaqLoadCompleted) {
-      this.pageArrived('faq', status.data, status.offset);
-    } else if (status instanceof ExpertSkillProfilePortfolioLoadCompleted) {
-      this.portfolioArrived(status.data);
-    } else if (status instanceof ExpertSkillProfilePortfoliosLoadCompleted) {
-      this.portfoliosArrived(status.data);
     } else if (status instanceof ExpertSkillProfileWorkingAreaLoadCompleted) {
       this.workingAreas = status.areas.results;
       this.skillDeps.openWorkingAreas(this.workingAreas);
@@ -246,11 +251,6 @@ export class ExpertSkillProfileController extends ProfileController {
       this.experts = status.experts;
       this.expertsLoading = false;
       this.changed();
-    } else if (status instanceof CommentStatsCompleted) {
-      this.statsArrived(status.stats);
-    } else if (status instanceof CommentFeedBackCompleted) {
-      this.deps.setBusy(false);
-      this.feedbackArrived(status.action, status.commentId);
     } else if (status instanceof GetServiceDetailCompleted) {
       this.deps.goNamed('serviceExperts', {
         service: this.args.service,
@@ -262,52 +262,23 @@ export class ExpertSkillProfileController extends ProfileController {
   }
 
   private loading(tag: string): void {
-    if (tag === 'ExpertSkillProfile') {
-      this.profileLoading = true;
-      this.profileFailure = undefined;
-      this.changed();
-    } else if (tag === 'ExpertSkillProfileAvailability') {
-      this.deps.setBusy(true);
-    } else if (tag === 'ExpertsLoad') {
+    if (tag === 'ExpertsLoad') {
       this.expertsLoading = true;
       this.changed();
-    } else if (tag.includes('CommentFeedBack')) {
-      this.deps.setBusy(true, tag);
+    } else {
+      this.requestStarted(tag);
     }
   }
 
   private failed(status: ExpertSkillProfileError): void {
-    this.deps.setBusy(false);
     this.expertsLoading = false;
-    const section = SECTION_TAGS[status.tag];
-    if (section) {
-      // A section's own error and retry; the rest of the profile goes on.
-      this.pageFailed(section, offsetOf(status.event), status.message);
-      return;
-    }
-    switch (status.tag) {
-      case 'ExpertSkillProfileUnavailable':
-        return this.unavailable();
-      case 'ExpertSkillProfile':
-        this.profileLoading = false;
-        this.profileFailure = status.message;
-        this.changed();
-        return;
-      case 'ExpertSkillProfilePortfolio':
-      case 'ExpertSkillProfilePortfolios':
-        this.portfolioFailed(status.tag === 'ExpertSkillProfilePortfolios', status.message);
-        return;
-      case 'ServiceDetail':
-        this.profileLoading = false;
-        this.changed();
-        this.deps.showError(AppStrings.getString(StringsEnum.unAvailableServiceInCityExpert));
-        this.deps.goNamed('expertSearch');
-        return;
-      case 'ExpertSkillProfileDiscount':
-        return;
-      default:
-        this.changed();
-        this.deps.showError(status.message);
+    if (this.requestFailed(status.tag, status.event, status.message)) return;
+    if (status.tag === 'ExpertSkillProfileUnavailable') {
+      this.unavailable();
+    } else if (status.tag !== 'ExpertSkillProfileDiscount') {
+      // Without a discount the profile shows none; any other failure is said.
+      this.changed();
+      this.deps.showError(status.message);
     }
   }
 
@@ -418,27 +389,12 @@ export class ExpertSkillProfileController extends ProfileController {
   /** The city the order is for, then the order (or the booking calendar). */
   async cityCheck(category: string, city: string, service: string, booking = false): Promise<void> {
     this.awaiting = undefined;
-    const current = this.currentCity;
-    if (!current) {
-      this.awaiting = { service };
-      await this.deps.openCitySheet();
-      return;
-    }
-    if (current.slug === this.args.city) {
-      this.createOrder(category, city, service, booking);
-      return;
-    }
-    const choice = await this.deps.askCityDiff(
-      AppStrings.getString(StringsEnum.cityDiffPerSkillProfile),
-      AppStrings.getString(StringsEnum.viewMyCityExpert),
-    );
-    if (choice === true) {
-      void this.bloc.add(new GetServiceDetail(this.currentCity?.slug ?? '', service));
-    } else if (choice === false) {
-      const stored = this.deps.storedCity(this.args.city);
-      if (stored) this.deps.setAppCity(stored);
-      this.createOrder(category, city, service, false);
-    }
+    await this.checkOrderCity(this.args.city, {
+      awaitCity: () => (this.awaiting = { service }),
+      // After a switch of the app's city the order starts at once, without the calendar.
+      proceed: (switched) => this.createOrder(category, city, service, booking && !switched),
+      ownCity: (own) => void this.bloc.add(new GetServiceDetail(own, service)),
+    });
   }
 
   /** The app's city changed; a city awaited for an order leads to that city's experts. */

@@ -135,7 +135,6 @@ export function ExpertSkillProfileBooking({
         className={styles.monthButton}
         aria-label={label}
         aria-disabled={!enabled}
-        style={{ opacity: enabled ? 1 : 0.5 }}
         onClick={() => page(delta)}
       >
         <VelkoraImage path={icon} width={20} height={20} svgColor={0xff00382f} />

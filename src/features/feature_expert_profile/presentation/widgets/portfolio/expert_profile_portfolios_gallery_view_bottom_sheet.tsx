@@ -132,7 +132,7 @@ export function ExpertProfilePortfoliosGalleryViewBottomSheet({
                     path={item.cover}
                     fit="contain"
                     alt={item.title}
-                    style={{ maxWidth: '100vw', maxHeight: 'calc(100dvh - 140px)' }}
+                    className={styles.galleryImage}
                   />
                 </Zoomable>
               )}

@@ -1,0 +1,9 @@
+/** The city the customer of the journeys and the benchmark lives in, as the app keeps its chosen city. */
+export const TEHRAN = {
+  id: 1,
+  name: 'تهران',
+  slug: 'tehran',
+  province_id: 'e5bca9c0-65e2-5b3e-8c8b-87bade57bd05',
+  country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
+  location: { lat: 35.699573, lng: 51.337765 },
+};
