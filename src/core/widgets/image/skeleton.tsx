@@ -7,11 +7,12 @@ export function Skeleton(props: {
   height?: number | string;
   radius?: number;
   circle?: boolean;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
     <span
-      className={styles.skeleton}
+      className={`${styles.skeleton} ${props.className ?? ''}`}
       aria-hidden
       data-testid="skeleton"
       style={{
