@@ -49,7 +49,7 @@ export function VelkoraListTile(props: {
         aria-controls={bodyId}
         onClick={() => (props.onTap ? props.onTap() : setOpen((o) => !o))}
       >
-        <span style={{ flex: 1, minWidth: 0, paddingRight: props.titlePadding ?? 0 }}>
+        <span className={styles.tileTitle} style={{ paddingRight: props.titlePadding ?? 0 }}>
           <VelkoraText
             text={props.title}
             size={props.titleSize ?? 16}
