@@ -22,7 +22,7 @@ function Entries({ title, values }: { title: string; values: Record<string, unkn
       ) : (
         <dl className={styles.list} aria-label={title}>
           {keys.map((k) => (
-            <div key={k} style={{ display: 'contents' }}>
+            <div key={k} className={styles.entry}>
               <dt>{k}</dt>
               <dd dir="auto" data-testid={`${title}.${k}`}>
                 {show(values[k])}

@@ -5,7 +5,7 @@ import { VelkoraCustomRadio } from '../check_box/velkora_custom_radio';
 import hit from '../hit_area.module.css';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css, type Color } from '../tokens';
+import { colors, type Color } from '../tokens';
 import styles from './velkora_address_item.module.css';
 
 export interface VelkoraAddressItemProps {
@@ -84,11 +84,7 @@ export function VelkoraAddressItem(props: VelkoraAddressItemProps) {
   );
   return (
     <div
-      className={`${styles.card} ${props.isSelectable ? styles.selectable : ''}`}
-      style={{
-        border: `1px solid ${css(selected ? colors.teal : colors.grey300)}`,
-        background: selected ? css(colors.grey100) : 'transparent',
-      }}
+      className={`${styles.card} ${props.isSelectable ? styles.selectable : ''} ${selected ? styles.selected : ''}`}
       data-testid="address-item"
       onClick={props.isSelectable ? choose : undefined}
     >

@@ -181,10 +181,7 @@ export function UserQuestionItem(props: UserQuestionItemProps) {
   };
 
   return (
-    <article
-      data-testid="question-item"
-      className={styles.question}
-    >
+    <article data-testid="question-item" className={styles.question}>
       <div className={styles.row}>
         {question.isDeletable ? (
           <UqaDelete
