@@ -63,8 +63,7 @@ export function VelkoraListTile(props: {
       </button>
       <div
         id={bodyId}
-        className={styles.tileBody}
-        style={{ opacity: open ? 1 : 0 }}
+        className={`${styles.tileBody} ${open ? styles.open : ''}`}
         hidden={!bodyShown}
       >
         {bodyShown ? props.children : null}
