@@ -22,7 +22,8 @@ function Tile(props: TileProps & { selected: boolean; control: ReactNode }) {
         width={props.width}
         height={props.height}
         fit="cover"
-        style={{ borderRadius: 5, width: '100%', height: '100%' }}
+        className={styles.tileImage}
+        style={{ width: '100%', height: '100%' }}
       />
       <span className={styles.tileControl}>{props.control}</span>
       <span className={styles.caption}>

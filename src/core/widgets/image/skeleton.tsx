@@ -16,7 +16,6 @@ export function Skeleton(props: {
       aria-hidden
       data-testid="skeleton"
       style={{
-        display: 'block',
         width: props.width ?? '100%',
         height: props.height ?? 16,
         borderRadius: props.circle ? '50%' : (props.radius ?? 4),
