@@ -21,30 +21,36 @@ beforeEach(() => {
 afterEach(() => drawPartsAtOnce(true));
 
 describe('parts drawn in turn', () => {
-  it('draws the parts one per task, in their order, each after its placeholder', async () => {
-    render(
-      <>
-        <Part name="in view" />
-        {['a', 'b', 'c'].map((n) => (
-          <DrawnInTurn key={n} placeholder={<span>waiting {n}</span>}>
-            <Part name={n} />
-          </DrawnInTurn>
-        ))}
-      </>,
-    );
-    expect(drawn).toEqual(['in view']);
-    expect(screen.getByText('waiting a')).toBeInTheDocument();
-    const seen: string[][] = [];
-    while (drawn.length < 4 && seen.length < 20) {
-      await task();
-      seen.push([...drawn]);
-    }
-    expect(drawn).toEqual(['in view', 'a', 'b', 'c']);
-    // No task drew two parts.
-    const counts = seen.map((s) => s.length);
-    expect(counts.every((n, i) => i === 0 || n - counts[i - 1]! <= 1)).toBe(true);
-    expect(screen.queryByText(/waiting/)).not.toBeInTheDocument();
-  });
+  it.each([
+    ['at once', false],
+    ['in slices', true],
+  ])(
+    'draws the parts one per task, in their order, each after its placeholder (%s)',
+    async (_, inSlices) => {
+      render(
+        <>
+          <Part name="in view" />
+          {['a', 'b', 'c'].map((n) => (
+            <DrawnInTurn key={n} placeholder={<span>waiting {n}</span>} inSlices={inSlices}>
+              <Part name={n} />
+            </DrawnInTurn>
+          ))}
+        </>,
+      );
+      expect(drawn).toEqual(['in view']);
+      expect(screen.getByText('waiting a')).toBeInTheDocument();
+      const seen: string[][] = [];
+      while (drawn.length < 4 && seen.length < 20) {
+        await task();
+        seen.push([...drawn]);
+      }
+      expect(drawn).toEqual(['in view', 'a', 'b', 'c']);
+      // No task drew two parts.
+      const counts = seen.map((s) => s.length);
+      expect(counts.every((n, i) => i === 0 || n - counts[i - 1]! <= 1)).toBe(true);
+      expect(screen.queryByText(/waiting/)).not.toBeInTheDocument();
+    },
+  );
 
   it('goes on past a part that left the page before its turn', async () => {
     const parts = (names: string[]) =>

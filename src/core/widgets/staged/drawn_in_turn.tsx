@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * A long first render in slices: each `DrawnInTurn` part draws its children in a task of its
@@ -48,16 +48,25 @@ export function drawPartsAtOnce(value: boolean): void {
   atOnce = value;
 }
 
-/** A part of a screen drawn in its turn; `placeholder` (nothing by default) until then. */
+/**
+ * A part of a screen drawn in its turn; `placeholder` (nothing by default) until then. `inSlices`
+ * draws it as a transition, which React cuts into slices of a few milliseconds where the part is
+ * large, and which input drawn meanwhile goes before; for a part whose height nothing measures
+ * while it is drawn (a scroll to a part further down measures the parts above it).
+ */
 export function DrawnInTurn({
   children,
   placeholder = null,
+  inSlices = false,
 }: {
   children: ReactNode;
   placeholder?: ReactNode;
+  inSlices?: boolean;
 }) {
   const [drawn, setDrawn] = useState(atOnce);
-  const [turn] = useState<Turn>(() => ({ draw: () => setDrawn(true) }));
+  const [turn] = useState<Turn>(() => ({
+    draw: () => (inSlices ? startTransition(() => setDrawn(true)) : setDrawn(true)),
+  }));
   useEffect(() => {
     if (!drawn) {
       waiting.push(turn);

@@ -1,5 +1,5 @@
 import { IconArrowRight } from '@tabler/icons-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { useRouter } from '@/core/routes/router_context';
@@ -16,16 +16,15 @@ import {
   OrderDetailPositionCubit,
   OrderDetailPositionInitial,
 } from '../../cubit/order_detail_position_cubit';
-import {
-  OrderDetailScreenCubit,
-  type OrderDetailScreenValues,
-} from '../../cubit/order_detail_screen_cubit';
+import { OrderDetailScreenCubit } from '../../cubit/order_detail_screen_cubit';
 import type { OrderDetailActionContext } from '../../utils/order_detail_action_context';
 import { OrderDetailSlotView } from '../../utils/order_detail_action_runner';
 import styles from '../../widgets/order_detail/order_detail.module.css';
 import {
   OrderDetailInherited,
-  useOrderDetail,
+  useOrderDetailActions,
+  useOrderDetailPart,
+  usePartOf,
 } from '../../widgets/order_detail/order_detail_inherited';
 import { OrderDetailMainCallToAction } from '../../widgets/order_detail/order_detail_main_call_to_action';
 import { Caption } from '../../widgets/order_detail/sections/caption';
@@ -47,11 +46,14 @@ function Slot({ ctx, name, slot }: { ctx: OrderDetailActionContext; name: string
 
 const EXPERT_KEYS = new Set(['assigned_workman', 'assigned_shop', 'assigned_courier']);
 
-/** The section of one key, when the order has what it shows; none for an unknown key. */
+/**
+ * The section of one key, when the order has what it shows; none for an unknown key.
+ * `suggesting`: the suggested experts are there or on their way.
+ */
 export function sectionFor(
   key: string,
   order: OrderDetailEntity,
-  values: OrderDetailScreenValues,
+  suggesting: boolean,
   ctx: OrderDetailActionContext,
 ): ReactNode {
   const slot = (name: string) => <Slot ctx={ctx} name={name} slot={key} />;
@@ -76,10 +78,7 @@ export function sectionFor(
     case 'quotes_list_loader':
       return order.quotesListLoader ? slot(key) : null;
     case 'available_workman':
-      return order.availableWorkman?.enabled &&
-        ((values.suggestedExperts?.results.length ?? 0) > 0 || values.expertsBusy)
-        ? slot(key)
-        : null;
+      return order.availableWorkman?.enabled && suggesting ? slot(key) : null;
     case 'details_info':
       return (order.detailsInfo?.legacyDetails.length ?? 0) > 0 ? <DetailsInfo /> : null;
     case 'receipt':
@@ -99,6 +98,16 @@ export function sectionFor(
   }
 }
 
+/** One section, drawn again only when the order or, for the suggested experts, their list changes. */
+const Section = memo(function Section(props: {
+  sectionKey: string;
+  order: OrderDetailEntity;
+  suggesting: boolean;
+  ctx: OrderDetailActionContext;
+}) {
+  return sectionFor(props.sectionKey, props.order, props.suggesting, props.ctx);
+});
+
 const QUOTE_KEYS = new Set(['quotes_list', 'quotes_list_loader']);
 
 /**
@@ -108,24 +117,32 @@ const QUOTE_KEYS = new Set(['quotes_list', 'quotes_list_loader']);
 const SECTIONS_IN_VIEW = 2;
 
 function Sections({ quotesRef }: { quotesRef: (el: HTMLElement | null) => void }) {
-  const { ctx, values, position } = useOrderDetail();
-  const order = values.order;
+  const ctx = useOrderDetailActions();
+  // Which sections there are: each section reads what it shows itself.
+  const [order, suggesting] = useOrderDetailPart(
+    ctx,
+    (v) => [v.order, (v.suggestedExperts?.results.length ?? 0) > 0 || v.expertsBusy] as const,
+  );
+  const listed = usePartOf(ctx.position, (p) => p instanceof OrderDetailPositionInitial);
   if (!order) return null;
-  if (!(position instanceof OrderDetailPositionInitial)) {
+  if (!listed) {
     return <Slot ctx={ctx} name="finishing" slot="finishing" />;
   }
   return (
     <div className={styles.sections}>
       {(order.sections ?? []).map((key, i) => {
-        const view = sectionFor(key, order, values, ctx);
-        if (!view) return null;
+        // Only the suggested experts' section depends on their list.
+        const suggested = key === 'available_workman' && suggesting;
+        if (!sectionFor(key, order, suggested, ctx)) return null;
+        const view = <Section sectionKey={key} order={order} suggesting={suggested} ctx={ctx} />;
         return (
           <div
             key={`${key}-${i}`}
             data-section-key={key}
+            className={i < SECTIONS_IN_VIEW ? undefined : styles.later}
             ref={QUOTE_KEYS.has(key) ? quotesRef : undefined}
           >
-            {i < SECTIONS_IN_VIEW ? view : <DrawnInTurn>{view}</DrawnInTurn>}
+            {i < SECTIONS_IN_VIEW ? view : <DrawnInTurn inSlices>{view}</DrawnInTurn>}
           </div>
         );
       })}
@@ -155,7 +172,13 @@ function LoadingView() {
 }
 
 function Page({ ctl }: { ctl: OrderDetailController }) {
-  const { values, position } = useOrderDetail();
+  const [loading, loadFailed, loadFailure, title] = useOrderDetailPart(ctl, (v) => [
+    v.loading,
+    v.loadFailed,
+    v.loadFailure,
+    v.order?.summaryInfo?.internal.serviceTitle,
+  ]);
+  const listed = usePartOf(ctl.position, (p) => p instanceof OrderDetailPositionInitial);
   const router = useRouter();
   const scroller = useRef<HTMLDivElement | null>(null);
   const quotes = useRef<HTMLElement | null>(null);
@@ -185,32 +208,32 @@ function Page({ ctl }: { ctl: OrderDetailController }) {
       data-order={ctl.uuid}
       data-action={ctl.routeAction ?? ''}
     >
-      {position instanceof OrderDetailPositionInitial ? (
+      {listed ? (
         <VelkoraAppBarLogo leadingIcon={IconArrowRight} onBack={back} />
       ) : (
         <VelkoraAppBarLogo />
       )}
-      {values.loadFailed ? (
+      {loadFailed ? (
         <VelkoraLoadFailed
-          reason={values.loadFailure}
+          reason={loadFailure}
           onRetry={() => void ctl.refresh()}
           testId="order-detail-error"
         />
-      ) : values.loading ? (
+      ) : loading ? (
         <LoadingView />
       ) : (
         <VelkoraPullToRefresh
           ref={scroller}
           className={styles.scroller}
           onRefresh={() => void ctl.refresh()}
-          label={values.order?.summaryInfo?.internal.serviceTitle}
+          label={title}
         >
           <Sections
             quotesRef={(el) => {
               quotes.current = el;
             }}
           />
-          <div style={{ height: 16 }} />
+          <div className={styles.endSpace} />
         </VelkoraPullToRefresh>
       )}
       <OrderDetailMainCallToAction onScore={() => ctl.loadScoreModal()} />

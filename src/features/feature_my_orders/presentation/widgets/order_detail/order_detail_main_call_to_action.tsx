@@ -16,10 +16,13 @@ import {
 import { OrderDetailSlotView } from '../../utils/order_detail_action_runner';
 import type { OrderDetailActionKind } from '../../utils/order_detail_action_context';
 import styles from './order_detail.module.css';
-import { useOrderDetail } from './order_detail_inherited';
+import type { OrderDetailScreenValues } from '../../cubit/order_detail_screen_cubit';
+import { useOrderDetailActions, useOrderDetailPart, usePartOf } from './order_detail_inherited';
 
 /** The payment method chosen on the payment step, else the calculator's default. */
-export function selectedPaymentMethod(values: ReturnType<typeof useOrderDetail>['values']) {
+export function selectedPaymentMethod(
+  values: Pick<OrderDetailScreenValues, 'priceCalculator' | 'paymentMethod'>,
+) {
   const calculator = values.priceCalculator;
   if (!calculator) return undefined;
   return (
@@ -37,7 +40,7 @@ function ScoreButton(props: {
   buttonRef: RefObject<HTMLDivElement | null>;
   onScore: () => void;
 }) {
-  const { ctx } = useOrderDetail();
+  const ctx = useOrderDetailActions();
   const seconds = useBlocSelector(ctx.screen, (s) => s.remainingScoreSeconds);
   const { score } = props;
   const waiting = seconds >= 1;
@@ -74,7 +77,17 @@ function ScoreButton(props: {
 
 /** The sticky bar: the order's main buttons, the calculate-price button or the payment step. */
 export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
-  const { ctx, values, position } = useOrderDetail();
+  const ctx = useOrderDetailActions();
+  // What the bar shows; the count-down's seconds are the score button's own.
+  const values = useOrderDetailPart(ctx, (v) => ({
+    loading: v.loading,
+    order: v.order,
+    tooltipShown: v.tooltipShown,
+    formValid: v.formValid,
+    priceCalculator: v.priceCalculator,
+    paymentMethod: v.paymentMethod,
+  }));
+  const position = usePartOf(ctx.position, (p) => p);
   const scoreRef = useRef<HTMLDivElement | null>(null);
   const order = values.order;
   if (values.loading || !order) return null;
@@ -129,7 +142,7 @@ export function OrderDetailMainCallToAction(props: { onScore: () => void }) {
             </div>
           ) : null}
           {upfront ? (
-            <div className={styles.barButton} style={{ marginInlineStart: 8 }}>
+            <div className={`${styles.barButton} ${styles.barStart}`}>
               <VelkoraButton
                 label={upfront.label}
                 buttonId="OrderDetailUpfront"

@@ -181,7 +181,7 @@ export function DateTimeSection(props: DateTimeSectionProps) {
           aria-label={`${props.dateTitle}: ${dateText(current)}`}
         >
           <VelkoraImage path="assets/images/icons/ic_calendar_1.svg" width={20} />
-          <VelkoraText text={dateText(current)} size={14} style={{ flex: 1 }} />
+          <VelkoraText text={dateText(current)} size={14} className={styles.grow} />
           <VelkoraImage path="assets/images/icons/ic_edit_1.svg" width={16} />
         </button>
         <button
@@ -191,7 +191,7 @@ export function DateTimeSection(props: DateTimeSectionProps) {
           aria-label={`${props.timeTitle}: ${timeText(current)}`}
         >
           <VelkoraImage path="assets/images/icons/ic_clock.svg" width={20} />
-          <VelkoraText text={timeText(current)} size={14} style={{ flex: 1 }} />
+          <VelkoraText text={timeText(current)} size={14} className={styles.grow} />
           <VelkoraImage path="assets/images/icons/ic_edit_1.svg" width={16} />
         </button>
       </div>

@@ -18,7 +18,7 @@ export function FinishingHeader(props: { title: string; help: string; onBack: ()
       >
         <VelkoraImage path="assets/images/icons/ic_arrow_right.svg" width={24} />
       </button>
-      <VelkoraText text={props.title} size={16} weight={600} style={{ flex: 1 }} />
+      <VelkoraText text={props.title} size={16} weight={600} className={styles.grow} />
       {props.help !== '' ? (
         <button
           type="button"

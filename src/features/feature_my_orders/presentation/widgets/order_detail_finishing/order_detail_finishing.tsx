@@ -10,6 +10,7 @@ import {
   OrderDetailFinishingPricing,
   OrderDetailFinishingTimes,
 } from './order_detail_finishing_forms';
+import styles from './order_detail_finishing.module.css';
 
 /** What the screen shows in place of its sections while finishing: the form or the payment step. */
 export function OrderDetailFinishing({ ctx }: OrderDetailSlotProps) {
@@ -17,7 +18,7 @@ export function OrderDetailFinishing({ ctx }: OrderDetailSlotProps) {
   const values = useBlocState(ctx.screen);
   if (values.pricingBusy) {
     return (
-      <div aria-busy="true" data-testid="finishing-loading" style={{ padding: 16 }}>
+      <div aria-busy="true" data-testid="finishing-loading" className={styles.loading}>
         <BarsSkeleton count={4} />
       </div>
     );

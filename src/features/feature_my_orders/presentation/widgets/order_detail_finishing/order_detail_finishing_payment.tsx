@@ -54,7 +54,7 @@ export function WalletCredit(props: { balance: number; enough: boolean }) {
       <div className={styles.row}>
         <VelkoraImage path="assets/images/icons/ic_wallet_1.svg" width={20} />
         <VelkoraText text={AppStrings.getString(StringsEnum.walletValidity)} size={14} />
-        <VelkoraText text={` (${state})`} size={14} color={tone} style={{ whiteSpace: 'pre' }} />
+        <VelkoraText text={` (${state})`} size={14} color={tone} className={styles.keepSpaces} />
       </div>
       <VelkoraTextIcon
         text={numberSeparator(String(props.balance))}

@@ -22,7 +22,12 @@ export function PriceLabelValueRow(props: {
       aria-expanded={props.expandable ? (props.expanded ?? false) : undefined}
       data-testid="payable-row"
     >
-      <VelkoraText text={`${props.label}  `} size={12} color={colors.grey500} style={{ flex: 1 }} />
+      <VelkoraText
+        text={`${props.label}  `}
+        size={12}
+        color={colors.grey500}
+        className={styles.grow}
+      />
       <span dir="ltr" className={styles.totalValue}>
         {props.expandable ? (
           <VelkoraImage path="assets/images/icons/ic_arrow_down_1.svg" width={16} />

@@ -1,6 +1,7 @@
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { css } from '@/core/widgets/tokens';
+import styles from './order_detail_report.module.css';
 
 const LOOKS: Record<string, { text: number; background: number; key: StringsEnum }> = {
   REJECTED: { text: 0xff680009, background: 0xffffdad6, key: StringsEnum.rejected },
@@ -21,15 +22,8 @@ export function OrderDetailReportStatus({
     <span
       data-testid="report-status"
       data-state={value}
-      style={{
-        display: 'inline-block',
-        padding: '2px 10px',
-        borderRadius: 999,
-        fontSize: 13,
-        color: css(look.text),
-        background: css(look.background),
-        whiteSpace: 'nowrap',
-      }}
+      className={styles.status}
+      style={{ color: css(look.text), background: css(look.background) }}
     >
       {label || AppStrings.getString(look.key)}
     </span>

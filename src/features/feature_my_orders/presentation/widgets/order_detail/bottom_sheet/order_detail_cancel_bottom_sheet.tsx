@@ -34,9 +34,7 @@ export function OrderDetailCancelBottomSheet({
   }, [failures]);
   return (
     <div className={styles.column}>
-      <p className={styles.text} style={{ color: '#67686d' }}>
-        {`${leadText} ${poll.question}`}
-      </p>
+      <p className={`${styles.text} ${styles.lead}`}>{`${leadText} ${poll.question}`}</p>
       <div role="radiogroup" aria-label={poll.question}>
         {poll.choice.map((choice) => (
           <VelkoraQuestionRadio

@@ -116,7 +116,7 @@ export function OrderDetailExpertSkillProfileBottomSheet({
             >
               {bar.chat ? <ChatButton contractId={contractId} unread={false} /> : null}
               {bar.call ? (
-                <div style={{ flex: 1 }}>
+                <div className={styles.grow}>
                   <CallButton
                     contractId={contractId}
                     internationalPhone={inputs.phone ?? ''}

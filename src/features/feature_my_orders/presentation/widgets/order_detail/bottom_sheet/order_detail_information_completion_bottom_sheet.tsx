@@ -73,7 +73,7 @@ export function OrderDetailInformationCompletionBottomSheet(props: {
         onClose={props.close}
       />
       <VelkoraForm formKey={formKey}>
-        <div className={styles.column} style={{ padding: '0 16px', gap: 8 }}>
+        <div className={`${styles.column} ${styles.sheetFields}`}>
           {props.signup ? (
             <>
               <VelkoraText text={t(StringsEnum.name)} size={12} />
@@ -109,7 +109,7 @@ export function OrderDetailInformationCompletionBottomSheet(props: {
           ) : null}
         </div>
       </VelkoraForm>
-      <div style={{ padding: '0 16px 16px' }}>
+      <div className={styles.sheetFoot}>
         <VelkoraButton
           label={t(StringsEnum.confirmationAndRegistration)}
           buttonId={INFORMATION_COMPLETION_BUTTON}

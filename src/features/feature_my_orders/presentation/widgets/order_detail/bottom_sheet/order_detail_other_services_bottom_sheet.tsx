@@ -45,8 +45,7 @@ export function OrderDetailOtherServicesBottomSheet(props: {
       <div
         role="radiogroup"
         aria-label={props.moreServices.sectionTitle}
-        className={styles.column}
-        style={{ gap: 8, padding: '0 16px' }}
+        className={`${styles.column} ${styles.sheetFields}`}
       >
         {props.moreServices.data.options.map((option) => (
           <VelkoraQuestionRadio
@@ -69,7 +68,7 @@ export function OrderDetailOtherServicesBottomSheet(props: {
           }}
         />
       </div>
-      <div style={{ padding: '8px 16px' }}>
+      <div className={styles.sheetButton}>
         <VelkoraButton
           label={AppStrings.getString(StringsEnum.order)}
           buttonStyle={selected ? VelkoraButtonStyle.primary : VelkoraButtonStyle.disable}

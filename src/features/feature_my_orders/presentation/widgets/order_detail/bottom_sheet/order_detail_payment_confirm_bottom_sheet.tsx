@@ -8,6 +8,7 @@ import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraActiveGateways } from '@/core/widgets/payment/velkora_active_gateways';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { priceValue } from '@/core/widgets/text_field/field_rules';
+import styles from './order_detail_sheets.module.css';
 
 export interface OrderDetailPaymentConfirmBottomSheetProps {
   amount: string;
@@ -27,20 +28,17 @@ export function OrderDetailPaymentConfirmBottomSheet(
     props.activeGateways ? GlobalFunctions.defaultGateway(props.activeGateways) : undefined,
   );
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', gap: 24 }}
-      data-testid="payment-confirm"
-    >
+    <div className={styles.roomy} data-testid="payment-confirm">
       {props.upf ? (
-        <p style={{ margin: 0, fontSize: 14, lineHeight: 1.8 }}>
+        <p className={styles.credit}>
           {AppStrings.getString(StringsEnum.notEnoughCredit)}{' '}
-          <strong style={{ color: '#BC111E' }}>
+          <strong className={styles.owed}>
             {numberSeparator(String(priceValue(props.amount)))}
           </strong>{' '}
           {AppStrings.getString(StringsEnum.chargeCredit)}
         </p>
       ) : (
-        <VelkoraText text={props.description} size={14} style={{ whiteSpace: 'pre-line' }} />
+        <VelkoraText text={props.description} size={14} className={styles.lines} />
       )}
       {props.upf && props.activeGateways ? (
         <VelkoraActiveGateways

@@ -208,7 +208,7 @@ export function OrderDetailScoreBottomSheet({
               width={74}
               height={74}
               fit="cover"
-              style={{ borderRadius: '50%' }}
+              className={styles.round}
             />
             <strong>{expert?.fullName ?? ''}</strong>
             {startDateTime ? <span className={styles.grey}>{startDateTime}</span> : null}

@@ -12,18 +12,14 @@ export function OrderDetailSecureCallBottomSheet({
   message?: string;
 }) {
   return (
-    <div className={styles.column} style={{ gap: 24, alignItems: 'center' }}>
+    <div className={`${styles.roomy} ${styles.middle}`}>
       <VelkoraImage
         path={`assets/images/icons/${success ? 'ic_call_2.svg' : 'ic_call_3.svg'}`}
         width={72}
         height={72}
       />
       {title ? <strong className={styles.center}>{title}</strong> : null}
-      {message ? (
-        <p className={styles.center} style={{ fontSize: 13 }}>
-          {message}
-        </p>
-      ) : null}
+      {message ? <p className={`${styles.center} ${styles.callNote}`}>{message}</p> : null}
     </div>
   );
 }

@@ -22,11 +22,7 @@ export function OrderDetailStatusModalBottomSheet(props: {
   const t = (key: StringsEnum) => AppStrings.getString(key);
   const first = modal.ctaList[0];
   return (
-    <div
-      className={styles.column}
-      style={{ alignItems: 'center', gap: 0 }}
-      data-sheet="status_modal"
-    >
+    <div className={`${styles.column} ${styles.statusModal}`} data-sheet="status_modal">
       <VelkoraImage
         path={
           success ? 'assets/images/icons/ic_success.svg' : 'assets/images/icons/ic_pending_2.svg'
@@ -34,19 +30,14 @@ export function OrderDetailStatusModalBottomSheet(props: {
         width={64}
         height={64}
       />
-      <div style={{ height: 32 }} />
+      <div className={styles.gap32} />
       <VelkoraText text={modal.title} size={22} color={tone} textAlign="center" />
-      <div style={{ height: 4 }} />
+      <div className={styles.gap4} />
       <VelkoraText text={modal.description} size={14} color={tone} textAlign="center" />
-      <div style={{ height: 32 }} />
+      <div className={styles.gap32} />
       <div
-        className={styles.column}
-        style={{
-          alignSelf: 'stretch',
-          borderRadius: 8,
-          padding: 16,
-          background: css(success ? colors.tealLight : colors.orangeLight),
-        }}
+        className={`${styles.column} ${styles.statusDetails}`}
+        style={{ background: css(success ? colors.tealLight : colors.orangeLight) }}
       >
         <LabelValueRow label={`${t(StringsEnum.service)}:`} value={modal.details.serviceTitle} />
         <LabelValueRow
@@ -62,7 +53,7 @@ export function OrderDetailStatusModalBottomSheet(props: {
         />
       </div>
       {first ? (
-        <div style={{ alignSelf: 'stretch', marginTop: 16 }}>
+        <div className={`${styles.stretch} ${styles.above16}`}>
           <VelkoraButton label={first.label} onPressed={props.onClose} fullWidth />
         </div>
       ) : null}

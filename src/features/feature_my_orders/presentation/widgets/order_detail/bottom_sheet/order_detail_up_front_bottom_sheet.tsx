@@ -11,6 +11,7 @@ import {
 import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
 import { showError } from '@/core/widgets/toast/toasts';
 import { checkUpfrontAmount, UPFRONT_MINIMUM } from '../../../utils/order_detail_payment_rules';
+import styles from './order_detail_sheets.module.css';
 
 /** Asks how much to pay up front from the wallet; at least 10,000. */
 export function OrderDetailUpFrontBottomSheet(props: { onPay: (amount: number) => void }) {
@@ -33,7 +34,7 @@ export function OrderDetailUpFrontBottomSheet(props: { onPay: (amount: number) =
     props.onPay(check.amount);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styles.column}>
       <VelkoraText text={AppStrings.getString(StringsEnum.upfrontHint)} size={14} />
       <VelkoraField
         controller={controller}

@@ -59,7 +59,7 @@ export function OrderDetailUpfrontDetailBottomSheet(props: {
       {props.details.map((d, i) => (
         <UpfrontItem key={i} detail={d} />
       ))}
-      <div className={styles.card} style={{ background: '#E1F5F5' }}>
+      <div className={`${styles.card} ${styles.tinted}`}>
         <Row
           label={AppStrings.getString(StringsEnum.totalUpfront)}
           value={numberSeparator(String(props.upfrontAmount))}

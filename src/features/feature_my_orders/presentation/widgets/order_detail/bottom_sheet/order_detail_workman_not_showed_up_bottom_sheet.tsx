@@ -124,7 +124,7 @@ export function OrderDetailWorkmanNotShowedUpBottomSheet({
     const set = answers.SET;
     picker = (
       <div className={styles.column}>
-        <div style={{ maxHeight: '60vh', overflowY: 'auto' }} data-testid="postpone-picker">
+        <div className={styles.picker} data-testid="postpone-picker">
           {inner}
         </div>
         <p className={styles.text}>
@@ -165,7 +165,7 @@ export function OrderDetailWorkmanNotShowedUpBottomSheet({
         onClose={() => onStep({ actionId: closeId })}
         onBack={() => onStep({ nextId: previousId })}
       />
-      <div className={styles.column} style={{ padding: '0 16px' }}>
+      <div className={`${styles.column} ${styles.inset}`}>
         {!isNotAnswered && step.title ? (
           <strong className={styles.text}>{step.title}</strong>
         ) : null}
@@ -175,7 +175,7 @@ export function OrderDetailWorkmanNotShowedUpBottomSheet({
         {isTimer && step.subTitle ? <p className={styles.text}>{step.subTitle}</p> : null}
         {picker}
         {isTimer && seconds !== 0 ? (
-          <div className={styles.row} style={{ alignItems: 'center', justifyContent: 'center' }}>
+          <div className={`${styles.row} ${styles.middle} ${styles.centred}`}>
             <VelkoraImage path="assets/images/icons/ic_circle_clock.svg" width={20} height={20} />
             <span dir="ltr" data-testid="call-timer">
               {seconds > 0 ? clockText(seconds) : ''}

@@ -20,7 +20,7 @@ export function OrderDetailWorkmanRejectBottomSheet({
     <div className={styles.column}>
       <p className={styles.text}>
         {`${s(StringsEnum.rejectQuote)} `}
-        <strong style={{ fontWeight: 600 }}>{fullName}</strong>
+        <strong className={styles.semibold}>{fullName}</strong>
         {` ${s(StringsEnum.rejectQuote1)}`}
       </p>
       <div className={styles.row}>

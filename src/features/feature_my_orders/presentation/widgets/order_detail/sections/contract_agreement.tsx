@@ -5,11 +5,11 @@ import { colors } from '@/core/widgets/tokens';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import styles from '../order_detail.module.css';
-import { useOrderDetail } from '../order_detail_inherited';
+import { useOrderDetailActions, useOrderDetailPart } from '../order_detail_inherited';
 
 /** The contract's text and its file. */
 export function ContractAgreement() {
-  const agreement = useOrderDetail().values.order?.contractAgreement;
+  const agreement = useOrderDetailPart(useOrderDetailActions(), (v) => v.order?.contractAgreement);
   if (!agreement) return null;
   return (
     <section className={styles.card}>

@@ -7,7 +7,7 @@ import { openSheet } from '@/core/widgets/overlay/overlays';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import type { LegacyDetailEntity } from '../../../../domain/entities/order_detail_entity';
 import styles from '../order_detail.module.css';
-import { useOrderDetail } from '../order_detail_inherited';
+import { useOrderDetailActions, useOrderDetailPart } from '../order_detail_inherited';
 
 const IMAGE_TYPES = new Set(['FILE', 'UPLOAD']);
 
@@ -19,7 +19,7 @@ function Answer({ detail }: { detail: LegacyDetailEntity }) {
   }
   const images = detail.answers.map((a) => a.value);
   return (
-    <div className={styles.row} style={{ flexWrap: 'wrap', rowGap: 4, justifyContent: 'flex-end' }}>
+    <div className={`${styles.row} ${styles.pictures}`}>
       {images.map((image, index) => (
         <button
           key={`${image}-${index}`}
@@ -33,13 +33,7 @@ function Answer({ detail }: { detail: LegacyDetailEntity }) {
             )
           }
         >
-          <VelkoraImage
-            path={image}
-            width={24}
-            height={24}
-            fit="cover"
-            style={{ borderRadius: 4 }}
-          />
+          <VelkoraImage path={image} width={24} height={24} fit="cover" className={styles.thumb} />
         </button>
       ))}
     </div>
@@ -48,8 +42,7 @@ function Answer({ detail }: { detail: LegacyDetailEntity }) {
 
 /** The customer's answers to the service's questions, four at first. */
 export function DetailsInfo() {
-  const { values } = useOrderDetail();
-  const info = values.order?.detailsInfo;
+  const info = useOrderDetailPart(useOrderDetailActions(), (v) => v.order?.detailsInfo);
   const details = info?.legacyDetails ?? [];
   const [visibleCount, setVisibleCount] = useState(4);
   const [expanded, setExpanded] = useState(false);
@@ -59,24 +52,20 @@ export function DetailsInfo() {
     setVisibleCount(count);
     setExpanded(count >= details.length);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values]);
+  }, [info]);
   if (!info) return null;
   const shown = expanded ? details : details.slice(0, visibleCount);
   return (
-    <section
-      className={styles.bordered}
-      data-section="details_info"
-      style={{ position: 'relative' }}
-    >
+    <section className={`${styles.bordered} ${styles.anchored}`} data-section="details_info">
       <VelkoraText text={info.sectionTitle} size={16} weight={800} />
-      <div style={{ height: 4 }} />
+      <div className={styles.gap4} />
       {shown.map((detail, i) => (
-        <div key={`${detail.question}-${i}`} className={styles.column} style={{ gap: 8 }}>
-          <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-            <div style={{ flex: 1 }}>
+        <div key={`${detail.question}-${i}`} className={styles.answerRow}>
+          <div className={`${styles.row} ${styles.top}`}>
+            <div className={styles.flex1}>
               <VelkoraText text={detail.question} size={11} />
             </div>
-            <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
+            <div className={styles.answer}>
               <Answer detail={detail} />
             </div>
           </div>

@@ -45,7 +45,7 @@ export function DissatisfactionSubmission({
     ));
   };
   return (
-    <section className={styles.box} style={{ background: '#fff3e0' }} data-testid="dissatisfaction">
+    <section className={`${styles.box} ${styles.warm}`} data-testid="dissatisfaction">
       <p className={styles.title}>{section.title}</p>
       {section.description ? <p className={styles.text}>{section.description}</p> : null}
       {section.note ? (

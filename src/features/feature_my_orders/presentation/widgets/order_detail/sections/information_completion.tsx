@@ -1,21 +1,20 @@
 import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors, css, withOpacity } from '@/core/widgets/tokens';
+import { colors } from '@/core/widgets/tokens';
 import { openInformationCompletionSheet } from '../bottom_sheet/order_detail_information_completion_bottom_sheet';
 import styles from '../order_detail.module.css';
-import { useOrderDetail } from '../order_detail_inherited';
+import { useOrderDetailActions, useOrderDetailPart } from '../order_detail_inherited';
 
 /** What the order still lacks, with the button that opens the form. */
 export function InformationCompletion() {
-  const { ctx, values } = useOrderDetail();
-  const info = values.order?.informationCompletion;
+  const ctx = useOrderDetailActions();
+  const info = useOrderDetailPart(ctx, (v) => v.order?.informationCompletion);
   const first = info?.ctaList[0];
   if (!info || !first) return null;
   return (
     <section
-      className={styles.card}
-      style={{ background: css(withOpacity(colors.purple, 0.08)), padding: 8 }}
+      className={`${styles.card} ${styles.completion}`}
       data-section="information_completion"
     >
       <div className={styles.row}>

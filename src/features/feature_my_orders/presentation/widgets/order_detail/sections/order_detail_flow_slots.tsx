@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import { useBlocState } from '@/core/bloc/bloc_react';
 import { DissatisfactionEntity } from '../../../../domain/entities/dissatisfaction_entity';
 import {
   Dissatisfaction,
@@ -11,6 +10,7 @@ import type {
   OrderDetailSlotProps,
 } from '../../../utils/order_detail_action_context';
 import { secureCallOf } from '../../../utils/order_detail_flow_openers';
+import { useOrderDetailPart } from '../order_detail_inherited';
 import { SecureCallContext } from '../sections_widgets/secure_call_context';
 import { DissatisfactionSubmission } from './dissatisfaction_submission';
 import { ProgressReport } from './progress_report';
@@ -41,13 +41,15 @@ export const RequestMoreQuotesSlot: OrderDetailSlot = RequestMoreQuotes;
 export const AvailableWorkmanSlot: OrderDetailSlot = AvailableWorkman;
 
 export const SecurityRequestSlot: OrderDetailSlot = ({ ctx }) => {
-  const values = useBlocState(ctx.screen);
-  const section = (values.order ?? ctx.order)?.securityRequest;
+  const [section, filed] = useOrderDetailPart(
+    ctx,
+    (v) => [(v.order ?? ctx.order)?.securityRequest, v.securityRequestSent] as const,
+  );
   if (!section) return null;
   return (
     <SecurityRequest
       section={section}
-      filed={values.securityRequestSent}
+      filed={filed}
       onFile={() =>
         void ctx.bloc.add(new OrderDetailComplaints(ctx.order?.assignedWorkman?.contractId ?? ''))
       }
@@ -56,11 +58,11 @@ export const SecurityRequestSlot: OrderDetailSlot = ({ ctx }) => {
 };
 
 export const ProgressReportSlot = withCalls(({ ctx }) => {
-  const values = useBlocState(ctx.screen);
-  const order = values.order ?? ctx.order;
-  const section = order?.progressReport;
+  const [section, expert] = useOrderDetailPart(ctx, (v) => {
+    const order = v.order ?? ctx.order;
+    return [order?.progressReport, order?.assignedWorkman] as const;
+  });
   if (!section) return null;
-  const expert = order.assignedWorkman;
   return (
     <ProgressReport
       section={section}
@@ -80,8 +82,7 @@ export const ProgressReportSlot = withCalls(({ ctx }) => {
 });
 
 export const DissatisfactionSlot: OrderDetailSlot = ({ ctx }) => {
-  const values = useBlocState(ctx.screen);
-  const section = (values.order ?? ctx.order)?.dissatisfactionSubmission;
+  const section = useOrderDetailPart(ctx, (v) => (v.order ?? ctx.order)?.dissatisfactionSubmission);
   if (!section) return null;
   return (
     <DissatisfactionSubmission

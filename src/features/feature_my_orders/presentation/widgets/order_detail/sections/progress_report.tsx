@@ -59,7 +59,7 @@ export function ProgressReport({
     }
   };
   return (
-    <section className={styles.box} style={{ background: '#f3f0ff' }} data-testid="progress-report">
+    <section className={`${styles.box} ${styles.lilac}`} data-testid="progress-report">
       <div className={styles.head}>
         <p className={styles.title}>{section.title}</p>
         {section.state ? (

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useBlocState } from '@/core/bloc/bloc_react';
 import { toFormattedDecimal } from '@/core/extensions/num_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { ExpertEntity } from '@/core/resources/entities/expert_entity';
@@ -13,13 +12,14 @@ import {
   OrderDetailLoadScores,
 } from '../../../bloc/order_detail/order_detail_event';
 import type { OrderDetailSlotProps } from '../../../utils/order_detail_action_context';
+import { useOrderDetailPart } from '../order_detail_inherited';
 import { quoteButtonId, rejectExpert, WorkmanCard } from '../sections_widgets/workman_card';
 import styles from './sections.module.css';
 
 /** The mark of a search still running, named by what it waits for. */
 function Searching({ label }: { label: string }) {
   return (
-    <span role="progressbar" aria-busy="true" aria-label={label} style={{ alignSelf: 'center' }}>
+    <span role="progressbar" aria-busy="true" aria-label={label} className={styles.centred}>
       <VelkoraImage path="assets/images/icons/ic_search.svg" width={48} height={48} />
     </span>
   );
@@ -27,11 +27,12 @@ function Searching({ label }: { label: string }) {
 
 /** The expert who holds the order, with the button that rejects this expert. */
 export function AssignedWorkman({ ctx }: OrderDetailSlotProps) {
-  const values = useBlocState(ctx.screen);
-  const order = values.order ?? ctx.order;
-  const workman = order?.assignedWorkman;
+  const [workman, rejection, chatRooms] = useOrderDetailPart(ctx, (v) => {
+    const order = v.order ?? ctx.order;
+    return [order?.assignedWorkman, order?.workmanQuoteRejection, v.chatRooms] as const;
+  });
   if (!workman) return null;
-  const reject = order.workmanQuoteRejection?.ctaList.find((c) => c.value === 'REJECT_QUOTE');
+  const reject = rejection?.ctaList.find((c) => c.value === 'REJECT_QUOTE');
   return (
     <section className={styles.box} data-testid="assigned-workman">
       <div className={styles.head}>
@@ -52,10 +53,11 @@ export function AssignedWorkman({ ctx }: OrderDetailSlotProps) {
         ctx={ctx}
         workman={workman}
         openProfile={ctx.routeAction === 'showExpertProfile'}
-        chatRooms={values.chatRooms}
+        chatRooms={chatRooms}
         onEditScore={() => {
           if (ctx.screen.state.scores) void ctx.open('SCORE');
-          else void ctx.bloc.add(new OrderDetailLoadScores(order.summaryInfo?.internal.id ?? ''));
+          else
+            void ctx.bloc.add(new OrderDetailLoadScores(ctx.order?.summaryInfo?.internal.id ?? ''));
         }}
       />
     </section>
@@ -64,8 +66,10 @@ export function AssignedWorkman({ ctx }: OrderDetailSlotProps) {
 
 /** One card per quote received, in the server's order. */
 export function QuotesList({ ctx }: OrderDetailSlotProps) {
-  const values = useBlocState(ctx.screen);
-  const list = (values.order ?? ctx.order)?.quotesList;
+  const [list, chatRooms] = useOrderDetailPart(
+    ctx,
+    (v) => [(v.order ?? ctx.order)?.quotesList, v.chatRooms] as const,
+  );
   if (!list || list.data.length === 0) return null;
   return (
     <section className={styles.box} data-testid="quotes-list">
@@ -75,7 +79,7 @@ export function QuotesList({ ctx }: OrderDetailSlotProps) {
           key={quote.contractId}
           ctx={ctx}
           quote={quote}
-          chatRooms={values.chatRooms}
+          chatRooms={chatRooms}
           onEditScore={() => {}}
         />
       ))}
@@ -84,15 +88,10 @@ export function QuotesList({ ctx }: OrderDetailSlotProps) {
 }
 
 export function QuotesListLoader({ ctx }: OrderDetailSlotProps) {
-  const values = useBlocState(ctx.screen);
-  const loader = (values.order ?? ctx.order)?.quotesListLoader;
+  const loader = useOrderDetailPart(ctx, (v) => (v.order ?? ctx.order)?.quotesListLoader);
   if (!loader) return null;
   return (
-    <section
-      className={styles.box}
-      style={{ background: '#e6fdf9', textAlign: 'center' }}
-      data-testid="quotes-loader"
-    >
+    <section className={`${styles.box} ${styles.searching}`} data-testid="quotes-loader">
       <Searching label={loader.title} />
       <p className={styles.title}>{loader.title}</p>
       <p className={styles.text}>{loader.description}</p>
@@ -101,9 +100,7 @@ export function QuotesListLoader({ ctx }: OrderDetailSlotProps) {
 }
 
 export function RequestMoreQuotes({ ctx }: OrderDetailSlotProps) {
-  const values = useBlocState(ctx.screen);
-  const order = values.order ?? ctx.order;
-  const more = order?.requestMoreQuotes;
+  const more = useOrderDetailPart(ctx, (v) => (v.order ?? ctx.order)?.requestMoreQuotes);
   if (!more) return null;
   if (more.waitToRequest) {
     return (
@@ -122,7 +119,9 @@ export function RequestMoreQuotes({ ctx }: OrderDetailSlotProps) {
         height={44}
         fullWidth
         onPressed={() =>
-          void ctx.bloc.add(new OrderDetailIncreaseMaxLead(order.summaryInfo?.internal.id ?? ''))
+          void ctx.bloc.add(
+            new OrderDetailIncreaseMaxLead(ctx.order?.summaryInfo?.internal.id ?? ''),
+          )
         }
       />
     </section>
@@ -143,45 +142,24 @@ function WorkmanCardMini({ expert, onTap }: { expert: ExpertEntity; onTap: () =>
       data-testid="workman-mini"
       onClick={expert.publicIdentifier ? onTap : undefined}
       aria-disabled={!expert.publicIdentifier}
-      style={{
-        width: 'calc(50% - 4px)',
-        display: 'flex',
-        gap: 8,
-        alignItems: 'center',
-        border: '1px solid #eff0f6',
-        borderRadius: 8,
-        background: '#ffffff',
-        padding: 8,
-        font: 'inherit',
-        textAlign: 'start',
-      }}
+      className={styles.mini}
     >
-      <span style={{ position: 'relative', flex: 'none' }}>
+      <span className={styles.miniPicture}>
         <VelkoraImage
           path={expert.image}
           width={55}
           height={55}
           fit="cover"
-          style={{ borderRadius: '50%' }}
+          className={styles.round}
         />
         {expert.workmanColor ? (
-          <span
-            style={{
-              position: 'absolute',
-              bottom: -4,
-              insetInline: 0,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
+          <span className={styles.miniBadge}>
             <VelkoraWorkmanClubBadge isGold={isGoldColor(expert.workmanColor)} isSmall />
           </span>
         ) : null}
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, fontSize: 12 }}>
-        <strong style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {name}
-        </strong>
+      <span className={styles.miniText}>
+        <strong className={styles.oneLine}>{name}</strong>
         {expert.score > 0 ? (
           <span>{`★ ${toFormattedDecimal(expert.score)} (${expert.rating} ${s(StringsEnum.opinion)})`}</span>
         ) : null}
@@ -195,41 +173,25 @@ function WorkmanCardMini({ expert, onTap }: { expert: ExpertEntity; onTap: () =>
 
 /** Experts the server suggests; more than four start folded under a view-more overlay. */
 export function AvailableWorkman({ ctx }: OrderDetailSlotProps) {
-  const values = useBlocState(ctx.screen);
-  const order = values.order ?? ctx.order;
-  const section = order?.availableWorkman;
-  const experts = values.suggestedExperts?.results ?? [];
+  const [section, suggested, busy] = useOrderDetailPart(
+    ctx,
+    (v) => [(v.order ?? ctx.order)?.availableWorkman, v.suggestedExperts, v.expertsBusy] as const,
+  );
+  const experts = suggested?.results ?? [];
   const [expandedFor, setExpandedFor] = useState<unknown>(undefined);
-  if (!section?.enabled || (experts.length === 0 && !values.expertsBusy)) return null;
+  if (!section?.enabled || (experts.length === 0 && !busy)) return null;
   // Opening the list lasts until the order's data changes.
-  const expanded = experts.length <= 4 || expandedFor === order;
+  const expanded = experts.length <= 4 || expandedFor === section;
   return (
     <section className={styles.box} data-testid="available-workman">
       <p className={styles.title}>{section.sectionTitle}</p>
       <p className={styles.text}>{section.description}</p>
       <div
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          gap: 8,
-          position: 'relative',
-          maxHeight: expanded ? undefined : 220,
-          overflow: 'hidden',
-        }}
+        className={`${styles.experts} ${expanded ? '' : styles.folded}`}
         data-clip={!expanded || undefined}
       >
-        {values.expertsBusy
-          ? Array.from({ length: 6 }, (_, i) => (
-              <div
-                key={i}
-                style={{
-                  width: 'calc(50% - 4px)',
-                  height: 64,
-                  borderRadius: 8,
-                  background: '#eff0f6',
-                }}
-              />
-            ))
+        {busy
+          ? Array.from({ length: 6 }, (_, i) => <div key={i} className={styles.miniBone} />)
           : experts.map((expert) => (
               <WorkmanCardMini
                 key={expert.id}
@@ -242,8 +204,8 @@ export function AvailableWorkman({ ctx }: OrderDetailSlotProps) {
                 }
               />
             ))}
-        {!expanded && !values.expertsBusy ? (
-          <VelkoraLoadMore3 isExpanded={false} onTap={() => setExpandedFor(order)} />
+        {!expanded && !busy ? (
+          <VelkoraLoadMore3 isExpanded={false} onTap={() => setExpandedFor(section)} />
         ) : null}
       </div>
     </section>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useBlocState } from '@/core/bloc/bloc_react';
 import { errorValidationEmail } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -18,6 +17,8 @@ import {
   OrderDetailInvoiceFactor,
 } from '../../../bloc/order_detail/order_detail_event';
 import type { OrderDetailSlotProps } from '../../../utils/order_detail_action_context';
+import { useOrderDetailPart } from '../order_detail_inherited';
+import styles from './sections.module.css';
 
 const TEAL = 0xff00bfa6;
 const BLACK = 0xff121212;
@@ -28,14 +29,15 @@ function putEmail(controller: TextEditingController, email: string): void {
 
 /** The order's invoice: opened as a file, or sent to an e-mail address. */
 export function Receipt({ ctx }: OrderDetailSlotProps) {
-  const { order } = useBlocState(ctx.screen);
-  const receipt = order?.receipt;
-  const legacyId = order?.summaryInfo?.internal.legacyId ?? 0;
+  const [receipt, legacyId = 0] = useOrderDetailPart(
+    ctx,
+    (v) => [v.order?.receipt, v.order?.summaryInfo?.internal.legacyId] as const,
+  );
   const [controller] = useState(() => new TextEditingController(receipt?.data.email ?? ''));
   const email = useControllerText(controller);
   const [open, setOpen] = useState(false);
   const offered = receipt?.data.email ?? '';
-  useEffect(() => putEmail(controller, offered), [controller, offered, order]);
+  useEffect(() => putEmail(controller, offered), [controller, offered, receipt]);
   if (!receipt) return null;
   const valid = email.trim() !== '' && errorValidationEmail(email) === null;
   const download = () => {
@@ -50,19 +52,9 @@ export function Receipt({ ctx }: OrderDetailSlotProps) {
       new OrderDetailInvoiceEmail(new OrderDetailInvoiceEmailBodyEntity(email.trim(), legacyId)),
     );
   return (
-    <section
-      data-testid="receipt"
-      style={{
-        background: '#E1F5F5',
-        borderRadius: 12,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
-    >
+    <section data-testid="receipt" className={styles.receipt}>
       <VelkoraText text={AppStrings.getString(StringsEnum.receiveReceipt)} size={14} weight={600} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className={styles.actions}>
         <VelkoraButton
           label={receipt.downloadTitle}
           buttonStyle={VelkoraButtonStyle.text}
@@ -72,7 +64,7 @@ export function Receipt({ ctx }: OrderDetailSlotProps) {
           icon={<VelkoraImage path="assets/images/icons/ic_download_1.svg" width={20} />}
           onPressed={download}
         />
-        <span aria-hidden="true" style={{ width: 1, height: 20, background: '#BDBDBD' }} />
+        <span aria-hidden="true" className={styles.divider} />
         <VelkoraButton
           label={receipt.emailTitle}
           buttonStyle={VelkoraButtonStyle.text}
@@ -84,8 +76,8 @@ export function Receipt({ ctx }: OrderDetailSlotProps) {
       </div>
       {open ? (
         <>
-          <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-            <div style={{ flex: 2 }}>
+          <div className={styles.emailRow}>
+            <div className={styles.emailField}>
               <VelkoraField
                 controller={controller}
                 type={VelkoraFieldType.email}

@@ -63,11 +63,7 @@ export function SecurityRequest({
     ));
   };
   return (
-    <section
-      className={styles.box}
-      style={{ background: '#e6fdf9' }}
-      data-testid="security-request"
-    >
+    <section className={`${styles.box} ${styles.safe}`} data-testid="security-request">
       <p className={styles.title}>{section.title}</p>
       {cta ? (
         <VelkoraButton

@@ -7,7 +7,7 @@ import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { OrderDetailLoadPollQuestion } from '../../../bloc/order_detail/order_detail_event';
 import styles from '../order_detail.module.css';
-import { useOrderDetail } from '../order_detail_inherited';
+import { useOrderDetailActions, useOrderDetailPart } from '../order_detail_inherited';
 import { GuideNote } from '../sections_widgets/guide_note';
 
 const colorOf = (text: string) =>
@@ -15,8 +15,8 @@ const colorOf = (text: string) =>
 
 /** Where the order stands, with the order-level actions: similar order, edit, cancel. */
 export function StatusTracker() {
-  const { ctx, values } = useOrderDetail();
-  const tracker = values.order?.statusTracker;
+  const ctx = useOrderDetailActions();
+  const tracker = useOrderDetailPart(ctx, (v) => v.order?.statusTracker);
   if (!tracker) return null;
   const cta = (value: string) => tracker.ctaList.find((c) => c.value === value);
   const similar = cta('REGISTER_SIMILAR_ORDER');
@@ -24,7 +24,7 @@ export function StatusTracker() {
   const cancel = cta('CANCEL');
 
   const onCancel = () => {
-    if (!values.pollQuestion) {
+    if (!ctx.screen.state.pollQuestion) {
       void ctx.bloc.add(new OrderDetailLoadPollQuestion('karfarma', 'Cancel'));
       return;
     }
@@ -38,7 +38,7 @@ export function StatusTracker() {
       data-section="status_tracker"
     >
       <div className={styles.row}>
-        <div style={{ flex: 1 }}>
+        <div className={styles.flex1}>
           {tracker.title ? (
             <VelkoraText
               text={tracker.title}
@@ -52,7 +52,7 @@ export function StatusTracker() {
       </div>
       {tracker.description ? <VelkoraText text={tracker.description} size={12} /> : null}
       {tracker.statusTracker !== undefined ? (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.above16}>
           <VelkoraOrderStatusTracker
             progress={tracker.statusTracker}
             showLabels
@@ -61,7 +61,7 @@ export function StatusTracker() {
         </div>
       ) : null}
       {tracker.ctaList.length > 0 ? (
-        <div className={styles.row} style={{ justifyContent: 'flex-end', marginTop: 16 }}>
+        <div className={`${styles.row} ${styles.end} ${styles.above16}`}>
           {similar ? (
             <div className={styles.barButton}>
               <VelkoraButton

@@ -8,7 +8,7 @@ import { colors } from '@/core/widgets/tokens';
 import type { DiscountDataEntity } from '../../../../domain/entities/order_detail_entity';
 import { CallDiscount } from '../../../bloc/order_detail/order_detail_event';
 import styles from '../order_detail.module.css';
-import { useOrderDetail } from '../order_detail_inherited';
+import { useOrderDetailActions, useOrderDetailPart } from '../order_detail_inherited';
 import { LabelValueRow } from '../sections_widgets/label_value_row';
 
 /** The discount box's view of the order's discount data. */
@@ -26,8 +26,8 @@ export function convertDiscountData(data: DiscountDataEntity): DiscountEntity {
 
 /** The order's price, tracking code, time, price breakdown and discount code. */
 export function SummaryInfo() {
-  const { ctx, values } = useOrderDetail();
-  const summary = values.order?.summaryInfo;
+  const ctx = useOrderDetailActions();
+  const summary = useOrderDetailPart(ctx, (v) => v.order?.summaryInfo);
   if (!summary) return null;
   const details = summary.priceDetails;
   const t = (key: StringsEnum) => AppStrings.getString(key);

@@ -5,6 +5,7 @@ import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkor
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { colors } from '@/core/widgets/tokens';
 import { RedDot } from './unread_message';
+import styles from './workman_card.module.css';
 
 /** Opens the chat of a contract; a red dot marks unread messages. */
 export function ChatButton({
@@ -20,7 +21,7 @@ export function ChatButton({
 }) {
   const router = useRouter();
   return (
-    <div style={{ position: 'relative', flex: 1 }}>
+    <div className={styles.chatButton}>
       <VelkoraButton
         label={AppStrings.getString(StringsEnum.chatWithAnExpert)}
         buttonStyle={VelkoraButtonStyle.purple}

@@ -32,7 +32,7 @@ export interface LabelValueRowProps {
 export function LabelValueRow(props: LabelValueRowProps) {
   const value = props.showCurrency ? numberSeparator(props.value) : props.value;
   const label = (
-    <span className={styles.row} style={{ flex: 1 }}>
+    <span className={`${styles.row} ${styles.flex1}`}>
       <VelkoraText
         text={`${props.label}  `}
         size={props.labelSize ?? 12}
@@ -70,7 +70,7 @@ export function LabelValueRow(props: LabelValueRowProps) {
       copyText: props.copyText ?? AppStrings.getString(StringsEnum.copiedSuccessfully),
     });
   return (
-    <div className={styles.row} style={{ justifyContent: 'space-between' }}>
+    <div className={`${styles.row} ${styles.apart}`}>
       {props.onTap ? (
         <button type="button" className={styles.plainButton} onClick={props.onTap}>
           {label}

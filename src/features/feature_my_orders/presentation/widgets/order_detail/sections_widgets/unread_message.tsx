@@ -1,22 +1,10 @@
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import styles from './workman_card.module.css';
 
 export function RedDot() {
-  return (
-    <span
-      data-testid="unread-dot"
-      style={{
-        position: 'absolute',
-        top: -2,
-        right: -2,
-        width: 10,
-        height: 10,
-        borderRadius: '50%',
-        background: '#df3032',
-      }}
-    />
-  );
+  return <span data-testid="unread-dot" className={styles.dot} />;
 }
 
 /** The chat icon with the unread mark. */
@@ -25,15 +13,7 @@ export function UnreadMessage() {
     <span
       role="img"
       aria-label={AppStrings.getString(StringsEnum.chatWithAnExpert)}
-      style={{
-        position: 'relative',
-        display: 'inline-grid',
-        placeItems: 'center',
-        width: 28,
-        height: 28,
-        borderRadius: '50%',
-        background: '#ffffff',
-      }}
+      className={styles.chatMark}
     >
       <VelkoraImage path="assets/images/icons/ic_chat.svg" width={16} height={16} />
       <RedDot />

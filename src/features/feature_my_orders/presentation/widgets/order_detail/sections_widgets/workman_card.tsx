@@ -157,7 +157,7 @@ export function WorkmanCard({
         >
           <VelkoraImage path={v.image} width={74} height={74} fit="cover" />
         </button>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+        <div className={styles.who}>
           <button type="button" className={styles.name} onClick={showProfile}>
             {v.fullName}
             {v.isGold || v.isSilver ? <VelkoraWorkmanClubBadge isGold={v.isGold} isSmall /> : null}
@@ -202,7 +202,7 @@ export function WorkmanCard({
         />
       ) : null}
       {workman && shareRow ? (
-        <div className={styles.row} style={{ alignItems: 'center' }}>
+        <div className={`${styles.row} ${styles.middle}`}>
           {favouriteShows ? (
             <VelkoraButton
               label={s(
@@ -287,13 +287,13 @@ function Toman() {
 function QuotePrice({ quote }: { quote: QuoteEntity }) {
   const { offeredPrice, payablePrice, discount } = quote.details;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }} data-testid="quote-price">
+    <div className={styles.prices} data-testid="quote-price">
       <div className={styles.price}>
         <span>{AppStrings.getString(StringsEnum.suggestedPrice)}</span>
         {offeredPrice === 0 ? (
           <span>{AppStrings.getString(StringsEnum.anAgreement)}</span>
         ) : (
-          <span style={{ display: 'inline-flex', gap: 4, alignItems: 'center' }}>
+          <span className={styles.amount}>
             {numberSeparator(String(offeredPrice))}
             <Toman />
           </span>
@@ -303,10 +303,7 @@ function QuotePrice({ quote }: { quote: QuoteEntity }) {
         <div className={styles.price}>
           {(discount ?? 0) >= 1 ? <span>{`٪${discount} تخفیف ویژه`}</span> : <span />}
           {payablePrice > 0 ? (
-            <span
-              className={styles.struck}
-              style={{ display: 'inline-flex', gap: 4, alignItems: 'center' }}
-            >
+            <span className={`${styles.struck} ${styles.amount}`}>
               {payablePrice}
               <Toman />
             </span>
