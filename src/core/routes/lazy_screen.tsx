@@ -7,6 +7,7 @@ import { Spinner } from '@/core/widgets/buttons/spinner';
 import { loadIconSet } from '@/core/widgets/icons/icon_registry';
 import { LazyHolders, type HolderType } from './lazy_holders';
 import { preloadModule } from './module_preload';
+import styles from './lazy_screen.module.css';
 
 /** The icons of every screen after the first come with any lazily loaded screen. */
 const ICON_SET_MODULE = 'src/core/widgets/icons/icon_set.tsx';
@@ -46,7 +47,7 @@ function ScreenLoading() {
       aria-busy="true"
       aria-label={AppStrings.getString(StringsEnum.loading)}
       data-testid="screen-loading"
-      style={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}
+      className={styles.loading}
     >
       {shown && <Spinner color="#00bfa6" size={32} />}
     </div>

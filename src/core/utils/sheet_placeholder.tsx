@@ -1,6 +1,7 @@
 import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
 import { openSheet } from '@/core/widgets/overlay/overlays';
 import type { SheetName } from './sheet_openers';
+import styles from './sheet_placeholder.module.css';
 
 /** The view each sheet shows. */
 const VIEW_NAMES: Record<SheetName, string> = {
@@ -25,11 +26,11 @@ export function openPlaceholderSheet(name: SheetName, args: object): Promise<unk
   return openSheet(
     () => (
       <VelkoraMainBottomSheet title={VIEW_NAMES[name]}>
-        <dl data-sheet={VIEW_NAMES[name]} style={{ margin: '8px 0 16px' }}>
+        <dl data-sheet={VIEW_NAMES[name]} className={styles.list}>
           {shown(args).map(([k, v]) => (
-            <div key={k} style={{ display: 'flex', gap: 8 }}>
+            <div key={k} className={styles.entry}>
               <dt>{k}</dt>
-              <dd dir="auto" style={{ margin: 0 }}>
+              <dd dir="auto" className={styles.value}>
                 {v}
               </dd>
             </div>

@@ -65,7 +65,7 @@ export function VelkoraAppBar(props: VelkoraAppBarProps) {
         </div>
         <div className={styles.title}>
           {props.title !== undefined ? (
-            <h1 style={{ margin: 0, minWidth: 0, font: 'inherit' }}>
+            <h1 className={styles.heading}>
               <VelkoraText
                 text={props.title}
                 size={props.titleSize ?? 16}

@@ -32,11 +32,9 @@ export function VelkoraAppBarBottomSheet(props: VelkoraAppBarBottomSheetProps) {
   const back = props.onBack ?? (() => closeSheetOrGoBack(overlay, navigation));
   return (
     <div
-      className={styles.sheetHeader}
+      className={`${styles.sheetHeader} ${styles.sheetPadding}`}
       style={{
         backgroundColor: css(props.backgroundColor) ?? 'transparent',
-        paddingTop: 12,
-        paddingLeft: 16,
         paddingRight: props.rightPadding ?? 16,
       }}
     >
@@ -49,9 +47,9 @@ export function VelkoraAppBarBottomSheet(props: VelkoraAppBarBottomSheetProps) {
             label={AppStrings.getString(StringsEnum.comingBack)}
           />
         ) : null}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.sheetTitle}>
           {props.title ? (
-            <h2 id={overlay?.titleId} style={{ margin: 0, font: 'inherit' }}>
+            <h2 id={overlay?.titleId} className={styles.heading}>
               <VelkoraText text={props.title} size={16} weight={700} color={iconColor} />
             </h2>
           ) : null}

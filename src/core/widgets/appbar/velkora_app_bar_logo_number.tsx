@@ -17,13 +17,10 @@ export function VelkoraAppBarLogoNumber({ elevation = 1 }: { elevation?: number 
   const [shown] = useState(() => displayedSupportNumber(kit.supportNumber()));
   return (
     <header
-      className={styles.bar}
-      style={{ background: '#ffffff', boxShadow: elevationShadow(elevation) }}
+      className={`${styles.bar} ${styles.white}`}
+      style={{ boxShadow: elevationShadow(elevation) }}
     >
-      <div
-        className={styles.toolbar}
-        style={{ gridTemplateColumns: 'auto 1fr auto', paddingInline: 16 }}
-      >
+      <div className={`${styles.toolbar} ${styles.logoToolbar}`}>
         <WordMark />
         <span />
         <VelkoraButton

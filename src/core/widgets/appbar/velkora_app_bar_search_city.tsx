@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { colors, css, elevationShadow } from '../tokens';
 import styles from './velkora_app_bar.module.css';
 import { WordMark } from './word_mark';
 
@@ -9,22 +8,11 @@ import { WordMark } from './word_mark';
  */
 export function VelkoraAppBarSearchCity({ searchBox }: { searchBox?: ReactNode }) {
   return (
-    <header className={styles.bar} style={{ background: '#ffffff', boxShadow: elevationShadow(1) }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          minHeight: 56,
-          padding: '4px 16px',
-          paddingTop: 'max(4px, env(safe-area-inset-top))',
-        }}
-      >
+    <header className={`${styles.bar} ${styles.white} ${styles.raised}`}>
+      <div className={styles.searchRow}>
         <WordMark />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {searchBox ?? (
-            <div style={{ height: 40, borderRadius: 8, background: css(colors.grey300) }} />
-          )}
+        <div className={styles.searchSlot}>
+          {searchBox ?? <div className={styles.searchPlaceholder} />}
         </div>
       </div>
     </header>

@@ -6,6 +6,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton, VelkoraButtonStyle } from '../buttons/velkora_button';
 import { VelkoraWheelPicker } from '../drop_down/velkora_wheel_picker';
 import { WheelController } from '../drop_down/wheel_controller';
+import styles from './birth_date_picker_bottom_sheet.module.css';
 
 export const BIRTH_YEARS = 84;
 export const YOUNGEST_AGE = 18;
@@ -82,13 +83,13 @@ export function BirthDatePickerBottomSheet(props: BirthDatePickerBottomSheetProp
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}>
+    <div className={styles.sheet}>
       <div
-        style={{ display: 'flex', gap: 4 }}
+        className={styles.wheels}
         role="group"
         aria-label={AppStrings.getString(StringsEnum.birthdate)}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.wheel}>
           <VelkoraWheelPicker
             controller={wheels.day}
             items={days}
@@ -96,7 +97,7 @@ export function BirthDatePickerBottomSheet(props: BirthDatePickerBottomSheetProp
             label={AppStrings.getString(StringsEnum.day)}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.wheel}>
           <VelkoraWheelPicker
             controller={wheels.month}
             items={JALALI_MONTHS}
@@ -105,7 +106,7 @@ export function BirthDatePickerBottomSheet(props: BirthDatePickerBottomSheetProp
             onIndexChanged={daysFor}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.wheel}>
           <VelkoraWheelPicker
             controller={wheels.year}
             items={years}

@@ -8,15 +8,8 @@ export function VelkoraTextButton(props: { onPressed: () => void; label: string;
   return (
     <button
       type="button"
-      className={`${styles.button} ${hit.hitArea}`}
+      className={`${styles.button} ${styles.textButton} ${hit.hitArea}`}
       onClick={props.onPressed}
-      style={{
-        background: 'transparent',
-        border: 'none',
-        padding: '0 8px',
-        minHeight: 36,
-        borderRadius: 4,
-      }}
     >
       <VelkoraText text={props.label} size={16} weight={400} color={props.color} />
     </button>

@@ -1,5 +1,5 @@
 import { IconChevronLeft, IconChevronRight } from '@tabler/icons-react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Jalali } from '@/core/extensions/jalali';
 import { PERSIAN_MONTH_NAMES } from '@/core/extensions/persian_calendar_names';
 import { AppStrings } from '@/core/resources/app_strings';
@@ -11,7 +11,7 @@ import { VelkoraBottomStickyContainer } from '../decorations/velkora_bottom_stic
 import { VelkoraIcon } from '../image/velkora_icon';
 import { useOverlay } from '../overlay/overlay_host';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css, fontStack, VelkoraButtonStyle, withOpacity } from '../tokens';
+import { colors, VelkoraButtonStyle, withOpacity } from '../tokens';
 import {
   clampIndex,
   daysInMonth,
@@ -23,6 +23,7 @@ import {
   WEEKDAY_LETTERS,
 } from './calendar_month';
 import hit from '../hit_area.module.css';
+import styles from './velkora_calendar.module.css';
 import { useKitServices } from '../kit_services';
 
 export interface VelkoraCalendarProps {
@@ -47,19 +48,9 @@ function PagingButton(props: {
   return (
     <button
       type="button"
-      className={hit.hitArea}
+      className={`${hit.hitArea} ${styles.paging} ${props.allowed ? styles.allowed : ''}`}
       aria-disabled={!props.allowed || undefined}
       onClick={() => props.allowed && props.onTap()}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        border: 'none',
-        background: 'transparent',
-        padding: '8px 4px',
-        cursor: props.allowed ? 'pointer' : 'default',
-        fontFamily: fontStack,
-      }}
     >
       {props.iconFirst ? icon : null}
       <VelkoraText text={props.label} size={14} weight={500} color={color} />
@@ -115,28 +106,13 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
     const isToday = sameDay(date, today);
     const isSelected = sameDay(date, selected);
     const enabled = !disableFutureDays || !isAfter(date, today);
-    const look: CSSProperties = !enabled
-      ? {
-          background: 'transparent',
-          border: `1px solid ${css(colors.grey200)}`,
-          color: '#BFBFBF',
-          textDecorationLine: 'line-through',
-          textDecorationThickness: 3,
-          textDecorationColor: '#E0E0E0',
-        }
+    const look = !enabled
+      ? styles.later
       : isSelected
-        ? { background: css(colors.purple), border: '1px solid transparent', color: '#ffffff' }
+        ? styles.selected
         : isToday
-          ? {
-              background: '#ffffff',
-              border: `1px solid ${css(colors.darkGreen)}`,
-              color: css(colors.darkGreen),
-            }
-          : {
-              background: css(colors.grey200),
-              border: '1px solid transparent',
-              color: css(colors.darkGreen),
-            };
+          ? styles.today
+          : '';
     cells.push(
       <button
         key={day}
@@ -146,19 +122,8 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
         aria-pressed={isSelected}
         aria-current={isToday ? 'date' : undefined}
         aria-disabled={!enabled || undefined}
-        className={hit.hitArea}
+        className={`${hit.hitArea} ${styles.day} ${look}`}
         onClick={() => enabled && choose(date)}
-        style={{
-          ...look,
-          margin: 4,
-          borderRadius: 4,
-          aspectRatio: '1',
-          padding: 0,
-          fontFamily: fontStack,
-          fontSize: 15,
-          fontWeight: 700,
-          cursor: enabled ? 'pointer' : 'default',
-        }}
       >
         {day}
       </button>,
@@ -166,20 +131,17 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', maxHeight: '100%' }}>
+    <div className={styles.sheet}>
       <VelkoraAppBarBottomSheet title={AppStrings.getString(StringsEnum.selectDate)} />
-      <div style={{ overflowY: 'auto', padding: '8px 16px', flex: '1 1 auto', minHeight: 0 }}>
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-          data-testid="calendar-header"
-        >
+      <div className={styles.body}>
+        <div className={styles.header} data-testid="calendar-header">
           <PagingButton
             label={AppStrings.getString(StringsEnum.thePreviousMonth)}
             allowed={canGoBack}
             iconFirst
             onTap={() => setCurrentMonthIndex((i) => i - 1)}
           />
-          <h3 aria-live="polite" style={{ margin: 0 }}>
+          <h3 aria-live="polite" className={styles.month}>
             <VelkoraText
               text={`${PERSIAN_MONTH_NAMES[month - 1]} ${year}`}
               size={14}
@@ -194,18 +156,7 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
             onTap={() => setCurrentMonthIndex((i) => i + 1)}
           />
         </div>
-        <div
-          aria-hidden
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(7, 1fr)',
-            background: css(colors.grey100),
-            borderRadius: 4,
-            padding: '8px 0',
-            margin: '8px 0',
-            textAlign: 'center',
-          }}
-        >
+        <div aria-hidden className={styles.weekdays}>
           {WEEKDAY_LETTERS.map((letter) => (
             <VelkoraText key={letter} text={letter} size={14} weight={700} color={colors.grey700} />
           ))}
@@ -214,7 +165,7 @@ export function VelkoraCalendar(props: VelkoraCalendarProps) {
           role="group"
           aria-label={`${PERSIAN_MONTH_NAMES[month - 1]} ${year}`}
           data-testid="calendar-grid"
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}
+          className={styles.days}
         >
           {cells}
         </div>

@@ -5,7 +5,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '../image/velkora_image';
 import { TextEditingController } from '../text_field/text_editing_controller';
 import { allowOnly, VelkoraField, VelkoraFieldType } from '../text_field/velkora_field';
-import { colors, css, fontStack } from '../tokens';
+import { colors } from '../tokens';
 import styles from './car_iran_plate.module.css';
 
 /** The 23 plate letters, in their Persian code points (kaf U+06A9, yeh U+06CC). */
@@ -134,8 +134,6 @@ export function CarIranPlate(props: CarIranPlateProps) {
         minWidth: 260 / d,
         borderWidth: 2 / d,
         borderRadius: 8 / d,
-        fontFamily: fontStack,
-        color: css(colors.text),
       }}
     >
       <span className={styles.flag} style={{ width: 24 / d, minHeight: 60 / d - 4 / d }}>

@@ -2,6 +2,7 @@ import type { KeyboardEvent } from 'react';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import { VelkoraField, VelkoraFieldType } from '../text_field/velkora_field';
 import { colors } from '../tokens';
+import styles from './car.module.css';
 
 const ARROW = 'assets/images/icons/ic_arrow_down.svg';
 const GREY = 0xff8e8f95;
@@ -29,7 +30,7 @@ export function CarPickerField(props: {
     tap();
   };
   return (
-    <div onClick={tap} style={{ cursor: enabled ? 'pointer' : 'default' }}>
+    <div onClick={tap} className={`${styles.picker} ${enabled ? styles.enabled : ''}`}>
       <VelkoraField
         controller={props.controller}
         type={VelkoraFieldType.text}

@@ -8,7 +8,8 @@ import { VelkoraCustomRadio } from '../check_box/velkora_custom_radio';
 import { VelkoraImage } from '../image/velkora_image';
 import { openSheet } from '../overlay/overlays';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
+import styles from './car.module.css';
 import { carDeleteSheet, type CarProfileLike } from './car_entities';
 import { CarIranPlate } from './car_iran_plate';
 
@@ -70,30 +71,21 @@ export function CarProfileItem(props: CarProfileItemProps) {
           tap();
         }
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 12,
-        borderRadius: 10,
-        background: css(colors.grey100),
-        border: selected ? `1px solid ${css(colors.teal)}` : '1px solid transparent',
-        cursor: 'pointer',
-      }}
+      className={`${styles.item} ${selected ? styles.selected : ''}`}
     >
       {props.isSelectable ? <VelkoraCustomRadio isSelected={selected} size={16} /> : null}
-      <span style={{ borderRadius: 8, overflow: 'hidden', display: 'inline-flex', flex: 'none' }}>
+      <span className={styles.picture}>
         <VelkoraImage path={car.picture ?? ''} width={82} fit="contain" />
       </span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.body}>
+        <div className={styles.titleRow}>
           <VelkoraText
             text={title}
             size={14}
             weight={600}
             maxLines={1}
             color={colors.text}
-            style={{ flex: 1, minWidth: 0 }}
+            className={styles.grow}
           />
           {props.isSelectable ? null : (
             <IconTap
@@ -105,13 +97,13 @@ export function CarProfileItem(props: CarProfileItemProps) {
             />
           )}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <div className={styles.detailsRow}>
           <VelkoraText
             text={details.join('')}
             size={12}
             maxLines={1}
             color={colors.grey700}
-            style={{ flex: 1, minWidth: 0, whiteSpace: 'pre' }}
+            className={`${styles.grow} ${styles.details}`}
           />
           {car.traveledDistance > 0 ? (
             <VelkoraText

@@ -7,6 +7,7 @@ import { VelkoraListItem } from '../list/velkora_list_item';
 import { VelkoraSearchField } from '../search_field/velkora_search_field';
 import { VelkoraText } from '../text/velkora_text';
 import { colors } from '../tokens';
+import styles from './car.module.css';
 import type { CarsDataLike, CarsDataTrimsLike } from './car_entities';
 
 /** The models whose name holds the text (trimmed, lower case, Latin digits), in order. */
@@ -21,7 +22,7 @@ export function filterCarModels<T extends { name: string }>(
 
 function ChoiceList(props: { rows: Array<{ key: string; title: string; onTap: () => void }> }) {
   return (
-    <div style={{ height: 200, overflowY: 'auto' }} role="list">
+    <div className={styles.list} role="list">
       {props.rows.map((row) => (
         <div role="listitem" key={row.key}>
           <VelkoraListItem
@@ -63,9 +64,7 @@ export function SelectCarModelBottomSheet(props: {
   let area;
   if (noResults) {
     area = (
-      <div
-        style={{ height: 200, display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 24 }}
-      >
+      <div className={styles.noResults}>
         <VelkoraText
           text={AppStrings.getString(StringsEnum.noResultsFound)}
           size={16}
@@ -76,17 +75,7 @@ export function SelectCarModelBottomSheet(props: {
     );
   } else if (results.length === 0) {
     area = (
-      <div
-        data-searching={searching || undefined}
-        style={{
-          height: 200,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 12,
-        }}
-      >
+      <div data-searching={searching || undefined} className={styles.empty}>
         <VelkoraImage path="assets/images/icons/ic_default_car.svg" width={96} height={64} />
         <VelkoraText
           text={AppStrings.getString(StringsEnum.searchCarModel)}
@@ -108,7 +97,7 @@ export function SelectCarModelBottomSheet(props: {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className={styles.search}>
       <VelkoraSearchField
         label={AppStrings.getString(StringsEnum.search)}
         hint={AppStrings.getString(StringsEnum.carModelSearchHint)}

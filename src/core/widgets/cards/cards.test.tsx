@@ -90,8 +90,8 @@ describe('prices', () => {
       />,
     );
     const [first, second] = screen.getAllByTestId('price-row');
-    expect(first).toHaveStyle({ background: '#eff0f6' });
-    expect(second).toHaveStyle({ background: '#f7f8fe' });
+    expect(first!.className).toMatch(/dark/);
+    expect(second!.className).toMatch(/light/);
     expect(first).toHaveTextContent('متر / 85,000');
     expect(second!.textContent).toBe('نظافت سرویس 120,000 - 180,000');
     expect(screen.getByText(faTexts.priceTableHint)).toBeInTheDocument();

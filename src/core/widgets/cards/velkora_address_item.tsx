@@ -1,11 +1,10 @@
-import { useId, type KeyboardEvent, type MouseEvent } from 'react';
+import { useId, type KeyboardEvent } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraCustomRadio } from '../check_box/velkora_custom_radio';
-import hit from '../hit_area.module.css';
-import { VelkoraImage } from '../image/velkora_image';
+import { IconTap } from '../image/icon_tap';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css, type Color } from '../tokens';
+import { colors } from '../tokens';
 import styles from './velkora_address_item.module.css';
 
 export interface VelkoraAddressItemProps {
@@ -19,33 +18,6 @@ export interface VelkoraAddressItemProps {
   onChange?: (id: string) => void;
   onEdit?: (id: string) => void;
   onDelete?: (id: string) => void;
-}
-
-function ActionIcon(props: {
-  path: string;
-  label: string;
-  size: number;
-  color?: Color;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={`${styles.action} ${hit.hitArea}`}
-      aria-label={props.label}
-      onClick={(e: MouseEvent) => {
-        e.stopPropagation();
-        props.onTap();
-      }}
-    >
-      <VelkoraImage
-        path={props.path}
-        width={props.size}
-        height={props.size}
-        svgColor={props.color}
-      />
-    </button>
-  );
 }
 
 /**
@@ -84,11 +56,7 @@ export function VelkoraAddressItem(props: VelkoraAddressItemProps) {
   );
   return (
     <div
-      className={`${styles.card} ${props.isSelectable ? styles.selectable : ''}`}
-      style={{
-        border: `1px solid ${css(selected ? colors.teal : colors.grey300)}`,
-        background: selected ? css(colors.grey100) : 'transparent',
-      }}
+      className={`${styles.card} ${props.isSelectable ? styles.selectable : ''} ${selected ? styles.selected : ''}`}
       data-testid="address-item"
       onClick={props.isSelectable ? choose : undefined}
     >
@@ -115,7 +83,7 @@ export function VelkoraAddressItem(props: VelkoraAddressItemProps) {
       {actions > 0 ? (
         <div className={styles.actions}>
           {props.editable ? (
-            <ActionIcon
+            <IconTap
               path="assets/images/icons/ic_edit_2.svg"
               label={AppStrings.getString(StringsEnum.edit)}
               size={20}
@@ -123,7 +91,7 @@ export function VelkoraAddressItem(props: VelkoraAddressItemProps) {
             />
           ) : null}
           {props.removable ? (
-            <ActionIcon
+            <IconTap
               path="assets/images/icons/ic_delete_outline.svg"
               label={AppStrings.getString(StringsEnum.delete)}
               size={24}

@@ -22,7 +22,7 @@ export function VelkoraCommentAdmin({ reply }: { reply: CommentReplyEntity }) {
             size={13}
             weight={700}
             color={colors.teal}
-            style={{ flex: 1, minWidth: 0 }}
+            className={styles.name}
           />
           <VelkoraText
             text={gregorianFullToTimeDifferenceStr(reply.created)}

@@ -5,7 +5,7 @@ import { VelkoraHeaderBullet } from '../decorations/velkora_header_bullet';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
 import { VelkoraTextIcon } from '../text/velkora_text_icon';
-import { colors, elevationShadow } from '../tokens';
+import { colors } from '../tokens';
 import type { ExpertBadgeLike } from './card_entities';
 import { ScoreLabel, STAR_ICON } from './score_label';
 import styles from './velkora_expert_card.module.css';
@@ -31,11 +31,7 @@ export function VelkoraExpertCard(props: {
   isSilver: boolean;
 }) {
   return (
-    <div
-      data-testid="expert-card"
-      className={styles.card}
-      style={{ boxShadow: elevationShadow(8) }}
-    >
+    <div data-testid="expert-card" className={`${styles.card} ${styles.raised}`}>
       {props.header ? <VelkoraHeaderBullet text={props.header} color={colors.text} /> : null}
       <div className={styles.main}>
         <Avatar image={props.image} name={props.name} />
@@ -127,7 +123,7 @@ export function VelkoraExpertMiniCard2(props: {
                   text={` (${props.scoreCounts} ${AppStrings.getString(StringsEnum.opinion)})`}
                   size={12}
                   color={colors.grey600}
-                  style={{ whiteSpace: 'pre' }}
+                  className={styles.keepSpaces}
                 />
               ) : null}
             </span>

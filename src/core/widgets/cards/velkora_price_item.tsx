@@ -4,7 +4,7 @@ import type { PriceItemEntity } from '@/core/resources/entities/price_item_entit
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraHeaderBullet, VelkoraHeaderBullet2 } from '../decorations/velkora_header_bullet';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
 import styles from './velkora_price_item.module.css';
 
 /** A price with thousands separators; a range "a - b" gets them on both ends. */
@@ -56,8 +56,7 @@ export function VelkoraPriceItem(props: {
             role="row"
             key={i}
             data-testid="price-row"
-            className={styles.row}
-            style={{ background: css(i % 2 === 0 ? colors.grey200 : colors.grey100) }}
+            className={`${styles.row} ${i % 2 === 0 ? styles.dark : styles.light}`}
           >
             <span role="cell" className={styles.grow}>
               <VelkoraText text={item.title} size={13} weight={500} color={colors.text} />
@@ -69,7 +68,7 @@ export function VelkoraPriceItem(props: {
                   size={12}
                   weight={700}
                   color={colors.grey600}
-                  style={{ whiteSpace: 'pre' }}
+                  className={styles.keepSpaces}
                 />
               ) : null}
               <VelkoraText
@@ -77,7 +76,7 @@ export function VelkoraPriceItem(props: {
                 size={14}
                 weight={700}
                 color={colors.text}
-                style={{ whiteSpace: 'pre' }}
+                className={styles.keepSpaces}
               />
             </span>
           </div>

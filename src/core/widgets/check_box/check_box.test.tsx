@@ -101,9 +101,9 @@ describe('question tiles', () => {
   it('a plain radio row keeps its bottom line when chosen and is tinted only when recommended', () => {
     render(<Radios boxed={false} />);
     const [a, b] = screen.getAllByRole('radio').map((r) => r.closest('label')!.parentElement!);
-    expect(a).toHaveStyle({ borderBottom: '1px solid #eff0f6' });
-    expect(a!.style.backgroundColor).toBe('');
-    expect(b).toHaveStyle({ backgroundColor: '#f7f8fe' });
+    expect(a!.className).toMatch(/underlined/);
+    expect(a!.className).not.toMatch(/tinted/);
+    expect(b!.className).toMatch(/tinted/);
   });
 
   it('a boxed check box is outlined teal and tinted while ticked; its lines go when unticked', async () => {
@@ -122,11 +122,13 @@ describe('question tiles', () => {
     }
     render(<Host />);
     const frame = screen.getByRole('checkbox').closest('label')!.parentElement!;
-    expect(frame).toHaveStyle({ border: '1px solid #00bfa6', backgroundColor: '#f7f8fe' });
+    expect(frame.className).toMatch(/boxed.*selected/);
+    expect(frame.className).toMatch(/tinted/);
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
     await userEvent.click(screen.getByText('کف‌شویی'));
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
-    expect(frame).toHaveStyle({ border: '1px solid #e4e5eb' });
+    expect(frame.className).toMatch(/boxed/);
+    expect(frame.className).not.toMatch(/selected|tinted/);
   });
 });
 

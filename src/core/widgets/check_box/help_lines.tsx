@@ -6,7 +6,7 @@ import styles from './check_box.module.css';
 export function HelpLines({ lines, color }: { lines?: readonly string[]; color: Color }) {
   if (!lines || lines.length === 0) return null;
   return (
-    <ol className={styles.descriptions} style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+    <ol className={`${styles.descriptions} ${styles.helpList}`}>
       {lines.map((line, i) => (
         <li key={i}>
           <VelkoraText text={`${i + 1}. ${line}`} size={14} weight={400} color={color} />

@@ -63,7 +63,7 @@ export function VelkoraCheckBox(props: VelkoraCheckBoxProps) {
         fontFamily={props.fontFamily}
         color={labelColor}
         textDirection={props.textDirection}
-        style={{ flex: '1 1 auto', minWidth: 0 }}
+        className={styles.label}
       />
     </label>
   );

@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
 import styles from './check_box.module.css';
 
 interface TileProps {
@@ -14,19 +14,16 @@ interface TileProps {
 function Tile(props: TileProps & { selected: boolean; control: ReactNode }) {
   return (
     <label
-      className={styles.tile}
-      style={{
-        width: props.width,
-        height: props.height,
-        borderColor: css(props.selected ? colors.teal : colors.grey300),
-      }}
+      className={`${styles.tile} ${props.selected ? styles.selected : ''}`}
+      style={{ width: props.width, height: props.height }}
     >
       <VelkoraImage
         path={props.imageUrl}
         width={props.width}
         height={props.height}
         fit="cover"
-        style={{ borderRadius: 5, width: '100%', height: '100%' }}
+        className={styles.tileImage}
+        style={{ width: '100%', height: '100%' }}
       />
       <span className={styles.tileControl}>{props.control}</span>
       <span className={styles.caption}>
@@ -37,14 +34,11 @@ function Tile(props: TileProps & { selected: boolean; control: ReactNode }) {
           color={colors.grey700}
           textAlign="center"
           maxLines={1}
-          style={{ display: 'block' }}
         />
       </span>
     </label>
   );
 }
-
-const active = { '--active': css(colors.teal) } as CSSProperties;
 
 export interface VelkoraCheckBoxImageProps extends TileProps {
   ticked: boolean;
@@ -61,8 +55,7 @@ export function VelkoraCheckBoxImage(props: VelkoraCheckBoxImageProps) {
       control={
         <input
           type="checkbox"
-          className={styles.checkBox}
-          style={{ ...active, background: props.ticked ? undefined : '#ffffff' }}
+          className={`${styles.checkBox} ${styles.onTile}`}
           checked={props.ticked}
           aria-label={props.title}
           onChange={(e) => props.onChanged(e.target.checked)}
@@ -89,8 +82,7 @@ export function VelkoraRadioImage(props: VelkoraRadioImageProps) {
       control={
         <input
           type="radio"
-          className={styles.radio}
-          style={{ ...active, background: '#ffffff' }}
+          className={`${styles.radio} ${styles.onTile}`}
           checked={selected}
           value={props.value}
           aria-label={props.title}

@@ -59,11 +59,7 @@ export function VelkoraQuestionOptionsRadio(props: VelkoraQuestionOptionsRadioPr
   return (
     <div className={styles.flow}>
       <div
-        className={styles.options}
-        style={{
-          border: `1px solid ${css(selected ? colors.teal : colors.grey300)}`,
-          backgroundColor: tinted ? css(colors.grey100) : undefined,
-        }}
+        className={`${styles.options} ${styles.outlined} ${selected ? styles.selected : ''} ${tinted ? styles.tinted : ''}`}
       >
         <div
           className={`${styles.optionsHeader} ${hit.hitArea}`}
@@ -84,7 +80,7 @@ export function VelkoraQuestionOptionsRadio(props: VelkoraQuestionOptionsRadioPr
             size={14}
             weight={600}
             color={colors.grey900}
-            style={{ flex: '1 1 auto', minWidth: 0 }}
+            className={styles.label}
           />
           {options.length > 0 ? (
             <VelkoraImage
@@ -96,10 +92,9 @@ export function VelkoraQuestionOptionsRadio(props: VelkoraQuestionOptionsRadioPr
         </div>
         {options.length === 0 ? null : expanded ? (
           <div
-            className={styles.grid}
+            className={`${styles.grid} ${styles.divided}`}
             role="radiogroup"
             aria-label={props.title}
-            style={{ borderTop: `1px solid ${css(colors.grey300)}` }}
           >
             {options.map((o) => (
               <button
@@ -117,10 +112,10 @@ export function VelkoraQuestionOptionsRadio(props: VelkoraQuestionOptionsRadioPr
                   weight={600}
                   maxLines={1}
                   textAlign="center"
-                  style={{ display: 'block', width: '100%' }}
+                  className={styles.fullWidth}
                 />
                 {o.score > 0 ? (
-                  <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+                  <span className={styles.score}>
                     <VelkoraText text={String(o.score)} size={13} color={colors.grey700} />
                     <IconStarFilled size={14} color={css(colors.starYellow)} aria-hidden />
                   </span>
@@ -130,8 +125,7 @@ export function VelkoraQuestionOptionsRadio(props: VelkoraQuestionOptionsRadioPr
           </div>
         ) : (
           <div
-            className={`${styles.avatars} ${styles.avatarRow}`}
-            style={{ borderTop: `1px solid ${css(colors.grey300)}` }}
+            className={`${styles.avatars} ${styles.avatarRow} ${styles.divided}`}
             data-testid="collapsed-avatars"
             aria-hidden
             onClick={() => setExpanded(true)}
@@ -139,13 +133,8 @@ export function VelkoraQuestionOptionsRadio(props: VelkoraQuestionOptionsRadioPr
             {Array.from({ length: placeholders }, (_, i) => (
               <span
                 key={`p${i}`}
-                className={styles.avatar}
+                className={`${styles.avatar} ${styles.placeholder}`}
                 data-testid="avatar-placeholder"
-                style={{
-                  width: AVATAR,
-                  height: AVATAR,
-                  border: `1px solid ${css(colors.grey100)}`,
-                }}
               />
             ))}
             {options.slice(0, avatars).map((o) => (

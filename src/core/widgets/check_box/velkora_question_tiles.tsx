@@ -1,24 +1,24 @@
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
 import { HelpLines } from './help_lines';
 import styles from './check_box.module.css';
 import { VelkoraCheckBox } from './velkora_check_box';
 import { VelkoraRadio } from './velkora_radio';
 
-function frameStyle(opts: {
+/** A card outlined teal while chosen, else a plain row (a radio's underlined); tinted while
+ * recommended, and a card also while chosen. */
+function frameClass(opts: {
   boxed: boolean;
   selected: boolean;
   recommended: boolean;
   radio: boolean;
-}) {
-  const tinted = (opts.boxed && opts.selected) || opts.recommended;
-  return {
-    backgroundColor: tinted ? css(colors.grey100) : undefined,
-    ...(opts.boxed
-      ? { border: `1px solid ${css(opts.selected ? colors.teal : colors.grey300)}` }
-      : opts.radio
-        ? { borderBottom: `1px solid ${css(colors.grey200)}` }
-        : {}),
-  };
+}): string {
+  const classes = [styles.frame];
+  if ((opts.boxed && opts.selected) || opts.recommended) classes.push(styles.tinted);
+  if (opts.boxed) {
+    classes.push(styles.boxed);
+    if (opts.selected) classes.push(styles.selected);
+  } else if (opts.radio) classes.push(styles.underlined);
+  return classes.join(' ');
 }
 
 export interface VelkoraQuestionCheckBoxProps {
@@ -40,8 +40,7 @@ export function VelkoraQuestionCheckBox(props: VelkoraQuestionCheckBoxProps) {
   return (
     <div className={styles.flow}>
       <div
-        className={styles.frame}
-        style={frameStyle({
+        className={frameClass({
           boxed,
           selected: props.ticked,
           recommended: !!props.isRecommended,
@@ -88,8 +87,7 @@ export function VelkoraQuestionRadio(props: VelkoraQuestionRadioProps) {
   return (
     <div className={styles.flow}>
       <div
-        className={styles.frame}
-        style={frameStyle({
+        className={frameClass({
           boxed,
           selected,
           recommended: !!props.isRecommended,

@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
 import { VelkoraTextIcon } from '../text/velkora_text_icon';
-import { colors, css, type FontWeight } from '../tokens';
+import { colors, type FontWeight } from '../tokens';
 import styles from './check_box.module.css';
 import hit from '../hit_area.module.css';
 
@@ -28,8 +27,8 @@ export function VelkoraRadio(props: VelkoraRadioProps) {
   const label = props.label ?? '';
   return (
     <label
-      className={`${styles.row} ${hit.hitArea}`}
-      style={{ padding: props.padding ?? 0, minHeight: 40 }}
+      className={`${styles.row} ${styles.radioRow} ${hit.hitArea}`}
+      style={{ padding: props.padding ?? 0 }}
     >
       <input
         type="radio"
@@ -37,7 +36,6 @@ export function VelkoraRadio(props: VelkoraRadioProps) {
         checked={selected}
         value={value}
         aria-label={label === '' ? value : undefined}
-        style={{ '--active': css(colors.teal) } as CSSProperties}
         onChange={() => props.onChanged?.(value)}
         onClick={() => {
           if (selected && props.toggleable) props.onChanged?.(undefined);

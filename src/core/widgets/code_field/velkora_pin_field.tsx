@@ -6,7 +6,7 @@ import type { TextEditingController } from '../text_field/text_editing_controlle
 import { useControllerText } from '../text_field/text_editing_controller';
 import type { TextAlign, TextDirection } from '../text/text_style';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css, fontStack } from '../tokens';
+import { colors, css } from '../tokens';
 import styles from './velkora_pin_field.module.css';
 
 export const PIN_LENGTH = 5;
@@ -93,16 +93,7 @@ export function VelkoraPinField(props: VelkoraPinFieldProps) {
               aria-hidden
             >
               {digit !== undefined ? (
-                <span
-                  key={digit}
-                  className={styles.digit}
-                  style={{
-                    fontFamily: fontStack,
-                    fontSize: 16,
-                    fontWeight: 700,
-                    color: css(colors.grey900),
-                  }}
-                >
+                <span key={digit} className={`${styles.digit} ${styles.digitText}`}>
                   {digit}
                 </span>
               ) : null}
@@ -129,7 +120,7 @@ export function VelkoraPinField(props: VelkoraPinFieldProps) {
           dir="ltr"
         />
       </div>
-      <div style={{ height: 16 }} />
+      <div className={styles.beforeError} />
       <span
         className={styles.errorLine}
         id={inError ? errorId : undefined}
@@ -142,7 +133,6 @@ export function VelkoraPinField(props: VelkoraPinFieldProps) {
           color={colors.red}
           textAlign={props.errorTextAlign}
           textDirection={props.errorTextDirection}
-          style={{ display: 'block' }}
         />
       </span>
     </div>

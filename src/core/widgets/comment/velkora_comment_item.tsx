@@ -9,8 +9,9 @@ import { useCompositeServices, type CompositeServices } from '../composites/comp
 import { VelkoraStars } from '../decorations/velkora_stars';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
 import hit from '../hit_area.module.css';
+import styles from './velkora_comment_item.module.css';
 
 export type FeedbackAction = 'like' | 'undo-like' | 'dislike' | 'undo-dislike';
 
@@ -61,19 +62,16 @@ export function VelkoraCommentItem({ comment, service, onFeedback }: VelkoraComm
   };
 
   return (
-    <article
-      data-testid="comment-item"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <article data-testid="comment-item" className={styles.comment}>
+      <div className={styles.row}>
         <VelkoraText
           text={`${comment.user} ${comment.city ?? ''}`}
           {...grey}
-          style={{ flex: 1, minWidth: 0 }}
+          className={styles.grow}
         />
         <VelkoraText text={gregorianFullToTimeDifferenceStr(comment.datetimeCreate)} {...grey} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className={styles.row}>
         <VelkoraText
           text={AppStrings.getString(StringsEnum.pointsToOrder)}
           size={12}
@@ -86,12 +84,12 @@ export function VelkoraCommentItem({ comment, service, onFeedback }: VelkoraComm
       ) : null}
       <VelkoraText text={comment.content} size={14} weight={500} color={colors.text} />
       {comment.replies && comment.replies.length > 0 ? (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.block}>
           <VelkoraCommentAdmin reply={comment.replies[0]!} />
         </div>
       ) : null}
       {comment.images && comment.images.length > 0 ? (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.block}>
           <VelkoraImagesMiniItem images={comment.images.map((i) => i.imageUrl)} />
         </div>
       ) : null}
@@ -99,36 +97,16 @@ export function VelkoraCommentItem({ comment, service, onFeedback }: VelkoraComm
         <button
           type="button"
           onClick={openExpert}
-          className={hit.hitArea}
+          className={`${hit.hitArea} ${styles.expert}`}
           data-testid="comment-expert"
-          style={{
-            marginTop: 8,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            alignSelf: 'flex-start',
-          }}
         >
           <VelkoraText
             text={AppStrings.getString(StringsEnum.expert)}
             size={12}
             color={colors.grey700}
           />
-          <span
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: '2px 6px',
-              borderRadius: 12,
-              background: css(colors.grey200),
-            }}
-          >
-            <span style={{ borderRadius: '50%', overflow: 'hidden', display: 'inline-flex' }}>
+          <span className={styles.expertChip}>
+            <span className={styles.avatar}>
               <VelkoraImage path={comment.velkoAvatar ?? ''} width={18} height={18} fit="cover" />
             </span>
             <VelkoraText
@@ -141,8 +119,8 @@ export function VelkoraCommentItem({ comment, service, onFeedback }: VelkoraComm
           </span>
         </button>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span style={{ flex: 1 }} />
+      <div className={styles.feedback}>
+        <span className={styles.spacer} />
         <VelkoraLikeButton
           buttonId={`CommentFeedBack_${likeAction}_${comment.id}`}
           count={stat?.likesCount ?? 0}
@@ -158,15 +136,7 @@ export function VelkoraCommentItem({ comment, service, onFeedback }: VelkoraComm
           onTap={() => void withLogin(composite, () => onFeedback(dislikeAction, comment.id))}
         />
       </div>
-      <hr
-        style={{
-          border: 'none',
-          height: 1,
-          background: css(colors.grey200),
-          margin: '0 0 8px',
-          width: '100%',
-        }}
-      />
+      <hr className={styles.rule} />
     </article>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, type Color } from '../tokens';
+import styles from './count_down_timer.module.css';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -63,7 +64,7 @@ export function CountDownTimer(props: CountDownTimerProps) {
       size={props.fontSize ?? 14}
       weight={400}
       textDirection="rtl"
-      style={{ fontVariantNumeric: 'tabular-nums' }}
+      className={styles.time}
     />
   );
 }

@@ -247,7 +247,9 @@ class Step {
     } else {
       const answer = dateAnswerOf(inputs.values);
       const chosen =
-        dates.find((d) => sameDateText(d.date, answer)) ?? dates.find((d) => d.isSelected) ?? dates[0];
+        dates.find((d) => sameDateText(d.date, answer)) ??
+        dates.find((d) => d.isSelected) ??
+        dates[0];
       if (chosen?.date !== undefined) this.clickDate(chosen.date);
       this.filterSlots();
     }

@@ -5,6 +5,7 @@ import type { AppLocale } from '@/core/resources/app_locale';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import { useCompositeServices } from '../composites/composite_services';
 import { Skeleton } from '../image/skeleton';
+import styles from './date_picker.module.css';
 import {
   useDatePickerServices,
   type PickerOrder,
@@ -54,11 +55,7 @@ export function useQuestionsStatus(
 
 export function BarsSkeleton({ count }: { count: number }) {
   return (
-    <div
-      data-testid="picker-skeleton"
-      aria-busy="true"
-      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px 8px' }}
-    >
+    <div data-testid="picker-skeleton" aria-busy="true" className={styles.grid}>
       {Array.from({ length: count }, (_, i) => (
         <Skeleton key={i} height={40} radius={20} />
       ))}
@@ -68,9 +65,9 @@ export function BarsSkeleton({ count }: { count: number }) {
 
 export function SquaresSkeleton() {
   return (
-    <div style={{ display: 'flex', gap: 20, overflow: 'hidden', marginBottom: 16 }} aria-hidden>
+    <div className={styles.squares} aria-hidden>
       {Array.from({ length: 10 }, (_, i) => (
-        <Skeleton key={i} width={64} height={64} radius={8} style={{ flex: 'none' }} />
+        <Skeleton key={i} width={64} height={64} radius={8} className={styles.square} />
       ))}
     </div>
   );

@@ -4,6 +4,7 @@ import type { AllowedTimeEntity } from '@/core/resources/entities/allowed_time_e
 import { BarsSkeleton } from './picker_sources';
 import { useDatePicker } from './use_date_picker';
 import { VelkoraTimeItem } from './velkora_time_item';
+import styles from './date_picker.module.css';
 
 export interface TimeStampDateProps {
   /** The question's answer values; the first is the day chosen earlier. */
@@ -28,7 +29,7 @@ export function TimeStampDate(props: TimeStampDateProps) {
   if (state.loading) return <BarsSkeleton count={10} />;
   const { locale } = sources;
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px 8px' }}>
+    <div className={styles.grid}>
       {state.dates.map((day) => (
         <VelkoraTimeItem
           key={day.date}

@@ -4,7 +4,8 @@ import type { AllowedDateEntity } from '@/core/resources/entities/allowed_date_e
 import type { AllowedTimeEntity } from '@/core/resources/entities/allowed_time_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraCheckBox } from '../check_box/velkora_check_box';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
+import styles from './date_picker.module.css';
 import { BarsSkeleton, SquaresSkeleton } from './picker_sources';
 import { useDatePicker } from './use_date_picker';
 import { VelkoraDateItem } from './velkora_date_item';
@@ -42,10 +43,7 @@ export function TimeStampDateTime(props: TimeStampDateTimeProps) {
 
   const persian = locale === AppLocale.fa;
   const slotGrid = (slots: readonly AllowedTimeEntity[], testId: string) => (
-    <div
-      data-testid={testId}
-      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px 8px' }}
-    >
+    <div data-testid={testId} className={styles.grid}>
       {slots.map((slot) => (
         <VelkoraTimeItem
           key={slot.id}
@@ -60,13 +58,9 @@ export function TimeStampDateTime(props: TimeStampDateTimeProps) {
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className={styles.picker}>
       {dates.length > 0 && !isRough ? (
-        <div
-          role="group"
-          data-testid="picker-days"
-          style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
-        >
+        <div role="group" data-testid="picker-days" className={styles.days}>
           {dates.map((day) => (
             <VelkoraDateItem
               key={day.date}
@@ -78,15 +72,7 @@ export function TimeStampDateTime(props: TimeStampDateTimeProps) {
         </div>
       ) : null}
       {midnightOptions.length > 0 ? (
-        <div
-          data-testid="midnight-box"
-          style={{
-            border: `1px solid ${css(colors.grey300)}`,
-            borderRadius: 8,
-            margin: '16px 0',
-            padding: '0 8px 8px',
-          }}
-        >
+        <div data-testid="midnight-box" className={styles.midnight}>
           <VelkoraCheckBox
             value={state.showMidnightOptions}
             label={AppStrings.getString(StringsEnum.chooseTheTimePeriodFromMidnight, {

@@ -2,7 +2,7 @@ import type { AllowedDateEntity } from '@/core/resources/entities/allowed_date_e
 import { AppLocale } from '@/core/resources/app_locale';
 import { shamsiToDateDayMonthStr, shamsiToDateDayStr } from '@/core/extensions/jalali_texts';
 import { VelkoraImage } from '../image/velkora_image';
-import { colors, css, fontStack } from '../tokens';
+import styles from './date_picker.module.css';
 
 export interface VelkoraDateItemProps {
   date: AllowedDateEntity;
@@ -12,23 +12,15 @@ export interface VelkoraDateItemProps {
 
 /** A 100-wide chip of one day: its day word over day and month, a weather icon, a mark. */
 export function VelkoraDateItem({ date, onTap, locale }: VelkoraDateItemProps) {
-  const color = css(date.isSelected ? colors.purple : colors.grey500);
   const persian = locale === AppLocale.fa;
   const label = (
     <span
       dir={persian ? 'rtl' : 'ltr'}
-      style={{
-        textAlign: 'center',
-        color,
-        fontFamily: persian ? fontStack : 'system-ui, sans-serif',
-        lineHeight: 1.5,
-      }}
+      className={`${styles.dateLabel} ${persian ? styles.persian : ''}`}
     >
-      <span style={{ fontSize: 14, fontWeight: 700 }}>{shamsiToDateDayStr(date.date, locale)}</span>
+      <span className={styles.dayWord}>{shamsiToDateDayStr(date.date, locale)}</span>
       <br />
-      <span style={{ fontSize: 13, fontWeight: 500 }}>
-        {shamsiToDateDayMonthStr(date.date, locale)}
-      </span>
+      <span className={styles.dayMonth}>{shamsiToDateDayMonthStr(date.date, locale)}</span>
     </span>
   );
   return (
@@ -38,35 +30,17 @@ export function VelkoraDateItem({ date, onTap, locale }: VelkoraDateItemProps) {
       data-testid="date-item"
       data-date={date.date}
       onClick={() => onTap(date)}
-      style={{
-        minWidth: 100,
-        padding: '4px 4px 0',
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 4,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className={`${styles.date} ${date.isSelected ? styles.chosen : ''}`}
     >
       {date.weatherIcon ? (
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+        <span className={styles.weather}>
           {label}
           <VelkoraImage path={`assets/images/weather/${date.weatherIcon}`} width={40} height={40} />
         </span>
       ) : (
         label
       )}
-      <span
-        aria-hidden
-        style={{
-          alignSelf: 'stretch',
-          height: 2,
-          background: date.isSelected ? css(colors.purple) : 'transparent',
-        }}
-      />
+      <span aria-hidden className={styles.mark} />
     </button>
   );
 }

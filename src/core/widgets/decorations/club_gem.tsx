@@ -18,7 +18,7 @@ export function ClubGem(props: {
 }) {
   const kit = useKitServices();
   if (props.isLoading) {
-    return <Skeleton width={100} height={32} radius={26} style={{ alignSelf: 'flex-start' }} />;
+    return <Skeleton width={100} height={32} radius={26} className={styles.gemPlaceholder} />;
   }
   const loggedIn = kit.isLoggedIn();
   return (
@@ -41,7 +41,7 @@ export function ClubGem(props: {
           size={props.unitSize}
           weight={400}
           color={colors.grey900}
-          style={{ whiteSpace: 'pre' }}
+          className={styles.keepSpaces}
         />
       ) : null}
     </span>

@@ -1,4 +1,5 @@
 import { colors, css, type Color } from '../tokens';
+import styles from './painters.module.css';
 
 /** Start positions of the dashes along a line of this length. */
 export function dashStarts(length: number, dash: number, space: number): number[] {
@@ -26,7 +27,7 @@ export function DashedLinePainter(props: {
   height: number;
 }) {
   return (
-    <svg width={props.width} height={props.height} aria-hidden style={{ display: 'block' }}>
+    <svg width={props.width} height={props.height} aria-hidden className={styles.svg}>
       {dashStarts(props.width, props.dashWidth, props.dashSpace).map((x) => (
         <line
           key={x}
@@ -53,8 +54,8 @@ export function DashedDivider(props: {
   return (
     <div
       role="separator"
+      className={styles.divider}
       style={{
-        width: '100%',
         height: props.height ?? 1,
         backgroundImage: dashes('to right', color, props.dashWidth ?? 5, props.dashSpace ?? 3),
       }}
@@ -80,15 +81,8 @@ export function DashedDividerPainter(props: {
   return (
     <div
       aria-hidden
-      style={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        backgroundImage: line,
-        backgroundRepeat: 'no-repeat',
-        backgroundPosition: 'left top',
-        backgroundSize: vertical ? '1px 100%' : '100% 1px',
-      }}
+      className={`${styles.painter} ${vertical ? styles.vertical : ''}`}
+      style={{ backgroundImage: line }}
     />
   );
 }
@@ -96,7 +90,7 @@ export function DashedDividerPainter(props: {
 /** A filled black triangle pointing down. */
 export function ArrowPainter({ width = 20, height = 10 }: { width?: number; height?: number }) {
   return (
-    <svg width={width} height={height} aria-hidden style={{ display: 'block' }}>
+    <svg width={width} height={height} aria-hidden className={styles.svg}>
       <path d={`M0 0 L${width / 2} ${height} L${width} 0 Z`} fill="#000000" />
     </svg>
   );

@@ -2,6 +2,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraText } from '../text/velkora_text';
 import { colors } from '../tokens';
+import styles from './decorations.module.css';
 import { VelkoraStars } from './velkora_stars';
 
 /** Two decimals with one trailing zero dropped: 4.5 gives "4.5", 4 gives "4.0". */
@@ -15,13 +16,13 @@ export function Rating(props: { label?: string; rating: number; showNumber: bool
   const label = props.label ?? AppStrings.getString(StringsEnum.scoreRegistered);
   const text = `${label} ${props.showNumber ? toFormattedDecimal(props.rating) : ''}`;
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+    <span className={styles.rating}>
       <VelkoraText
         text={text}
         size={11}
         weight={400}
         color={colors.text}
-        style={{ whiteSpace: 'pre' }}
+        className={styles.keepSpaces}
       />
       <VelkoraStars rating={props.rating} size={12} />
     </span>

@@ -1,17 +1,18 @@
 import { VelkoraText } from '../text/velkora_text';
 import { VelkoraTextSpan } from '../text/velkora_text_span';
 import type { Color, FontWeight } from '../tokens';
+import styles from './decorations.module.css';
 
 /** A bulleted section title. */
 export function VelkoraHeaderBullet({ text, color }: { text: string; color: Color }) {
   return (
-    <div style={{ display: 'flex' }}>
+    <div className={styles.bulletLine}>
       <VelkoraText
         text={`● ${text}`}
         size={14}
         weight={700}
         color={color}
-        style={{ flex: 1, minWidth: 0 }}
+        className={styles.bulletText}
       />
     </div>
   );
@@ -26,7 +27,7 @@ export function VelkoraHeaderBullet2(props: {
   weight: FontWeight;
 }) {
   return (
-    <p style={{ margin: 0 }}>
+    <p className={styles.bulletParagraph}>
       {VelkoraTextSpan.textSpan('● ', {
         color: props.bulletColor,
         children: [

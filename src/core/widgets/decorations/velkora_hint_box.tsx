@@ -1,5 +1,6 @@
 import { VelkoraTextIcon } from '../text/velkora_text_icon';
 import { css, type Color } from '../tokens';
+import styles from './decorations.module.css';
 
 /** A tinted box with an icon and a hint. */
 export function VelkoraHintBox(props: {
@@ -14,10 +15,11 @@ export function VelkoraHintBox(props: {
 }) {
   return (
     <div
+      className={styles.hintBox}
       style={{
         backgroundColor: css(props.backgroundColor),
         borderRadius: props.radius,
-        padding: `${props.verticalPadding}px 8px`,
+        paddingBlock: props.verticalPadding,
       }}
     >
       <VelkoraTextIcon

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { VelkoraCustomTooltip } from './velkora_custom_tooltip';
+import styles from './decorations.module.css';
 
 /** A tooltip laid over the screen, its top `offset` above the target's top edge. */
 export function VelkoraOverlayTooltip(props: {
@@ -24,17 +25,7 @@ export function VelkoraOverlayTooltip(props: {
   }, [targetKey, offset]);
   if (top === undefined) return null;
   return (
-    <div
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        top,
-        zIndex: 900,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.tooltipPlace} style={{ top }}>
       <VelkoraCustomTooltip text={props.text} />
     </div>
   );

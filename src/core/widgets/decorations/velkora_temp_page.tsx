@@ -4,6 +4,7 @@ import { VelkoraImage } from '../image/velkora_image';
 import { useKitServices } from '../kit_services';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle } from '../tokens';
+import styles from './decorations.module.css';
 
 /** The empty picture: the order variant for a logged-in user. */
 export function tempPageImage(image: string | undefined, loggedIn: boolean): string {
@@ -27,18 +28,7 @@ export function VelkoraTempPage(props: {
   const kit = useKitServices();
   const image = tempPageImage(props.image, kit.isLoggedIn());
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        padding: 16,
-        margin: 'auto',
-        textAlign: 'center',
-      }}
-    >
+    <div className={styles.tempPage}>
       <VelkoraImage path={image} width={props.imageSize} height={props.imageSize} />
       <VelkoraText
         text={props.title}

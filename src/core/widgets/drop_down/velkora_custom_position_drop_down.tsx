@@ -141,11 +141,7 @@ export function VelkoraCustomPositionDropDown(props: VelkoraCustomPositionDropDo
       {place
         ? createPortal(
             <div className={styles.menuLayer} data-testid="drop-down-layer">
-              <div
-                style={{ position: 'absolute', inset: 0 }}
-                data-testid="drop-down-scrim"
-                onClick={() => close()}
-              />
+              <div className={styles.scrim} data-testid="drop-down-scrim" onClick={() => close()} />
               <div
                 ref={menu}
                 role="listbox"

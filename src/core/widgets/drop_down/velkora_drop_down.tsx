@@ -176,7 +176,7 @@ export function VelkoraDropDown<T>(props: VelkoraDropDownProps<T>) {
           )}
         </div>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={styles.headerRow}>
           <button
             ref={header}
             type="button"

@@ -3,6 +3,7 @@ import type { RegionEntity } from '@/core/resources/entities/region_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraText } from '../text/velkora_text';
 import { colors } from '../tokens';
+import styles from './drop_down.module.css';
 import { VelkoraDropDown } from './velkora_drop_down';
 
 export interface VelkoraRegionSelectProps {
@@ -17,7 +18,7 @@ export interface VelkoraRegionSelectProps {
 export function VelkoraRegionSelect(props: VelkoraRegionSelectProps) {
   const label = AppStrings.getString(StringsEnum.neighborhoodOrCity);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
+    <div className={styles.regionSelect}>
       <VelkoraText text={label} size={14} weight={700} color={colors.grey700} />
       <VelkoraDropDown<RegionEntity>
         items={props.items}

@@ -5,18 +5,14 @@ import { VelkoraHeaderBullet } from '../decorations/velkora_header_bullet';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraHtmlText } from '../text/velkora_html_text';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, elevationShadow } from '../tokens';
+import { colors } from '../tokens';
 import type { FaqLike } from './faq_entities';
 import styles from './velkora_faq_item.module.css';
 
 function FaqQuestion({ item, onToggle }: { item: FaqItemEntity; onToggle: () => void }) {
   const bodyId = useId();
   return (
-    <div
-      data-testid="faq-question"
-      className={styles.question}
-      style={{ boxShadow: elevationShadow(2) }}
-    >
+    <div data-testid="faq-question" className={`${styles.question} ${styles.raised}`}>
       <button
         type="button"
         aria-expanded={item.isExpanded}
@@ -30,7 +26,7 @@ function FaqQuestion({ item, onToggle }: { item: FaqItemEntity; onToggle: () => 
           weight={700}
           height={2}
           color={colors.text}
-          style={{ flex: 1, minWidth: 0 }}
+          className={styles.questionTitle}
         />
         <VelkoraImage
           path={

@@ -5,6 +5,7 @@ import { closeSheetOrGoBack } from '../appbar/close_sheet';
 import { VelkoraImage } from '../image/velkora_image';
 import { useOverlay } from '../overlay/overlay_host';
 import { Zoomable } from './zoomable';
+import styles from './gallery_sheet.module.css';
 import { useKitServices } from '../kit_services';
 
 /** The shown page from the scroll position: truncated, so forward counts once a page arrived. */
@@ -52,30 +53,16 @@ export function ImageGalleryViewBottomSheet({
   const { pager, shown } = useRtlPager(initialIndex);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#000000',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-      data-testid="image-gallery"
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: 16, color: '#ffffff' }}>
-        <span
-          id={overlay?.titleId}
-          dir="ltr"
-          style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 400 }}
-          aria-live="polite"
-        >
+    <div className={styles.gallery} data-testid="image-gallery">
+      <div className={styles.bar}>
+        <span id={overlay?.titleId} dir="ltr" className={styles.count} aria-live="polite">
           {`${shown + 1}/${images.length}`}
         </span>
         <button
           type="button"
           aria-label={AppStrings.getString(StringsEnum.toClose)}
           onClick={() => closeSheetOrGoBack(overlay, navigation)}
-          style={{ border: 'none', background: 'none', padding: 8, margin: -8, cursor: 'pointer' }}
+          className={styles.close}
         >
           <VelkoraImage
             path="assets/images/icons/ic_close.svg"
@@ -85,37 +72,15 @@ export function ImageGalleryViewBottomSheet({
           />
         </button>
       </div>
-      <div
-        ref={pager}
-        dir="rtl"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehavior: 'contain',
-        }}
-      >
+      <div ref={pager} dir="rtl" className={styles.pager}>
         {images.map((src, i) => (
-          <div
-            key={i}
-            style={{
-              flex: '0 0 100%',
-              height: '100%',
-              scrollSnapAlign: 'center',
-              scrollSnapStop: 'always',
-            }}
-            aria-hidden={i !== shown}
-          >
+          <div key={i} className={styles.page} aria-hidden={i !== shown}>
             <Zoomable>
               <VelkoraImage
                 path={src}
                 fit="contain"
                 alt={`${AppStrings.getString(StringsEnum.image)} ${i + 1}`}
-                style={{ maxWidth: '100vw', maxHeight: 'calc(100vh - 60px)' }}
+                className={styles.picture}
               />
             </Zoomable>
           </div>

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import styles from './gallery_sheet.module.css';
 
 export const MIN_SCALE = 0.5;
 export const MAX_SCALE = 10;
@@ -44,15 +45,7 @@ export function Zoomable({ children }: { children: ReactNode }) {
     <div
       data-testid="zoomable"
       data-scale={view.scale}
-      style={{
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        display: 'grid',
-        placeItems: 'center',
-        // While zoomed the picture takes every gesture; otherwise sideways swipes page.
-        touchAction: zoomed ? 'none' : 'pan-x',
-      }}
+      className={`${styles.zoomable} ${zoomed ? styles.zoomed : ''}`}
       onPointerDown={(e) => {
         if (e.pointerType === 'mouse' && !zoomed) return;
         pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
@@ -88,10 +81,8 @@ export function Zoomable({ children }: { children: ReactNode }) {
       onDoubleClick={() => setView({ scale: view.scale === 1 ? 2 : 1, x: 0, y: 0 })}
     >
       <div
-        style={{
-          transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
-          transformOrigin: 'center',
-        }}
+        className={styles.content}
+        style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
       >
         {children}
       </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Color } from '../tokens';
 import hit from '../hit_area.module.css';
+import styles from './icon_tap.module.css';
 import { VelkoraImage } from './velkora_image';
 
 /** A small tappable app icon with an accessible name. */
@@ -10,29 +11,19 @@ export function IconTap(props: {
   size: number;
   color?: Color;
   onTap: () => void;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
     <button
       type="button"
-      className={hit.hitArea}
+      className={`${hit.hitArea} ${styles.iconTap} ${props.className ?? ''}`}
       aria-label={props.label}
       onClick={(e) => {
         e.stopPropagation();
         props.onTap();
       }}
-      style={{
-        display: 'inline-grid',
-        placeItems: 'center',
-        minWidth: 32,
-        minHeight: 32,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        flex: 'none',
-        ...props.style,
-      }}
+      style={props.style}
     >
       <VelkoraImage
         path={props.path}

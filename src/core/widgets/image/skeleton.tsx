@@ -7,15 +7,15 @@ export function Skeleton(props: {
   height?: number | string;
   radius?: number;
   circle?: boolean;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
     <span
-      className={styles.skeleton}
+      className={`${styles.skeleton} ${props.className ?? ''}`}
       aria-hidden
       data-testid="skeleton"
       style={{
-        display: 'block',
         width: props.width ?? '100%',
         height: props.height ?? 16,
         borderRadius: props.circle ? '50%' : (props.radius ?? 4),

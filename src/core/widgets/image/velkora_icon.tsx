@@ -1,5 +1,6 @@
 import type { Icon as TablerIcon } from '@tabler/icons-react';
 import { css, type Color } from '../tokens';
+import styles from './velkora_icon.module.css';
 import { VelkoraImage } from './velkora_image';
 
 /** An icon of the toolkit's set (a Tabler icon component). */
@@ -32,7 +33,7 @@ export function VelkoraIcon({ icon, color, size, label }: VelkoraIconProps) {
       size={size ?? 24}
       color={css(color) ?? 'currentColor'}
       stroke={1.75}
-      style={{ display: 'block', flex: 'none' }}
+      className={styles.icon}
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
     />
   );

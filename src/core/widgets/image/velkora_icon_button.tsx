@@ -35,7 +35,7 @@ export function VelkoraIconButton(props: VelkoraIconButtonProps) {
       type="button"
       className={`${styles.button} ${styles.round} ${hit.hitArea}`}
       aria-label={props.label}
-      style={{ backgroundColor: css(props.backgroundColor), borderRadius: '50%' }}
+      style={{ backgroundColor: css(props.backgroundColor) }}
       onClick={() => props.onTap?.()}
     >
       <VelkoraImage path={props.imagePath} svgColor={props.color} width={28} height={28} />

@@ -124,8 +124,7 @@ export function VelkoraImageSlider({
         {items.map((item, i) => (
           <div
             key={i}
-            className={styles.slide}
-            style={{ opacity: i === index ? 1 : 0 }}
+            className={`${styles.slide} ${i === index ? styles.current : ''}`}
             aria-hidden={i !== index}
             data-current={i === index || undefined}
           >

@@ -4,6 +4,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { useKitServices } from '../kit_services';
 import { reportBannerClick } from './banner_click';
 import { VelkoraImage } from './velkora_image';
+import styles from './velkora_link_banner.module.css';
 
 /** A tappable full-width picture that opens its link and reports the tap. */
 export function VelkoraLinkBanner(props: {
@@ -32,18 +33,10 @@ export function VelkoraLinkBanner(props: {
         type="button"
         onClick={onTap}
         aria-label={props.alt || AppStrings.getString(StringsEnum.viewDetails)}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          borderRadius: props.radius ?? 8,
-          overflow: 'hidden',
-          cursor: props.href ? 'pointer' : 'default',
-        }}
+        className={`${styles.banner} ${props.href ? styles.linked : ''}`}
+        style={{ borderRadius: props.radius ?? 8 }}
       >
-        <VelkoraImage path={props.image} fit="cover" style={{ width: '100%', height: 'auto' }} />
+        <VelkoraImage path={props.image} fit="cover" className={styles.picture} />
       </button>
     </div>
   );

@@ -28,7 +28,7 @@ export function VelkoraListItem(props: VelkoraListItemProps) {
       aria-current={props.current ? 'true' : undefined}
       onClick={props.onTap}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+      <span className={styles.itemTitle}>
         <VelkoraTextIcon
           text={props.title}
           size={props.size}

@@ -49,7 +49,7 @@ export function VelkoraListTile(props: {
         aria-controls={bodyId}
         onClick={() => (props.onTap ? props.onTap() : setOpen((o) => !o))}
       >
-        <span style={{ flex: 1, minWidth: 0, paddingRight: props.titlePadding ?? 0 }}>
+        <span className={styles.tileTitle} style={{ paddingRight: props.titlePadding ?? 0 }}>
           <VelkoraText
             text={props.title}
             size={props.titleSize ?? 16}
@@ -63,8 +63,7 @@ export function VelkoraListTile(props: {
       </button>
       <div
         id={bodyId}
-        className={styles.tileBody}
-        style={{ opacity: open ? 1 : 0 }}
+        className={`${styles.tileBody} ${open ? styles.open : ''}`}
         hidden={!bodyShown}
       >
         {bodyShown ? props.children : null}

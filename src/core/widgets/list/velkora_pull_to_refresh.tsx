@@ -1,6 +1,7 @@
 import { forwardRef, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Spinner } from '../buttons/spinner';
 import { colors, css } from '../tokens';
+import styles from './velkora_list.module.css';
 
 /** How far the content must be pulled down, in pixels, for a refresh. */
 export const PULL_THRESHOLD = 64;
@@ -60,15 +61,9 @@ export const VelkoraPullToRefresh = forwardRef(function VelkoraPullToRefresh(
         if (typeof ref === 'function') ref(el);
         else if (ref) ref.current = el;
       }}
-      className={props.className}
+      className={`${styles.pullScroller} ${props.className ?? ''}`}
       role="region"
       aria-label={props.label}
-      style={{
-        overflowY: 'auto',
-        overflowAnchor: 'none',
-        position: 'relative',
-        overscrollBehaviorY: 'contain',
-      }}
       onTouchStart={(e) => begin(e.touches[0]!.clientY)}
       onTouchMove={(e) => move(e.touches[0]!.clientY, () => undefined)}
       onTouchEnd={end}
@@ -84,12 +79,9 @@ export const VelkoraPullToRefresh = forwardRef(function VelkoraPullToRefresh(
       <div
         aria-hidden
         data-testid="pull-indicator"
+        className={styles.pullIndicator}
         style={{
           height: pull,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           opacity: Math.min(1, pull / (PULL_THRESHOLD / 2)),
         }}
       >

@@ -4,7 +4,8 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { Spinner } from '../buttons/spinner';
 import { VelkoraIconButton } from '../image/velkora_icon_button';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
+import styles from './loaders.module.css';
 
 /** "%" and the whole per cent, as the upload marks show it. */
 export function percentText(progress: number): string {
@@ -20,13 +21,7 @@ export function VelkoraCircularProgress(props: {
   label?: string;
 }) {
   return (
-    <div
-      style={{
-        display: 'inline-flex',
-        borderRadius: 50,
-        backgroundColor: css(props.isFailed ? colors.orange : colors.teal),
-      }}
-    >
+    <div className={`${styles.badge} ${props.isFailed ? styles.failed : ''}`}>
       {props.isFailed ? (
         <VelkoraIconButton
           icon={IconRefresh}
@@ -36,7 +31,7 @@ export function VelkoraCircularProgress(props: {
         />
       ) : (
         <div
-          style={{ position: 'relative', padding: 4, display: 'grid', placeItems: 'center' }}
+          className={styles.ring}
           role="progressbar"
           aria-label={props.label ?? AppStrings.getString(StringsEnum.loading)}
           aria-valuemin={0}
@@ -44,7 +39,7 @@ export function VelkoraCircularProgress(props: {
           aria-valuenow={Math.trunc(props.progress)}
         >
           <Spinner color="#ffffff" size={36} strokeWidth={4} />
-          <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <span className={styles.centre}>
             <VelkoraText
               text={percentText(props.progress)}
               size={14}

@@ -3,6 +3,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraText } from '../text/velkora_text';
 import { colors } from '../tokens';
+import styles from './loaders.module.css';
 import { CirclePainter } from './circle_painter';
 import { percentText } from './velkora_circular_progress';
 
@@ -50,13 +51,7 @@ export function VelkoraCircularProgress2({
   return (
     <div
       ref={ref}
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
-        position: 'relative',
-      }}
+      className={styles.fill}
       role="progressbar"
       aria-label={
         label ??
@@ -67,7 +62,7 @@ export function VelkoraCircularProgress2({
       aria-valuenow={isFailed ? 0 : Math.trunc(progress)}
     >
       <CirclePainter progress={progress} isFailed={isFailed} size={side} />
-      <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <span className={styles.centre}>
         <VelkoraText
           text={percentText(isFailed ? 0 : progress)}
           size={ringTextSize(side)}

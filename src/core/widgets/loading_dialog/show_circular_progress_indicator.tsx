@@ -3,6 +3,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { Spinner } from '../buttons/spinner';
 import { openDialog, type OverlayHandle } from '../overlay/overlays';
 import { colors, css } from '../tokens';
+import styles from './show_circular_progress_indicator.module.css';
 
 /** The open progress dialog: its owner closes it when the awaited answer arrives. */
 export interface ProgressDialog {
@@ -21,7 +22,7 @@ export function showCircularProgressIndicator(): ProgressDialog {
       handle = h;
       if (closeEarly) queueMicrotask(() => h.close());
       return (
-        <div style={{ padding: 24, display: 'grid', placeItems: 'center' }} aria-busy="true">
+        <div className={styles.dialog} aria-busy="true">
           <Spinner color={css(colors.teal)} size={36} strokeWidth={4} label={label} />
         </div>
       );

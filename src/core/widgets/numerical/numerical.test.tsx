@@ -264,7 +264,7 @@ describe('VelkoraNumericalCheckBox', () => {
     expect(mixin.questionNumerical).toEqual({ selected: false, count: 3 });
     expect(screen.queryByRole('spinbutton')).toBeNull();
     expect(screen.queryByText('1. با پارچه')).toBeNull();
-    expect(card()).toHaveStyle({ borderColor: '#d3d4da' });
+    expect(card().className).not.toMatch(/selected/);
   });
 
   it.each([false, true])('with a range of 1 to 1 offers no stepper (product %s)', (isProduct) => {

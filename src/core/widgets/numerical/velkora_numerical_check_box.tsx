@@ -3,7 +3,7 @@ import { HelpLines } from '../check_box/help_lines';
 import { VelkoraCheckBox } from '../check_box/velkora_check_box';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
 import styles from './numerical.module.css';
 import { PriceBlock } from './price_block';
 import { VelkoraNumericalCheckBoxMixin } from './question_numerical_entity';
@@ -125,17 +125,13 @@ export function VelkoraNumericalCheckBox(props: VelkoraNumericalCheckBoxProps) {
   return (
     <div>
       <div
-        className={styles.card}
+        className={`${styles.card} ${selected ? styles.selected : ''} ${tinted ? styles.tinted : ''}`}
         data-testid="numerical-check-box"
         data-selected={selected || undefined}
-        style={{
-          borderColor: css(selected ? colors.teal : colors.grey400),
-          backgroundColor: tinted ? css(colors.grey100) : undefined,
-        }}
         onClick={onCard}
       >
         <div className={styles.cardRow}>
-          <span style={{ flex: 'none' }}>
+          <span className={styles.fixed}>
             <VelkoraCheckBox
               id={props.optionId}
               value={ticked}
@@ -150,7 +146,7 @@ export function VelkoraNumericalCheckBox(props: VelkoraNumericalCheckBoxProps) {
               <span className={styles.picture}>
                 <VelkoraImage path={props.imageUrl} width={54} height={54} fit="cover" />
               </span>
-              <span style={{ width: 16, flex: 'none' }} />
+              <span className={styles.gap} />
             </>
           ) : null}
           <VelkoraText

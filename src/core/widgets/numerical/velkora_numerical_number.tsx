@@ -58,7 +58,7 @@ export function VelkoraNumericalNumber(props: VelkoraNumericalNumberProps) {
   const pad = props.verticalPadding ?? 0;
   return (
     <div style={{ paddingTop: pad, paddingBottom: pad }}>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.centred}>
         <VelkoraNumerical
           minValue={props.minValue}
           maxValue={props.maxValue}

@@ -3,7 +3,7 @@ import { NumericalEntity } from '@/core/resources/entities/numerical_entity';
 import { HelpLines } from '../check_box/help_lines';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
 import styles from './numerical.module.css';
 import { PriceBlock } from './price_block';
 import { offersStepper } from './velkora_numerical_check_box';
@@ -79,23 +79,16 @@ export function VelkoraNumericalRadio(props: VelkoraNumericalRadioProps) {
   return (
     <div>
       <div
-        className={styles.card}
+        className={`${styles.card} ${styles.flush} ${styles.plain} ${selected || props.isRecommended ? styles.tinted : ''}`}
         data-testid="numerical-radio"
-        style={{
-          margin: 0,
-          padding: 8,
-          borderColor: css(colors.grey300),
-          backgroundColor: selected || props.isRecommended ? css(colors.grey100) : undefined,
-        }}
         onClick={choose}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div className={styles.radioRow}>
           <span
             role="radio"
             aria-checked={selected}
             tabIndex={0}
-            className={hit.hitArea}
-            style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '1 1 auto', minWidth: 0 }}
+            className={`${hit.hitArea} ${styles.radioLabel}`}
             onKeyDown={keyChoose(choose)}
           >
             <VelkoraCustomRadio isSelected={selected} size={20} ring={2} margin={2} />
@@ -127,7 +120,7 @@ export function VelkoraNumericalRadio(props: VelkoraNumericalRadioProps) {
         </div>
       </div>
       {selected ? (
-        <div className={styles.helps} style={{ marginTop: 8 }}>
+        <div className={`${styles.helps} ${styles.spaced}`}>
           <HelpLines lines={props.helpText} color={colors.text} />
         </div>
       ) : null}
@@ -154,13 +147,8 @@ export function VelkoraProductRadio(props: VelkoraProductRadioProps) {
   return (
     <div>
       <div
-        className={styles.card}
+        className={`${styles.card} ${styles.flush} ${selected ? styles.selected : ''} ${selected || props.isRecommended ? styles.tinted : ''}`}
         data-testid="product-radio"
-        style={{
-          margin: 0,
-          borderColor: css(selected ? colors.teal : colors.grey400),
-          backgroundColor: selected || props.isRecommended ? css(colors.grey100) : undefined,
-        }}
         onClick={choose}
       >
         <div className={styles.cardRow}>
@@ -169,8 +157,7 @@ export function VelkoraProductRadio(props: VelkoraProductRadioProps) {
             aria-checked={selected}
             aria-label={props.title}
             tabIndex={0}
-            className={hit.hitArea}
-            style={{ display: 'flex' }}
+            className={`${hit.hitArea} ${styles.radioKey}`}
             onKeyDown={keyChoose(choose)}
           >
             <VelkoraCustomRadio isSelected={selected} size={20} ring={2} margin={2} />
@@ -178,7 +165,7 @@ export function VelkoraProductRadio(props: VelkoraProductRadioProps) {
           <span className={styles.picture}>
             <VelkoraImage path={props.imageUrl} width={54} height={54} fit="cover" />
           </span>
-          <span style={{ width: 16, flex: 'none' }} />
+          <span className={styles.gap} />
           <VelkoraText className={styles.title} text={props.title} size={14} weight={700} />
         </div>
         {detail ? (
@@ -193,7 +180,7 @@ export function VelkoraProductRadio(props: VelkoraProductRadioProps) {
           </div>
         ) : null}
         {stepper ? (
-          <div className={styles.stepperRow} style={{ paddingInline: 8 }} onClick={stop}>
+          <div className={`${styles.stepperRow} ${styles.padded}`} onClick={stop}>
             <VelkoraNumerical
               minValue={props.minValue}
               maxValue={props.maxValue}
@@ -214,7 +201,7 @@ export function VelkoraProductRadio(props: VelkoraProductRadioProps) {
         ) : null}
       </div>
       {selected ? (
-        <div className={styles.helps} style={{ marginTop: 8 }}>
+        <div className={`${styles.helps} ${styles.spaced}`}>
           <HelpLines lines={props.helpText} color={colors.text} />
         </div>
       ) : null}

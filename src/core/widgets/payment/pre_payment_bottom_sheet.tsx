@@ -12,6 +12,7 @@ import { VelkoraText } from '../text/velkora_text';
 import { showError } from '../toast/toasts';
 import { colors, VelkoraButtonStyle } from '../tokens';
 import { VelkoraActiveGateways } from './velkora_active_gateways';
+import styles from './payment.module.css';
 import { useKitServices } from '../kit_services';
 
 export interface PrePaymentBottomSheetProps {
@@ -43,15 +44,15 @@ export function PrePaymentBottomSheet(props: PrePaymentBottomSheetProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
+    <div className={styles.prePayment}>
       <VelkoraHtmlText html={props.message} size={14} color={colors.grey700} />
       {timeout > 0 ? (
-        <div style={{ display: 'flex', alignItems: 'center' }} data-testid="payment-countdown">
+        <div className={styles.countdown} data-testid="payment-countdown">
           <VelkoraText
             text={`${AppStrings.getString(StringsEnum.remainingTimeForPayment)} `}
             size={14}
             color={colors.grey700}
-            style={{ whiteSpace: 'pre' }}
+            className={styles.keepSpaces}
           />
           <CountDownTimer seconds={timeout} color={colors.grey700} fontSize={14} />
         </div>
@@ -64,9 +65,9 @@ export function PrePaymentBottomSheet(props: PrePaymentBottomSheetProps) {
           onSelect={setSelectedGateway}
         />
       ) : null}
-      <div style={{ display: 'flex' }}>
-        <div style={{ flex: 1 }} />
-        <div style={{ flex: 1 }}>
+      <div className={styles.payRow}>
+        <div className={styles.half} />
+        <div className={styles.half}>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.payment)}
             buttonStyle={VelkoraButtonStyle.primary}

@@ -7,13 +7,12 @@ import { VelkoraHintBox } from '../decorations/velkora_hint_box';
 import { Skeleton } from '../image/skeleton';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
-
-const SELECTED_BACKGROUND = 0xffddf4f0;
+import { colors } from '../tokens';
+import styles from './payment.module.css';
 
 function GatewayMessages({ messages }: { messages: readonly string[] }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+    <div className={styles.messages}>
       {messages.map((message, i) => (
         <VelkoraHintBox
           key={i}
@@ -53,15 +52,7 @@ function GatewayBox(props: {
           props.onSelect(props.name);
         }
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: 8,
-        borderRadius: 8,
-        cursor: 'pointer',
-        background: selected ? css(SELECTED_BACKGROUND) : 'transparent',
-      }}
+      className={`${styles.gateway} ${selected ? styles.selected : ''}`}
     >
       <VelkoraCustomRadio isSelected={selected} activeColor={colors.teal} size={18} ring={2} />
       {props.children}
@@ -102,7 +93,7 @@ export function VelkoraGatewayInstallment(props: {
 }) {
   const selected = props.name === props.selectedGateway;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className={styles.column}>
       <GatewayBox
         name={props.name}
         label={props.label}
@@ -110,7 +101,7 @@ export function VelkoraGatewayInstallment(props: {
         onSelect={props.onSelect}
       >
         <VelkoraImage path={props.image} width={42} height={42} fit="contain" />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+        <div className={styles.labels}>
           <VelkoraText text={props.label} size={14} weight={600} color={colors.text} />
           {props.description ? (
             <VelkoraText text={props.description} size={14} weight={400} color={colors.grey700} />
@@ -122,8 +113,6 @@ export function VelkoraGatewayInstallment(props: {
   );
 }
 
-const divider = { background: css(colors.grey300), flex: 'none' } as const;
-
 /** The debit and the instalment gateways offered for a payment, one of them chosen. */
 export function VelkoraActiveGateways(props: {
   activeGateways: ActiveGatewaysEntity;
@@ -134,7 +123,7 @@ export function VelkoraActiveGateways(props: {
   const { debit, installment } = props.activeGateways;
   if (props.isLoading) {
     return (
-      <div style={{ display: 'flex', gap: 8 }} data-testid="gateways-placeholder" aria-busy="true">
+      <div className={styles.placeholder} data-testid="gateways-placeholder" aria-busy="true">
         {[0, 1, 2].map((i) => (
           <Skeleton key={i} width={48} height={48} radius={8} />
         ))}
@@ -145,7 +134,7 @@ export function VelkoraActiveGateways(props: {
     ? debit.find((g) => g.name === props.selectedGateway)
     : undefined;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
+    <div className={styles.groups}>
       {debit.length > 0 ? (
         <>
           <VelkoraText
@@ -157,15 +146,12 @@ export function VelkoraActiveGateways(props: {
           <div
             role="radiogroup"
             aria-label={AppStrings.getString(StringsEnum.bankingPortals)}
-            style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}
+            className={styles.debit}
           >
             {debit.map((g, i) => (
               <Fragment key={g.name}>
                 {i > 0 ? (
-                  <span
-                    data-testid="gateway-divider"
-                    style={{ ...divider, width: 1, height: 42 }}
-                  />
+                  <span data-testid="gateway-divider" className={styles.dividerUpright} />
                 ) : null}
                 <VelkoraGateway
                   name={g.name}
@@ -183,10 +169,7 @@ export function VelkoraActiveGateways(props: {
         <GatewayMessages messages={chosenDebit.messages} />
       ) : null}
       {debit.length > 0 && installment.length > 0 ? (
-        <hr
-          data-testid="gateway-groups-divider"
-          style={{ ...divider, border: 'none', height: 1, margin: 0 }}
-        />
+        <hr data-testid="gateway-groups-divider" className={styles.rule} />
       ) : null}
       {installment.length > 0 ? (
         <>
@@ -199,16 +182,11 @@ export function VelkoraActiveGateways(props: {
           <div
             role="radiogroup"
             aria-label={AppStrings.getString(StringsEnum.installmentPayment)}
-            style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+            className={styles.column}
           >
             {installment.map((g, i) => (
               <Fragment key={g.name}>
-                {i > 0 ? (
-                  <hr
-                    data-testid="installment-divider"
-                    style={{ ...divider, border: 'none', height: 1, margin: 0 }}
-                  />
-                ) : null}
+                {i > 0 ? <hr data-testid="installment-divider" className={styles.rule} /> : null}
                 <VelkoraGatewayInstallment
                   name={g.name}
                   image={g.image}

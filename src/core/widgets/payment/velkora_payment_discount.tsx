@@ -9,6 +9,7 @@ import { TextEditingController, useControllerText } from '../text_field/text_edi
 import { VelkoraField } from '../text_field/velkora_field';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, VelkoraButtonStyle, type Color } from '../tokens';
+import styles from './payment.module.css';
 
 export type DiscountAction = 'apply' | 'cancel';
 
@@ -46,9 +47,9 @@ export function VelkoraPaymentDiscount(props: VelkoraPaymentDiscountProps) {
       : VelkoraButtonStyle.disable;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <div style={{ flex: 2, minWidth: 0 }}>
+    <div className={styles.discount}>
+      <div className={styles.discountRow}>
+        <div className={styles.discountCode}>
           <VelkoraField
             controller={controller}
             hint={AppStrings.getString(StringsEnum.enterTheDiscountCodeHere)}
@@ -65,7 +66,7 @@ export function VelkoraPaymentDiscount(props: VelkoraPaymentDiscountProps) {
             textAlign={hasText ? 'left' : 'right'}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.discountButton}>
           <VelkoraButton
             label={AppStrings.getString(
               applied ? StringsEnum.cancelTheDiscountCode : StringsEnum.applyDiscount,
@@ -83,7 +84,7 @@ export function VelkoraPaymentDiscount(props: VelkoraPaymentDiscountProps) {
         </div>
       </div>
       {discount?.clubDiscountText ? (
-        <div style={{ marginTop: 8 }}>
+        <div className={styles.discountLine}>
           <VelkoraCheckBox
             label={discount.clubDiscountText}
             value={discount.hasAppliedClubDiscount}
@@ -96,7 +97,7 @@ export function VelkoraPaymentDiscount(props: VelkoraPaymentDiscountProps) {
           />
         </div>
       ) : discount?.discountText ? (
-        <div style={{ marginTop: 8, display: 'flex' }}>
+        <div className={styles.discountText}>
           <VelkoraText text={discount.discountText} size={12} weight={500} color={colors.green} />
         </div>
       ) : null}

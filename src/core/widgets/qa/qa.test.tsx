@@ -330,8 +330,11 @@ describe('UserAnswerItem', () => {
     expect(sink.add).not.toHaveBeenCalled();
   });
 
-  it("the customer's own answer has the light blue card", () => {
-    showAnswer({ isOwner: true });
-    expect(screen.getByTestId('answer-item')).toHaveStyle({ background: '#e1f5fe' });
+  it.each([
+    [true, true],
+    [false, false],
+  ])("an answer of the customer's own (%s) has the light blue card: %s", (isOwner, own) => {
+    showAnswer({ isOwner });
+    expect(screen.getByTestId('answer-item').className.includes('own')).toBe(own);
   });
 });

@@ -6,7 +6,8 @@ import { VelkoraMainBottomSheet } from '../bottom_sheet/velkora_main_bottom_shee
 import { IconTap } from '../image/icon_tap';
 import { openSheet } from '../overlay/overlays';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
+import styles from './qa.module.css';
 import { qaSheets } from './qa_services';
 
 export const QA_SHEET_HEADER = 0xfff6f6f6;
@@ -46,7 +47,7 @@ export function UqaEdit(props: {
       size={16}
       color={colors.text}
       onTap={open}
-      style={{ marginLeft: 10 }}
+      className={styles.control}
     />
   );
 }
@@ -75,7 +76,7 @@ export function UqaDelete(props: {
       size={16}
       color={colors.red}
       onTap={open}
-      style={{ marginLeft: 10 }}
+      className={styles.control}
     />
   );
 }
@@ -85,14 +86,7 @@ export function UqaState({ isApproved }: { isApproved: boolean }) {
   return (
     <span
       data-testid="uqa-state"
-      style={{
-        borderRadius: 8,
-        padding: '2px 8px',
-        marginLeft: 10,
-        background: css(isApproved ? 0xffccf2ed : 0xfffff3e0),
-        display: 'inline-flex',
-        flex: 'none',
-      }}
+      className={`${styles.state} ${isApproved ? styles.approved : ''}`}
     >
       <VelkoraText
         text={AppStrings.getString(

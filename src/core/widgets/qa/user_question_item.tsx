@@ -12,7 +12,8 @@ import { Skeleton } from '../image/skeleton';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraHtmlText } from '../text/velkora_html_text';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css, VelkoraButtonStyle, withOpacity } from '../tokens';
+import { colors, VelkoraButtonStyle, withOpacity } from '../tokens';
+import styles from './qa.module.css';
 import { AnswerFeedbackContext, qaSheets, UserAnswerFeedBack } from './qa_services';
 import { openQaSheet, UqaDelete, UqaEdit, UqaState } from './uqa_controls';
 
@@ -22,7 +23,7 @@ type OnEdit = (entity: UserQuestionAnswerEntity) => void;
 function AuthorLine({ entry }: { entry: UserQuestionAnswerEntity }) {
   return (
     <>
-      <span style={{ flex: 1 }} />
+      <span className={styles.spacer} />
       {entry.isApproved ? (
         <>
           <VelkoraText
@@ -31,12 +32,9 @@ function AuthorLine({ entry }: { entry: UserQuestionAnswerEntity }) {
             color={colors.grey600}
             maxLines={1}
             textAlign="end"
-            style={{ minWidth: 0 }}
+            className={styles.shrink}
           />
-          <span
-            aria-hidden
-            style={{ width: 1, height: 24, background: css(colors.grey300), margin: '0 8px' }}
-          />
+          <span aria-hidden className={styles.divider} />
         </>
       ) : null}
       <VelkoraText
@@ -67,16 +65,9 @@ export function UserAnswerItem(props: {
   return (
     <div
       data-testid="answer-item"
-      style={{
-        borderRadius: 8,
-        padding: 12,
-        background: css(answer.isOwner ? 0xffe1f5fe : 0xfff5f5f5),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
+      className={`${styles.answer} ${answer.isOwner ? styles.own : ''}`}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.row}>
         {answer.isDeletable ? (
           <UqaDelete
             questionId={questionId}
@@ -99,12 +90,12 @@ export function UserAnswerItem(props: {
         <AuthorLine entry={answer} />
       </div>
       <VelkoraHtmlText html={answer.content} size={14} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <div className={styles.actions}>
         <VelkoraText
           text={AppStrings.getString(StringsEnum.thisAnswerHelpful)}
           size={12}
           color={withOpacity(colors.black, 0.54)}
-          style={{ flex: 1 }}
+          className={styles.grow}
         />
         <VelkoraLikeButton
           buttonId={`UserAnswerFeedBack_${likeAction}_${answer.id}`}
@@ -149,7 +140,7 @@ export function UserQuestionItem(props: UserQuestionItemProps) {
   const initialCount =
     question.initialAnswersCount === undefined ? '' : String(question.initialAnswersCount);
   const answerCard = (answer: UserQuestionAnswerEntity) => (
-    <div key={answer.id} style={{ marginBottom: 8 }}>
+    <div key={answer.id} className={styles.answerSlot}>
       <UserAnswerItem answer={answer} onDelete={props.onDelete} onEdit={props.onEdit} />
     </div>
   );
@@ -190,18 +181,8 @@ export function UserQuestionItem(props: UserQuestionItemProps) {
   };
 
   return (
-    <article
-      data-testid="question-item"
-      style={{
-        border: `1px solid ${css(colors.grey300)}`,
-        borderRadius: 8,
-        padding: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <article data-testid="question-item" className={styles.question}>
+      <div className={styles.row}>
         {question.isDeletable ? (
           <UqaDelete
             questionId={question.id}
@@ -237,7 +218,7 @@ export function UserQuestionItem(props: UserQuestionItemProps) {
           <div>{loaded.map(answerCard)}</div>
         </>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <div className={styles.actions}>
         {showSeeAnswers ? (
           <VelkoraButton
             {...footerButton}
@@ -267,7 +248,7 @@ export function UserQuestionItem(props: UserQuestionItemProps) {
             onPressed={() => setCollapsed(true)}
           />
         ) : null}
-        <span style={{ flex: 1 }} />
+        <span className={styles.spacer} />
         {question.isApproved && props.answeringAllowed ? (
           <VelkoraButton
             {...footerButton}

@@ -44,21 +44,21 @@ export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
       {/* Named by its visible words, so voice control finds it by what it says. */}
       <button type="button" className={`${styles.searchPart} ${hit.hitArea}`}>
         <VelkoraImage path="assets/images/icons/ic_search_1.svg" width={20} height={20} />
-        <span style={{ width: 4 }} />
+        <span className={styles.gap} />
         <VelkoraText text={search} size={14} color={colors.navy} />
         {props.hasLogo ? (
           <>
-            <span style={{ width: 4 }} />
+            <span className={styles.gap} />
             <VelkoraText
               text={AppStrings.getString(StringsEnum.at)}
               size={14}
               color={colors.navy}
             />
-            <span style={{ width: 2 }} />
+            <span className={styles.narrowGap} />
             <VelkoraImage path={kit.wordMarkPath()} width={30} height={15} />
           </>
         ) : null}
-        <span style={{ flex: '1 1 auto' }} />
+        <span className={styles.spacer} />
         <span className={styles.cityDivider} />
       </button>
       <button
@@ -71,7 +71,7 @@ export function VelkoraSearchCity(props: VelkoraSearchCityProps) {
         }}
       >
         <VelkoraImage path="assets/images/icons/ic_location_2.svg" width={20} height={20} />
-        <span style={{ width: 4 }} />
+        <span className={styles.gap} />
         <VelkoraText text={city?.name ?? ''} size={14} color={colors.text} maxLines={1} />
       </button>
     </div>

@@ -4,6 +4,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { colors } from '../tokens';
 import { VelkoraTextSpan } from './velkora_text_span';
 import hit from '../hit_area.module.css';
+import styles from './text_widgets.module.css';
 
 /** An introduction paragraph cut to `maxLines` with a "more" control that opens it for good. */
 export function VelkoraExpandableText({ text, maxLines }: { text: string; maxLines: number }) {
@@ -19,8 +20,8 @@ export function VelkoraExpandableText({ text, maxLines }: { text: string; maxLin
           overflow: 'hidden',
         };
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <p style={{ flex: 3, minWidth: 0, margin: 0, ...clamp }}>
+    <div className={styles.expandable}>
+      <p className={styles.intro} style={clamp}>
         {VelkoraTextSpan.textSpan(`${AppStrings.getString(StringsEnum.introduction)} `, {
           size: 14,
           weight: 700,
@@ -33,15 +34,7 @@ export function VelkoraExpandableText({ text, maxLines }: { text: string; maxLin
           type="button"
           onClick={() => setExpanded(true)}
           aria-expanded={false}
-          className={hit.hitArea}
-          style={{
-            flex: 1,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            cursor: 'pointer',
-            textAlign: 'end',
-          }}
+          className={`${hit.hitArea} ${styles.more}`}
         >
           {VelkoraTextSpan.textSpan(AppStrings.getString(StringsEnum.more), {
             size: 16,

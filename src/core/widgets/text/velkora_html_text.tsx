@@ -1,7 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
 import { sanitizeHtml } from '@/core/utils/html_sanitizer';
 import { openAppLink } from '@/core/utils/link_handler';
-import { colors, fontStack, css, type Color } from '../tokens';
+import { colors, css, type Color } from '../tokens';
 import styles from './velkora_html_text.module.css';
 
 export interface VelkoraHtmlTextProps {
@@ -32,8 +32,6 @@ export function VelkoraHtmlText(props: VelkoraHtmlTextProps) {
       style={{
         color: css(props.color ?? colors.text),
         fontSize: props.size ?? 14,
-        fontWeight: 400,
-        fontFamily: fontStack,
       }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

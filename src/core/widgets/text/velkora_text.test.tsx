@@ -146,7 +146,7 @@ describe('VelkoraTextIcon', () => {
     expect(images(row)).toEqual(['assets/images/icons/ic_toman.svg']);
     const [text, gap, icon] = [...row.children];
     expect(text).toHaveTextContent('120,000');
-    expect(gap).toHaveStyle({ width: '4px' });
+    expect(gap!.className).toMatch(/currencyGap/);
     expect(icon).toHaveAttribute('data-icon', 'assets/images/icons/ic_toman.svg');
   });
 

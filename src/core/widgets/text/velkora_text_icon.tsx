@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { VelkoraImage } from '../image/velkora_image';
 import type { Color, FontWeight } from '../tokens';
+import styles from './text_widgets.module.css';
 import type { TextDecoration, TextDirection } from './text_style';
 import { VelkoraText } from './velkora_text';
 
@@ -66,9 +67,8 @@ export function VelkoraTextIcon(props: VelkoraTextIconProps) {
   return (
     <span
       dir={props.textDirection ?? 'rtl'}
+      className={`${styles.textIcon} ${props.expand ? styles.expand : ''}`}
       style={{
-        display: props.expand ? 'flex' : 'inline-flex',
-        maxWidth: '100%',
         justifyContent: justify[props.mainAxisAlignment ?? 'start'],
         alignItems: align[props.crossAxisAlignment ?? 'center'],
       }}
@@ -76,7 +76,7 @@ export function VelkoraTextIcon(props: VelkoraTextIconProps) {
       {props.icon && iconFirst ? (
         <>
           {image}
-          <span style={{ width: spacing, flex: 'none' }} />
+          <span className={styles.fixed} style={{ width: spacing }} />
         </>
       ) : null}
       <VelkoraText
@@ -85,17 +85,17 @@ export function VelkoraTextIcon(props: VelkoraTextIconProps) {
         size={props.size}
         weight={props.weight}
         decoration={props.decoration}
-        style={{ minWidth: 0, flex: props.expand ? '1 1 auto' : '0 1 auto' }}
+        className={styles.label}
       />
       {props.icon && !iconFirst ? (
         <>
-          <span style={{ width: spacing, flex: 'none' }} />
+          <span className={styles.fixed} style={{ width: spacing }} />
           {image}
         </>
       ) : null}
       {props.showCurrency ? (
         <>
-          <span style={{ width: 4, flex: 'none' }} />
+          <span className={styles.currencyGap} />
           {image}
         </>
       ) : null}

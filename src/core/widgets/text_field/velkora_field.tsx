@@ -137,12 +137,12 @@ function CountryLabel({ country }: { country: CountryEntity }) {
   // A flag is a picture address, or (as the cities payload sends it) the flag's own character.
   const isPicture = /^(https?:|assets\/|\/)/.test(flag);
   return (
-    <span dir="ltr" style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+    <span dir="ltr" className={styles.country}>
       {flag !== '' ? (
         isPicture ? (
           <VelkoraImage path={flag} width={20} height={14} />
         ) : (
-          <span aria-hidden style={{ fontSize: 16, lineHeight: 1 }}>
+          <span aria-hidden className={styles.flag}>
             {flag}
           </span>
         )
@@ -372,7 +372,7 @@ export function VelkoraField(props: VelkoraFieldProps) {
     size !== undefined && size > 0 ? { width: size, height: size } : {};
 
   const prefix = props.prefixIcon ? (
-    <span className={styles.affix} style={{ margin: 8, ...iconBox(props.prefixIconSize) }}>
+    <span className={`${styles.affix} ${styles.affixIcon}`} style={iconBox(props.prefixIconSize)}>
       <VelkoraImage
         path={props.prefixIcon}
         color={enabled ? props.prefixIconColor : DISABLED_GREY}
@@ -404,7 +404,7 @@ export function VelkoraField(props: VelkoraFieldProps) {
     );
   } else if (isPrice) {
     suffix = (
-      <span className={styles.affix} style={{ margin: '0 16px', maxWidth: 56, maxHeight: 56 }}>
+      <span className={`${styles.affix} ${styles.affixPrice}`}>
         <VelkoraImage
           path="assets/images/icons/ic_toman.svg"
           color={enabled ? undefined : DISABLED_GREY}
@@ -414,7 +414,7 @@ export function VelkoraField(props: VelkoraFieldProps) {
     );
   } else if (isCountry) {
     suffix = (
-      <span className={styles.affix} style={{ margin: '0 8px', gap: 8 }}>
+      <span className={`${styles.affix} ${styles.affixCountry}`}>
         <span className={styles.divider} />
         <VelkoraCustomPositionDropDown
           items={countries.map((c) => ({ key: c.id, value: <CountryLabel country={c} /> }))}
@@ -437,7 +437,7 @@ export function VelkoraField(props: VelkoraFieldProps) {
     suffix = <span className={styles.affix}>{props.suffix}</span>;
   } else if (props.suffixText) {
     suffix = (
-      <span className={styles.affix} style={{ marginInlineStart: 8, marginInlineEnd: 4 }}>
+      <span className={`${styles.affix} ${styles.affixText}`}>
         <VelkoraText
           text={props.suffixText}
           maxLines={1}
@@ -449,7 +449,7 @@ export function VelkoraField(props: VelkoraFieldProps) {
     );
   } else if (props.suffixIcon) {
     suffix = (
-      <span className={styles.affix} style={{ margin: 8, ...iconBox(props.suffixIconSize) }}>
+      <span className={`${styles.affix} ${styles.affixIcon}`} style={iconBox(props.suffixIconSize)}>
         <VelkoraImage
           path={props.suffixIcon}
           color={suffixIconColor}

@@ -67,13 +67,13 @@ export function VelkoraAlertOverlay(props: VelkoraAlertOverlayProps) {
             color={props.textColor}
           />
         ) : null}
-        <span style={{ width: 10, flex: 'none' }} />
+        <span className={styles.gap} />
         <VelkoraText
           text={props.message}
           size={13}
           weight={500}
           color={props.textColor}
-          style={{ flex: '1 1 auto', minWidth: 0 }}
+          className={styles.message}
         />
       </div>
     </div>

@@ -56,7 +56,8 @@ describe('VelkoraOrderStatusTracker', () => {
       <VelkoraOrderStatusTracker progress={2} showLabels={false} color={0xff00bfa6} />,
     );
     const box = container.querySelector('[data-icon]')!.parentElement!;
-    expect(box).toHaveStyle({ width: '24px' });
+    expect(box.className).toMatch(/stage/);
+    expect(box.className).not.toMatch(/wide/);
     expect(screen.queryByText('انجام کار')).toBeNull();
   });
 });

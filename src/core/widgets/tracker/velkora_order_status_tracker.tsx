@@ -5,6 +5,7 @@ import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraLinearProgressIndicator } from '../loaders/velkora_linear_progress_indicator';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, type Color } from '../tokens';
+import styles from './velkora_order_status_tracker.module.css';
 
 export const TRACKER_STAGES = [
   { icon: 'assets/images/icons/ic_status_tracker_one.svg', name: 'ثبت سفارش' },
@@ -32,12 +33,12 @@ export function VelkoraOrderStatusTracker(props: {
   color: Color;
 }) {
   const { progress, showLabels, color } = props;
-  const box = showLabels ? 48 : 24;
+  const stageClass = `${styles.stage} ${showLabels ? styles.wide : ''}`;
   const reached = TRACKER_STAGES.filter((_, i) => stageReached(progress, i + 1)).at(-1);
   // One progress bar for screen readers: the stage reached by name; icons and bars draw it.
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      className={styles.tracker}
       dir="rtl"
       role="progressbar"
       aria-label={AppStrings.getString(StringsEnum.status)}
@@ -46,13 +47,10 @@ export function VelkoraOrderStatusTracker(props: {
       aria-valuenow={Math.min(TRACKER_STAGES.length, Math.max(0, progress))}
       aria-valuetext={reached?.name}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.row}>
         {TRACKER_STAGES.map((stage, i) => (
           <Fragment key={stage.icon}>
-            <div
-              style={{ width: box, flex: 'none', display: 'flex', justifyContent: 'center' }}
-              data-reached={stageReached(progress, i + 1) || undefined}
-            >
+            <div className={stageClass} data-reached={stageReached(progress, i + 1) || undefined}>
               <VelkoraImage
                 path={stage.icon}
                 width={24}
@@ -62,10 +60,7 @@ export function VelkoraOrderStatusTracker(props: {
               />
             </div>
             {i < 3 ? (
-              <div
-                style={{ flex: 1, minWidth: 0, padding: '0 4px' }}
-                data-testid={`tracker-bar-${i + 1}`}
-              >
+              <div className={styles.bar} data-testid={`tracker-bar-${i + 1}`}>
                 <VelkoraLinearProgressIndicator
                   value={trackerBarFill(progress, i + 1)}
                   valueColor={color}
@@ -80,20 +75,9 @@ export function VelkoraOrderStatusTracker(props: {
         ))}
       </div>
       {showLabels ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'flex-start',
-            justifyContent: 'space-between',
-            marginTop: 8,
-          }}
-          aria-hidden
-        >
+        <div className={styles.labels} aria-hidden>
           {TRACKER_STAGES.map((stage, i) => (
-            <div
-              key={stage.icon}
-              style={{ width: 48, flex: 'none', display: 'flex', justifyContent: 'center' }}
-            >
+            <div key={stage.icon} className={`${styles.stage} ${styles.wide}`}>
               <VelkoraText
                 text={stage.name}
                 size={12}

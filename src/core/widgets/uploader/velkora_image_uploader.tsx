@@ -7,8 +7,9 @@ import { ImageUploader } from '@/core/utils/image_uploader';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraCircularProgress2 } from '../loaders/velkora_circular_progress2';
 import { VelkoraText } from '../text/velkora_text';
-import { colors, css } from '../tokens';
+import { colors } from '../tokens';
 import hit from '../hit_area.module.css';
+import styles from './uploader.module.css';
 
 /** The question's shared record: whether one of its pictures is still uploading. */
 export interface QuestionMixinLike {
@@ -89,57 +90,29 @@ export function VelkoraImageUploader(props: VelkoraImageUploaderProps) {
   const picture = image.url || image.path || '';
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}
+      className={styles.uploader}
       data-testid="image-uploader"
       data-state={uploaded ? 'uploaded' : image.hasError ? 'failed' : 'uploading'}
     >
-      <div
-        style={{
-          position: 'relative',
-          width,
-          height,
-          borderRadius: 8,
-          overflow: 'hidden',
-          background: css(colors.grey200),
-          border: `1px solid ${css(colors.grey300)}`,
-          display: 'grid',
-          placeItems: 'center',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className={styles.frame} style={{ width, height }}>
         {picture ? (
           <VelkoraImage
             path={picture}
             width={width}
             height={height}
             fit="cover"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+            className={styles.cover}
+            style={{ width: '100%', height: '100%' }}
           />
         ) : (
-          <span
-            data-testid="uploader-placeholder"
-            style={{ width: 48, height: 48, borderRadius: 8, background: css(colors.grey400) }}
-          />
+          <span data-testid="uploader-placeholder" className={styles.placeholder} />
         )}
         {uploaded ? (
           <button
             type="button"
-            className={hit.hitArea}
+            className={`${hit.hitArea} ${styles.delete}`}
             aria-label={AppStrings.getString(StringsEnum.delete)}
             onClick={() => props.onDelete(image)}
-            style={{
-              position: 'absolute',
-              top: 4,
-              left: 4,
-              width: 32,
-              height: 32,
-              borderRadius: '50%',
-              border: 'none',
-              background: '#ffffff',
-              display: 'grid',
-              placeItems: 'center',
-              cursor: 'pointer',
-            }}
           >
             <VelkoraImage
               path="assets/images/icons/ic_delete_outline.svg"
@@ -149,28 +122,15 @@ export function VelkoraImageUploader(props: VelkoraImageUploaderProps) {
             />
           </button>
         ) : (
-          <div style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.9)' }}>
+          <div className={styles.veil}>
             <VelkoraCircularProgress2 progress={image.progress} isFailed={image.hasError} />
           </div>
         )}
       </div>
       {uploaded ? null : (
-        <div style={{ width, display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.status} style={{ width }}>
           {image.hasError ? (
-            <button
-              type="button"
-              onClick={upload}
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 4,
-                padding: '4px 12px',
-                borderRadius: 16,
-                border: 'none',
-                background: css(colors.teal),
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={upload} className={styles.retry}>
               <VelkoraImage
                 path="assets/images/icons/ic_retry.svg"
                 width={16}

@@ -7,8 +7,9 @@ import { useCompositeServices } from '../composites/composite_services';
 import { VelkoraImage } from '../image/velkora_image';
 import { VelkoraCircularProgress } from '../loaders/velkora_circular_progress';
 import { showError } from '../toast/toasts';
-import { colors, css, VelkoraButtonStyle } from '../tokens';
+import { colors, VelkoraButtonStyle } from '../tokens';
 import hit from '../hit_area.module.css';
+import styles from './uploader.module.css';
 
 /** The owner's list of pictures; the selector adds and removes entries in it. */
 export const VelkoraImagesSelectorInherited = createContext<ImageEntity[] | undefined>(undefined);
@@ -52,7 +53,7 @@ export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntit
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className={styles.selector}>
       <VelkoraButton
         label={AppStrings.getString(StringsEnum.addPhoto)}
         buttonStyle={VelkoraButtonStyle.secondary}
@@ -70,19 +71,13 @@ export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntit
         }
         onPressed={() => void add()}
       />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }} role="list">
+      <div className={styles.list} role="list">
         {list.map((image) => (
           <div
             role="listitem"
             key={keyOf(image)}
             data-testid="selector-image"
-            style={{
-              position: 'relative',
-              width: 94,
-              height: 60,
-              borderRadius: 4,
-              background: css(colors.grey200),
-            }}
+            className={styles.tile}
           >
             {/* The picture is rounded itself: the tile does not clip, so the delete button's hit
                 area may reach past it. */}
@@ -91,23 +86,11 @@ export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntit
               width={94}
               height={60}
               fit="cover"
-              style={{ width: '100%', height: '100%', borderRadius: 4 }}
+              className={styles.tilePicture}
+              style={{ width: '100%', height: '100%' }}
             />
             {image.url ? (
-              <span
-                data-testid="selector-uploaded"
-                style={{
-                  position: 'absolute',
-                  top: 8,
-                  right: 8,
-                  width: 20,
-                  height: 20,
-                  borderRadius: '50%',
-                  background: '#ffffff',
-                  display: 'grid',
-                  placeItems: 'center',
-                }}
-              >
+              <span data-testid="selector-uploaded" className={styles.done}>
                 <VelkoraImage
                   path="assets/images/icons/ic_check.svg"
                   width={14}
@@ -116,9 +99,7 @@ export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntit
                 />
               </span>
             ) : image.progress > 0 ? (
-              <span
-                style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
-              >
+              <span className={styles.progress}>
                 <VelkoraCircularProgress
                   progress={image.progress}
                   isFailed={image.hasError}
@@ -128,21 +109,9 @@ export function VelkoraImagesSelector({ onRetry }: { onRetry: (image: ImageEntit
             ) : (
               <button
                 type="button"
-                className={hit.hitArea}
+                className={`${hit.hitArea} ${styles.remove}`}
                 aria-label={AppStrings.getString(StringsEnum.delete)}
                 onClick={() => remove(image)}
-                style={{
-                  position: 'absolute',
-                  bottom: 4,
-                  right: 4,
-                  padding: 4,
-                  borderRadius: 4,
-                  border: 'none',
-                  background: 'rgba(0, 0, 0, 0.5)',
-                  display: 'grid',
-                  placeItems: 'center',
-                  cursor: 'pointer',
-                }}
               >
                 <VelkoraImage
                   path="assets/images/icons/ic_delete_outline.svg"

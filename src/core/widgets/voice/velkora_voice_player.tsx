@@ -106,7 +106,7 @@ export function VelkoraVoicePlayer({ url }: { url: string }) {
   let content;
   if (s.loading) {
     content = (
-      <span style={{ padding: '16px 0', display: 'inline-flex' }}>
+      <span className={styles.loading}>
         <Spinner
           color={css(colors.teal)}
           size={18}
@@ -150,7 +150,7 @@ export function VelkoraVoicePlayer({ url }: { url: string }) {
           size={16}
           color={colors.grey700}
           textDirection="rtl"
-          style={{ whiteSpace: 'nowrap' }}
+          className={styles.time}
         />
         <VelkoraIconButton
           icon={s.playing ? IconPlayerStop : IconPlayerPlay}
@@ -168,16 +168,7 @@ export function VelkoraVoicePlayer({ url }: { url: string }) {
     <div
       data-testid="voice-player"
       data-state={s.loading ? 'loading' : s.failed ? 'failed' : s.playing ? 'playing' : 'ready'}
-      style={{
-        background: css(colors.grey200),
-        borderRadius: 12,
-        padding: '0 8px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        minHeight: 50,
-      }}
+      className={styles.player}
     >
       {content}
     </div>
