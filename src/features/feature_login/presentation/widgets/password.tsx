@@ -15,6 +15,7 @@ import { LoginError, LoginLoading, PasswordCompleted } from '../bloc/login_state
 import { OtpState, UserNameState } from '../cubit/login_page_cubit';
 import { usePushToken, useLoginFlow } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
+import styles from './login_steps.module.css';
 
 /** A user with a password logs in with it, or switches to a code or the forgotten password. */
 export function Password({ onSuccess }: { onSuccess?: () => void }) {
@@ -54,7 +55,7 @@ export function Password({ onSuccess }: { onSuccess?: () => void }) {
 
   const content = (
     <div>
-      <p style={{ margin: 0 }}>
+      <p className={styles.sentence}>
         <VelkoraText text={`${prompt} `} size={14} color={colors.grey900} />
         <bdi>
           <VelkoraText text={userName} size={16} weight={700} color={colors.text} />
@@ -65,7 +66,7 @@ export function Password({ onSuccess }: { onSuccess?: () => void }) {
           color={colors.grey900}
         />
       </p>
-      <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+      <div className={styles.startRow}>
         <VelkoraButton
           label={AppStrings.getString(
             data.isEmailLogin ? StringsEnum.editEmail : StringsEnum.editMobile,
@@ -76,7 +77,7 @@ export function Password({ onSuccess }: { onSuccess?: () => void }) {
           onPressed={back}
         />
       </div>
-      <div style={{ height: 8 }} />
+      <div className={styles.gap8} />
       <VelkoraField
         controller={password}
         type={VelkoraFieldType.password}
@@ -91,7 +92,7 @@ export function Password({ onSuccess }: { onSuccess?: () => void }) {
   const extras = (
     <>
       {data.showResetPassword ? (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.above16}>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.forgetPasswrod)}
             buttonStyle={VelkoraButtonStyle.text}
@@ -105,7 +106,7 @@ export function Password({ onSuccess }: { onSuccess?: () => void }) {
         </div>
       ) : null}
       {data.loginWithOtp ? (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.above16}>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.loginWithOtp)}
             buttonStyle={VelkoraButtonStyle.text}
