@@ -38,7 +38,7 @@ export function TestFlightApp() {
       <TestFlightAppBar />
       <main className={styles.scroller}>
         <header className={styles.header}>
-          <h1 style={{ margin: 0, font: 'inherit' }}>
+          <h1 className={styles.plainHeading}>
             <VelkoraText
               text={s(StringsEnum.arabInternationalJournalOfTechnology)}
               size={32}
@@ -46,7 +46,7 @@ export function TestFlightApp() {
               color={0xffffffff}
             />
           </h1>
-          <div style={{ height: 64 }} />
+          <div className={styles.gap64} />
           <VelkoraText text={s(StringsEnum.newsWithSituations)} size={16} color={0xffffffff} />
           <div className={styles.search}>
             <VelkoraText

@@ -27,7 +27,7 @@ function NewsBody({ item, full }: { item: NewsEntity; full: boolean }) {
       {item.image ? (
         <VelkoraImage path={item.image} fit="cover" className={styles.picture} />
       ) : null}
-      <VelkoraText text={item.title} size={16} weight={700} style={{ marginBottom: 16 }} />
+      <VelkoraText text={item.title} size={16} weight={700} className={styles.newsTitle} />
       <span className={full ? undefined : styles.clamp}>
         <VelkoraText text={item.content} size={14} color={GREY} height={1.8} />
       </span>
@@ -60,7 +60,7 @@ export function TestFlightNews() {
             {news.map((item, i) => (
               <article key={i} className={styles.card} data-testid="news-card">
                 <NewsBody item={item} full={false} />
-                <div style={{ height: 8 }} />
+                <div className={styles.gap8} />
                 <div>
                   <VelkoraButton
                     label={AppStrings.getString(StringsEnum.toWatch)}
