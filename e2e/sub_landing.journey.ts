@@ -139,15 +139,11 @@ test.describe('a service landing', () => {
     ).toBeVisible();
   });
 
-  test.describe(() => {
-    // About one run in six still ends short of the questions, for a reason not found yet; one
-    // more try keeps that from failing the whole run until it is.
-    test.describe.configure({ retries: 1 });
-    test('a link to the questions scrolls to them once they arrive', async ({ page }) => {
-      await open(page, `${CLEANING}#question_answer`);
-      await expect(questions(page).getByTestId('question-item')).toHaveCount(3);
-      await expect(section(page, 'question_answer')).toBeInViewport();
-    });
+  test('a link to the questions scrolls to them once they arrive', async ({ page }) => {
+    // On a busy machine the questions may arrive before the page around them is drawn.
+    await open(page, `${CLEANING}#question_answer`);
+    await expect(questions(page).getByTestId('question-item')).toHaveCount(3);
+    await expect(section(page, 'question_answer')).toBeInViewport();
   });
 
   test('falls back to the landing without a city, and says when there is none at all', async ({

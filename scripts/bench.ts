@@ -460,6 +460,10 @@ async function memory(browser: Browser) {
   await page.goto(`${APP}/`, { waitUntil: 'commit' });
   await markTime(cdp, HOME_MARK);
   await settle(cdp, 500);
+  // The first visit already has every screen's code in: what a loop may add is then only what
+  // a screen keeps after it is left, not the modules, styles and icons a first visit brings.
+  await evaluate(cdp, 'window.__velkoraBench.loadScreens()');
+  await settle(cdp, 500);
   const locations = await evaluate<string[]>(
     cdp,
     'Promise.resolve(window.__velkoraBench.locations)',

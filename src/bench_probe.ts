@@ -1,7 +1,8 @@
 import { routeTable } from '@/core/routes/route_table';
 import { isShell, type RouteDef, type RouteTableEntry } from '@/core/routes/route_types';
 import { Routes } from '@/core/routes/routes';
-import { consumeBack } from '@/core/widgets/overlay/overlays';
+import type { Prefetchable } from '@/core/routes/lazy_screen';
+import { overlays } from '@/core/widgets/overlay/overlay_controller';
 
 /** Sample values for the path parameters of the route table. */
 const SAMPLE: Readonly<Record<string, string>> = {
@@ -39,10 +40,34 @@ export function benchLocations(table: readonly RouteTableEntry[] = routeTable): 
   );
 }
 
+function screensOf(routes: readonly RouteDef[], out: Prefetchable[]): void {
+  for (const route of routes) {
+    if (route.screen) out.push(route.screen);
+    screensOf(route.routes ?? [], out);
+  }
+}
+
+/** Imports the code of every screen of the route table, drawing none of them. */
+export async function loadEveryScreen(
+  table: readonly RouteTableEntry[] = routeTable,
+): Promise<void> {
+  const screens: Prefetchable[] = [];
+  for (const entry of table) {
+    if (isShell(entry)) for (const branch of entry.branches) screensOf(branch.routes, screens);
+    else screensOf([entry], screens);
+  }
+  await Promise.all([...new Set(screens)].map((screen) => screen.load()));
+}
+
 export interface BenchProbe {
   readonly router: typeof Routes._router;
   readonly locations: string[];
-  /** Closes every open sheet and dialog, as a user's back presses would. */
+  /** Imports every screen's code (its modules, styles and icons) without drawing a screen. */
+  loadScreens(): Promise<void>;
+  /**
+   * Closes every open sheet and dialog, as a user's back presses would; one that back does not
+   * close (a sheet the user must answer) is closed as its own close button would.
+   */
   closeOverlays(): void;
 }
 
@@ -57,9 +82,10 @@ export function installBenchProbe(): void {
   window.__velkoraBench = {
     router: Routes._router,
     locations: benchLocations(),
+    loadScreens: () => loadEveryScreen(),
     closeOverlays: () => {
-      while (consumeBack()) {
-        // one sheet or dialog closed
+      for (let top = overlays.top(); top; top = overlays.top()) {
+        if (!overlays.consumeBack() || overlays.top() === top) top.handle.close(undefined);
       }
     },
   };

@@ -53,6 +53,32 @@ export type OrderDetailActionKind =
   | 'UPFRONT_DETAILS'
   | 'PREPAYMENT';
 
+/**
+ * The keys of the modal queue: the modals an order may ask to open on its first load. Each opens
+ * through the action kind `ORDER_DETAIL_MODALS` names for it.
+ */
+export type OrderDetailModalKey =
+  | 'status_modal'
+  | 'information_completion'
+  | 'more_services'
+  | 'PREPAYMENT'
+  | 'not_found_modal'
+  | 'IS_WORKMAN_VISIT_SITE';
+
+/**
+ * The values of a route's "action" query that the screen acts on after a full load; the
+ * screen's table has one entry per value, and any other value is logged and skipped.
+ */
+export type OrderDetailRouteAction =
+  | 'EDIT'
+  | 'PREPAYMENT'
+  | 'PREPAYMENT_AND_DEBT_PAYMENT'
+  | 'DEBT_PAYMENT'
+  | 'JOB_DONE_AND_PAYMENT'
+  | 'CALL'
+  | 'SCORE'
+  | 'showExpertProfile';
+
 /** What an opener is handed about the screen it acts on. */
 export interface OrderDetailActionContext {
   /** The route's order uuid. */

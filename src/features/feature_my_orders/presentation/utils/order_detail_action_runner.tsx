@@ -8,7 +8,7 @@ import type {
 import { ORDER_DETAIL_ACTIONS, ORDER_DETAIL_SLOTS } from './order_detail_actions';
 
 /**
- * The action kind a value from outside names (a route's action, a server's value), or
+ * The action kind a value from outside names (a button's value from the server), or
  * undefined, logged, for one the table lacks: a kind the server added before the app knows it
  * is skipped on purpose, never run as something else.
  */

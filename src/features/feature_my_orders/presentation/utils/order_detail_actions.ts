@@ -11,8 +11,11 @@
  * action, OrderDetailBloc, position cubit, shared values, router, one-sheet opener, reload and
  * refresh, in-place order change, `open` for another kind); `input` is the kind, the label, and
  * the tapped call-to-action, the status answered or further `args`. An opener adds bloc events,
- * opens sheets through `ctx.openSheet`, navigates, and listens to `ctx.bloc` for its own
- * completed statuses (the screen already handles busy marks, error toasts and the reloads).
+ * opens sheets through `ctx.openSheet`, navigates, and hears of its request's answer through
+ * `ctx.answers`: only the screen listens to the bloc (it already handles busy marks, error
+ * toasts and the reloads).
+ *
+ * ORDER_DETAIL_MODALS maps each key of the modal queue to the kind that opens it.
  *
  * ORDER_DETAIL_SLOTS maps a section key of the answer (and the screen's two flow slots,
  * "finishing" for the finishing view and "payment_bar" for the payment step's bottom bar) to a
@@ -27,6 +30,7 @@
 import type {
   OrderDetailActionKind,
   OrderDetailActionOpener,
+  OrderDetailModalKey,
   OrderDetailSlot,
 } from './order_detail_action_context';
 
@@ -69,6 +73,16 @@ export const ORDER_DETAIL_ACTIONS: {
   UPFRONT_PAYMENT_FAILED: () => payment().then((m) => m.openUpfrontFailed),
   UPFRONT_DETAILS: () => payment().then((m) => m.openUpfrontDetails),
   PREPAYMENT: () => payment().then((m) => m.openPrePayment),
+};
+
+/** The action kind each modal-queue key opens; a key without its kind fails the type check. */
+export const ORDER_DETAIL_MODALS: { readonly [K in OrderDetailModalKey]: OrderDetailActionKind } = {
+  status_modal: 'STATUS_MODAL',
+  information_completion: 'INFORMATION_COMPLETION',
+  more_services: 'MORE_SERVICES',
+  PREPAYMENT: 'PREPAYMENT',
+  not_found_modal: 'NOT_FOUND_MODAL',
+  IS_WORKMAN_VISIT_SITE: 'IS_WORKMAN_VISIT_SITE',
 };
 
 export const ORDER_DETAIL_SLOTS: Readonly<Record<string, Loader<OrderDetailSlot>>> = {

@@ -148,12 +148,12 @@ export function SubLanding(props: SubLandingProps) {
   const scrollTo = (key: string, tab: number) => {
     if (tab >= 0) setTabIndex(tab);
     // After the rebuild that may have just added the section: the page draws its answers as a
-    // transition, so on a slow phone the section can take a few frames to appear.
+    // transition, so on a slow phone the section (and the page around it, when its first
+    // answer is still being drawn) can take a few frames to appear.
     let frames = 0;
     const whenDrawn = () => {
       const box = scroller.current;
-      if (!box) return;
-      if (!sections.current.get(key)) {
+      if (!box || !sections.current.get(key)) {
         if (++frames < SECTION_WAIT_FRAMES) requestAnimationFrame(whenDrawn);
         return;
       }

@@ -95,7 +95,7 @@ export class OrderDetailBloc extends Bloc<E.OrderDetailEvent, OrderDetailState> 
         );
       };
     const tag = (t: string) => new S.OrderDetailLoading(undefined, t);
-    const kind = (k: string) => new S.OrderDetailLoading(k);
+    const kind = (k: S.OrderDetailLoadingKind) => new S.OrderDetailLoading(k);
 
     this.on(E.OrderDetailLoad, (e) => {
       const queryParams: Record<string, string> = { device: GlobalFunctions.platform || '-' };

@@ -14,10 +14,18 @@ export abstract class OrderDetailStatus {}
 
 export class OrderDetailInitial extends OrderDetailStatus {}
 
+/** The requests that run without a button of their own, by what the screen shows meanwhile. */
+export type OrderDetailLoadingKind =
+  | 'OrderDetailLoad'
+  | 'OrderDetailLoadUpdate'
+  | 'OrderDetailLoadSuggestedExperts'
+  | 'OrderDetailPriceInquiry'
+  | 'OrderDetailActiveGateways';
+
 /** `kind`: which background request runs; `tag`: the button whose busy look spins. */
 export class OrderDetailLoading extends OrderDetailStatus {
   constructor(
-    readonly kind?: string,
+    readonly kind?: OrderDetailLoadingKind,
     readonly tag?: string,
   ) {
     super();

@@ -3,15 +3,8 @@ import { numberSeparator } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
-import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
 import { noResponse, outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import type { ReactNode } from 'react';
-import {
-  consumeBack,
-  hasOpenOverlay,
-  openSheet,
-  type OverlayHandle,
-} from '@/core/widgets/overlay/overlays';
 import { showError, showSuccess } from '@/core/widgets/toast/toasts';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
 import { GlobalFunctions } from '@/core/utils/global_functions';
@@ -32,25 +25,26 @@ import type {
   OrderDetailActionContext,
   OrderDetailActionInput,
   OrderDetailActionKind,
+  OrderDetailRouteAction,
   OrderDetailSheetOptions,
 } from '../../utils/order_detail_action_context';
 import { openOutside } from '../../utils/open_outside';
+import { ORDER_DETAIL_MODALS } from '../../utils/order_detail_actions';
 import { OrderDetailAnswers } from '../../utils/order_detail_answers';
-import {
-  orderDetailActionKind,
-  runOrderDetailAction,
-} from '../../utils/order_detail_action_runner';
+import { runOrderDetailAction } from '../../utils/order_detail_action_runner';
+import { ConfiguredTimer } from './order_detail_configured_timer';
+import { withSections } from './order_detail_partial_load';
+import { OrderDetailModalQueue } from './order_detail_modal_queue';
+import { ScoreClock } from './order_detail_score_clock';
+import { OrderDetailSheets } from './order_detail_sheets';
 
-/** One entry of the modal queue. */
-export interface QueuedModal {
-  key: string;
-  show: boolean;
-  order: number;
-}
-
-const PREPAYMENT_ACTIONS = new Set(['PREPAYMENT', 'PREPAYMENT_AND_DEBT_PAYMENT', 'DEBT_PAYMENT']);
+/** The route actions that open the prepayment sheet once its gateways arrive. */
+const PREPAYMENT_ACTIONS: ReadonlySet<string | undefined> = new Set<OrderDetailRouteAction>([
+  'PREPAYMENT',
+  'PREPAYMENT_AND_DEBT_PAYMENT',
+  'DEBT_PAYMENT',
+]);
 const QUOTES_SECTIONS = 'quotes_list,quotes_list_loader,request_more_quotes';
-const TOOLTIP_DELAY_MS = 2000;
 const GATEWAY_CONTEXTS = new Set<string>(['prepayment', 'upfront', 'order_close']);
 /**
  * The error tags of requests whose unreadable answer is a plain failure: those that only read,
@@ -67,68 +61,6 @@ const PLAIN_FAILURE_TAGS = new Set<string>([
   'OrderDetailInvoiceFactor',
   'OrderDetailMakeSecureCall',
 ]);
-
-/** The queue's key and the action table's kind it opens. */
-const MODAL_KINDS: Readonly<Record<string, OrderDetailActionKind>> = {
-  status_modal: 'STATUS_MODAL',
-  information_completion: 'INFORMATION_COMPLETION',
-  more_services: 'MORE_SERVICES',
-  PREPAYMENT: 'PREPAYMENT',
-  not_found_modal: 'NOT_FOUND_MODAL',
-  IS_WORKMAN_VISIT_SITE: 'IS_WORKMAN_VISIT_SITE',
-};
-
-/** The modals an order asks for, in the order they open. */
-export function modalQueueOf(order: OrderDetailEntity): QueuedModal[] {
-  const queue: QueuedModal[] = [];
-  if (order.statusModal?.showModal) {
-    queue.push({ key: 'status_modal', show: true, order: order.statusModal.order });
-  }
-  if (order.informationCompletion?.showModal) {
-    queue.push({
-      key: 'information_completion',
-      show: true,
-      order: order.informationCompletion.order,
-    });
-  }
-  if (order.moreServices?.showModal) {
-    queue.push({ key: 'more_services', show: true, order: order.moreServices.order });
-  }
-  const prepayment = order.mainCallToAction('PREPAYMENT')?.prepayment;
-  if (prepayment?.showModal) queue.push({ key: 'PREPAYMENT', show: true, order: prepayment.order });
-  if (order.notFoundModal) {
-    queue.push({ key: 'not_found_modal', show: true, order: order.notFoundModal.order });
-  }
-  const notShowed = order.workmanNotShowedUpModal;
-  if (notShowed) {
-    queue.push({ key: 'IS_WORKMAN_VISIT_SITE', show: notShowed.showModal, order: notShowed.order });
-  }
-  // A stable sort: equal places keep the order above.
-  return queue.sort((a, b) => a.order - b.order);
-}
-
-const camel = (key: string) => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
-
-/**
- * The loaded order with the sections of a partial answer put in: a named section the answer
- * lacks is gone, every other part stays as it was. The server answers a partial load with the
- * named keys only, so taking the answer whole would empty the page.
- */
-export function withSections(
-  loaded: OrderDetailEntity | undefined,
-  partial: OrderDetailEntity,
-  sections: readonly string[],
-): OrderDetailEntity {
-  if (!loaded) return partial;
-  const fields: Record<string, unknown> = {};
-  for (const key of sections) {
-    const field = camel(key);
-    if (field in loaded || field in partial) {
-      fields[field] = (partial as unknown as Record<string, unknown>)[field];
-    }
-  }
-  return loaded.copyWith(fields);
-}
 
 /** The state holder's statuses by name: every exported class but the abstract base. */
 type OrderDetailStatusName = Exclude<keyof typeof S, 'OrderDetailStatus'>;
@@ -151,20 +83,59 @@ export interface OrderDetailPageHooks {
 
 /**
  * The order-detail screen's behaviour, apart from its drawing: what it does on every status of
- * its state holder, the modal queue, the configured timers, the score countdown and the
- * one-sheet opener. It is also the context that the action table's openers receive.
+ * its state holder, on a loading request and on the route's action, each from a table. It wires
+ * the pieces that hold their own state: the modal queue, the sheets, the configured timers and
+ * the score button's clock. It is also the context that the action table's openers receive.
  */
 export class OrderDetailController implements OrderDetailActionContext {
   routeAction: string | undefined;
   readonly answers = new OrderDetailAnswers();
-  private queue: QueuedModal[] = [];
-  /** Sheets open through `openSheet`, the last on top. */
-  private readonly sheets: Array<OverlayHandle<void>> = [];
-  private quotesTimer?: ReturnType<typeof setTimeout>;
-  private expertsTimer?: ReturnType<typeof setTimeout>;
-  private notShowedUpTimer?: ReturnType<typeof setTimeout>;
-  private tooltipTimer?: ReturnType<typeof setTimeout>;
-  private countdown?: ReturnType<typeof setInterval>;
+  private readonly queue = new OrderDetailModalQueue((entry) => {
+    if (entry.key !== 'PREPAYMENT') return true;
+    const gateways = this.screen.state.gateways.prepayment;
+    return !!gateways && (gateways.debit.length > 0 || gateways.installment.length > 0);
+  });
+  private readonly sheets = new OrderDetailSheets(() => {
+    if (!this.disposed) void this.runModalQueue();
+  });
+  private readonly scoreClock: ScoreClock;
+  /** Asks for the quotes again once, "interval_seconds" after a first load. */
+  private readonly quotesPoll = new ConfiguredTimer(
+    'quotes_list',
+    (entry) => entry.intervalSeconds,
+    (order) => {
+      const id = order.summaryInfo?.internal.id ?? this.uuid;
+      void this.bloc.add(new E.OrderDetailLoad(id, false, QUOTES_SECTIONS));
+    },
+  );
+  /** Asks for the suggested experts "after" seconds. */
+  private readonly expertsWait = new ConfiguredTimer(
+    'available_workman',
+    (entry) => entry.after,
+    (order) => {
+      const internal = order.summaryInfo?.internal;
+      if (!internal) return;
+      void this.bloc.add(
+        new E.OrderDetailLoadSuggestedExperts(
+          internal.serviceSlug,
+          internal.cityLegacyId,
+          internal.areaId,
+          internal.legacyId,
+          12,
+          0,
+        ),
+      );
+    },
+  );
+  /** Asks whether the expert came, "after" seconds, at the step the last loaded order names. */
+  private readonly notShowedUpWait = new ConfiguredTimer(
+    'workman_not_showed_up_modal',
+    (entry) => entry.after,
+    () => {
+      const modals = this.order?.workmanNotShowedUpModal;
+      if (modals) void this.open('IS_WORKMAN_VISIT_SITE', { args: { stepId: modals.modalId } });
+    },
+  );
   private unsubscribe?: () => void;
   private disposed = false;
   private hooks: OrderDetailPageHooks = { scrollToQuotes: () => undefined };
@@ -178,6 +149,7 @@ export class OrderDetailController implements OrderDetailActionContext {
     readonly router: VelkoraRouter,
   ) {
     this.routeAction = action;
+    this.scoreClock = new ScoreClock(screen);
   }
 
   get order(): OrderDetailEntity | undefined {
@@ -204,12 +176,10 @@ export class OrderDetailController implements OrderDetailActionContext {
   dispose(): void {
     this.disposed = true;
     this.unsubscribe?.();
-    clearTimeout(this.quotesTimer);
-    clearTimeout(this.expertsTimer);
-    clearTimeout(this.notShowedUpTimer);
-    clearTimeout(this.tooltipTimer);
-    clearInterval(this.countdown);
-    this.screen.patch({ tooltipShown: false });
+    this.quotesPoll.cancel();
+    this.expertsWait.cancel();
+    this.notShowedUpWait.cancel();
+    this.scoreClock.stop();
   }
 
   // --- the context of the openers ---------------------------------------------------------
@@ -246,69 +216,25 @@ export class OrderDetailController implements OrderDetailActionContext {
     content: (close: () => void) => ReactNode,
     options: OrderDetailSheetOptions = {},
   ): Promise<void> {
-    if (this.sheets.length > 0 && !options.required) return Promise.resolve();
-    let handle: OverlayHandle<void> | undefined;
-    const closed = openSheet<void>(
-      (h) => {
-        handle = h;
-        const close = () => h.close(undefined);
-        const body = content(close);
-        return options.framed === false ? (
-          body
-        ) : (
-          <VelkoraMainBottomSheet title={options.title} headerColor={options.headerColor}>
-            {body}
-          </VelkoraMainBottomSheet>
-        );
-      },
-      { dismissible: options.dismissible ?? true, closeOnBack: options.dismissible ?? true },
-    );
-    // The builder runs when the overlay host draws; keep a handle that closes it either way.
-    const entry: OverlayHandle<void> = {
-      id: -1,
-      titleId: '',
-      close: () => handle?.close(undefined),
-    };
-    this.sheets.push(entry);
-    return closed.then(() => {
-      const at = this.sheets.indexOf(entry);
-      if (at >= 0) this.sheets.splice(at, 1);
-      if (!this.disposed) void this.runModalQueue();
-    });
+    return this.sheets.show(content, options);
   }
 
   closeSheet(): void {
-    this.sheets.at(-1)?.close(undefined);
-  }
-
-  /** Closes the top sheet: one of this screen's, else whatever sheet is on top. */
-  private closeTopSheet(): void {
-    if (this.sheets.length > 0) this.closeSheet();
-    else if (hasOpenOverlay()) consumeBack();
+    this.sheets.closeLast();
   }
 
   // --- the modal queue ----------------------------------------------------------------------
 
   /** Opens the first queued modal that waits, if any; settles when that modal closes. */
   runModalQueue(): Promise<void> {
-    const next = this.queue.find((m) => m.show);
+    const next = this.queue.take();
     if (!next) return Promise.resolve();
-    next.show = false;
-    if (next.key === 'PREPAYMENT') {
-      const gateways = this.screen.state.gateways.prepayment;
-      if (!gateways || (gateways.debit.length === 0 && gateways.installment.length === 0)) {
-        next.show = true;
-        return Promise.resolve();
-      }
-    }
-    const kind = MODAL_KINDS[next.key];
-    if (!kind) return Promise.resolve();
     const args: Record<string, string> = {};
     if (next.key === 'IS_WORKMAN_VISIT_SITE') {
       args.stepId = this.order?.workmanNotShowedUpModal?.modalId ?? '';
     }
     const main = next.key === 'PREPAYMENT' ? this.order?.mainCallToAction('PREPAYMENT') : undefined;
-    return this.open(kind, { args, main, label: main?.label ?? '' });
+    return this.open(ORDER_DETAIL_MODALS[next.key], { args, main, label: main?.label ?? '' });
   }
 
   // --- the score button -------------------------------------------------------------------
@@ -325,32 +251,9 @@ export class OrderDetailController implements OrderDetailActionContext {
   }
 
   private openScoreModal(): void {
-    clearTimeout(this.tooltipTimer);
-    this.screen.patch({ tooltipShown: false });
+    this.scoreClock.hideTooltip();
     const main = this.order?.mainCallToAction('SCORE');
     void this.open('SCORE', { main, label: main?.label ?? '' });
-  }
-
-  private showScoreTooltip(): void {
-    clearTimeout(this.tooltipTimer);
-    this.tooltipTimer = setTimeout(() => {
-      if (!this.disposed) this.screen.patch({ tooltipShown: true });
-    }, TOOLTIP_DELAY_MS);
-  }
-
-  private startCountdown(): void {
-    clearInterval(this.countdown);
-    this.countdown = setInterval(() => {
-      if (this.disposed) return;
-      const left = this.screen.state.remainingScoreSeconds;
-      if (left > 0) {
-        this.screen.patch({ remainingScoreSeconds: left - 1 });
-      } else {
-        clearInterval(this.countdown);
-        this.countdown = undefined;
-        this.showScoreTooltip();
-      }
-    }, 1000);
   }
 
   // --- statuses -----------------------------------------------------------------------------
@@ -372,23 +275,24 @@ export class OrderDetailController implements OrderDetailActionContext {
       this.appLoading.setState(true, { buttonId: s.tag });
       return;
     }
-    switch (s.kind) {
-      case 'OrderDetailPriceInquiry':
-        this.appLoading.setState(true);
-        this.screen.patch({ pricingBusy: true });
-        return;
-      case 'OrderDetailActiveGateways':
-        this.screen.patch({ gatewaysBusy: true });
-        return;
-      case 'OrderDetailLoadSuggestedExperts':
-        this.screen.patch({ expertsBusy: true });
-        return;
-      case 'OrderDetailLoadUpdate':
-        return;
-      default:
-        this.screen.patch({ loading: true, loadFailed: false });
-    }
+    // A loading without a kind is the full load's.
+    this.loadingReactions[s.kind ?? 'OrderDetailLoad']();
   }
+
+  /** What the screen shows while a request without a button runs, by the request's kind. */
+  private readonly loadingReactions: {
+    readonly [K in S.OrderDetailLoadingKind]: () => void;
+  } = {
+    OrderDetailLoad: () => this.screen.patch({ loading: true, loadFailed: false }),
+    // A partial load runs in the background.
+    OrderDetailLoadUpdate: () => undefined,
+    OrderDetailPriceInquiry: () => {
+      this.appLoading.setState(true);
+      this.screen.patch({ pricingBusy: true });
+    },
+    OrderDetailActiveGateways: () => this.screen.patch({ gatewaysBusy: true }),
+    OrderDetailLoadSuggestedExperts: () => this.screen.patch({ expertsBusy: true }),
+  };
 
   private onError(s: S.OrderDetailError): void {
     this.screen.patch({ pricingBusy: false, gatewaysBusy: false });
@@ -403,7 +307,7 @@ export class OrderDetailController implements OrderDetailActionContext {
       void outcomeUnknown({
         lookLabel: AppStrings.getString(StringsEnum.lookAtTheOrder),
         onLook: () => {
-          this.closeTopSheet();
+          this.sheets.closeTop();
           void this.refresh();
         },
       });
@@ -428,23 +332,16 @@ export class OrderDetailController implements OrderDetailActionContext {
       return;
     }
     this.screen.patch({ order });
-    this.queue = modalQueueOf(order);
-    const opening = this.queue.find((m) => m.show);
+    const opening = this.queue.fill(order);
     const modal = this.runModalQueue();
-
-    const score = order.mainCallToAction('SCORE');
-    const seconds = score?.score?.remainingSeconds ?? 0;
-    this.screen.patch({ remainingScoreSeconds: seconds });
-    if (seconds < 1) {
-      if (score) this.showScoreTooltip();
-    } else {
-      this.startCountdown();
-    }
+    this.scoreClock.start(order.mainCallToAction('SCORE'));
 
     if (order.statusTracker?.ctaList.some((c) => c.value === 'CANCEL')) {
       void this.bloc.add(new E.OrderDetailLoadPollQuestion('karfarma', 'Cancel'));
     }
-    this.armTimers(order);
+    this.quotesPoll.arm(order);
+    if (order.availableWorkman?.enabled) this.expertsWait.arm(order);
+    this.notShowedUpWait.arm(order);
     this.loadGateways(order);
     this.loadChatRooms(order);
     // The route's action waits for the step's status modal to be closed, so that what it opens
@@ -459,53 +356,6 @@ export class OrderDetailController implements OrderDetailActionContext {
     this.presetFinishingFields(order);
     this.screen.patch({ loading: false });
     this.sendTrack(order);
-  }
-
-  private armTimers(order: OrderDetailEntity): void {
-    const internal = order.summaryInfo?.internal;
-    const quotes = order.config('quotes_list');
-    if (quotes) {
-      clearTimeout(this.quotesTimer);
-      if (quotes.enable) {
-        this.quotesTimer = setTimeout(() => {
-          if (!this.disposed) {
-            void this.bloc.add(
-              new E.OrderDetailLoad(internal?.id ?? this.uuid, false, QUOTES_SECTIONS),
-            );
-          }
-        }, quotes.intervalSeconds * 1000);
-      }
-    }
-    const experts = order.config('available_workman');
-    if (order.availableWorkman?.enabled && experts) {
-      clearTimeout(this.expertsTimer);
-      if (experts.enable && internal) {
-        this.expertsTimer = setTimeout(() => {
-          if (this.disposed) return;
-          void this.bloc.add(
-            new E.OrderDetailLoadSuggestedExperts(
-              internal.serviceSlug,
-              internal.cityLegacyId,
-              internal.areaId,
-              internal.legacyId,
-              12,
-              0,
-            ),
-          );
-        }, experts.after * 1000);
-      }
-    }
-    const notShowed = order.config('workman_not_showed_up_modal');
-    if (notShowed) {
-      clearTimeout(this.notShowedUpTimer);
-      if (notShowed.enable) {
-        this.notShowedUpTimer = setTimeout(() => {
-          const modals = this.order?.workmanNotShowedUpModal;
-          if (this.disposed || !modals) return;
-          void this.open('IS_WORKMAN_VISIT_SITE', { args: { stepId: modals.modalId } });
-        }, notShowed.after * 1000);
-      }
-    }
   }
 
   private loadGateways(order: OrderDetailEntity): void {
@@ -529,17 +379,31 @@ export class OrderDetailController implements OrderDetailActionContext {
     }
   }
 
+  /** Runs the route's action, if it names one this screen acts on; any other is logged. */
   private runRouteAction(order: OrderDetailEntity): void {
     const action = this.routeAction;
     if (!action) return;
-    if (action === 'EDIT') void this.open('EDIT');
-    else if (PREPAYMENT_ACTIONS.has(action)) {
-      const legacyId = String(order.summaryInfo?.internal.legacyId ?? '');
-      void this.bloc.add(new E.OrderDetailLoadActiveGateways(1, 'prepayment', legacyId));
-    } else if (action === 'JOB_DONE_AND_PAYMENT') {
+    if (Object.hasOwn(this.routeActions, action)) {
+      this.routeActions[action as OrderDetailRouteAction](order);
+    } else if (import.meta.env.DEV) {
+      console.warn(`The order detail has no route action "${action}"; skipped`);
+    }
+  }
+
+  /** What each route action does after a full load, until a refresh clears it. */
+  private readonly routeActions: {
+    readonly [K in OrderDetailRouteAction]: (order: OrderDetailEntity) => void;
+  } = {
+    EDIT: () => void this.open('EDIT'),
+    // The prepayment sheet opens when the gateways arrive.
+    PREPAYMENT: (order) => this.askPrepaymentGateways(order),
+    PREPAYMENT_AND_DEBT_PAYMENT: (order) => this.askPrepaymentGateways(order),
+    DEBT_PAYMENT: (order) => this.askPrepaymentGateways(order),
+    JOB_DONE_AND_PAYMENT: (order) => {
       const main = order.mainCallToAction('JOB_DONE_AND_PAYMENT');
       void this.open('JOB_DONE_AND_PAYMENT', { main, label: main?.label ?? '' });
-    } else if (action === 'CALL') {
+    },
+    CALL: (order) => {
       const expert = order.assignedWorkman;
       void this.open('CALL', {
         args: {
@@ -549,9 +413,15 @@ export class OrderDetailController implements OrderDetailActionContext {
           secureCallGateway: expert?.secureCallGateway ?? 'simotel',
         },
       });
-    } else if (action === 'SCORE') this.loadScoreModal();
-    // A route may name an action this screen has no reaction to: logged and skipped.
-    else orderDetailActionKind(action);
+    },
+    SCORE: () => this.loadScoreModal(),
+    // The assigned expert's section reads this one itself and opens the expert's profile.
+    showExpertProfile: () => undefined,
+  };
+
+  private askPrepaymentGateways(order: OrderDetailEntity): void {
+    const legacyId = String(order.summaryInfo?.internal.legacyId ?? '');
+    void this.bloc.add(new E.OrderDetailLoadActiveGateways(1, 'prepayment', legacyId));
   }
 
   /** The finishing form's fields: what was typed, else the job-done action's preset values. */
@@ -611,7 +481,7 @@ export class OrderDetailController implements OrderDetailActionContext {
       }
       this.screen.patch({ gatewaysBusy: false });
       if (s.context === 'prepayment') {
-        if (this.routeAction && PREPAYMENT_ACTIONS.has(this.routeAction)) {
+        if (PREPAYMENT_ACTIONS.has(this.routeAction)) {
           const main = order?.mainCallToAction('PREPAYMENT');
           void this.open('PREPAYMENT', { main, label: main?.label ?? '' });
         } else {
@@ -625,7 +495,7 @@ export class OrderDetailController implements OrderDetailActionContext {
     },
     OrderDetailChangeStatusCompleted: (s) => {
       this.idle();
-      if (s.isCancel) this.closeTopSheet();
+      if (s.isCancel) this.sheets.closeTop();
       void this.refresh();
     },
     OrderDetailContractFinishCompleted: () => {
@@ -712,19 +582,19 @@ export class OrderDetailController implements OrderDetailActionContext {
     },
     OrderDetailMakeNotFoundCompleted: (s) => {
       this.idle();
-      this.closeTopSheet();
+      this.sheets.closeTop();
       if (s.makeNotFound) this.reload();
       else
         showSuccess(AppStrings.getString(StringsEnum.searchToFindSpecialistForOrderWillContinue));
     },
     OrderDetailRecordWorkmanNotShowedUpCompleted: (s) => {
       this.idle();
-      if (s.closeWhenDone) this.closeTopSheet();
+      if (s.closeWhenDone) this.sheets.closeTop();
       if (s.nextId) void this.open('IS_WORKMAN_VISIT_SITE', { args: { stepId: s.nextId } });
     },
     DissatisfactionCompleted: (s) => {
       this.idle();
-      this.closeTopSheet();
+      this.sheets.closeTop();
       if (s.successMessage) showSuccess(s.successMessage);
       this.reload();
     },
@@ -746,6 +616,6 @@ export class OrderDetailController implements OrderDetailActionContext {
       part === 'address' ? { ...info, address: undefined } : { ...info, signup: undefined };
     const done = !rest.address && rest.signup !== true;
     this.updateOrder((o) => o.copyWith({ informationCompletion: done ? undefined : rest }));
-    if (done) this.closeTopSheet();
+    if (done) this.sheets.closeTop();
   }
 }

@@ -32,8 +32,9 @@ import {
 import { QuestionsBloc } from '../../bloc/questions_bloc';
 import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
 import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_question';
+import { boundKind, questionLabel, type BoundPageProps } from './question_page';
+import type { BoundQuestion } from './use_bound_question';
+import styles from './address_question.module.css';
 
 /** The map, in the map feature's chunk (Leaflet in one of its own). */
 const ShowMap = lazyScreen(
@@ -117,10 +118,7 @@ export function keepSavedAddress(bound: BoundQuestion, saved: AddressEntity, cre
   bound.record.addresses = new AddressesEntity({ next: held.next, results });
 }
 
-function Content({
-  bound,
-  onChangeQuestion,
-}: { bound: BoundQuestion } & Pick<QuestionWidgetProps, 'onChangeQuestion'>) {
+function AddressPage({ bound, onChangeQuestion }: BoundPageProps) {
   const { record, question, answer } = bound;
   const questionsBloc = useBloc(QuestionsBloc);
   const addressCubit = useBloc(AddressCubit);
@@ -269,7 +267,7 @@ function Content({
       locale={AppLocale.fa}
     >
       {loading ? null : (
-        <div style={{ marginBottom: 16 }}>
+        <div className={styles.add}>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.addNewAdress)}
             buttonStyle={VelkoraButtonStyle.outline}
@@ -281,11 +279,14 @@ function Content({
           />
         </div>
       )}
-      <div role="radiogroup" aria-label={question.detail || question.title} aria-busy={loading}>
+      <div
+        role="radiogroup"
+        aria-label={questionLabel(bound)}
+        aria-busy={loading}
+        className={loading ? styles.skeletons : undefined}
+      >
         {loading
-          ? [0, 1, 2, 3].map((i) => (
-              <Skeleton key={i} height={72} radius={8} style={{ marginBottom: 16 }} />
-            ))
+          ? [0, 1, 2, 3].map((i) => <Skeleton key={i} height={72} radius={8} />)
           : list.map((a) => (
               <VelkoraAddressItem
                 key={a.id}
@@ -302,7 +303,7 @@ function Content({
             ))}
       </div>
       {loadingMore ? (
-        [0, 1].map((i) => <Skeleton key={i} height={72} radius={8} style={{ marginBottom: 16 }} />)
+        [0, 1].map((i) => <Skeleton key={i} height={72} radius={8} />)
       ) : !loading && record.addresses.next ? (
         <VelkoraTextButton
           label={AppStrings.getString(StringsEnum.showMore)}
@@ -315,14 +316,4 @@ function Content({
 }
 
 /** The address question: a saved address of the city, or a new one added through the map. */
-export function AddressQuestion(props: QuestionWidgetProps) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <Content
-      key={recordKey(bound.record)}
-      bound={bound}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const AddressQuestion = boundKind(AddressPage);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazyScreen, type Prefetchable } from '@/core/routes/lazy_screen';
+import { lazyScreen, type LazyScreen, type Prefetchable } from '@/core/routes/lazy_screen';
 import type { OrderDataEntity } from '../../../domain/entities/order_data_entity';
 import {
   ClientNameType,
@@ -70,27 +70,56 @@ const VoiceQuestion = lazyScreen(
   (m) => m.VoiceQuestion,
 );
 
-/** The chunks of the kinds drawn here, so that the flow can load the next one ahead. */
-const KIND_WIDGETS: ReadonlyArray<readonly [abstract new () => QuestionState, Prefetchable]> = [
-  [NumericalSingleSelectType, NumericalSingleSelectQuestion],
-  [NumericalMultiSelectType, NumericalMultiSelectQuestion],
-  [ProductSingleSelectType, ProductSingleSelectQuestion],
-  [ProductMultiSelectType, ProductMultiSelectQuestion],
-  [SingleSelectByOptionFetchType, SingleSelectByOptionFetchQuestion],
-  [SingleSelectByFetchType, SingleSelectByFetchQuestion],
-  [DescriptionType, TextQuestion],
-  [ClientNameType, TextQuestion],
-  [ClientPhoneNumberType, TextQuestion],
-  [RegexTextType, RegexTextQuestion],
-  [NumberType, NumberQuestion],
-  [TimeStampType, TimeStampQuestion],
-  [FileUploadType, FileQuestion],
-  [VoiceType, VoiceQuestion],
+/** A kind drawn here: its chunk, and its widget with what the kind adds to the walk's props. */
+interface KindWidget {
+  type: abstract new () => QuestionState;
+  chunk: Prefetchable;
+  draw: (props: QuestionWidgetProps, key: string, record: OrderDataEntity) => ReactNode;
+}
+
+function kindWidget<Extra extends object>(
+  type: abstract new () => QuestionState,
+  Widget: LazyScreen<QuestionWidgetProps & Extra>,
+  extra: (record: OrderDataEntity) => Extra,
+): KindWidget {
+  return {
+    type,
+    chunk: Widget,
+    draw: (props, key, record) => {
+      const all = { ...props, ...extra(record) } as QuestionWidgetProps & Extra;
+      return <Widget key={key} {...all} />;
+    },
+  };
+}
+
+const none = () => ({});
+
+const KIND_WIDGETS: readonly KindWidget[] = [
+  kindWidget(NumericalSingleSelectType, NumericalSingleSelectQuestion, none),
+  kindWidget(NumericalMultiSelectType, NumericalMultiSelectQuestion, none),
+  kindWidget(ProductSingleSelectType, ProductSingleSelectQuestion, none),
+  kindWidget(ProductMultiSelectType, ProductMultiSelectQuestion, none),
+  kindWidget(SingleSelectByOptionFetchType, SingleSelectByOptionFetchQuestion, none),
+  kindWidget(SingleSelectByFetchType, SingleSelectByFetchQuestion, none),
+  kindWidget(DescriptionType, TextQuestion, () => ({ field: 'description' as const })),
+  kindWidget(ClientNameType, TextQuestion, () => ({ field: 'name' as const })),
+  kindWidget(ClientPhoneNumberType, TextQuestion, () => ({ field: 'phone' as const })),
+  kindWidget(RegexTextType, RegexTextQuestion, none),
+  kindWidget(NumberType, NumberQuestion, none),
+  kindWidget(TimeStampType, TimeStampQuestion, none),
+  kindWidget(FileUploadType, FileQuestion, none),
+  kindWidget(VoiceType, VoiceQuestion, (record) => ({
+    maxVoiceDurationMinutes: record.serviceDetail.maxVoiceDurationMinutes,
+  })),
 ];
 
-/** The chunk that draws `kind`, when it is one of the kinds drawn here. */
+function kindOf(kind: QuestionState): KindWidget | undefined {
+  return KIND_WIDGETS.find(({ type }) => kind instanceof type);
+}
+
+/** The chunk that draws `kind`, when it is one of the kinds drawn here, so that the flow can load it ahead. */
 export function countedAndTypedChunk(kind: QuestionState): Prefetchable | undefined {
-  return KIND_WIDGETS.find(([type]) => kind instanceof type)?.[1];
+  return kindOf(kind)?.chunk;
 }
 
 /**
@@ -103,35 +132,5 @@ export function countedAndTypedKind(
   record: OrderDataEntity,
 ): ReactNode | undefined {
   const { key, ...rest } = props;
-  if (kind instanceof NumericalSingleSelectType)
-    return <NumericalSingleSelectQuestion key={key} {...rest} />;
-  if (kind instanceof NumericalMultiSelectType)
-    return <NumericalMultiSelectQuestion key={key} {...rest} />;
-  if (kind instanceof ProductSingleSelectType)
-    return <ProductSingleSelectQuestion key={key} {...rest} />;
-  if (kind instanceof ProductMultiSelectType)
-    return <ProductMultiSelectQuestion key={key} {...rest} />;
-  if (kind instanceof SingleSelectByOptionFetchType)
-    return <SingleSelectByOptionFetchQuestion key={key} {...rest} />;
-  if (kind instanceof SingleSelectByFetchType)
-    return <SingleSelectByFetchQuestion key={key} {...rest} />;
-  if (kind instanceof DescriptionType)
-    return <TextQuestion key={key} {...rest} field="description" />;
-  if (kind instanceof ClientNameType) return <TextQuestion key={key} {...rest} field="name" />;
-  if (kind instanceof ClientPhoneNumberType)
-    return <TextQuestion key={key} {...rest} field="phone" />;
-  if (kind instanceof RegexTextType) return <RegexTextQuestion key={key} {...rest} />;
-  if (kind instanceof NumberType) return <NumberQuestion key={key} {...rest} />;
-  if (kind instanceof TimeStampType) return <TimeStampQuestion key={key} {...rest} />;
-  if (kind instanceof FileUploadType) return <FileQuestion key={key} {...rest} />;
-  if (kind instanceof VoiceType) {
-    return (
-      <VoiceQuestion
-        key={key}
-        {...rest}
-        maxVoiceDurationMinutes={record.serviceDetail.maxVoiceDurationMinutes}
-      />
-    );
-  }
-  return undefined;
+  return kindOf(kind)?.draw(rest, key, record);
 }

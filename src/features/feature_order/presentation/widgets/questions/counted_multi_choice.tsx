@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { AppLocale } from '@/core/resources/app_locale';
 import { NumericalEntity } from '@/core/resources/entities/numerical_entity';
 import type { OptionEntity } from '@/core/resources/entities/option_entity';
 import { VelkoraNumericalCheckBoxMixin } from '@/core/widgets/numerical/question_numerical_entity';
 import { VelkoraNumericalCheckBox } from '@/core/widgets/numerical/velkora_numerical_check_box';
-import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
-import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
-import { ChoiceList } from './choice_list';
+import { ChoiceFrame } from './choice_frame';
 import { countRows, updateMultiCount, type CountRow } from './numerical_answers';
-import type { QuestionWidgetProps } from './question_widget_props';
+import type { BoundPageProps } from './question_page';
 import type { BoundQuestion } from './use_bound_question';
 
 interface LiveRow extends CountRow {
@@ -31,24 +28,16 @@ function liveRows(bound: BoundQuestion): LiveRow[] {
  * Options ticked with a count each (products show their price too); the rows keep the live
  * choice, which is written when next is pressed.
  */
-export function CountedMultiChoice({
-  bound,
-  product,
-  onChangeQuestion,
-}: { bound: BoundQuestion; product: boolean } & Pick<QuestionWidgetProps, 'onChangeQuestion'>) {
-  const { question, answer } = bound;
+export function CountedMultiChoice(props: BoundPageProps & { product: boolean }) {
+  const { bound, product } = props;
+  const { question } = bound;
   const [rows] = useState(() => liveRows(bound));
 
-  const next = () => {
+  const save = () => {
     const ticked = rows
       .filter((r) => r.mixin.questionNumerical.selected)
       .map((r) => new NumericalEntity(r.option.id, r.mixin.questionNumerical.count));
     if (ticked.length > 0) updateMultiCount(bound, ticked);
-    if (question.isMandatory && answer.values.length === 0) {
-      VelkoraQuestionMixin.questionIsMandatory();
-      return;
-    }
-    onChangeQuestion(true);
   };
 
   const render = (o: OptionEntity) => {
@@ -80,22 +69,13 @@ export function CountedMultiChoice({
   };
 
   return (
-    <VelkoraQuestionBaseLayout
-      title={question.detail}
-      helpText={question.helpText}
-      onButton={next}
-      horizontalPadding={16}
-      locale={AppLocale.fa}
-    >
-      <ChoiceList
-        options={question.options}
-        recommendedTitle={question.isRecommendedTitle}
-        imageMode={false}
-        label={question.detail || question.title}
-        role="group"
-        recommendedGap={product ? 16 : 8}
-        render={render}
-      />
-    </VelkoraQuestionBaseLayout>
+    <ChoiceFrame
+      {...props}
+      selection="many"
+      options={question.options}
+      recommendedGap={product ? 16 : 8}
+      save={save}
+      render={render}
+    />
   );
 }

@@ -1,7 +1,6 @@
 import { IconPlus } from '@tabler/icons-react';
 import { useState } from 'react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
-import { AppLocale } from '@/core/resources/app_locale';
 import { AppStrings } from '@/core/resources/app_strings';
 import { ImageEntity } from '@/core/resources/entities/image_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -12,11 +11,11 @@ import { showError } from '@/core/widgets/toast/toasts';
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { VelkoraImageUploader } from '@/core/widgets/uploader/velkora_image_uploader';
 import { locator } from '@/locator';
-import { QuestionMixinEntity, VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
-import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
+import { QuestionMixinEntity } from '../mixins/velkora_question_mixin';
 import { keepImages, removeAnswerValue, writeAnswer } from './answer_writes';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_question';
+import { boundKind, QuestionPage, type BoundPageProps } from './question_page';
+import type { BoundQuestion } from './use_bound_question';
+import styles from './file_question.module.css';
 
 /** One photo on the page, with the record of whether it is still being sent. */
 interface Photo {
@@ -34,11 +33,8 @@ export function storedPhotos(bound: BoundQuestion): Photo[] {
     }));
 }
 
-function Content({
-  bound,
-  onChangeQuestion,
-}: { bound: BoundQuestion } & Pick<QuestionWidgetProps, 'onChangeQuestion'>) {
-  const { question, answer, record } = bound;
+function FilePage({ bound, onChangeQuestion }: BoundPageProps) {
+  const { record } = bound;
   const [photos, setPhotos] = useState(() => storedPhotos(bound));
 
   const add = async () => {
@@ -61,12 +57,14 @@ function Content({
     setPhotos((list) => list.filter((p) => p !== photo));
   };
 
-  const next = () => {
-    if (photos.some((p) => p.mixin.uploading)) {
-      showError(AppStrings.getString(StringsEnum.waitForUpload));
-      if (locator.isRegistered(AppLoadingCubit)) locator.get(AppLoadingCubit).setState(false);
-      return;
-    }
+  const check = () => {
+    if (!photos.some((p) => p.mixin.uploading)) return true;
+    showError(AppStrings.getString(StringsEnum.waitForUpload));
+    if (locator.isRegistered(AppLoadingCubit)) locator.get(AppLoadingCubit).setState(false);
+    return false;
+  };
+
+  const save = () => {
     // A photo that failed has no id: it is not part of the answer.
     const ids = photos.map((p) => p.image.id).filter((id): id is string => !!id);
     keepImages(
@@ -74,22 +72,11 @@ function Content({
       photos.map((p) => p.image),
     );
     if (ids.length > 0) writeAnswer(bound, ids, undefined);
-    if (question.isMandatory && answer.values.length === 0) {
-      VelkoraQuestionMixin.questionIsMandatory();
-      return;
-    }
-    onChangeQuestion(true);
   };
 
   return (
-    <VelkoraQuestionBaseLayout
-      title={question.detail}
-      helpText={question.helpText}
-      onButton={next}
-      horizontalPadding={16}
-      locale={AppLocale.fa}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <QuestionPage bound={bound} onChangeQuestion={onChangeQuestion} check={check} save={save}>
+      <div className={styles.page}>
         <VelkoraButton
           label={AppStrings.getString(StringsEnum.addPhoto)}
           buttonStyle={VelkoraButtonStyle.secondary}
@@ -97,10 +84,7 @@ function Content({
           icon={<VelkoraIcon icon={IconPlus} color={colors.teal} size={20} />}
           onPressed={() => void add()}
         />
-        <div
-          role="list"
-          style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}
-        >
+        <div role="list" className={styles.photos}>
           {photos.map((p) => (
             <div role="listitem" key={keyOf(p.image)}>
               <VelkoraImageUploader
@@ -114,7 +98,7 @@ function Content({
           ))}
         </div>
       </div>
-    </VelkoraQuestionBaseLayout>
+    </QuestionPage>
   );
 }
 
@@ -127,14 +111,4 @@ function keyOf(image: ImageEntity): number {
 }
 
 /** Photos of the job, each uploaded as soon as it is picked and cropped. */
-export function FileQuestion(props: QuestionWidgetProps) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <Content
-      key={recordKey(bound.record)}
-      bound={bound}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const FileQuestion = boundKind(FilePage);

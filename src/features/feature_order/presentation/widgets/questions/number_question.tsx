@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { toLatinDigits } from '@/core/extensions/digits';
-import { AppLocale } from '@/core/resources/app_locale';
 import {
   startingCount,
   VelkoraNumericalNumber,
 } from '@/core/widgets/numerical/velkora_numerical_number';
-import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
-import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
-import { writeAnswer } from './answer_writes';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_question';
+import { boundKind, questionLabel, type BoundPageProps } from './question_page';
+import { TypedQuestionFrame } from './typed_frame';
+import type { BoundQuestion } from './use_bound_question';
 
 /**
  * The number a page opens with: the stored one (a whole number, or a text of one), else the
@@ -25,33 +22,17 @@ export function startingNumber(bound: BoundQuestion): number {
   return bound.question.minAllowedValue ?? 1;
 }
 
-function Content({
-  bound,
-  onChangeQuestion,
-}: { bound: BoundQuestion } & Pick<QuestionWidgetProps, 'onChangeQuestion'>) {
-  const { question, answer } = bound;
+function NumberPage(props: BoundPageProps) {
+  const { bound } = props;
+  const { question } = bound;
   // What the stepper shows is what is written, also for a stored number below the minimum.
-  const [start] = useState(() =>
-    startingCount(startingNumber(bound), bound.question.minAllowedValue),
-  );
+  const [start] = useState(() => startingCount(startingNumber(bound), question.minAllowedValue));
   const [current, setCurrent] = useState(start);
 
-  const next = () => {
-    if (current > 0) writeAnswer(bound, [current], String(current));
-    if (question.isMandatory && answer.values.length === 0) {
-      VelkoraQuestionMixin.questionIsMandatory();
-      return;
-    }
-    onChangeQuestion(true);
-  };
-
   return (
-    <VelkoraQuestionBaseLayout
-      title={question.detail}
-      helpText={question.helpText}
-      onButton={next}
-      horizontalPadding={16}
-      locale={AppLocale.fa}
+    <TypedQuestionFrame
+      {...props}
+      typed={() => (current > 0 ? { values: [current], text: String(current) } : undefined)}
     >
       <VelkoraNumericalNumber
         value={start}
@@ -59,22 +40,12 @@ function Content({
         maxValue={question.maxAllowedValue}
         unit={question.unit}
         editable
-        label={question.detail || question.title}
+        label={questionLabel(bound)}
         onChanged={setCurrent}
       />
-    </VelkoraQuestionBaseLayout>
+    </TypedQuestionFrame>
   );
 }
 
 /** A whole number on a stepper that also takes typing. */
-export function NumberQuestion(props: QuestionWidgetProps) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <Content
-      key={recordKey(bound.record)}
-      bound={bound}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const NumberQuestion = boundKind(NumberPage);

@@ -1,17 +1,7 @@
 import { CountedMultiChoice } from './counted_multi_choice';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion } from './use_bound_question';
+import { boundKind, type BoundPageProps } from './question_page';
 
 /** A multiple choice with counts: every ticked option and how many of it. */
-export function NumericalMultiSelectQuestion(props: QuestionWidgetProps) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <CountedMultiChoice
-      key={recordKey(bound.record)}
-      bound={bound}
-      product={false}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const NumericalMultiSelectQuestion = boundKind((props: BoundPageProps) => (
+  <CountedMultiChoice {...props} product={false} />
+));

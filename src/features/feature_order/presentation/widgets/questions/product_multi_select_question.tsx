@@ -1,17 +1,7 @@
 import { CountedMultiChoice } from './counted_multi_choice';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion } from './use_bound_question';
+import { boundKind, type BoundPageProps } from './question_page';
 
 /** A multiple choice of products, with their prices and a count each. */
-export function ProductMultiSelectQuestion(props: QuestionWidgetProps) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <CountedMultiChoice
-      key={recordKey(bound.record)}
-      bound={bound}
-      product={true}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const ProductMultiSelectQuestion = boundKind((props: BoundPageProps) => (
+  <CountedMultiChoice {...props} product />
+));

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
-import { AppLocale } from '@/core/resources/app_locale';
 import { AppStrings } from '@/core/resources/app_strings';
 import type { RegionEntity } from '@/core/resources/entities/region_entity';
 import { RegionsEntity } from '@/core/resources/entities/regions_entity';
@@ -16,7 +15,6 @@ import {
 } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
 import { showError } from '@/core/widgets/toast/toasts';
-import { colors, css } from '@/core/widgets/tokens';
 import { QuestionsBloc } from '../../bloc/questions_bloc';
 import { LoadNextRegions, LoadRegions } from '../../bloc/questions_event';
 import type { QuestionsState } from '../../bloc/questions_state';
@@ -25,10 +23,9 @@ import {
   QuestionsLoading,
   QuestionsLoadRegionsCompleted,
 } from '../../bloc/questions_status';
-import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
-import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_question';
+import { boundKind, QuestionPage, questionLabel, type BoundPageProps } from './question_page';
+import type { BoundQuestion } from './use_bound_question';
+import styles from './region_question.module.css';
 
 /** An area row's height until it has been drawn. */
 const REGION_ROW_HEIGHT = 48;
@@ -59,11 +56,8 @@ interface RegionRow {
   chosen: boolean;
 }
 
-function Content({
-  bound,
-  onChangeQuestion,
-}: { bound: BoundQuestion } & Pick<QuestionWidgetProps, 'onChangeQuestion'>) {
-  const { record, question, answer } = bound;
+function RegionPage({ bound, onChangeQuestion }: BoundPageProps) {
+  const { record, answer } = bound;
   const questionsBloc = useBloc(QuestionsBloc);
   const cityCubit = useBloc(AppCityCubit);
   const [search] = useState(() => new TextEditingController());
@@ -136,30 +130,13 @@ function Content({
   }, [shown, chosen]);
   const choose = useCallback((id: string) => setChosen(id), []);
 
-  const next = (nextStep: boolean) => {
+  const save = () => {
     if (chosen) updateRegionAnswer(bound, chosen);
-    if (nextStep && question.isMandatory && answer.values.length === 0) {
-      VelkoraQuestionMixin.questionIsMandatory();
-      return;
-    }
-    onChangeQuestion(nextStep);
   };
 
   return (
-    <VelkoraQuestionBaseLayout
-      title={question.detail}
-      helpText={question.helpText}
-      onButton={next}
-      horizontalPadding={16}
-      locale={AppLocale.fa}
-    >
-      <div
-        style={{
-          background: css(colors.grey100),
-          margin: '0 -16px 16px',
-          padding: '12px 16px',
-        }}
-      >
+    <QuestionPage bound={bound} onChangeQuestion={onChangeQuestion} save={save}>
+      <div className={styles.search}>
         <VelkoraField
           controller={search}
           type={VelkoraFieldType.text}
@@ -171,13 +148,13 @@ function Content({
         />
       </div>
       {loading ? (
-        <div aria-busy="true" data-testid="regions-loading">
+        <div aria-busy="true" data-testid="regions-loading" className={styles.skeletons}>
           {Array.from({ length: 20 }, (_, i) => (
-            <Skeleton key={i} height={20} style={{ marginBottom: 12 }} />
+            <Skeleton key={i} height={20} />
           ))}
         </div>
       ) : (
-        <div ref={list} role="radiogroup" aria-label={question.detail || question.title}>
+        <div ref={list} role="radiogroup" aria-label={questionLabel(bound)}>
           <VelkoraWindowedList
             items={rowsShown}
             itemKey={(row) => row.region.id}
@@ -197,19 +174,9 @@ function Content({
           />
         </div>
       )}
-    </VelkoraQuestionBaseLayout>
+    </QuestionPage>
   );
 }
 
 /** The area question: one neighbourhood of the city, found with a search over its areas. */
-export function RegionQuestion(props: QuestionWidgetProps) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <Content
-      key={recordKey(bound.record)}
-      bound={bound}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const RegionQuestion = boundKind(RegionPage);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
-import { AppLocale } from '@/core/resources/app_locale';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
@@ -16,12 +15,10 @@ import { locator } from '@/locator';
 import { QuestionsBloc } from '../../bloc/questions_bloc';
 import { GetCarProfiles } from '../../bloc/questions_event';
 import { GetCarProfilesCompleted, QuestionsCarProfilesError } from '../../bloc/questions_status';
-import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
-import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
 import { cacheCarProfiles, writeAnswer } from './answer_writes';
 import { NewCarBottomSheet } from './new_car_bottom_sheet';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_question';
+import { boundKind, QuestionPage, questionLabel, type BoundPageProps } from './question_page';
+import type { BoundQuestion } from './use_bound_question';
 import styles from './single_select_by_fetch_question.module.css';
 
 export const CAR_PROFILES_LIST = 'CAR_PROFILES_LIST';
@@ -35,10 +32,7 @@ export function updateCarAnswer(
   writeAnswer(bound, [chosen], cars.find((c) => c.id === chosen)?.title ?? '');
 }
 
-function Content({
-  bound,
-  onChangeQuestion,
-}: { bound: BoundQuestion } & Pick<QuestionWidgetProps, 'onChangeQuestion'>) {
+function CarPage({ bound, onChangeQuestion }: BoundPageProps) {
   const { question, answer, record } = bound;
   const bloc = useBloc(QuestionsBloc);
   const [loading, setLoading] = useState(true);
@@ -109,23 +103,12 @@ function Content({
     );
   };
 
-  const next = () => {
+  const save = () => {
     if (chosen) updateCarAnswer(bound, chosen, cars);
-    if (question.isMandatory && answer.values.length === 0) {
-      VelkoraQuestionMixin.questionIsMandatory();
-      return;
-    }
-    onChangeQuestion(true);
   };
 
   return (
-    <VelkoraQuestionBaseLayout
-      title={question.detail}
-      helpText={question.helpText}
-      onButton={next}
-      horizontalPadding={16}
-      locale={AppLocale.fa}
-    >
+    <QuestionPage bound={bound} onChangeQuestion={onChangeQuestion} save={save}>
       {loading ? (
         <div className={styles.list} aria-busy="true" data-testid="car-profiles-loading">
           {Array.from({ length: 10 }, (_, i) => (
@@ -133,11 +116,7 @@ function Content({
           ))}
         </div>
       ) : (
-        <div
-          className={styles.list}
-          role="radiogroup"
-          aria-label={question.detail || question.title}
-        >
+        <div className={styles.list} role="radiogroup" aria-label={questionLabel(bound)}>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.orderForNewCar)}
             buttonStyle={VelkoraButtonStyle.secondary}
@@ -156,19 +135,9 @@ function Content({
           ))}
         </div>
       )}
-    </VelkoraQuestionBaseLayout>
+    </QuestionPage>
   );
 }
 
 /** One of the customer's cars, or a new one added from a sheet. */
-export function SingleSelectByFetchQuestion(props: QuestionWidgetProps) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <Content
-      key={recordKey(bound.record)}
-      bound={bound}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const SingleSelectByFetchQuestion = boundKind(CarPage);

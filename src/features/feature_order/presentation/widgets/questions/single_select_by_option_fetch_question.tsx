@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
-import { AppLocale } from '@/core/resources/app_locale';
 import type { OptionEntity } from '@/core/resources/entities/option_entity';
 import type { RadioOptionsEntity } from '@/core/resources/entities/radio_options_entity';
 import { VelkoraQuestionOptionsRadio } from '@/core/widgets/check_box/velkora_question_options_radio';
-import { VelkoraQuestionRadio } from '@/core/widgets/check_box/velkora_question_tiles';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { noResponse } from '@/core/widgets/no_response/no_response';
 import { locator } from '@/locator';
@@ -16,17 +14,11 @@ import {
   QuestionsFavoriteExpertCompleted,
   QuestionsFavoriteExpertError,
 } from '../../bloc/questions_status';
-import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
-import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
-import { ChoiceList } from './choice_list';
 import { cacheFavoriteExperts, setFavoriteExpert } from './answer_writes';
-import type { QuestionWidgetProps } from './question_widget_props';
-import {
-  listedOptions,
-  recordKey,
-  useBoundQuestion,
-  type BoundQuestion,
-} from './use_bound_question';
+import { updateSingleAnswer } from './choice_answers';
+import { ChoiceFrame, OptionRadio, type ChoiceOptionView } from './choice_frame';
+import { boundKind, type BoundPageProps } from './question_page';
+import { listedOptions, type BoundQuestion } from './use_bound_question';
 
 export const FAVORITE_ALLOCATION = 'FAVORITE_ALLOCATION';
 
@@ -37,17 +29,9 @@ export function allocationDefault(bound: BoundQuestion): string | undefined {
   return bound.question.options.find((o) => o.isDefaultAnswer)?.id;
 }
 
-/** Writes the chosen id; its text is the option's title, empty for a favourite expert. */
-export function updateAllocationAnswer(bound: BoundQuestion, chosen: string): void {
-  bound.answer.values = [chosen];
-  bound.answer.text = bound.question.options.find((o) => o.id === chosen)?.title ?? '';
-}
-
-function Content({
-  bound,
-  onChangeQuestion,
-}: { bound: BoundQuestion } & Pick<QuestionWidgetProps, 'onChangeQuestion'>) {
-  const { question, answer, record } = bound;
+function AllocationPage(props: BoundPageProps) {
+  const { bound } = props;
+  const { question, record } = bound;
   const bloc = useBloc(QuestionsBloc);
   const [chosen, setChosen] = useState(() => allocationDefault(bound));
   const [loading, setLoading] = useState(true);
@@ -102,16 +86,7 @@ function Content({
     setChosen(id);
   };
 
-  const next = () => {
-    if (chosen) updateAllocationAnswer(bound, chosen);
-    if (question.isMandatory && answer.values.length === 0) {
-      VelkoraQuestionMixin.questionIsMandatory();
-      return;
-    }
-    onChangeQuestion(true);
-  };
-
-  const render = (o: OptionEntity, recommended: boolean) => {
+  const render = (o: OptionEntity, { recommended }: ChoiceOptionView) => {
     if (o.operationKey === FAVORITE_ALLOCATION) {
       if (loading) {
         return (
@@ -134,50 +109,30 @@ function Content({
       );
     }
     return (
-      <VelkoraQuestionRadio
+      <OptionRadio
         key={o.id}
-        title={o.title ?? ''}
-        value={o.id}
-        groupValue={chosen}
-        helpText={o.helpText}
-        boxed
-        radioPadding={12}
-        isRecommended={recommended}
-        onChanged={(v) => v !== undefined && choose(v, false)}
+        option={o}
+        chosen={chosen}
+        recommended={recommended}
+        onChosen={(id) => choose(id, false)}
       />
     );
   };
 
   return (
-    <VelkoraQuestionBaseLayout
-      title={question.detail}
-      helpText={question.helpText}
-      onButton={next}
-      horizontalPadding={16}
-      locale={AppLocale.fa}
-    >
-      <ChoiceList
-        options={listedOptions(bound)}
-        recommendedTitle={question.isRecommendedTitle}
-        imageMode={false}
-        label={question.detail || question.title}
-        role="radiogroup"
-        recommendedGap={8}
-        render={render}
-      />
-    </VelkoraQuestionBaseLayout>
+    <ChoiceFrame
+      {...props}
+      selection="one"
+      options={listedOptions(bound)}
+      recommendedGap={8}
+      save={() => {
+        // A favourite expert's id has no option: its text is empty.
+        if (chosen) updateSingleAnswer(bound, chosen);
+      }}
+      render={render}
+    />
   );
 }
 
 /** How the expert is assigned, with the customer's favourite experts under their option. */
-export function SingleSelectByOptionFetchQuestion(props: QuestionWidgetProps) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <Content
-      key={recordKey(bound.record)}
-      bound={bound}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const SingleSelectByOptionFetchQuestion = boundKind(AllocationPage);

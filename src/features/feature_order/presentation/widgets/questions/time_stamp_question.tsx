@@ -17,8 +17,8 @@ import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
 import type { QuestionProperty } from '../other/question_property';
 import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
 import { clearAnswerValues, writeAnswer } from './answer_writes';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_question';
+import { boundKind, type BoundPageProps } from './question_page';
+import styles from './time_stamp_question.module.css';
 
 const ANSWER = 'answer';
 const CHANCE = 'chance';
@@ -71,10 +71,7 @@ export function selectedDateIso(chosen: string): string | undefined {
   );
 }
 
-function Content({
-  bound,
-  onChangeQuestion,
-}: { bound: BoundQuestion } & Pick<QuestionWidgetProps, 'onChangeQuestion'>) {
+function TimeStampPage({ bound, onChangeQuestion }: BoundPageProps) {
   const { question, answer, record } = bound;
   const detail = record.serviceDetail;
   const composite = useCompositeServices();
@@ -151,7 +148,7 @@ function Content({
       horizontalPadding={0}
       locale={locale}
     >
-      <div style={{ paddingInline: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className={styles.content}>
         {picker}
         {minMinutes > 0 ? (
           <div data-testid="lead-time" dir={locale === AppLocale.fa ? undefined : 'ltr'}>
@@ -171,14 +168,4 @@ function Content({
 }
 
 /** When the service should be done: a day, or a day and a time slot, as the service asks. */
-export function TimeStampQuestion(props: QuestionWidgetProps) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <Content
-      key={recordKey(bound.record)}
-      bound={bound}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const TimeStampQuestion = boundKind(TimeStampPage);

@@ -35,12 +35,11 @@ import {
 } from '../../cubit/question_voice_state';
 import { VelkoraQuestionMixin } from '../mixins/velkora_question_mixin';
 import { VelkoraQuestionBaseLayout } from '../other/velkora_question_base_layout';
-import type { QuestionWidgetProps } from './question_widget_props';
-import { recordKey, useBoundQuestion, type BoundQuestion } from './use_bound_question';
+import { boundKind, type BoundPageProps } from './question_page';
 import { maxVoiceMinutes, VoiceQuestionController } from './voice_question_controller';
+import styles from './voice_question.module.css';
 
 const text = (key: StringsEnum) => AppStrings.getString(key);
-const INLINE = { display: 'inline' } as const;
 
 /** The bar's text for the state, for a recorded sound or a picked one. */
 export function voiceStateText(state: QuestionVoiceState, recorded: boolean): string {
@@ -138,20 +137,8 @@ function RecordButton({
       }
       aria-pressed={recording}
       onClick={() => void controller.tapRecordButton()}
-      style={{
-        width: 128,
-        height: 128,
-        borderRadius: '50%',
-        border: ring ? `3px solid ${css(ring)}` : 'none',
-        background: css(fill),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        cursor: 'pointer',
-        alignSelf: 'center',
-      }}
+      className={styles.record}
+      style={{ border: ring ? `3px solid ${css(ring)}` : 'none', background: css(fill) }}
     >
       {inside}
     </button>
@@ -172,23 +159,15 @@ function SoundBar({
   const full = controller.atMaximum;
   const edge = full ? colors.red : colors.green;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div
-          role="status"
-          data-testid="voice-bar"
-          style={{
-            flex: '1 1 auto',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            minHeight: 48,
-            paddingInline: 12,
-            borderRadius: 12,
-            background: css(colors.grey100),
-          }}
-        >
-          <VelkoraText text={barText} size={14} color={colors.darkGreen} style={{ flex: 1 }} />
+    <div className={styles.sound}>
+      <div className={styles.barRow}>
+        <div role="status" data-testid="voice-bar" className={styles.bar}>
+          <VelkoraText
+            text={barText}
+            size={14}
+            color={colors.darkGreen}
+            className={styles.barText}
+          />
           {recording ? null : playing ? (
             <VelkoraIconButton
               icon={IconPlayerPause}
@@ -233,34 +212,31 @@ function SoundBar({
           />
         )}
       </div>
-      <p data-testid="voice-limit" style={{ margin: 0, textAlign: 'center' }}>
+      <p data-testid="voice-limit" className={styles.limit}>
         <VelkoraText
           text={`${text(StringsEnum.maximumAudioRecordingTime)} `}
           size={13}
           color={edge}
-          style={INLINE}
+          className={styles.inline}
         />
         <VelkoraText
           text={`${controller.maxSeconds / 60} ${text(StringsEnum.minutes)} `}
           size={13}
           weight={700}
           color={colors.red}
-          style={INLINE}
+          className={styles.inline}
         />
-        <VelkoraText text={text(StringsEnum.be)} size={13} color={edge} style={INLINE} />
+        <VelkoraText text={text(StringsEnum.be)} size={13} color={edge} className={styles.inline} />
       </p>
     </div>
   );
 }
 
-function Content({
+function VoicePage({
   bound,
   maxVoiceDurationMinutes,
   onChangeQuestion,
-}: { bound: BoundQuestion; maxVoiceDurationMinutes?: number | null } & Pick<
-  QuestionWidgetProps,
-  'onChangeQuestion'
->) {
+}: BoundPageProps & { maxVoiceDurationMinutes?: number | null }) {
   const { question, answer, record } = bound;
   const cubit = useBloc(QuestionVoiceCubit);
   const state = useBlocState(cubit);
@@ -294,16 +270,11 @@ function Content({
       horizontalPadding={16}
       locale={AppLocale.fa}
     >
-      <div
-        data-testid="voice-question"
-        style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 8 }}
-      >
+      <div data-testid="voice-question" className={styles.page}>
         <RecordButton controller={controller} state={state} />
         {state instanceof QuestionVoiceDefaultState ? (
           <>
-            <hr
-              style={{ width: '100%', border: 0, borderTop: `1px solid ${css(colors.grey300)}` }}
-            />
+            <hr className={styles.rule} />
             <VelkoraButton
               label={text(StringsEnum.uploadAudioFile)}
               buttonStyle={VelkoraButtonStyle.text}
@@ -321,17 +292,4 @@ function Content({
 }
 
 /** A voice note: recorded in the app or picked as a file, listened to, and sent. */
-export function VoiceQuestion(
-  props: QuestionWidgetProps & { maxVoiceDurationMinutes?: number | null },
-) {
-  const bound = useBoundQuestion(props.answerIndex);
-  if (!bound) return null;
-  return (
-    <Content
-      key={recordKey(bound.record)}
-      bound={bound}
-      maxVoiceDurationMinutes={props.maxVoiceDurationMinutes}
-      onChangeQuestion={props.onChangeQuestion}
-    />
-  );
-}
+export const VoiceQuestion = boundKind(VoicePage);
