@@ -8,6 +8,7 @@ import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { css } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import styles from './test_flight.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 const TILES: ReadonlyArray<{ label: StringsEnum; icon: string }> = [
   { label: StringsEnum.mobilePhone, icon: 'assets/images/icons/ic_phoneTablet.svg' },
@@ -46,7 +47,7 @@ export function TestFlightApp() {
               color={0xffffffff}
             />
           </h1>
-          <div className={styles.gap64} />
+          <div className={spacers.gap64} />
           <VelkoraText text={s(StringsEnum.newsWithSituations)} size={16} color={0xffffffff} />
           <div className={styles.search}>
             <VelkoraText

@@ -29,6 +29,7 @@ import {
 import { useLoginData } from '@/features/feature_login/presentation/widgets/login_inherited';
 import { locator } from '@/locator';
 import styles from './test_flight.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** The address as sent: Latin digits, no surrounding blanks. */
 function typedAddress(text: string): string {
@@ -78,7 +79,7 @@ export function TestFlightEmail() {
 
   return (
     <div className={styles.step}>
-      <div className={styles.gap64} />
+      <div className={spacers.gap64} />
       <div className={styles.centred}>
         <VelkoraImage
           path="assets/images/icons/ic_velkora_logo.svg"
@@ -88,7 +89,7 @@ export function TestFlightEmail() {
           alt={AppStrings.getString(StringsEnum.velkoraServices)}
         />
       </div>
-      <div className={styles.gap64} />
+      <div className={spacers.gap64} />
       <VelkoraField
         controller={email}
         type={VelkoraFieldType.email}
@@ -101,7 +102,7 @@ export function TestFlightEmail() {
         fontWeight={400}
         onChanged={(text) => setValid(isValidEmail(typedAddress(text)))}
       />
-      <div className={styles.gap16} />
+      <div className={spacers.gap16} />
       <VelkoraButton
         label={AppStrings.getString(StringsEnum.nextStep)}
         buttonStyle={valid ? VelkoraButtonStyle.primary : VelkoraButtonStyle.disable}

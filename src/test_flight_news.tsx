@@ -12,6 +12,7 @@ import { VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import { TestFlightAppBar } from './test_flight_app';
 import styles from './test_flight.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 const TEAL = 0xff00bfa6;
 const GREY = 0xff35363b;
@@ -60,7 +61,7 @@ export function TestFlightNews() {
             {news.map((item, i) => (
               <article key={i} className={styles.card} data-testid="news-card">
                 <NewsBody item={item} full={false} />
-                <div className={styles.gap8} />
+                <div className={spacers.gap8} />
                 <div>
                   <VelkoraButton
                     label={AppStrings.getString(StringsEnum.toWatch)}

@@ -39,6 +39,7 @@ import {
 import { useLoginData } from '@/features/feature_login/presentation/widgets/login_inherited';
 import { locator } from '@/locator';
 import styles from './test_flight.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 const RESEND_SECONDS = 60;
 
@@ -124,7 +125,7 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
 
   return (
     <div className={styles.step}>
-      <div className={styles.gap64} />
+      <div className={spacers.gap64} />
       <div className={styles.centred}>
         <VelkoraImage
           path="assets/images/icons/ic_velkora_logo.svg"
@@ -134,7 +135,7 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
           alt={AppStrings.getString(StringsEnum.velkoraServices)}
         />
       </div>
-      <div className={styles.gap64} />
+      <div className={spacers.gap64} />
       <h1 className={styles.verifyTitle}>
         <VelkoraText
           text={`${AppStrings.getString(StringsEnum.ratification)}\n`}
@@ -150,7 +151,7 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
           <VelkoraText text={data.email ?? ''} size={14} color={colors.teal} />
         </bdi>
       </h1>
-      <div className={styles.gap24} />
+      <div className={spacers.gap24} />
       <div className={styles.pin}>
         <VelkoraPinField
           controller={code}
@@ -162,7 +163,7 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
           onCompleted={codeCheck}
         />
       </div>
-      <div className={styles.gap8} />
+      <div className={spacers.gap8} />
       <div className={styles.countdown} aria-live="polite">
         {remaining !== 0 ? (
           <VelkoraText
@@ -179,7 +180,7 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
           />
         )}
       </div>
-      <div className={styles.gap36} />
+      <div className={spacers.gap36} />
       <div className={styles.centred}>
         <VelkoraButton
           label={AppStrings.getString(StringsEnum.editEmail)}
@@ -192,7 +193,7 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
           onPressed={() => loginPage.emit(new UserNameState())}
         />
       </div>
-      <div className={styles.gap16} />
+      <div className={spacers.gap16} />
     </div>
   );
 }

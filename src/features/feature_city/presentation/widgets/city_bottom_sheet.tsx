@@ -26,6 +26,7 @@ import { CityBloc } from '../bloc/city_bloc';
 import { CityLoadCities } from '../bloc/city_event';
 import { CityError, CityLoadCitiesCompleted, CityLoading } from '../bloc/city_state';
 import styles from './city_bottom_sheet.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 export const MOST_VISITED_COUNT = 6;
 
@@ -198,7 +199,7 @@ export function CityBottomSheet() {
             );
           })}
         </ul>
-        <div className={styles.gap8} />
+        <div className={spacers.gap8} />
         <h3 className={styles.provincesTitle}>
           <VelkoraText
             text={AppStrings.getString(StringsEnum.provinces)}

@@ -32,6 +32,7 @@ import { SetPasswordState } from '../cubit/login_step_states';
 import { clearAndPush, useLoginFlow, usePushToken } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
 import styles from './login_steps.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 export const RESEND_SECONDS = 60;
 
@@ -221,7 +222,7 @@ export function Otp(props: OtpProps) {
           />
         </div>
       ) : null}
-      <div className={styles.gap8} />
+      <div className={spacers.gap8} />
       <VelkoraPinField controller={code} errorText="" onCompleted={codeCheck} />
       <div className={styles.countdown} aria-live="polite">
         {countdown.seconds !== 0 ? (

@@ -16,6 +16,7 @@ import { OtpState, UserNameState } from '../cubit/login_page_cubit';
 import { usePushToken, useLoginFlow } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
 import styles from './login_steps.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** A user with a password logs in with it, or switches to a code or the forgotten password. */
 export function Password({ onSuccess }: { onSuccess?: () => void }) {
@@ -77,7 +78,7 @@ export function Password({ onSuccess }: { onSuccess?: () => void }) {
           onPressed={back}
         />
       </div>
-      <div className={styles.gap8} />
+      <div className={spacers.gap8} />
       <VelkoraField
         controller={password}
         type={VelkoraFieldType.password}

@@ -24,6 +24,7 @@ import { LoginError, LoginLoading, RegisterCompleted } from '../bloc/login_state
 import { useLoginFlow } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
 import styles from './login_steps.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 export const OPTIONAL_FADE_MS = 300;
 const SIGNUP_EVENT_TOKEN = 'q3nv8r';
@@ -168,7 +169,7 @@ export function Register({ onSuccess }: { onSuccess?: () => void }) {
           color={colors.text}
         />
       </h1>
-      <div className={styles.gap16} />
+      <div className={spacers.gap16} />
       <VelkoraForm formKey={formKey}>
         <div className={styles.fields}>
           <VelkoraField

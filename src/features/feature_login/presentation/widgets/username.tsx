@@ -26,6 +26,7 @@ import { clearAndGoHome, useLoginFlow } from './login_flow';
 import { LoginMethodTabs } from './login_method_tabs';
 import { LoginStepFrame } from './login_step_frame';
 import styles from './login_steps.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** The first step: a mobile number or an e-mail address, sent for the login options. */
 export function Username({ onBack }: { onBack: () => void }) {
@@ -129,9 +130,9 @@ export function Username({ onBack }: { onBack: () => void }) {
         color={colors.grey700}
         className={styles.subtitle}
       />
-      <div className={styles.gap24} />
+      <div className={spacers.gap24} />
       <LoginMethodTabs isMobile={isMobile} onChanged={chooseMethod} />
-      <div className={styles.gap24} />
+      <div className={spacers.gap24} />
       {isMobile ? (
         <VelkoraField
           key="mobile"

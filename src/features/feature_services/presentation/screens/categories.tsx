@@ -35,6 +35,7 @@ import { MainCategoryTab } from '../widgets/main_category_tab';
 import { VelkoraCategory } from '../widgets/velkora_category';
 import { distinctCategories } from './categories_of';
 import styles from './catalogue_screens.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 registerServicesFeature();
 
@@ -226,7 +227,7 @@ export function Categories({ mainCategorySlug }: { mainCategorySlug: string }) {
               <VelkoraCategory key={`${c.slug}:${c.title}`} category={c} onTap={openCategory} />
             ))}
           </div>
-          <div className={styles.gap24} />
+          <div className={spacers.gap24} />
           <BannerCollections bannerCollections={banners} isLoading={bannersBusy} />
           <div className={styles.safeEnd} />
         </main>

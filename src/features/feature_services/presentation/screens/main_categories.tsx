@@ -58,6 +58,7 @@ import { platformTag, storeCatalogue, storeSupportNumber } from '../widgets/cata
 import { LandingBanner } from '../widgets/landing_banner';
 import { MainCategory } from '../widgets/main_category';
 import styles from './main_categories.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 registerServicesFeature();
 
@@ -323,13 +324,13 @@ export function MainCategories({ city }: MainCategoriesProps) {
                 size={24}
                 color={0xffffffff}
               />
-              <div className={styles.gap16} />
+              <div className={spacers.gap16} />
               <VelkoraText
                 text={AppStrings.getString(StringsEnum.findTheServiceYouWant)}
                 size={16}
                 color={0xffffffff}
               />
-              <div className={styles.gap8} />
+              <div className={spacers.gap8} />
               <VelkoraSearchCity hasLogo bgColor={0xffffffff} />
             </div>
           </div>

@@ -19,6 +19,7 @@ import type { BannerCollectionsEntity } from '../../domain/entities/banner_colle
 import { BannerCollections } from '../widgets/banner_collections';
 import { ExpertCategory } from '../widgets/expert_category';
 import styles from './main_categories.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 export interface MainCategoriesLowerProps {
   mains: readonly MainCategoryEntity[];
@@ -61,7 +62,7 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
 
   return (
     <>
-      <div className={styles.gap36} />
+      <div className={spacers.gap36} />
       {props.sliderBusy ? (
         <div className={styles.section}>
           <Skeleton height={132} radius={8} />
@@ -71,7 +72,7 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
           <VelkoraImageSlider items={slides} bannerType="slide" />
         </div>
       ) : null}
-      <div className={styles.gap24} />
+      <div className={spacers.gap24} />
       <DrawnInTurn>
         <BannerCollections bannerCollections={props.banners} isLoading={props.bannersBusy} />
       </DrawnInTurn>

@@ -12,6 +12,7 @@ import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { locator } from '@/locator';
 import type { AppUpdateEntity } from '../../domain/entities/app_update_entity';
 import styles from './app_update_sheet.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** Tells of a newer version, what changed, and offers the store; a forced one has no "later". */
 export function AppUpdateBottomSheet({ appUpdate }: { appUpdate: AppUpdateEntity }) {
@@ -25,7 +26,7 @@ export function AppUpdateBottomSheet({ appUpdate }: { appUpdate: AppUpdateEntity
         width={120}
         height={96}
       />
-      <div className={styles.gap8} />
+      <div className={spacers.gap8} />
       <h2 className={styles.title}>
         <VelkoraText
           text={AppStrings.getString(
@@ -38,7 +39,7 @@ export function AppUpdateBottomSheet({ appUpdate }: { appUpdate: AppUpdateEntity
       </h2>
       {forced ? (
         <>
-          <div className={styles.gap16} />
+          <div className={spacers.gap16} />
           <VelkoraText
             text={AppStrings.getString(StringsEnum.forceUpdateDescription)}
             size={14}
@@ -48,9 +49,9 @@ export function AppUpdateBottomSheet({ appUpdate }: { appUpdate: AppUpdateEntity
       ) : null}
       {appUpdate.changelog.length > 0 ? (
         <>
-          <div className={styles.gap8} />
+          <div className={spacers.gap8} />
           <hr data-testid="changelog-divider" className={styles.divider} />
-          <div className={styles.gap8} />
+          <div className={spacers.gap8} />
           <ul className={styles.changelog}>
             {appUpdate.changelog.map((line, i) => (
               <li key={i} className={styles.changelogLine}>

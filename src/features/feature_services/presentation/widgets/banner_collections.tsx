@@ -12,6 +12,7 @@ import type { BannerCollectionServiceEntity } from '../../domain/entities/banner
 import type { BannerCollectionsEntity } from '../../domain/entities/banner_collections_entity';
 import styles from './catalogue.module.css';
 import { openService, sendDataLayer } from './catalogue_support';
+import spacers from '@/styles/spacers.module.css';
 
 const DARK_GREEN = 0xff00382f;
 
@@ -65,7 +66,7 @@ export function BannerCollectionServices({ service }: { service: BannerCollectio
       <span className={styles.bannerRule} />
       <span className={styles.bannerBody}>
         <VelkoraText text={s.title} size={14} weight={700} maxLines={2} />
-        <span className={styles.gap8} />
+        <span className={spacers.gap8} />
         {s.campaignNotice ? (
           <span className={`${styles.pill} ${styles.campaignPill}`}>
             <VelkoraText text={s.campaignNotice} size={12} color={0xffffffff} maxLines={1} />
@@ -149,7 +150,7 @@ export function BannerCollection({ collection }: { collection: BannerCollectionE
           ) : null}
         </div>
       ) : null}
-      <div className={styles.gap4} />
+      <div className={spacers.gap4} />
       <div className={`${styles.hScroll} ${styles.collectionRow}`}>
         {c.services.map((s, i) => (
           <BannerCollectionServices key={`${s.slug}-${i}`} service={s} />

@@ -26,6 +26,7 @@ import {
 import { sendDataLayer } from './catalogue_support';
 import { registerServicesFeature } from '../../services_registration';
 import styles from './first_request_voucher_sheet.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 const CONFIRM = 'confirm';
 
@@ -62,7 +63,7 @@ export function FirstRequestVoucherBottomSheet() {
       <div className={styles.mark}>
         <WordMark />
       </div>
-      <div className={styles.gap40} />
+      <div className={spacers.gap40} />
       <VelkoraText
         text={AppStrings.getString(StringsEnum.receiveDiscountCodeWithMobileNumber)}
         size={12}
@@ -70,7 +71,7 @@ export function FirstRequestVoucherBottomSheet() {
         color={0xff121212}
         className={styles.stretch}
       />
-      <div className={styles.gap16} />
+      <div className={spacers.gap16} />
       <VelkoraForm formKey={formKey}>
         <div className={styles.field}>
           <VelkoraField
@@ -85,7 +86,7 @@ export function FirstRequestVoucherBottomSheet() {
           />
         </div>
       </VelkoraForm>
-      <div className={styles.gap12} />
+      <div className={spacers.gap12} />
       <VelkoraButton
         label={AppStrings.getString(StringsEnum.getCode)}
         buttonId={CONFIRM}

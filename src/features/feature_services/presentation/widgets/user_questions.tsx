@@ -19,6 +19,7 @@ import { locator } from '@/locator';
 import { QuestionBottomSheet } from './sheets/question_bottom_sheet';
 import { withOwnBloc } from './sheets/landing_qa_sheets';
 import styles from './user_questions.module.css';
+import { SectionCard } from './sections/section_parts';
 
 export const ORDERINGS = ['newest', 'most_answered'] as const;
 export type QuestionsOrdering = (typeof ORDERINGS)[number];
@@ -96,10 +97,9 @@ export function UserQuestions(props: UserQuestionsProps) {
     : 'newest';
 
   return (
-    <section
-      data-testid="user-questions"
-      aria-label={AppStrings.getString(StringsEnum.questionsAndAnswers)}
-      className={styles.card}
+    <SectionCard
+      testId="user-questions"
+      label={AppStrings.getString(StringsEnum.questionsAndAnswers)}
     >
       <div className={styles.head}>
         <h2 className={styles.title}>
@@ -179,6 +179,6 @@ export function UserQuestions(props: UserQuestionsProps) {
           ) : null}
         </>
       )}
-    </section>
+    </SectionCard>
   );
 }

@@ -8,6 +8,7 @@ import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, type Color } from '@/core/widgets/tokens';
 import styles from './order_frame.module.css';
 import parts from './order_parts.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 export interface VelkoraQuestionHeaderProps {
   title?: string | null;
@@ -38,7 +39,7 @@ export function VelkoraQuestionHeader(props: VelkoraQuestionHeaderProps) {
     <>
       {title !== '' || help !== '' ? (
         <>
-          <div className={parts.gap16} />
+          <div className={spacers.gap16} />
           <div className={styles.headerRow} style={{ paddingInline: inset }}>
             <h2 className={parts.title}>
               {title !== '' ? (
@@ -63,7 +64,7 @@ export function VelkoraQuestionHeader(props: VelkoraQuestionHeaderProps) {
           </div>
         </>
       ) : null}
-      <div className={parts.gap16} />
+      <div className={spacers.gap16} />
     </>
   );
 }

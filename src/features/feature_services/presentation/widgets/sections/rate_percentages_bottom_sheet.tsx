@@ -10,6 +10,7 @@ import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { VelkoraButtonStyle } from '@/core/widgets/tokens';
 import type { RatePercentagesEntity } from '../../../domain/entities/rate_percentages_entity';
 import styles from './sections.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** The service's average score, its stars and the share of each score. */
 export function RatePercentagesBottomSheet(props: {
@@ -23,9 +24,9 @@ export function RatePercentagesBottomSheet(props: {
   return (
     <div data-testid="rate-percentages-sheet" className={styles.rateSheet}>
       <VelkoraText text={toFormattedDecimal(props.average)} size={22} weight={600} />
-      <div className={styles.gap8} />
+      <div className={spacers.gap8} />
       <VelkoraStars rating={props.average} size={24} label={toFormattedDecimal(props.average)} />
-      <div className={styles.gap8} />
+      <div className={spacers.gap8} />
       <VelkoraText
         text={AppStrings.getString(StringsEnum.peopleHaveGivenPoints, {
           args: [String(props.count)],
@@ -33,7 +34,7 @@ export function RatePercentagesBottomSheet(props: {
         size={14}
         color={0xff67686d}
       />
-      <div className={styles.gap20} />
+      <div className={spacers.gap20} />
       <div className={styles.rateRows}>
         {[...props.ratePercentages].reverse().map((row) => (
           <div key={row.rate} className={styles.rateRow} data-testid="rate-row">
@@ -41,7 +42,7 @@ export function RatePercentagesBottomSheet(props: {
           </div>
         ))}
       </div>
-      <div className={styles.gap20} />
+      <div className={spacers.gap20} />
       {props.showMore ? (
         <VelkoraButton
           label={AppStrings.getString(StringsEnum.viewUserComments)}

@@ -6,6 +6,7 @@ import { useOverlay } from '@/core/widgets/overlay/overlay_host';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { VelkoraButtonStyle } from '@/core/widgets/tokens';
 import styles from './sections.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** How many orders of the service were done, with an order button. */
 export function SuccessfulBottomSheet(props: { successfulOrder: string; onOrder: () => void }) {
@@ -13,7 +14,7 @@ export function SuccessfulBottomSheet(props: { successfulOrder: string; onOrder:
   return (
     <div data-testid="successful-sheet" className={styles.successSheet}>
       <VelkoraImage path="assets/images/icons/ic_pc.svg" width={120} height={96} />
-      <div className={styles.gap8} />
+      <div className={spacers.gap8} />
       <VelkoraText
         text={AppStrings.getString(StringsEnum.numberOfSuccessfulOrder, {
           args: [props.successfulOrder],
@@ -22,13 +23,13 @@ export function SuccessfulBottomSheet(props: { successfulOrder: string; onOrder:
         weight={600}
         textAlign="center"
       />
-      <div className={styles.gap4} />
+      <div className={spacers.gap4} />
       <VelkoraText
         text={AppStrings.getString(StringsEnum.youCanTrustUsToo)}
         size={16}
         textAlign="center"
       />
-      <div className={styles.gap24} />
+      <div className={spacers.gap24} />
       <VelkoraButton
         label={AppStrings.getString(StringsEnum.order)}
         buttonStyle={VelkoraButtonStyle.primary}

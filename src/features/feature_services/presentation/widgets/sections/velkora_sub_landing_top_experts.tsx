@@ -9,6 +9,7 @@ import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import type { TopExpertEntity } from '../../../domain/entities/top_expert_entity';
 import styles from './sections.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** The service's best experts in a row that scrolls sideways. */
 export function VelkoraSubLandingTopExperts({ experts }: { experts: readonly TopExpertEntity[] }) {
@@ -33,7 +34,7 @@ export function VelkoraSubLandingTopExperts({ experts }: { experts: readonly Top
       <h2 className={styles.topExpertsTitle}>
         <VelkoraText text={title} size={16} weight={700} color={colors.darkGreen} />
       </h2>
-      <div className={styles.gap16} />
+      <div className={spacers.gap16} />
       <div className={styles.expertRow}>
         {experts.length === 0
           ? [0, 1, 2].map((i) => (
