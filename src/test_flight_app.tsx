@@ -8,6 +8,7 @@ import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { css } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import styles from './test_flight.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 const TILES: ReadonlyArray<{ label: StringsEnum; icon: string }> = [
   { label: StringsEnum.mobilePhone, icon: 'assets/images/icons/ic_phoneTablet.svg' },
@@ -38,7 +39,7 @@ export function TestFlightApp() {
       <TestFlightAppBar />
       <main className={styles.scroller}>
         <header className={styles.header}>
-          <h1 style={{ margin: 0, font: 'inherit' }}>
+          <h1 className={styles.plainHeading}>
             <VelkoraText
               text={s(StringsEnum.arabInternationalJournalOfTechnology)}
               size={32}
@@ -46,7 +47,7 @@ export function TestFlightApp() {
               color={0xffffffff}
             />
           </h1>
-          <div style={{ height: 64 }} />
+          <div className={spacers.gap64} />
           <VelkoraText text={s(StringsEnum.newsWithSituations)} size={16} color={0xffffffff} />
           <div className={styles.search}>
             <VelkoraText

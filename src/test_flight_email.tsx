@@ -28,6 +28,8 @@ import {
 } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { useLoginData } from '@/features/feature_login/presentation/widgets/login_inherited';
 import { locator } from '@/locator';
+import styles from './test_flight.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** The address as sent: Latin digits, no surrounding blanks. */
 function typedAddress(text: string): string {
@@ -76,9 +78,9 @@ export function TestFlightEmail() {
   };
 
   return (
-    <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
-      <div style={{ height: 64 }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={styles.step}>
+      <div className={spacers.gap64} />
+      <div className={styles.centred}>
         <VelkoraImage
           path="assets/images/icons/ic_velkora_logo.svg"
           svgColor={colors.teal}
@@ -87,7 +89,7 @@ export function TestFlightEmail() {
           alt={AppStrings.getString(StringsEnum.velkoraServices)}
         />
       </div>
-      <div style={{ height: 64 }} />
+      <div className={spacers.gap64} />
       <VelkoraField
         controller={email}
         type={VelkoraFieldType.email}
@@ -100,7 +102,7 @@ export function TestFlightEmail() {
         fontWeight={400}
         onChanged={(text) => setValid(isValidEmail(typedAddress(text)))}
       />
-      <div style={{ height: 16 }} />
+      <div className={spacers.gap16} />
       <VelkoraButton
         label={AppStrings.getString(StringsEnum.nextStep)}
         buttonStyle={valid ? VelkoraButtonStyle.primary : VelkoraButtonStyle.disable}
@@ -111,7 +113,7 @@ export function TestFlightEmail() {
         fullWidth
         onPressed={next}
       />
-      <div style={{ padding: '0 16px' }}>
+      <div className={styles.inset}>
         <VelkoraButton
           label={AppStrings.getString(StringsEnum.iWillLoginLater)}
           buttonStyle={VelkoraButtonStyle.text}

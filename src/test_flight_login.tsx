@@ -14,6 +14,7 @@ import { LoginInherited } from '@/features/feature_login/presentation/widgets/lo
 import { locator } from '@/locator';
 import { TestFlightEmail } from './test_flight_email';
 import { TestFlightVerify } from './test_flight_verify';
+import styles from './test_flight.module.css';
 
 registerLoginFeature();
 
@@ -36,7 +37,7 @@ export function TestFlightLogin() {
   }, [loginPage]);
 
   return (
-    <main data-screen="TestFlightLogin" style={{ minHeight: '100%', background: '#ffffff' }}>
+    <main data-screen="TestFlightLogin" className={styles.loginPage}>
       <LoginInherited data={data}>
         {!started ? null : step instanceof OtpState ? (
           <TestFlightVerify key="verify" nonce={step.nonce ?? ''} />

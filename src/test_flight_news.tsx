@@ -12,6 +12,7 @@ import { VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import { TestFlightAppBar } from './test_flight_app';
 import styles from './test_flight.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 const TEAL = 0xff00bfa6;
 const GREY = 0xff35363b;
@@ -27,7 +28,7 @@ function NewsBody({ item, full }: { item: NewsEntity; full: boolean }) {
       {item.image ? (
         <VelkoraImage path={item.image} fit="cover" className={styles.picture} />
       ) : null}
-      <VelkoraText text={item.title} size={16} weight={700} style={{ marginBottom: 16 }} />
+      <VelkoraText text={item.title} size={16} weight={700} className={styles.newsTitle} />
       <span className={full ? undefined : styles.clamp}>
         <VelkoraText text={item.content} size={14} color={GREY} height={1.8} />
       </span>
@@ -60,7 +61,7 @@ export function TestFlightNews() {
             {news.map((item, i) => (
               <article key={i} className={styles.card} data-testid="news-card">
                 <NewsBody item={item} full={false} />
-                <div style={{ height: 8 }} />
+                <div className={spacers.gap8} />
                 <div>
                   <VelkoraButton
                     label={AppStrings.getString(StringsEnum.toWatch)}

@@ -38,6 +38,8 @@ import {
 } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { useLoginData } from '@/features/feature_login/presentation/widgets/login_inherited';
 import { locator } from '@/locator';
+import styles from './test_flight.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 const RESEND_SECONDS = 60;
 
@@ -122,9 +124,9 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
   };
 
   return (
-    <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
-      <div style={{ height: 64 }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={styles.step}>
+      <div className={spacers.gap64} />
+      <div className={styles.centred}>
         <VelkoraImage
           path="assets/images/icons/ic_velkora_logo.svg"
           svgColor={colors.teal}
@@ -133,8 +135,8 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
           alt={AppStrings.getString(StringsEnum.velkoraServices)}
         />
       </div>
-      <div style={{ height: 64 }} />
-      <h1 style={{ margin: '0 16px', font: 'inherit', whiteSpace: 'pre-line' }}>
+      <div className={spacers.gap64} />
+      <h1 className={styles.verifyTitle}>
         <VelkoraText
           text={`${AppStrings.getString(StringsEnum.ratification)}\n`}
           weight={700}
@@ -149,8 +151,8 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
           <VelkoraText text={data.email ?? ''} size={14} color={colors.teal} />
         </bdi>
       </h1>
-      <div style={{ height: 24 }} />
-      <div style={{ margin: '0 16px' }}>
+      <div className={spacers.gap24} />
+      <div className={styles.pin}>
         <VelkoraPinField
           controller={code}
           errorText={error}
@@ -161,11 +163,8 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
           onCompleted={codeCheck}
         />
       </div>
-      <div style={{ height: 8 }} />
-      <div
-        style={{ display: 'flex', justifyContent: 'center', minHeight: 44, alignItems: 'center' }}
-        aria-live="polite"
-      >
+      <div className={spacers.gap8} />
+      <div className={styles.countdown} aria-live="polite">
         {remaining !== 0 ? (
           <VelkoraText
             text={formatCountDown(remaining)}
@@ -181,8 +180,8 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
           />
         )}
       </div>
-      <div style={{ height: 36 }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={spacers.gap36} />
+      <div className={styles.centred}>
         <VelkoraButton
           label={AppStrings.getString(StringsEnum.editEmail)}
           buttonStyle={VelkoraButtonStyle.secondary}
@@ -194,7 +193,7 @@ export function TestFlightVerify({ nonce: given }: { nonce: string }) {
           onPressed={() => loginPage.emit(new UserNameState())}
         />
       </div>
-      <div style={{ height: 16 }} />
+      <div className={spacers.gap16} />
     </div>
   );
 }

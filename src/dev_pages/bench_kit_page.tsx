@@ -6,6 +6,7 @@ import { openSheet } from '@/core/widgets/overlay/overlays';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraField } from '@/core/widgets/text_field/velkora_field';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import styles from './dev_pages.module.css';
 
 export const BENCH_KIT_READY = 'velkora:bench-kit-ready';
 export const BENCH_LIST_ROWS = 500;
@@ -31,7 +32,7 @@ export function BenchKitPage({ list }: { list: boolean }) {
     );
   }
   return (
-    <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <main className={styles.kitPage}>
       <div data-bench="field">
         <VelkoraField controller={controller} label="جستجو" hint="نام خدمت" />
       </div>

@@ -10,6 +10,7 @@ import { VelkoraLinearProgressIndicator } from '@/core/widgets/loaders/velkora_l
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
+import styles from './dev_pages.module.css';
 
 type Upload =
   | { kind: 'idle' }
@@ -60,15 +61,15 @@ export function ImageUploadPage() {
 
   const busy = upload.kind === 'uploading';
   return (
-    <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <h1 style={{ fontSize: 18, margin: 0 }}>بارگذاری تصویر</h1>
+    <main className={styles.uploadPage}>
+      <h1 className={styles.title}>بارگذاری تصویر</h1>
       <button type="button" style={BUTTON} onClick={() => void pick()} disabled={busy}>
         {AppStrings.getString(StringsEnum.addPhoto)}
       </button>
       {upload.kind === 'uploading' ? (
         <section aria-live="polite" data-testid="upload-progress">
           <VelkoraText text={AppStrings.getString(StringsEnum.waitForUpload)} size={14} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div className={styles.row}>
             <VelkoraLinearProgressIndicator
               value={upload.percent}
               valueColor={colors.teal}
@@ -95,11 +96,7 @@ export function ImageUploadPage() {
       {upload.kind === 'done' ? (
         <section data-testid="upload-done" data-upload-id={upload.id ?? ''}>
           {upload.url ? (
-            <img
-              src={upload.url}
-              alt="تصویر بارگذاری‌شده"
-              style={{ maxWidth: '100%', border: '1px solid #e4e5eb' }}
-            />
+            <img src={upload.url} alt="تصویر بارگذاری‌شده" className={styles.preview} />
           ) : null}
         </section>
       ) : null}

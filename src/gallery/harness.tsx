@@ -92,7 +92,7 @@ export function DemoConfirm(props: {
     />
   );
   return (
-    <div className={styles.column} style={{ gap: 16 }}>
+    <div className={`${styles.column} ${styles.gap16}`}>
       {props.children}
       {props.cancelLabel ? (
         <div className={styles.buttonPair}>

@@ -35,7 +35,7 @@ function DecorationsSection() {
         <div id="stars-sample" className={styles.column}>
           <div className={styles.row}>
             {[0, 3.4, 3.5, 4.5].map((r) => (
-              <span key={r} style={{ display: 'inline-flex', gap: 4, alignItems: 'center' }}>
+              <span key={r} className={styles.inlineRow}>
                 <VelkoraStars rating={r} size={16} label={`${r}`} />
                 <span className={styles.caption}>{r}</span>
               </span>
@@ -118,12 +118,12 @@ function DecorationsSection() {
           size={13}
           weight={500}
         />
-        <div className={styles.row} style={{ alignItems: 'flex-end' }}>
+        <div className={`${styles.row} ${styles.endAligned}`}>
           <VelkoraCustomTooltip text="روی دکمه بزنید" />
           <ArrowPainter />
         </div>
         <DashedDivider height={1} dashWidth={5} dashSpace={3} color={colors.grey400} />
-        <div style={{ position: 'relative', height: 40, paddingInlineStart: 12 }}>
+        <div className={styles.verticalDash}>
           <DashedDividerPainter dashHeight={1} dashSpace={4} vertical color={colors.grey700} />
           <span className={styles.caption}>خط نقطه‌چین عمودی</span>
         </div>

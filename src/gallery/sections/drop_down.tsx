@@ -42,7 +42,7 @@ function DropDownSection() {
     <Section id="drop-down" title="فهرست کشویی">
       <div className={styles.row}>
         <VelkoraText text="پرسش و پاسخ" size={16} weight={700} />
-        <span style={{ flex: 1 }} />
+        <span className={styles.grow} />
         <VelkoraCustomPositionDropDown
           items={entries}
           id={sort}
@@ -66,7 +66,7 @@ function DropDownSection() {
           />
         </div>
       </VelkoraForm>
-      <div className={styles.row} style={{ marginTop: 12 }}>
+      <div className={`${styles.row} ${styles.above12}`}>
         <GalleryButton
           label="ثبت محله"
           onPressed={() => setResult(form.validate() ? 'محله ثبت شد' : 'محله انتخاب نشده')}
@@ -104,7 +104,7 @@ function WheelSection() {
   };
   return (
     <Section id="wheel" title="چرخ و تاریخ تولد">
-      <div style={{ maxWidth: 160, margin: '0 auto' }}>
+      <div className={styles.narrow}>
         <VelkoraWheelPicker
           controller={wheel}
           items={months}
@@ -112,7 +112,7 @@ function WheelSection() {
           onIndexChanged={setMonth}
         />
       </div>
-      <div className={styles.row} style={{ marginTop: 12 }}>
+      <div className={`${styles.row} ${styles.above12}`}>
         <GalleryButton label="انتخاب تاریخ تولد" onPressed={openBirthDate} />
       </div>
       <Report id="wheel-log" text={`ماه: ${months[month]} | تاریخ تولد: ${birth || '-'}`} />

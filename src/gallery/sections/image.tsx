@@ -25,7 +25,7 @@ function IconSquareDemo() {
         icon={<VelkoraIcon icon={IconPlus} color={colors.purple} size={18} />}
         onTap={() => setN((v) => v + 1)}
       />
-      <output id="square-count" style={{ minWidth: 32, textAlign: 'center' }}>
+      <output id="square-count" className={styles.count}>
         {n}
       </output>
       <VelkoraIconSquare
@@ -44,14 +44,14 @@ function IconSquareDemo() {
 
 function ImagesSection() {
   const cell = (caption: string, node: ReactNode) => (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+    <div className={styles.centredColumn}>
       {node}
       <span className={styles.caption}>{caption}</span>
     </div>
   );
   return (
     <Section id="images" title="تصویر">
-      <div className={styles.row} style={{ gap: 16 }}>
+      <div className={`${styles.row} ${styles.gap16}`}>
         {cell('خالی', <VelkoraImage path="  " width={56} height={56} />)}
         {cell(
           'svg رنگی',
@@ -103,7 +103,7 @@ function ImagesSection() {
           />,
         )}
       </div>
-      <div className={styles.row} style={{ gap: 12 }}>
+      <div className={`${styles.row} ${styles.gap12}`}>
         {[
           'ic_velkora_logo.svg',
           'ic_velkora_typography.svg',

@@ -4,6 +4,7 @@ import { VelkoraListTile } from '@/core/widgets/list/velkora_list_tile';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import { Section, logLine, type GallerySection } from '../harness';
+import styles from '../gallery.module.css';
 
 function ListSection() {
   const [open, setOpen] = useState(false);
@@ -58,7 +59,7 @@ function ListSection() {
         arrowPadding={16}
         onTap={() => setOpen((o) => !o)}
       >
-        <VelkoraText text="بدنه‌ی باز" size={13} style={{ padding: 16 }} />
+        <VelkoraText text="بدنه‌ی باز" size={13} className={styles.padded} />
       </VelkoraListTile>
     </Section>
   );

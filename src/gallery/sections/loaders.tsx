@@ -22,7 +22,7 @@ function LoadersSection() {
           {long}
           <VelkoraLoadMore onTap={() => logLine('load more 1')} />
         </div>
-        <div id="load-more-2" className={styles.stack} style={{ padding: '12px 28px' }} data-clip>
+        <div id="load-more-2" className={`${styles.stack} ${styles.loadMoreFrame}`} data-clip>
           {long}
           <VelkoraLoadMore2 onTap={() => logLine('load more 2')} />
         </div>
@@ -35,16 +35,16 @@ function LoadersSection() {
           {long}
           <VelkoraLoadMore3 isExpanded={expanded} onTap={() => setExpanded((e) => !e)} />
         </div>
-        <div className={styles.row} style={{ gap: 16 }}>
+        <div className={`${styles.row} ${styles.gap16}`}>
           <VelkoraCircularProgress progress={45.9} isFailed={false} onRetry={() => {}} />
           <VelkoraCircularProgress progress={80} isFailed onRetry={() => logLine('retry upload')} />
           <div id="ring-small" className={styles.dashedBox}>
             <VelkoraCircularProgress2 progress={70} isFailed={false} />
           </div>
-          <div style={{ width: 120, height: 120 }}>
+          <div className={styles.box120}>
             <VelkoraCircularProgress2 progress={35} isFailed={false} />
           </div>
-          <div style={{ width: 120, height: 120 }}>
+          <div className={styles.box120}>
             <VelkoraCircularProgress2 progress={60} isFailed />
           </div>
         </div>

@@ -44,7 +44,7 @@ function TextSection() {
             color={colors.teal}
           />
         </div>
-        <p style={{ margin: 0 }}>
+        <p className={styles.flush}>
           {VelkoraTextSpan.textSpan('بخش پررنگ ', { weight: 700 })}
           {VelkoraTextSpan.textSpan('و بخش ساده‌ی یک جمله', { size: 14, color: colors.grey700 })}
         </p>

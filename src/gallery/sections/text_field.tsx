@@ -30,7 +30,7 @@ function TextFieldSection() {
   return (
     <Section id="text-field" title="فیلد متن">
       <VelkoraForm formKey={form}>
-        <div className={styles.column} style={{ gap: 20 }}>
+        <div className={`${styles.column} ${styles.gap20}`}>
           <VelkoraField
             controller={c.name}
             type={VelkoraFieldType.name}
@@ -123,7 +123,7 @@ function TextFieldSection() {
           <VelkoraField controller={c.off} maxLines={1} label="فیلد غیرفعال" enabled={false} />
         </div>
       </VelkoraForm>
-      <div className={styles.row} style={{ marginTop: 16 }}>
+      <div className={`${styles.row} ${styles.above16}`}>
         <GalleryButton
           label="ثبت فرم"
           onPressed={() => setResult(form.validate() ? 'فرم درست است' : 'فرم خطا دارد')}

@@ -33,7 +33,7 @@ function ToastsSection() {
           onPressed={() => showInfo('سفارش شما در حال بررسی است')}
         />
       </div>
-      <div style={{ position: 'relative', height: 260, overflow: 'hidden' }} aria-hidden>
+      <div className={styles.toastStage} aria-hidden>
         {(
           [
             [colors.red, 'ic_danger.svg', 'درخواست انجام نشد'],
@@ -42,10 +42,7 @@ function ToastsSection() {
             [colors.blue, 'ic_info_dash.svg', 'سفارش شما در حال بررسی است'],
           ] as const
         ).map(([color, icon, message], i) => (
-          <div
-            key={icon}
-            style={{ position: 'absolute', insetInline: 0, top: i * 64 - 100, height: 260 }}
-          >
+          <div key={icon} className={styles.toastLayer} style={{ top: i * 64 - 100 }}>
             <VelkoraAlertOverlay
               message={message}
               color={color}

@@ -9,7 +9,7 @@ import { Section, type GallerySection } from '../harness';
 function TrackerSection() {
   return (
     <Section id="tracker" title="وضعیت سفارش">
-      <div className={styles.column} style={{ gap: 20 }}>
+      <div className={`${styles.column} ${styles.gap20}`}>
         {[0, 1, 2.5, 4].map((p) => (
           <div key={p}>
             <span className={styles.caption}>{p}</span>

@@ -71,7 +71,7 @@ export function Chat({ room }: { room: string }) {
               <VelkoraImage path="assets/images/img_avatar.svg" width={40} height={40} />
             </span>
             <span className={styles.names}>
-              <h1 style={{ margin: 0, font: 'inherit' }}>
+              <h1 className={styles.heading}>
                 <VelkoraText
                   text={other?.user.toString() ?? ''}
                   size={14}

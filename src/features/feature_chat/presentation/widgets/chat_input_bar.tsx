@@ -6,13 +6,11 @@ import { VelkoraIcon } from '@/core/widgets/image/velkora_icon';
 import { VelkoraIconButton } from '@/core/widgets/image/velkora_icon_button';
 import type { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraField } from '@/core/widgets/text_field/velkora_field';
-import { colors, css } from '@/core/widgets/tokens';
+import { colors } from '@/core/widgets/tokens';
 import styles from './chat_input_bar.module.css';
 
 const DARK = 0xff35363b;
 const GREY = 0xffd3d4da;
-const SLOT_OPEN = 0xff00bfa6;
-const SLOT_CLOSED = 0xffeff0f6;
 
 export interface ChatInputBarProps {
   controller: TextEditingController;
@@ -52,10 +50,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
         onTap={props.onSend}
         label={AppStrings.getString(StringsEnum.sendMessage)}
       />
-      <div
-        className={styles.slot}
-        style={{ borderColor: css(props.menuOpen ? SLOT_OPEN : SLOT_CLOSED) }}
-      >
+      <div className={`${styles.slot} ${props.menuOpen ? styles.slotOpen : styles.slotClosed}`}>
         <div
           className={`${styles.menu} ${props.menuOpen ? styles.menuOpen : ''}`}
           id="chat-attach-menu"

@@ -20,11 +20,13 @@ import { useOverlay } from '@/core/widgets/overlay/overlay_host';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors, css } from '@/core/widgets/tokens';
+import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import { CityBloc } from '../bloc/city_bloc';
 import { CityLoadCities } from '../bloc/city_event';
 import { CityError, CityLoadCitiesCompleted, CityLoading } from '../bloc/city_state';
+import styles from './city_bottom_sheet.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 export const MOST_VISITED_COUNT = 6;
 
@@ -54,7 +56,7 @@ export function filterCities(cities: readonly CityEntity[], text: string): CityE
 }
 
 function Divider() {
-  return <div role="separator" style={{ height: 1, background: css(colors.grey300) }} />;
+  return <div role="separator" className={styles.divider} />;
 }
 
 function CityRows({
@@ -70,7 +72,7 @@ function CityRows({
   onChoose: (city: CityEntity) => void;
 }) {
   return (
-    <div style={{ padding: indent ? '0 8px' : 0 }}>
+    <div className={indent ? styles.indented : undefined}>
       {cities.map((city, i) => (
         <Fragment key={city.id}>
           {i > 0 ? <Divider /> : null}
@@ -149,14 +151,12 @@ export function CityBottomSheet() {
   if (loading) {
     body = (
       <div aria-busy="true">
-        <div
-          style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '16px 32px' }}
-        >
+        <div className={styles.mostVisited}>
           {Array.from({ length: MOST_VISITED_COUNT }, (_, i) => (
             <Skeleton key={i} width={size} height={48} radius={8} />
           ))}
         </div>
-        <div style={{ display: 'grid', gap: 8, marginTop: 24 }}>
+        <div className={styles.rowsPlaceholder}>
           {Array.from({ length: 10 }, (_, i) => (
             <Skeleton key={i} height={36} radius={8} />
           ))}
@@ -166,7 +166,7 @@ export function CityBottomSheet() {
   } else if (filtered.length === 0 && searchText === '') {
     body = (
       <div>
-        <h3 style={{ margin: '8px 0 16px', font: 'inherit' }}>
+        <h3 className={styles.mostVisitedTitle}>
           <VelkoraText
             text={AppStrings.getString(StringsEnum.mostVisitedCities)}
             size={14}
@@ -174,17 +174,7 @@ export function CityBottomSheet() {
             color={colors.text}
           />
         </h3>
-        <ul
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            gap: '16px 32px',
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-          }}
-        >
+        <ul className={styles.mostVisited}>
           {cities.slice(0, MOST_VISITED_COUNT).map((city) => {
             const current = city.id === currentCity?.id;
             return (
@@ -193,14 +183,9 @@ export function CityBottomSheet() {
                   type="button"
                   aria-current={current ? 'true' : undefined}
                   onClick={() => choose(city)}
-                  style={{
-                    width: size,
-                    minHeight: 44,
-                    border: `1px solid ${css(current ? colors.teal : colors.grey300)}`,
-                    borderRadius: 8,
-                    background: css(current ? colors.tealFill : colors.white),
-                    cursor: 'pointer',
-                  }}
+                  className={current ? `${styles.city} ${styles.currentCity}` : styles.city}
+                  // The tile follows the width of the window.
+                  style={{ width: size }}
                 >
                   <VelkoraText
                     text={city.name}
@@ -214,8 +199,8 @@ export function CityBottomSheet() {
             );
           })}
         </ul>
-        <div style={{ height: 8 }} />
-        <h3 style={{ margin: '16px 0 8px', font: 'inherit' }}>
+        <div className={spacers.gap8} />
+        <h3 className={styles.provincesTitle}>
           <VelkoraText
             text={AppStrings.getString(StringsEnum.provinces)}
             size={14}
@@ -245,18 +230,13 @@ export function CityBottomSheet() {
     );
   } else if (filtered.length > 0) {
     body = (
-      <div style={{ paddingTop: 8 }}>
-        <CityRows
-          cities={filtered}
-          indent={false}
-          currentId={currentCity?.id}
-          onChoose={choose}
-        />
+      <div className={styles.found}>
+        <CityRows cities={filtered} indent={false} currentId={currentCity?.id} onChoose={choose} />
       </div>
     );
   } else {
     body = (
-      <p style={{ textAlign: 'center', margin: '32px 0', whiteSpace: 'pre-line' }} role="status">
+      <p className={styles.notFound} role="status">
         <VelkoraText
           text={`🙁\n${AppStrings.getString(StringsEnum.notReachedYourCityYet)}`}
           size={14}
@@ -267,22 +247,19 @@ export function CityBottomSheet() {
   }
 
   return (
-    <div
-      data-sheet="CityBottomSheet"
-      style={{ height: '90vh', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-sheet="CityBottomSheet" className={styles.sheet}>
       <VelkoraAppBar
         actionIcon={currentCity !== undefined ? IconX : undefined}
         onAction={() => overlay?.close(undefined)}
         elevation={0}
         bottom={
-          <div style={{ padding: '0 16px 12px', display: 'grid', gap: 12 }}>
+          <div className={styles.head}>
             <VelkoraImage
               path={AppImages.getImage(ImagesEnum.velkoraTypography)}
               svgColor={colors.teal}
               height={24}
             />
-            <h2 id={overlay?.titleId} style={{ margin: 0, font: 'inherit' }}>
+            <h2 id={overlay?.titleId} className={styles.title}>
               <VelkoraText
                 text={AppStrings.getString(StringsEnum.whichCityAreYou)}
                 size={16}
@@ -303,7 +280,7 @@ export function CityBottomSheet() {
           </div>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>{body}</div>
+      <div className={styles.body}>{body}</div>
     </div>
   );
 }

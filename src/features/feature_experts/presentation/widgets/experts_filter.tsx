@@ -105,8 +105,7 @@ export function ExpertsFilter(props: ExpertsFilterProps) {
       </div>
       <div
         id={bodyId}
-        className={styles.body}
-        style={{ opacity: open ? 1 : 0 }}
+        className={`${styles.body} ${open ? styles.bodyOpen : styles.bodyClosed}`}
         hidden={!bodyShown}
       >
         {bodyShown ? body : null}

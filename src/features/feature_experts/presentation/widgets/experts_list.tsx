@@ -24,7 +24,7 @@ export function ExpertsList(props: {
     <section className={styles.group} aria-label={title} data-testid="experts-group">
       <div className={styles.groupHead}>
         <VelkoraImage path={g.mainCategoryIcon} width={24} height={24} />
-        <h2 className={styles.groupTitle} style={{ margin: 0, font: 'inherit' }}>
+        <h2 className={`${styles.groupTitle} ${styles.groupHeading}`}>
           <VelkoraText text={title} size={14} weight={700} color={colors.darkGreen} />
         </h2>
         <VelkoraButton

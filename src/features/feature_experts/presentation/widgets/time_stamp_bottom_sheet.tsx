@@ -94,9 +94,7 @@ export function TimeStampBottomSheet(props: {
         showClose={props.closable}
         showBack={props.closable}
       />
-      <div className={styles.scroll} style={{ paddingTop: 16 }}>
-        {picker}
-      </div>
+      <div className={`${styles.scroll} ${styles.picker}`}>{picker}</div>
       <div className={styles.footer}>
         <div className={styles.footerRow} role="status" data-testid="time-sheet-chosen">
           <VelkoraText

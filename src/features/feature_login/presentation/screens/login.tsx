@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { UserConfig } from '@/core/database/user_config';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
-import { colors, css } from '@/core/widgets/tokens';
+
 import { locator } from '@/locator';
 import { LoginDataEntity } from '../../domain/entities/login_data_entity';
 import {
@@ -20,6 +20,7 @@ import { Password } from '../widgets/password';
 import { Register } from '../widgets/register';
 import { SetPassword } from '../widgets/set_password';
 import { Username } from '../widgets/username';
+import styles from './login.module.css';
 
 export interface LoginProps {
   /** "general" (page and sheet) or "service-request" (inside the order flow); none in the password change. */
@@ -109,16 +110,11 @@ export function Login(props: LoginProps) {
     <div
       data-screen="Login"
       data-step={started ? stepKind(step) : undefined}
-      style={{
-        background: css(colors.white),
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        minHeight: props.isModal ? undefined : '100%',
-      }}
+      className={props.isModal ? styles.login : `${styles.login} ${styles.page}`}
     >
       <LoginInherited data={data}>
         {/* A new kind of step is a new view: nothing of one step survives into the next. */}
-        <div key={stepKind(step)} style={{ height: props.isModal ? undefined : '100%' }}>
+        <div key={stepKind(step)} className={props.isModal ? undefined : styles.fill}>
           {view}
         </div>
       </LoginInherited>

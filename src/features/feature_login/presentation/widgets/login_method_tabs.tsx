@@ -1,7 +1,8 @@
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors, css } from '@/core/widgets/tokens';
+import { colors } from '@/core/widgets/tokens';
+import styles from './login_steps.module.css';
 
 /** The two login methods as chips in a pale box: mobile number or e-mail address. */
 export function LoginMethodTabs({
@@ -19,15 +20,7 @@ export function LoginMethodTabs({
         role="tab"
         aria-selected={selected}
         onClick={() => onChanged(mobile)}
-        style={{
-          flex: 1,
-          minHeight: 44,
-          border: 'none',
-          borderRadius: 8,
-          cursor: 'pointer',
-          background: selected ? css(colors.white) : 'transparent',
-          boxShadow: selected ? '0 1px 4px rgba(0, 0, 0, 0.08)' : 'none',
-        }}
+        className={selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
       >
         <VelkoraText
           text={label}
@@ -42,13 +35,7 @@ export function LoginMethodTabs({
     <div
       role="tablist"
       aria-label={AppStrings.getString(StringsEnum.selectYourLoginMethod)}
-      style={{
-        display: 'flex',
-        gap: 4,
-        padding: 4,
-        borderRadius: 12,
-        background: css(colors.grey100),
-      }}
+      className={styles.tabs}
     >
       {tab(true, AppStrings.getString(StringsEnum.mobile))}
       {tab(false, AppStrings.getString(StringsEnum.email))}

@@ -7,6 +7,7 @@ import { VelkoraAppBarBottomSheet } from '@/core/widgets/appbar/velkora_app_bar_
 import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora_bottom_sticky_container';
 import { useLoginData } from './login_inherited';
+import styles from './login_steps.module.css';
 
 /** What the order flow's question layout is given by a login step. */
 export interface LoginQuestionLayoutProps {
@@ -30,9 +31,9 @@ export const LoginQuestionLayoutContext = createContext<LoginQuestionLayout | un
 
 function StickyNextLayout(props: LoginQuestionLayoutProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '16px 16px 24px' }}>{props.children}</div>
-      <div style={{ position: 'sticky', bottom: 0 }}>
+    <div className={styles.stickyLayout}>
+      <div className={styles.stickyBody}>{props.children}</div>
+      <div className={styles.stickyFoot}>
         <VelkoraBottomStickyContainer>
           <VelkoraButton
             label={props.buttonText || AppStrings.getString(StringsEnum.nextLevel)}
@@ -88,17 +89,17 @@ export function LoginStepFrame(props: LoginStepFrameProps) {
       ),
     };
     return (
-      <div lang="fa" style={{ height: '100%' }}>
+      <div lang="fa" className={styles.fill}>
         {questionLayout ? questionLayout(layout) : <StickyNextLayout {...layout} />}
       </div>
     );
   }
 
   const body = (
-    <div style={{ padding: 16 }}>
+    <div className={styles.body}>
       {props.children}
       {props.main ? (
-        <div style={{ marginTop: 24 }}>
+        <div className={styles.above24}>
           <VelkoraButton
             label={props.main.label}
             buttonStyle={props.main.buttonStyle ?? VelkoraButtonStyle.primary}
@@ -127,7 +128,7 @@ export function LoginStepFrame(props: LoginStepFrameProps) {
   }
 
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.page}>
       {props.appBar ? (
         <VelkoraAppBar
           leadingIcon={IconArrowRight}
@@ -136,16 +137,7 @@ export function LoginStepFrame(props: LoginStepFrameProps) {
           elevation={0}
         />
       ) : null}
-      <main
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {body}
-      </main>
+      <main className={styles.pageMain}>{body}</main>
     </div>
   );
 }

@@ -31,6 +31,8 @@ import { PasswordState, UserNameState } from '../cubit/login_page_cubit';
 import { SetPasswordState } from '../cubit/login_step_states';
 import { clearAndPush, useLoginFlow, usePushToken } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
+import styles from './login_steps.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 export const RESEND_SECONDS = 60;
 
@@ -200,7 +202,7 @@ export function Otp(props: OtpProps) {
   const content = (
     <div>
       {/* One sentence; the number or address runs left to right inside it. */}
-      <p style={{ margin: 0 }}>
+      <p className={styles.sentence}>
         <VelkoraText text={before} size={14} color={colors.grey900} inline />
         <bdi dir="ltr">
           <VelkoraText text={userName} size={16} weight={700} color={colors.text} inline />
@@ -208,7 +210,7 @@ export function Otp(props: OtpProps) {
         <VelkoraText text={after} size={14} color={colors.grey900} inline />
       </p>
       {!props.isResetPassword ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+        <div className={styles.startRow}>
           <VelkoraButton
             label={AppStrings.getString(
               data.isEmailLogin ? StringsEnum.editEmail : StringsEnum.editMobile,
@@ -220,14 +222,11 @@ export function Otp(props: OtpProps) {
           />
         </div>
       ) : null}
-      <div style={{ height: 8 }} />
+      <div className={spacers.gap8} />
       <VelkoraPinField controller={code} errorText="" onCompleted={codeCheck} />
-      <div
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 44 }}
-        aria-live="polite"
-      >
+      <div className={styles.countdown} aria-live="polite">
         {countdown.seconds !== 0 ? (
-          <p style={{ margin: 0 }}>
+          <p className={styles.sentence}>
             <bdi dir="ltr">
               <VelkoraText
                 text={formattedTimeFromSecondWithoutSymbol(countdown.seconds)}
@@ -261,7 +260,7 @@ export function Otp(props: OtpProps) {
   );
 
   const withPassword = data.loginWithPassword ? (
-    <div style={{ marginTop: 16 }}>
+    <div className={styles.above16}>
       <VelkoraButton
         label={AppStrings.getString(StringsEnum.loginWithPassword)}
         buttonStyle={VelkoraButtonStyle.text}

@@ -15,6 +15,8 @@ import { LoginError, LoginLoading, PasswordCompleted } from '../bloc/login_state
 import { OtpState, UserNameState } from '../cubit/login_page_cubit';
 import { usePushToken, useLoginFlow } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
+import styles from './login_steps.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** A user with a password logs in with it, or switches to a code or the forgotten password. */
 export function Password({ onSuccess }: { onSuccess?: () => void }) {
@@ -54,7 +56,7 @@ export function Password({ onSuccess }: { onSuccess?: () => void }) {
 
   const content = (
     <div>
-      <p style={{ margin: 0 }}>
+      <p className={styles.sentence}>
         <VelkoraText text={`${prompt} `} size={14} color={colors.grey900} />
         <bdi>
           <VelkoraText text={userName} size={16} weight={700} color={colors.text} />
@@ -65,7 +67,7 @@ export function Password({ onSuccess }: { onSuccess?: () => void }) {
           color={colors.grey900}
         />
       </p>
-      <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+      <div className={styles.startRow}>
         <VelkoraButton
           label={AppStrings.getString(
             data.isEmailLogin ? StringsEnum.editEmail : StringsEnum.editMobile,
@@ -76,7 +78,7 @@ export function Password({ onSuccess }: { onSuccess?: () => void }) {
           onPressed={back}
         />
       </div>
-      <div style={{ height: 8 }} />
+      <div className={spacers.gap8} />
       <VelkoraField
         controller={password}
         type={VelkoraFieldType.password}
@@ -91,7 +93,7 @@ export function Password({ onSuccess }: { onSuccess?: () => void }) {
   const extras = (
     <>
       {data.showResetPassword ? (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.above16}>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.forgetPasswrod)}
             buttonStyle={VelkoraButtonStyle.text}
@@ -105,7 +107,7 @@ export function Password({ onSuccess }: { onSuccess?: () => void }) {
         </div>
       ) : null}
       {data.loginWithOtp ? (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.above16}>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.loginWithOtp)}
             buttonStyle={VelkoraButtonStyle.text}

@@ -15,7 +15,7 @@ import { TextEditingController } from '@/core/widgets/text_field/text_editing_co
 import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
 import { FormKey, VelkoraForm } from '@/core/widgets/text_field/velkora_form';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors, css } from '@/core/widgets/tokens';
+import { colors } from '@/core/widgets/tokens';
 import { showError } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
 import { LoginBloc } from '../bloc/login_bloc';
@@ -23,6 +23,8 @@ import { RegisterEvent } from '../bloc/login_event';
 import { LoginError, LoginLoading, RegisterCompleted } from '../bloc/login_state';
 import { useLoginFlow } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
+import styles from './login_steps.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 export const OPTIONAL_FADE_MS = 300;
 const SIGNUP_EVENT_TOKEN = 'q3nv8r';
@@ -42,7 +44,7 @@ function PickerField({ onOpen, children }: { onOpen: () => void; children: React
     }
   };
   return (
-    <div onClick={onOpen} onKeyDown={onKeyDown} style={{ cursor: 'pointer' }}>
+    <div onClick={onOpen} onKeyDown={onKeyDown} className={styles.clickable}>
       {children}
     </div>
   );
@@ -159,7 +161,7 @@ export function Register({ onSuccess }: { onSuccess?: () => void }) {
 
   const content = (
     <div>
-      <h1 style={{ margin: 0, font: 'inherit' }}>
+      <h1 className={styles.plainHeading}>
         <VelkoraText
           text={AppStrings.getString(StringsEnum.likeKnowYouEnterYourDetails)}
           size={16}
@@ -167,9 +169,9 @@ export function Register({ onSuccess }: { onSuccess?: () => void }) {
           color={colors.text}
         />
       </h1>
-      <div style={{ height: 16 }} />
+      <div className={spacers.gap16} />
       <VelkoraForm formKey={formKey}>
-        <div style={{ display: 'grid', gap: 16 }}>
+        <div className={styles.fields}>
           <VelkoraField
             controller={c.firstName}
             type={VelkoraFieldType.name}
@@ -191,17 +193,7 @@ export function Register({ onSuccess }: { onSuccess?: () => void }) {
               type="button"
               aria-expanded={open}
               onClick={() => setOpen((o) => !o)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                width: '100%',
-                minHeight: 44,
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                cursor: 'pointer',
-              }}
+              className={styles.optionalToggle}
             >
               <VelkoraText
                 text={AppStrings.getString(StringsEnum.additionalInformation)}
@@ -209,16 +201,10 @@ export function Register({ onSuccess }: { onSuccess?: () => void }) {
                 weight={700}
                 color={colors.text}
               />
-              <span
-                style={{
-                  padding: '2px 8px',
-                  borderRadius: 12,
-                  background: css(colors.grey100),
-                }}
-              >
+              <span className={styles.optionalTag}>
                 <VelkoraText text={optionalText} size={12} color={colors.grey700} />
               </span>
-              <span style={{ flex: 1 }} />
+              <span className={styles.grow} />
               <VelkoraImage
                 path={
                   open
@@ -229,16 +215,13 @@ export function Register({ onSuccess }: { onSuccess?: () => void }) {
                 height={24}
               />
             </button>
-            <div style={{ height: 1, background: css(colors.grey300), marginTop: 8 }} />
+            <div className={styles.rule} />
           </div>
           {sectionShown ? (
             <div
-              style={{
-                display: 'grid',
-                gap: 16,
-                opacity: open ? 1 : 0,
-                transition: `opacity ${OPTIONAL_FADE_MS}ms ${open ? 'ease-in' : 'ease-out'}`,
-              }}
+              className={`${styles.optional} ${open ? styles.optionalOpen : styles.optionalClosed}`}
+              // The fade's length is the delay before the closed section leaves the page.
+              style={{ transitionDuration: `${OPTIONAL_FADE_MS}ms` }}
               data-testid="register-optional"
             >
               <VelkoraField
@@ -261,7 +244,7 @@ export function Register({ onSuccess }: { onSuccess?: () => void }) {
                 />
               </PickerField>
               {!emailLogin ? (
-                <div style={{ marginTop: 8 }}>
+                <div className={styles.above8}>
                   <VelkoraField
                     controller={c.referral}
                     label={AppStrings.getString(StringsEnum.referralCodeOptional)}
@@ -289,18 +272,8 @@ export function Register({ onSuccess }: { onSuccess?: () => void }) {
               </PickerField>
             </div>
           ) : null}
-          <p style={{ margin: 0 }}>
-            <button
-              type="button"
-              onClick={openTerms}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                textAlign: 'start',
-                cursor: 'pointer',
-              }}
-            >
+          <p className={styles.sentence}>
+            <button type="button" onClick={openTerms} className={styles.terms}>
               <VelkoraText
                 text={`${AppStrings.getString(StringsEnum.yourRegistrationConstitutesAcceptance)} `}
                 size={12}

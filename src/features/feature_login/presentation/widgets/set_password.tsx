@@ -17,6 +17,7 @@ import { LoginError, LoginLoading, SetPasswordCompleted } from '../bloc/login_st
 import { UserNameState } from '../cubit/login_page_cubit';
 import { clearAndPush, useLoginFlow } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
+import styles from './login_steps.module.css';
 
 /** The three rules a new password is shown against, in their order. */
 export class PasswordValidation {
@@ -107,7 +108,7 @@ export function SetPassword(props: SetPasswordProps) {
         size={14}
         color={colors.grey900}
       />
-      <div style={{ marginTop: 24, marginBottom: 16 }}>
+      <div className={styles.passwordField}>
         <VelkoraField
           controller={password}
           type={VelkoraFieldType.password}
@@ -119,7 +120,7 @@ export function SetPassword(props: SetPasswordProps) {
           onChanged={(text) => setRules(PasswordValidation.of(text))}
         />
       </div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 4 }}>
+      <ul className={styles.rules}>
         <li data-met={rules.hasLetterOrSymbol}>
           {rule(rules.hasLetterOrSymbol, StringsEnum.hasEnglishOrSymbols)}
         </li>

@@ -25,6 +25,8 @@ import { OtpState, PasswordState } from '../cubit/login_page_cubit';
 import { clearAndGoHome, useLoginFlow } from './login_flow';
 import { LoginMethodTabs } from './login_method_tabs';
 import { LoginStepFrame } from './login_step_frame';
+import styles from './login_steps.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** The first step: a mobile number or an e-mail address, sent for the login options. */
 export function Username({ onBack }: { onBack: () => void }) {
@@ -105,7 +107,7 @@ export function Username({ onBack }: { onBack: () => void }) {
   const content = (
     <div>
       {data.hasLogo ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-start', marginBottom: 16 }}>
+        <div className={styles.logo}>
           <VelkoraImage
             path={AppImages.getImage(ImagesEnum.velkoraTypography)}
             svgColor={colors.teal}
@@ -114,7 +116,7 @@ export function Username({ onBack }: { onBack: () => void }) {
           />
         </div>
       ) : null}
-      <h1 style={{ margin: 0, font: 'inherit' }}>
+      <h1 className={styles.plainHeading}>
         <VelkoraText
           text={AppStrings.getString(StringsEnum.helloWelcomeToVelkora)}
           size={16}
@@ -126,11 +128,11 @@ export function Username({ onBack }: { onBack: () => void }) {
         text={AppStrings.getString(StringsEnum.selectYourLoginMethod)}
         size={12}
         color={colors.grey700}
-        style={{ display: 'block', marginTop: 4 }}
+        className={styles.subtitle}
       />
-      <div style={{ height: 24 }} />
+      <div className={spacers.gap24} />
       <LoginMethodTabs isMobile={isMobile} onChanged={chooseMethod} />
-      <div style={{ height: 24 }} />
+      <div className={spacers.gap24} />
       {isMobile ? (
         <VelkoraField
           key="mobile"
@@ -162,7 +164,7 @@ export function Username({ onBack }: { onBack: () => void }) {
 
   const loginLater =
     !data.isModal && !data.isServiceRequest ? (
-      <div style={{ marginTop: 8 }}>
+      <div className={styles.above8}>
         <VelkoraButton
           label={AppStrings.getString(StringsEnum.iWillLoginLater)}
           buttonStyle={VelkoraButtonStyle.text}

@@ -7,6 +7,7 @@ import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkor
 import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora_bottom_sticky_container';
 import { defaultCentre, type LatLng } from '../../domain/entities/lat_lng';
 import { ShowMap } from '../widgets/show_map';
+import styles from './select_location.module.css';
 
 export interface SelectLocationProps {
   /** The caller's point; the map opens on the default centre all the same. */
@@ -22,14 +23,14 @@ export function SelectLocation({ onSelect, onClose }: SelectLocationProps) {
   // The map always opens on the default centre, which also looks for the device's position.
   const selected = useRef<LatLng>(defaultCentre);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div className={styles.screen}>
       <VelkoraAppBar
         title={AppStrings.getString(StringsEnum.determineLocationOnTheMap)}
         actionIcon={IconX}
         onAction={onClose}
         elevation={0}
       />
-      <div style={{ padding: '0 16px 16px' }}>
+      <div className={styles.map}>
         <ShowMap
           initialLocation={defaultCentre}
           onLocationChanged={(point) => (selected.current = point)}

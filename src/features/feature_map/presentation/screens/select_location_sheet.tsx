@@ -5,12 +5,13 @@ import type { SheetArgs } from '@/core/utils/sheet_openers';
 import { openSheet } from '@/core/widgets/overlay/overlays';
 import { LatLng } from '../../domain/entities/lat_lng';
 import { SelectLocation } from './select_location';
+import styles from './select_location.module.css';
 
 /** The location picker as the app's map sheet: the confirmed point goes to `onLocation`. */
 export function openSelectLocationSheet(args: SheetArgs['map']): Promise<unknown> {
   return openSheet<void>(
     (handle) => (
-      <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div className={styles.sheet}>
         <SelectLocation
           initialLocation={new LatLng(args.latitude, args.longitude)}
           onSelect={(p) =>

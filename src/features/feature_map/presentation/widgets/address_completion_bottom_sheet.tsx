@@ -31,6 +31,7 @@ import {
   ReverseGeocodeCompleted,
   UpdateAddressCompleted,
 } from '../bloc/map_status';
+import styles from './address_completion_bottom_sheet.module.css';
 
 /** The form's three texts. */
 class AddressFields {
@@ -208,7 +209,7 @@ export function AddressCompletionBottomSheet(props: AddressCompletionBottomSheet
 
   if (loading) {
     return (
-      <div style={{ padding: '8px 0 16px' }} aria-busy="true" data-testid="address-form-loading">
+      <div className={styles.loading} aria-busy="true" data-testid="address-form-loading">
         <Skeleton height={100} radius={8} />
       </div>
     );
@@ -217,10 +218,7 @@ export function AddressCompletionBottomSheet(props: AddressCompletionBottomSheet
   const required = AppStrings.getString(StringsEnum.requiredField);
   return (
     <VelkoraForm formKey={formKey}>
-      <div
-        style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '8px 0 16px' }}
-        data-testid="address-form"
-      >
+      <div className={styles.form} data-testid="address-form">
         {withoutMap ? (
           <VelkoraRegionSelect
             key={dropDownKey}

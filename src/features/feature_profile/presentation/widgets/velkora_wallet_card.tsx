@@ -29,7 +29,7 @@ export function VelkoraWalletCard(props: {
     >
       <div className={styles.top}>
         <VelkoraImage path={props.icon} width={24} height={24} />
-        <h2 style={{ margin: 0, font: 'inherit' }}>
+        <h2 className={styles.title}>
           <VelkoraText text={props.title} size={16} weight={700} color={colors.text} />
         </h2>
       </div>

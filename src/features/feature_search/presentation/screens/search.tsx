@@ -37,6 +37,7 @@ import {
 } from '../bloc/search_status';
 import { SearchResult } from '../widgets/search_result';
 import { addToHistory, buildSearchUrl, withSearchWords } from './search_url';
+import styles from './search.module.css';
 
 registerSearchFeature();
 
@@ -49,7 +50,7 @@ function saveHistoryItem(item: SearchItemEntity): void {
   if (next) appConfig.searchHistory = next;
 }
 
-const divider = <hr style={{ border: 0, borderTop: '1px solid #eff0f6', margin: 0 }} />;
+const divider = <hr className={styles.divider} />;
 
 /** Finds a service or a category by typed words; before typing, history and popular services. */
 export function Search() {
@@ -138,27 +139,14 @@ export function Search() {
     <button
       type="button"
       onClick={() => void router.pushNamed('expertSearch')}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        width: '100%',
-        minHeight: 44,
-        margin: '16px 0',
-        padding: '8px 12px',
-        border: 0,
-        borderRadius: 8,
-        background: '#eff0f6',
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
+      className={styles.expertRow}
     >
       <VelkoraIcon icon={IconUsers} size={20} />
       <VelkoraText
         text={AppStrings.getString(StringsEnum.searchBySpecialistName)}
         size={12}
         weight={600}
-        style={{ flex: 1, textAlign: 'start' }}
+        className={styles.expertRowText}
       />
       <VelkoraIcon icon={IconArrowLeft} size={16} />
     </button>
@@ -168,7 +156,7 @@ export function Search() {
   if (oneLetter) {
     body = (
       <div>
-        <p style={{ margin: '16px 0 8px' }}>
+        <p className={styles.hint}>
           <VelkoraText
             text={`- ${AppStrings.getString(StringsEnum.enterAtLeastTwoLetters)}`}
             size={14}
@@ -181,7 +169,7 @@ export function Search() {
   } else if (loading) {
     body = (
       <div
-        style={{ display: 'flex', justifyContent: 'center', paddingTop: 32 }}
+        className={styles.loading}
         role="progressbar"
         aria-busy="true"
         data-testid="search-loading"
@@ -191,9 +179,9 @@ export function Search() {
     );
   } else if (noResults) {
     body = (
-      <div style={{ textAlign: 'center', paddingTop: 24 }} data-testid="search-no-results">
+      <div className={styles.noResults} data-testid="search-no-results">
         <VelkoraImage path="assets/images/icons/ic_order _completed.svg" width={120} height={96} />
-        <p style={{ margin: '8px 0' }}>
+        <p className={styles.noResultsText}>
           <VelkoraText
             text={AppStrings.getString(StringsEnum.theSearchTermDidNotMatchAnyServices, {
               args: [shownSearch],
@@ -203,16 +191,7 @@ export function Search() {
           />
         </p>
         <VelkoraText text={AppStrings.getString(StringsEnum.searchHint)} size={12} />
-        <div
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            columnGap: 16,
-            rowGap: 8,
-            paddingTop: 16,
-          }}
-        >
+        <div className={styles.categories}>
           {appConfig.categories.results.map((m) => (
             <MainCategory key={m.slug} mainCategory={m} width="calc(25% - 16px)" />
           ))}
@@ -242,7 +221,7 @@ export function Search() {
           </Fragment>
         ))}
         {expertRow}
-        <div style={{ height: 16 }} />
+        <div className={styles.end} />
       </div>
     );
   } else {
@@ -251,9 +230,9 @@ export function Search() {
         {expertRow}
         {history.length > 0 ? (
           <section data-testid="search-history">
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div className={styles.headingRow}>
               <VelkoraIcon icon={IconHistory} size={20} />
-              <h2 style={{ margin: 0, font: 'inherit', flex: 1 }}>
+              <h2 className={`${styles.heading} ${styles.historyHeading}`}>
                 <VelkoraText
                   text={AppStrings.getString(StringsEnum.yourSearchHistory)}
                   size={14}
@@ -263,13 +242,7 @@ export function Search() {
               <button
                 type="button"
                 aria-label={AppStrings.getString(StringsEnum.delete)}
-                style={{
-                  border: 0,
-                  background: 'none',
-                  minWidth: 44,
-                  minHeight: 44,
-                  cursor: 'pointer',
-                }}
+                className={styles.clear}
                 onClick={() => {
                   void appConfig.removeSearchHistory();
                   setHistory([]);
@@ -278,25 +251,13 @@ export function Search() {
                 <VelkoraIcon icon={IconTrash} size={20} />
               </button>
             </div>
-            <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '4px 0 12px' }}>
+            <div className={styles.history}>
               {history.map((item, i) => (
                 <button
                   key={i}
                   type="button"
                   onClick={() => choose(item, 'service', 'history', false)}
-                  style={{
-                    flex: '0 0 auto',
-                    height: 30,
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 4,
-                    padding: '0 10px',
-                    border: '1px solid #d3d4da',
-                    borderRadius: 15,
-                    background: '#fff',
-                    font: 'inherit',
-                    cursor: 'pointer',
-                  }}
+                  className={styles.historyItem}
                 >
                   <VelkoraText text={item.title} size={12} maxLines={1} />
                   <VelkoraIcon icon={IconArrowLeft} size={12} />
@@ -308,9 +269,9 @@ export function Search() {
         {popular.length > 0 ? (
           <section data-testid="popular-services">
             {divider}
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 0 4px' }}>
+            <div className={styles.popularHeadingRow}>
               <VelkoraIcon icon={IconFlame} size={20} />
-              <h2 style={{ margin: 0, font: 'inherit' }}>
+              <h2 className={styles.heading}>
                 <VelkoraText
                   text={AppStrings.getString(StringsEnum.popularServices)}
                   size={14}
@@ -334,23 +295,14 @@ export function Search() {
   }
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-      }}
-      data-screen="Search"
-    >
+    <div className={styles.screen} data-screen="Search">
       <VelkoraAppBar
         title={AppStrings.getString(StringsEnum.whatServiceDoYouNeed)}
         actionIcon={IconX}
         actionLabel={AppStrings.getString(StringsEnum.toClose)}
         onAction={() => closeScreen(router)}
       />
-      <div style={{ padding: 12, background: '#fff', boxShadow: '0 2px 6px rgb(0 0 0 / 8%)' }}>
+      <div className={styles.searchBar}>
         <VelkoraSearchFieldCity
           autoFocus
           animatedHints={AppStrings.getString(StringsEnum.searchWords)}
@@ -359,7 +311,7 @@ export function Search() {
           onSearch={onSearch}
         />
       </div>
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>{body}</main>
+      <main className={styles.body}>{body}</main>
     </div>
   );
 }

@@ -1,34 +1,20 @@
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import type { SearchItemEntity } from '../../domain/entities/search_item_entity';
+import styles from './search_result.module.css';
 
 /** One found service or category. */
 export function SearchResult({ item, onTap }: { item: SearchItemEntity; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        gap: 12,
-        alignItems: 'center',
-        width: '100%',
-        padding: '8px 0',
-        border: 0,
-        background: 'none',
-        font: 'inherit',
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onTap} className={styles.result}>
       <VelkoraImage
         path={item.image}
         width={68}
         height={68}
         fit="cover"
-        style={{ borderRadius: 8, overflow: 'hidden', flex: '0 0 68px' }}
+        className={styles.picture}
       />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+      <span className={styles.texts}>
         <VelkoraText text={item.title} size={14} weight={600} maxLines={1} />
         {item.detail ? (
           <VelkoraText text={item.detail} size={12} maxLines={1} color={0xff67686d} />

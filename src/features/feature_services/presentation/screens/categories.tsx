@@ -35,6 +35,7 @@ import { MainCategoryTab } from '../widgets/main_category_tab';
 import { VelkoraCategory } from '../widgets/velkora_category';
 import { distinctCategories } from './categories_of';
 import styles from './catalogue_screens.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 registerServicesFeature();
 
@@ -55,37 +56,18 @@ function shownCatalogue(all: MainCategoryModel): CategoriesEntity {
 function Placeholder() {
   return (
     <div className={styles.placeholder} data-testid="categories-placeholder" aria-hidden>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className={styles.placeholderTabs}>
         {Array.from({ length: 5 }, (_, i) => (
-          <span
-            key={i}
-            style={{
-              width: 100,
-              height: 100,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 8,
-            }}
-          >
+          <span key={i} className={styles.placeholderTab}>
             <Skeleton width={54} height={54} radius={8} />
             <Skeleton width={60} height={12} />
           </span>
         ))}
       </div>
       <Skeleton width={164} height={18} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 16 }}>
+      <div className={styles.placeholderGrid}>
         {Array.from({ length: 16 }, (_, i) => (
-          <span
-            key={i}
-            style={{
-              width: 'calc(100% / 3)',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 8,
-            }}
-          >
+          <span key={i} className={styles.placeholderTile}>
             <Skeleton width={48} height={48} radius={8} />
             <Skeleton width={60} height={12} />
           </span>
@@ -220,8 +202,7 @@ export function Categories({ mainCategorySlug }: { mainCategorySlug: string }) {
       ) : (
         <main className={styles.scroll} ref={scrollRef}>
           <nav
-            className={styles.pinned}
-            style={{ height: 124 }}
+            className={`${styles.pinned} ${styles.mainTabs}`}
             ref={chipsRef}
             aria-label={AppStrings.getString(StringsEnum.allServices)}
           >
@@ -246,9 +227,9 @@ export function Categories({ mainCategorySlug }: { mainCategorySlug: string }) {
               <VelkoraCategory key={`${c.slug}:${c.title}`} category={c} onTap={openCategory} />
             ))}
           </div>
-          <div style={{ height: 24 }} />
+          <div className={spacers.gap24} />
           <BannerCollections bannerCollections={banners} isLoading={bannersBusy} />
-          <div style={{ height: 'calc(env(safe-area-inset-bottom) + 16px)' }} />
+          <div className={styles.safeEnd} />
         </main>
       )}
     </div>

@@ -58,6 +58,7 @@ import { platformTag, storeCatalogue, storeSupportNumber } from '../widgets/cata
 import { LandingBanner } from '../widgets/landing_banner';
 import { MainCategory } from '../widgets/main_category';
 import styles from './main_categories.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 registerServicesFeature();
 
@@ -79,7 +80,7 @@ const CURRENT_ORDER_EVENT = 'bottom_navigation_current_order_cart';
 
 function LowerPlaceholder() {
   return (
-    <div className={styles.section} style={{ paddingTop: 36 }} aria-hidden>
+    <div className={`${styles.section} ${styles.sliderPlaceholder}`} aria-hidden>
       <Skeleton height={132} radius={8} />
     </div>
   );
@@ -97,16 +98,7 @@ function CategoriesPlaceholder() {
   return (
     <div className={styles.grid} data-testid="categories-placeholder" aria-hidden>
       {Array.from({ length: 8 }, (_, i) => (
-        <span
-          key={i}
-          style={{
-            width: 'calc(25% - 16px)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 8,
-          }}
-        >
+        <span key={i} className={styles.placeholderTile}>
           <Skeleton width={54} height={54} radius={4} />
           <Skeleton width="100%" height={16} />
         </span>
@@ -318,7 +310,9 @@ export function MainCategories({ city }: MainCategoriesProps) {
         <header className={`${styles.header} ${landingPicture ? styles.headerWithLanding : ''}`}>
           <div className={`${styles.panel} ${landingPicture ? styles.withLanding : ''}`}>
             {showBanner ? <LandingBanner banner={mainLandingBanner} /> : null}
-            <div className={styles.headerText} style={{ paddingTop: showBanner ? 10 : 64 }}>
+            <div
+              className={`${styles.headerText} ${showBanner ? styles.headerTextBelowBanner : styles.headerTextAlone}`}
+            >
               <VelkoraText
                 fadeText={AppStrings.getString(StringsEnum.mainLandingWords)}
                 size={32}
@@ -330,13 +324,13 @@ export function MainCategories({ city }: MainCategoriesProps) {
                 size={24}
                 color={0xffffffff}
               />
-              <div style={{ height: 16 }} />
+              <div className={spacers.gap16} />
               <VelkoraText
                 text={AppStrings.getString(StringsEnum.findTheServiceYouWant)}
                 size={16}
                 color={0xffffffff}
               />
-              <div style={{ height: 8 }} />
+              <div className={spacers.gap8} />
               <VelkoraSearchCity hasLogo bgColor={0xffffffff} />
             </div>
           </div>

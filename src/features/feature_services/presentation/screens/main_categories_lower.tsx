@@ -19,6 +19,7 @@ import type { BannerCollectionsEntity } from '../../domain/entities/banner_colle
 import { BannerCollections } from '../widgets/banner_collections';
 import { ExpertCategory } from '../widgets/expert_category';
 import styles from './main_categories.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 export interface MainCategoriesLowerProps {
   mains: readonly MainCategoryEntity[];
@@ -61,7 +62,7 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
 
   return (
     <>
-      <div style={{ height: 36 }} />
+      <div className={spacers.gap36} />
       {props.sliderBusy ? (
         <div className={styles.section}>
           <Skeleton height={132} radius={8} />
@@ -71,7 +72,7 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
           <VelkoraImageSlider items={slides} bannerType="slide" />
         </div>
       ) : null}
-      <div style={{ height: 24 }} />
+      <div className={spacers.gap24} />
       <DrawnInTurn>
         <BannerCollections bannerCollections={props.banners} isLoading={props.bannersBusy} />
       </DrawnInTurn>
@@ -79,7 +80,7 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
         {experts.length > 0 ? (
           <section>
             <div className={styles.rowHeading}>
-              <h2 style={{ margin: 0, font: 'inherit' }}>
+              <h2 className={styles.plainHeading}>
                 <VelkoraText
                   text={AppStrings.getString(StringsEnum.chooseAnExpert)}
                   size={16}
@@ -100,9 +101,7 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
                 onPressed={() => void router.pushNamed('expertSearch')}
               />
             </div>
-            <div
-              style={{ display: 'flex', overflowX: 'auto', maxHeight: 158, paddingInlineEnd: 16 }}
-            >
+            <div className={styles.expertRow}>
               {experts.map((m) => (
                 <ExpertCategory key={m.slug} mainCategory={m} />
               ))}
@@ -112,7 +111,7 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
         {discountSlide ? (
           <div className={styles.discount} data-testid="experts-discount">
             <VelkoraImage path={discountSlide.imageUrl} width={72} height={72} fit="cover" />
-            <div style={{ flex: 1 }}>
+            <div className={styles.grow}>
               <VelkoraText
                 text={`${AppStrings.getString(StringsEnum.fromTheSpecialistsOfVelkora)} `}
                 size={14}
@@ -156,13 +155,9 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
             }
           >
             <VelkoraImage path="assets/images/blogs_img.png" width={109} height={109} />
-            <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <span className={styles.magazineText}>
               <span>
-                <VelkoraText
-                  text={`${AppStrings.getString(StringsEnum.at)} `}
-                  size={14}
-                  style={{ display: 'inline' }}
-                />
+                <VelkoraText text={`${AppStrings.getString(StringsEnum.at)} `} size={14} inline />
                 <span className={styles.badge}>
                   {AppStrings.getString(StringsEnum.velkoraMagazines)}
                 </span>
@@ -176,8 +171,8 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
           </button>
         ) : null}
         {socials.length > 0 ? (
-          <section style={{ paddingTop: 24, textAlign: 'center' }}>
-            <h2 style={{ margin: 0, font: 'inherit' }}>
+          <section className={styles.follow}>
+            <h2 className={styles.plainHeading}>
               <VelkoraText
                 text={AppStrings.getString(StringsEnum.followUsOnSocialNetworks)}
                 size={14}

@@ -72,7 +72,7 @@ export function resolveMainCategory(
 function Placeholder() {
   return (
     <div className={styles.placeholder} data-testid="services-placeholder" aria-hidden>
-      <div style={{ display: 'flex', gap: 8, height: 46, alignItems: 'center' }}>
+      <div className={styles.placeholderChips}>
         {Array.from({ length: 5 }, (_, i) => (
           <Skeleton key={i} width={100} height={36} radius={18} style={{ flex: '0 0 100px' }} />
         ))}
@@ -257,8 +257,7 @@ export function Services({
       ) : unresolved || 'missing' in resolved ? null : (
         <main className={styles.scroll} ref={setScroller}>
           <nav
-            className={styles.pinned}
-            style={{ height: 56 }}
+            className={`${styles.pinned} ${styles.chips}`}
             ref={chipsRef}
             aria-label={resolved.main.title}
           >

@@ -11,6 +11,8 @@ import { openSheet } from '@/core/widgets/overlay/overlays';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { locator } from '@/locator';
 import type { AppUpdateEntity } from '../../domain/entities/app_update_entity';
+import styles from './app_update_sheet.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** Tells of a newer version, what changed, and offers the store; a forced one has no "later". */
 export function AppUpdateBottomSheet({ appUpdate }: { appUpdate: AppUpdateEntity }) {
@@ -18,21 +20,14 @@ export function AppUpdateBottomSheet({ appUpdate }: { appUpdate: AppUpdateEntity
   const keyboard = useKeyboardInset();
   const forced = appUpdate.enforce;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <div className={styles.sheet}>
       <VelkoraImage
         path={`assets/images/icons/${forced ? 'ic_comet_enforce.svg' : 'ic_comet_major.svg'}`}
         width={120}
         height={96}
       />
-      <div style={{ height: 8 }} />
-      <h2 style={{ margin: 0, font: 'inherit' }}>
+      <div className={spacers.gap8} />
+      <h2 className={styles.title}>
         <VelkoraText
           text={AppStrings.getString(
             forced ? StringsEnum.forceUpdate : StringsEnum.updateAvailable,
@@ -44,7 +39,7 @@ export function AppUpdateBottomSheet({ appUpdate }: { appUpdate: AppUpdateEntity
       </h2>
       {forced ? (
         <>
-          <div style={{ height: 16 }} />
+          <div className={spacers.gap16} />
           <VelkoraText
             text={AppStrings.getString(StringsEnum.forceUpdateDescription)}
             size={14}
@@ -54,25 +49,12 @@ export function AppUpdateBottomSheet({ appUpdate }: { appUpdate: AppUpdateEntity
       ) : null}
       {appUpdate.changelog.length > 0 ? (
         <>
-          <div style={{ height: 8 }} />
-          <hr
-            data-testid="changelog-divider"
-            style={{ width: '100%', border: 0, borderTop: '1px solid #00bfa6' }}
-          />
-          <div style={{ height: 8 }} />
-          <ul
-            style={{
-              listStyle: 'none',
-              margin: 0,
-              padding: 0,
-              width: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 8,
-            }}
-          >
+          <div className={spacers.gap8} />
+          <hr data-testid="changelog-divider" className={styles.divider} />
+          <div className={spacers.gap8} />
+          <ul className={styles.changelog}>
             {appUpdate.changelog.map((line, i) => (
-              <li key={i} style={{ textAlign: 'start' }}>
+              <li key={i} className={styles.changelogLine}>
                 <VelkoraText text={line} size={12} />
               </li>
             ))}
@@ -80,15 +62,11 @@ export function AppUpdateBottomSheet({ appUpdate }: { appUpdate: AppUpdateEntity
         </>
       ) : null}
       <div
-        style={{
-          display: 'flex',
-          gap: 8,
-          width: '100%',
-          marginTop: 24,
-          marginBottom: 8 + keyboard,
-        }}
+        className={styles.buttons}
+        // The buttons stay above the keyboard while it is open.
+        style={{ marginBottom: 8 + keyboard }}
       >
-        <div style={{ flex: 1 }}>
+        <div className={styles.button}>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.update)}
             height={32}
@@ -101,7 +79,7 @@ export function AppUpdateBottomSheet({ appUpdate }: { appUpdate: AppUpdateEntity
           />
         </div>
         {forced ? null : (
-          <div style={{ flex: 1 }}>
+          <div className={styles.button}>
             <VelkoraButton
               label={AppStrings.getString(StringsEnum.iWillDoItLater)}
               buttonStyle={VelkoraButtonStyle.secondary}

@@ -12,6 +12,7 @@ import type { BannerCollectionServiceEntity } from '../../domain/entities/banner
 import type { BannerCollectionsEntity } from '../../domain/entities/banner_collections_entity';
 import styles from './catalogue.module.css';
 import { openService, sendDataLayer } from './catalogue_support';
+import spacers from '@/styles/spacers.module.css';
 
 const DARK_GREEN = 0xff00382f;
 
@@ -19,9 +20,9 @@ function BannerPlaceholder() {
   return (
     <div data-testid="banners-placeholder" aria-hidden>
       {[0, 1, 2, 3].map((i) => (
-        <div key={i} style={{ padding: '16px 16px 20px' }}>
+        <div key={i} className={styles.bannerPlaceholder}>
           <Skeleton width={100} height={18} radius={4} />
-          <div style={{ display: 'flex', gap: 16, height: 200, marginTop: 16, overflow: 'hidden' }}>
+          <div className={styles.bannerPlaceholderRow}>
             <Skeleton width={277} height={187} radius={8} style={{ flex: '0 0 277px' }} />
             <Skeleton width={277} height={187} radius={8} style={{ flex: '0 0 277px' }} />
           </div>
@@ -58,32 +59,24 @@ export function BannerCollectionServices({ service }: { service: BannerCollectio
   };
   return (
     <button type="button" className={styles.bannerCard} onClick={onTap} data-service={s.slug}>
-      <span style={{ position: 'relative', display: 'block', height: 128, background: '#fff' }}>
+      <span className={styles.bannerPicture}>
         <VelkoraImage path={s.image} width={285} height={128} fit="cover" />
         {ribbon ? <span className={styles.ribbon}>{ribbon}</span> : null}
       </span>
-      <span style={{ height: 1, background: '#e4e5eb' }} />
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          padding: '8px 16px',
-          flex: 1,
-          minHeight: 0,
-        }}
-      >
+      <span className={styles.bannerRule} />
+      <span className={styles.bannerBody}>
         <VelkoraText text={s.title} size={14} weight={700} maxLines={2} />
-        <span style={{ height: 8 }} />
+        <span className={spacers.gap8} />
         {s.campaignNotice ? (
-          <span className={styles.pill} style={{ background: '#7f00e0' }}>
+          <span className={`${styles.pill} ${styles.campaignPill}`}>
             <VelkoraText text={s.campaignNotice} size={12} color={0xffffffff} maxLines={1} />
           </span>
         ) : s.description ? (
           <VelkoraText text={s.description} size={12} color={0xff8e8f95} maxLines={2} />
         ) : null}
-        <span style={{ flex: 1 }} />
-        <span style={{ height: 1, background: '#eff0f6', margin: '8px 0 4px' }} />
-        <span style={{ display: 'flex', alignSelf: 'flex-end', alignItems: 'center', gap: 4 }}>
+        <span className={styles.grow} />
+        <span className={styles.bannerFootRule} />
+        <span className={styles.bannerStart}>
           <VelkoraText
             text={AppStrings.getString(StringsEnum.start)}
             size={16}
@@ -107,7 +100,7 @@ export function BannerCollection({ collection }: { collection: BannerCollectionE
   const c = collection;
   return (
     <section>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
+      <div className={styles.collectionHead}>
         {c.voucherTitle ? (
           <VelkoraText
             text={c.voucherTitle}
@@ -115,11 +108,11 @@ export function BannerCollection({ collection }: { collection: BannerCollectionE
             weight={700}
             color={DARK_GREEN}
             maxLines={1}
-            style={{ flex: 1 }}
+            className={styles.grow}
           />
         ) : null}
         {c.description ? (
-          <span style={{ background: '#eff0f6', borderRadius: 4, padding: '2px 6px' }}>
+          <span className={styles.collectionNote}>
             <VelkoraText
               text={c.description}
               size={12}
@@ -131,12 +124,12 @@ export function BannerCollection({ collection }: { collection: BannerCollectionE
         ) : null}
       </div>
       {c.title ? (
-        <h2 style={{ margin: 0, padding: '0 16px', font: 'inherit' }}>
+        <h2 className={styles.collectionTitle}>
           <VelkoraText text={c.title} size={16} weight={700} color={0xff000000} maxLines={1} />
         </h2>
       ) : null}
       {c.voucherSubtitle || c.voucherCode ? (
-        <div style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
+        <div className={styles.voucherLine}>
           {c.voucherSubtitle ? (
             <VelkoraText
               text={c.voucherSubtitle}
@@ -157,8 +150,8 @@ export function BannerCollection({ collection }: { collection: BannerCollectionE
           ) : null}
         </div>
       ) : null}
-      <div style={{ height: 4 }} />
-      <div className={styles.hScroll} style={{ maxHeight: 254 }}>
+      <div className={spacers.gap4} />
+      <div className={`${styles.hScroll} ${styles.collectionRow}`}>
         {c.services.map((s, i) => (
           <BannerCollectionServices key={`${s.slug}-${i}`} service={s} />
         ))}
@@ -177,10 +170,7 @@ export function BannerCollections({
 }) {
   if (isLoading) return <BannerPlaceholder />;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-      data-testid="banner-collections"
-    >
+    <div className={styles.collections} data-testid="banner-collections">
       {(bannerCollections?.collections ?? []).map((c, i) =>
         c.webImageMobile ? (
           <VelkoraLinkBanner

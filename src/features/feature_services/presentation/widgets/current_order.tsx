@@ -114,8 +114,7 @@ export function CurrentOrder(props: {
         <div className={styles.expertRow}>
           <button
             type="button"
-            className={styles.expert}
-            style={{ flex: score ? 3 : 4 }}
+            className={`${styles.expert} ${score ? styles.expertBesideScore : styles.expertWide}`}
             onClick={() => detail('showExpertProfile')}
           >
             <span className={styles.avatar}>
@@ -130,7 +129,7 @@ export function CurrentOrder(props: {
             />
           </button>
           {score ? (
-            <span style={{ flex: 1 }}>
+            <span className={styles.score}>
               <VelkoraButton
                 label={score.label}
                 buttonStyle={VelkoraButtonStyle.secondary}
@@ -180,7 +179,7 @@ export function CurrentOrder(props: {
         </div>
       ) : null}
       {bottom.map((action) => (
-        <div key={action.value} style={{ paddingTop: 4 }}>
+        <div key={action.value} className={styles.bottomAction}>
           <VelkoraButton
             label={action.label}
             buttonStyle={VelkoraButtonStyle.secondary}

@@ -43,12 +43,7 @@ export function CurrentOrders({
     return (
       <div
         key={dummy ? `dummy_${index}` : `pos_${index}`}
-        className={dummy ? styles.dummy : styles.slot}
-        style={{
-          paddingTop: isFront ? 44 : 0,
-          transform: `scale(${isFront ? 1 : 0.94})`,
-          zIndex: isFront ? 2 : 1,
-        }}
+        className={`${dummy ? styles.dummy : styles.slot} ${isFront ? styles.atFront : styles.atBack}`}
         data-slot={dummy ? 'dummy' : isFront ? 'front' : 'behind'}
         aria-hidden={dummy || undefined}
         inert={dummy || !isFront || undefined}
@@ -67,14 +62,7 @@ export function CurrentOrders({
       {behind !== undefined ? (
         <button
           type="button"
-          className={styles.slot}
-          style={{
-            height: 44,
-            zIndex: 3,
-            background: 'transparent',
-            border: 'none',
-            cursor: 'pointer',
-          }}
+          className={`${styles.slot} ${styles.behindTap}`}
           aria-label={orders[behind]!.service.title}
           onClick={() => setFront(behind)}
         />

@@ -25,33 +25,9 @@ export function ExpertCategory({ mainCategory }: { mainCategory: MainCategoryEnt
     void router.pushNamed('expertSearch', { extra: filters });
   };
   return (
-    <button
-      type="button"
-      className={styles.bannerCard}
-      style={{
-        flex: '0 0 136px',
-        width: 136,
-        height: 158,
-        margin: '0 0 0 16px',
-        position: 'relative',
-        boxShadow: 'none',
-      }}
-      onClick={onTap}
-    >
+    <button type="button" className={`${styles.bannerCard} ${styles.expertCard}`} onClick={onTap}>
       <VelkoraImage path={m.mainLandingImage ?? ''} width={136} height={158} fit="cover" />
-      <span
-        className={styles.centredText}
-        style={{
-          position: 'absolute',
-          insetInline: 0,
-          bottom: 0,
-          background: 'rgb(230 253 249 / 90%)',
-          borderRadius: '0 0 8px 8px',
-          padding: '6px 4px',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <span className={`${styles.centredText} ${styles.expertCaption}`}>
         <VelkoraText text={AppStrings.getString(StringsEnum.specialists1)} size={12} />
         <VelkoraText text={m.mainLandingTitle ?? m.title} size={12} weight={800} />
       </span>

@@ -25,6 +25,8 @@ import {
 } from '../bloc/services_status';
 import { sendDataLayer } from './catalogue_support';
 import { registerServicesFeature } from '../../services_registration';
+import styles from './first_request_voucher_sheet.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 const CONFIRM = 'confirm';
 
@@ -57,21 +59,21 @@ export function FirstRequestVoucherBottomSheet() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: 65, display: 'flex', alignItems: 'center' }}>
+    <div className={styles.sheet}>
+      <div className={styles.mark}>
         <WordMark />
       </div>
-      <div style={{ height: 40 }} />
+      <div className={spacers.gap40} />
       <VelkoraText
         text={AppStrings.getString(StringsEnum.receiveDiscountCodeWithMobileNumber)}
         size={12}
         weight={500}
         color={0xff121212}
-        style={{ alignSelf: 'stretch' }}
+        className={styles.stretch}
       />
-      <div style={{ height: 16 }} />
+      <div className={spacers.gap16} />
       <VelkoraForm formKey={formKey}>
-        <div style={{ alignSelf: 'stretch', width: '100%' }}>
+        <div className={styles.field}>
           <VelkoraField
             controller={controller}
             type={VelkoraFieldType.mobile}
@@ -84,7 +86,7 @@ export function FirstRequestVoucherBottomSheet() {
           />
         </div>
       </VelkoraForm>
-      <div style={{ height: 12 }} />
+      <div className={spacers.gap12} />
       <VelkoraButton
         label={AppStrings.getString(StringsEnum.getCode)}
         buttonId={CONFIRM}

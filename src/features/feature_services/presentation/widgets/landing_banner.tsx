@@ -6,6 +6,7 @@ import { css } from '@/core/widgets/tokens';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { colorOf, sendIntrack } from './catalogue_support';
+import styles from './landing_banner.module.css';
 
 export const FIRST_REQUEST_VOUCHER = 'firstRequestVoucher';
 
@@ -32,17 +33,13 @@ export function LandingBanner({ banner }: { banner: LandingBannerEntity }) {
   return (
     <div
       data-testid="landing-banner"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: `${hasButton ? 8 : 13}px 16px`,
-        background: css(colour(b.backgroundColor, 0xffffc442)),
-      }}
+      className={hasButton ? `${styles.banner} ${styles.withButton}` : styles.banner}
+      // The colours are configured on the server.
+      style={{ background: css(colour(b.backgroundColor, 0xffffc442)) }}
     >
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <div className={styles.texts}>
         {b.title || b.subTitle ? (
-          <div style={{ flex: 2, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <div className={styles.titles}>
             {b.title ? (
               <VelkoraText
                 text={b.title}
@@ -65,12 +62,8 @@ export function LandingBanner({ banner }: { banner: LandingBannerEntity }) {
         ) : null}
         {b.title && b.description ? (
           <span
-            style={{
-              width: 1,
-              height: 16,
-              margin: '0 10px',
-              background: css(colour(b.borderColor, 0xff121212)),
-            }}
+            className={styles.rule}
+            style={{ background: css(colour(b.borderColor, 0xff121212)) }}
           />
         ) : null}
         {b.description ? (
@@ -78,7 +71,7 @@ export function LandingBanner({ banner }: { banner: LandingBannerEntity }) {
             text={b.description}
             size={12}
             color={colour(b.descriptionColor, 0xff121212)}
-            style={{ flex: 1 }}
+            className={styles.description}
           />
         ) : null}
       </div>

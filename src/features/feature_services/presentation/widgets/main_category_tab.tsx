@@ -21,8 +21,7 @@ export function MainCategoryTab({
   return (
     <button
       type="button"
-      className={styles.tile}
-      style={{ width: 80, height: 116, justifyContent: 'flex-start' }}
+      className={`${styles.tile} ${styles.tabTile}`}
       aria-pressed={selected}
       data-slug={m.slug}
       onClick={(e) => {

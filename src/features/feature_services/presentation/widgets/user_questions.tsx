@@ -13,11 +13,13 @@ import { openSheet } from '@/core/widgets/overlay/overlays';
 import { UserQuestionItem } from '@/core/widgets/qa/user_question_item';
 import { VelkoraTextIcon } from '@/core/widgets/text/velkora_text_icon';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors, css, elevationShadow, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { IconPlus } from '@tabler/icons-react';
 import { locator } from '@/locator';
 import { QuestionBottomSheet } from './sheets/question_bottom_sheet';
 import { withOwnBloc } from './sheets/landing_qa_sheets';
+import styles from './user_questions.module.css';
+import { SectionCard } from './sections/section_parts';
 
 export const ORDERINGS = ['newest', 'most_answered'] as const;
 export type QuestionsOrdering = (typeof ORDERINGS)[number];
@@ -43,11 +45,7 @@ export interface UserQuestionsProps {
 
 function Bars({ count }: { count: number }) {
   return (
-    <div
-      data-testid="questions-placeholder"
-      aria-busy="true"
-      style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
+    <div data-testid="questions-placeholder" aria-busy="true" className={styles.placeholder}>
       {Array.from({ length: count }, (_, i) => (
         <Skeleton key={i} height={100} radius={8} />
       ))}
@@ -99,22 +97,12 @@ export function UserQuestions(props: UserQuestionsProps) {
     : 'newest';
 
   return (
-    <section
-      data-testid="user-questions"
-      aria-label={AppStrings.getString(StringsEnum.questionsAndAnswers)}
-      style={{
-        margin: '4px 16px',
-        padding: 16,
-        borderRadius: 8,
-        background: '#ffffff',
-        boxShadow: elevationShadow(1),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-      }}
+    <SectionCard
+      testId="user-questions"
+      label={AppStrings.getString(StringsEnum.questionsAndAnswers)}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <h2 style={{ margin: 0 }}>
+      <div className={styles.head}>
+        <h2 className={styles.title}>
           <VelkoraTextIcon
             text={AppStrings.getString(StringsEnum.questionsAndAnswers)}
             icon="assets/images/icons/ic_question_answer.svg"
@@ -125,10 +113,7 @@ export function UserQuestions(props: UserQuestionsProps) {
           />
         </h2>
         {count > 0 ? (
-          <span
-            data-testid="questions-count"
-            style={{ borderRadius: 12, padding: '2px 8px', background: css(colors.grey200) }}
-          >
+          <span data-testid="questions-count" className={styles.count}>
             <VelkoraText
               text={`${count} ${AppStrings.getString(StringsEnum.question)}`}
               size={14}
@@ -136,7 +121,7 @@ export function UserQuestions(props: UserQuestionsProps) {
             />
           </span>
         ) : null}
-        <span style={{ flex: 1 }} />
+        <span className={styles.grow} />
         <VelkoraCustomPositionDropDown
           id={ordering}
           items={ORDERINGS.map((key) => ({ key, value: AppStrings.getString(CAPTIONS[key]) }))}
@@ -152,15 +137,7 @@ export function UserQuestions(props: UserQuestionsProps) {
       {!questions ? (
         <Bars count={4} />
       ) : results.length === 0 ? (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-            alignItems: 'center',
-            textAlign: 'center',
-          }}
-        >
+        <div className={styles.empty}>
           <VelkoraText
             text={AppStrings.getString(StringsEnum.theFirstQuestion)}
             size={12}
@@ -177,7 +154,7 @@ export function UserQuestions(props: UserQuestionsProps) {
         </div>
       ) : (
         <>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div className={styles.list}>
             {results.map((question) => (
               <UserQuestionItem
                 key={question.id}
@@ -202,6 +179,6 @@ export function UserQuestions(props: UserQuestionsProps) {
           ) : null}
         </>
       )}
-    </section>
+    </SectionCard>
   );
 }

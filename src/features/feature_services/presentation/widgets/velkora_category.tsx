@@ -14,8 +14,7 @@ export function VelkoraCategory({
   return (
     <button
       type="button"
-      className={styles.tile}
-      style={{ width: 'calc(100% / 3)' }}
+      className={`${styles.tile} ${styles.categoryTile}`}
       onClick={() => onTap(category)}
     >
       <VelkoraImage
@@ -23,7 +22,7 @@ export function VelkoraCategory({
         width={86}
         height={86}
         fit="cover"
-        style={{ borderRadius: 4, overflow: 'hidden' }}
+        className={styles.categoryImage}
       />
       <VelkoraText
         text={category.title}

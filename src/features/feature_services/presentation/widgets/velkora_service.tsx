@@ -22,7 +22,7 @@ export function VelkoraService({
         width={94}
         height={94}
         fit="cover"
-        style={{ borderStartStartRadius: 10, borderEndStartRadius: 10, flex: '0 0 94px' }}
+        className={styles.serviceImage}
       />
       <span className={styles.cardText}>
         <VelkoraText text={s.title} size={14} weight={600} maxLines={1} />
@@ -30,7 +30,7 @@ export function VelkoraService({
           <VelkoraText text={s.detail} size={12} maxLines={2} color={0xff67686d} />
         ) : null}
         {filled(s.campaignNotice) ? (
-          <span className={styles.pill} style={{ background: '#bc111e' }}>
+          <span className={`${styles.pill} ${styles.discountPill}`}>
             <VelkoraText
               text={s.campaignNotice}
               size={12}

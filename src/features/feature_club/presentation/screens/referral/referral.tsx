@@ -17,7 +17,7 @@ import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraTextIcon } from '@/core/widgets/text/velkora_text_icon';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { showError } from '@/core/widgets/toast/toasts';
-import { colors, css, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import { ClubBloc } from '../../bloc/club_bloc';
 import { ClubHolders } from '../club_holders';
@@ -32,12 +32,7 @@ import { Prize } from '../../widgets/club/prize';
 import { PrizeTicket } from '../../widgets/club/ticket_card';
 import { Friend } from '../../widgets/referral/friend';
 import { HelpCard } from '../../widgets/referral/help_card';
-import {
-  ACHIEVED,
-  isAchieved,
-  NOT_ACHIEVED_LINE,
-  ReferralInfo,
-} from '../../widgets/referral/referral_info';
+import { isAchieved, ReferralInfo } from '../../widgets/referral/referral_info';
 import {
   initialReferralState,
   nextPrizeOffset,
@@ -49,7 +44,9 @@ import widgetStyles from '../../widgets/referral/referral.module.css';
 import styles from './referral.module.css';
 import { ClubHeaderLink, ClubPoints } from '../../widgets/club/club_header';
 
+/** The prizes band's colour (`.prizesBand`), which the ticket notches cut out of. */
 const BAND = '#a9e3d8';
+
 const SHOWN_FRIENDS = 5;
 
 const HELP = [
@@ -232,11 +229,10 @@ export function Referral() {
                   </div>
                   {i < all.length - 1 ? (
                     <span
-                      className={widgetStyles.connector}
+                      className={`${widgetStyles.connector} ${achieved ? widgetStyles.connectorAchieved : widgetStyles.connectorPending}`}
                       aria-hidden
                       data-testid="rule-connector"
                       data-achieved={achieved || undefined}
-                      style={{ background: css(achieved ? ACHIEVED : NOT_ACHIEVED_LINE) }}
                     />
                   ) : null}
                 </Fragment>
@@ -251,7 +247,7 @@ export function Referral() {
         />
       </section>
 
-      <section className={styles.band} style={{ background: BAND }} data-testid="referral-prizes">
+      <section className={`${styles.band} ${styles.prizesBand}`} data-testid="referral-prizes">
         <h2 className={styles.heading}>
           <VelkoraText
             text={AppStrings.getString(StringsEnum.velkoraAwards)}

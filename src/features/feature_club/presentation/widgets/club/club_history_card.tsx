@@ -36,7 +36,7 @@ export function ClubHistoryCard({ entry }: { entry: DurselEntity }) {
           text={entry.created ?? ''}
           size={12}
           color={colors.grey700}
-          style={{ flex: 1 }}
+          className={styles.grow}
         />
         <span className={styles.type}>
           <VelkoraImage

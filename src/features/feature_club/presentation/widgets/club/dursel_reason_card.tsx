@@ -27,7 +27,7 @@ export function DurselReasonCard({ reason }: { reason: DurselReasonEntity }) {
           path={reason.pictureUrl ?? ''}
           width={48}
           height={48}
-          style={{ borderRadius: 8, flex: 'none' }}
+          className={styles.reasonPicture}
         />
         <div className={styles.reasonText}>
           <VelkoraText

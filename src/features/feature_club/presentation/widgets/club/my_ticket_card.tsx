@@ -87,7 +87,6 @@ export function MyTicketCard(props: MyTicketCardProps) {
                 size={12}
                 color={colors.grey900}
                 textAlign="center"
-                style={{ whiteSpace: 'pre-line' }}
               />
             ) : null}
             {!expired ? (

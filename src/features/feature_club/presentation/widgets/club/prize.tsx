@@ -105,7 +105,7 @@ export function Prize(props: { id: string; loading: boolean; failed?: boolean })
             width={95}
             height={95}
             fit="cover"
-            style={{ borderRadius: 8 }}
+            className={styles.picture}
           />
           <div className={styles.headText}>
             <VelkoraText text={detail?.title ?? ''} size={16} weight={700} />

@@ -167,7 +167,7 @@ export function Prizes(props: PrizesProps) {
           return (
             <span
               key={chip.slug}
-              style={{ flex: 'none' }}
+              className={styles.chipSlot}
               ref={(el) => {
                 chipRefs.current[i] = el;
               }}

@@ -34,10 +34,9 @@ export function Friend({ friend, row }: { friend: ReferredUsersEntity; row: numb
   const no = '—';
   return (
     <div
-      className={styles.friend}
+      className={row % 2 === 0 ? `${styles.friend} ${styles.stripe}` : styles.friend}
       role="row"
       data-testid="friend"
-      style={{ background: row % 2 === 0 ? '#f6fdfc' : undefined }}
     >
       <span className={styles.cell} role="cell">
         <VelkoraText text={friend.maskedPhone} size={13} textDirection="ltr" maxLines={1} />

@@ -2,12 +2,10 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { css } from '@/core/widgets/tokens';
 import type { ReferralInfoRulesEntity } from '../../../domain/entities/referral/referral_info_rules_entity';
 import styles from './referral.module.css';
 
 export const ACHIEVED = 0xff00bfa6;
-export const NOT_ACHIEVED_LINE = 0xffebebf1;
 
 /** A rule is achieved when it stands before the active one. */
 export function isAchieved(index: number, activeRuleIndex: number): boolean {
@@ -29,10 +27,9 @@ export function ReferralInfo({
 }) {
   return (
     <div
-      className={styles.rule}
+      className={`${styles.rule} ${achieved ? styles.ruleAchieved : styles.rulePending}`}
       data-testid="referral-rule"
       data-achieved={achieved || undefined}
-      style={{ borderColor: css(achieved ? ACHIEVED : NOT_ACHIEVED_LINE) }}
     >
       <VelkoraText
         text={rule.title}
@@ -49,7 +46,6 @@ export function ReferralInfo({
           weight={600}
           textAlign="center"
           color={achieved ? 0xff5c5e69 : 0xffbabdca}
-          style={{ whiteSpace: 'pre-line' }}
         />
       </span>
     </div>

@@ -251,7 +251,7 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
   } else {
     content = (
       <>
-        <div style={{ height: 16 }} />
+        <div className={styles.top} />
         <VelkoraWindowedList
           items={view.orders}
           itemKey={(o) => o.internalData.orderUuid}
@@ -263,7 +263,7 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
         {view.hasMore ? (
           <div ref={moreRef} className={styles.more} data-testid="orders-more">
             {view.loadingMore ? (
-              <div style={{ height: 500, width: '100%' }}>
+              <div className={styles.loadingMore}>
                 <LoadingView count={2} />
               </div>
             ) : view.failed ? (

@@ -46,10 +46,10 @@ export function VelkoraOrderCardExperts(props: {
           }}
         >
           <Avatar expert={expert} />
-          <span style={{ display: 'flex', flexDirection: 'column' }}>
+          <span className={styles.expertText}>
             <VelkoraText text={name} size={14} weight={600} color={colors.text} />
             {expert.rate !== undefined && expert.rate > 0 ? (
-              <span style={{ marginTop: 8 }}>
+              <span className={styles.expertRating}>
                 <Rating label={expert.rateLabel} rating={expert.rate} showNumber />
               </span>
             ) : null}

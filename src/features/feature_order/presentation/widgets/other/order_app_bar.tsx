@@ -5,6 +5,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
 import { colors } from '@/core/widgets/tokens';
 import styles from './order_frame.module.css';
+import parts from './order_parts.module.css';
 
 export interface OrderAppBarProps {
   title: string;
@@ -25,7 +26,7 @@ export function OrderAppBar(props: OrderAppBarProps) {
         leadingIcon={IconArrowRight}
         onBack={props.onBack}
         titleWidget={
-          <h1 className={styles.titleRow} style={{ margin: 0 }} title={text}>
+          <h1 className={`${styles.titleRow} ${parts.flush}`} title={text}>
             {text}
           </h1>
         }

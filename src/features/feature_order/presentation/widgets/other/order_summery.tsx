@@ -11,6 +11,7 @@ import { openSheet } from '@/core/widgets/overlay/overlays';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import styles from '../price_inquiry/price_cards.module.css';
+import parts from './order_parts.module.css';
 
 const ROWS = 7;
 const FILE_TYPES = new Set(['FILE', 'UPLOAD']);
@@ -68,13 +69,13 @@ export function OrderSummery({
         text={AppStrings.getString(StringsEnum.orderDetails)}
         color={colors.text}
       />
-      <dl style={{ margin: 0 }}>
+      <dl className={parts.flush}>
         {rows.map((answer) => (
           <div key={answer.id} className={styles.summaryRow} data-testid="summary-row">
             <dt className={styles.summaryTitle}>
               <VelkoraText text={answer.title} size={12} color={colors.grey600} />
             </dt>
-            <dd className={styles.summaryValue} style={{ margin: 0 }}>
+            <dd className={`${styles.summaryValue} ${parts.flush}`}>
               {answer.type !== undefined && FILE_TYPES.has(answer.type) ? (
                 <Images answer={answer} files={files} />
               ) : (

@@ -8,6 +8,7 @@ import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, fontStack } from '@/core/widgets/tokens';
 import styles from './order_frame.module.css';
 import type { QuestionProperty } from './question_property';
+import parts from './order_parts.module.css';
 
 /** The busy id of the next button: the walk's busy indicator spins it. */
 export const ORDER_BUTTON_ID = 'order';
@@ -42,7 +43,7 @@ export function VelkoraQuestionButtons(props: VelkoraQuestionButtonsProps) {
         </div>
       ) : null}
       <VelkoraBottomStickyContainer>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div className={parts.buttonColumn}>
           {(props.properties ?? []).map((p) => (
             <div key={p.key} className={styles.property} data-testid={`property-${p.key}`}>
               <VelkoraText

@@ -7,6 +7,8 @@ import { openSheet } from '@/core/widgets/overlay/overlays';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, type Color } from '@/core/widgets/tokens';
 import styles from './order_frame.module.css';
+import parts from './order_parts.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 export interface VelkoraQuestionHeaderProps {
   title?: string | null;
@@ -37,9 +39,9 @@ export function VelkoraQuestionHeader(props: VelkoraQuestionHeaderProps) {
     <>
       {title !== '' || help !== '' ? (
         <>
-          <div style={{ height: 16 }} />
+          <div className={spacers.gap16} />
           <div className={styles.headerRow} style={{ paddingInline: inset }}>
-            <h2 style={{ margin: 0, flex: 1, minWidth: 0, font: 'inherit' }}>
+            <h2 className={parts.title}>
               {title !== '' ? (
                 <VelkoraText
                   text={`● ${title}`}
@@ -62,7 +64,7 @@ export function VelkoraQuestionHeader(props: VelkoraQuestionHeaderProps) {
           </div>
         </>
       ) : null}
-      <div style={{ height: 16 }} />
+      <div className={spacers.gap16} />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import styles from './price_cards.module.css';
+import parts from '../other/order_parts.module.css';
 
 /** The server's notes about the estimate. */
 export function VelkoraPriceInquiryAdminNotes({ notes }: { notes: readonly string[] }) {
@@ -20,7 +21,7 @@ export function VelkoraPriceInquiryAdminNotes({ notes }: { notes: readonly strin
           text={`○ ${note}`}
           size={14}
           color={colors.grey700}
-          style={{ width: '100%' }}
+          className={parts.fullWidth}
         />
       ))}
     </section>

@@ -111,7 +111,7 @@ export function FavoriteExperts() {
         size={16}
         weight={700}
       />
-      <ul className={styles.group} style={{ marginTop: 16 }}>
+      <ul className={`${styles.group} ${styles.firstGroup}`}>
         {experts.map((e) => (
           <li key={e.id}>
             <FavoriteExpertCard expert={e} onRemove={() => remove(e)} />

@@ -62,7 +62,7 @@ export function ProfileCreditIncreaseBottomSheet(props: {
   };
 
   return (
-    <div className={styles.column} style={{ gap: 24 }} data-testid="credit-sheet">
+    <div className={`${styles.column} ${styles.gap24}`} data-testid="credit-sheet">
       <VelkoraField
         controller={controller}
         type={VelkoraFieldType.price}

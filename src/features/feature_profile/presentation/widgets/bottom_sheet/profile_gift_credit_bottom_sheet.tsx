@@ -13,7 +13,7 @@ export function ProfileGiftCreditBottomSheet({ onConfirm }: { onConfirm: (code: 
   const [controller] = useState(() => new TextEditingController());
   const [text, setText] = useState('');
   return (
-    <div className={styles.column} style={{ gap: 20 }} data-testid="gift-sheet">
+    <div className={`${styles.column} ${styles.gap20}`} data-testid="gift-sheet">
       <VelkoraField
         controller={controller}
         type={VelkoraFieldType.text}

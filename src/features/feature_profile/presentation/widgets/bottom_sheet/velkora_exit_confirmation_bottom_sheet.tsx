@@ -21,7 +21,7 @@ export function VelkoraExitConfirmationBottomSheet({ onExit }: { onExit: () => v
   };
   return (
     <div className={styles.column} data-testid="exit-sheet">
-      <h2 style={{ margin: 0, font: 'inherit' }} id={overlay?.titleId}>
+      <h2 className={styles.plainHeading} id={overlay?.titleId}>
         <VelkoraText
           text={AppStrings.getString(StringsEnum.signOutOfTheUserAccount)}
           size={16}

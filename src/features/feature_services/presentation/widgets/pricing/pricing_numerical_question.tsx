@@ -2,6 +2,7 @@ import type { QuestionEntity } from '@/core/resources/entities/question_entity';
 import { VelkoraNumericalNumber } from '@/core/widgets/numerical/velkora_numerical_number';
 import { PricingQuestionAnswerRow } from './pricing_question_answer_row';
 import { usePricingAnswer } from './use_pricing_answer';
+import styles from './pricing.module.css';
 
 const OUTLINE = 0xff7f00e0;
 
@@ -30,7 +31,7 @@ export function PricingNumericalQuestion(props: {
   const answer = getAnswer();
   const title = question.pricing?.title ?? '';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div className={styles.answerLine}>
       <PricingQuestionAnswerRow
         title={title}
         icon={question.pricing?.icon ?? ''}

@@ -1,6 +1,7 @@
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
+import styles from './pricing.module.css';
 
 const GREYED = 0xffa7aab7;
 
@@ -12,7 +13,7 @@ export function PricingQuestionAnswerRow(props: {
   showArrow: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
+    <div className={styles.answerRow}>
       {props.icon ? (
         <VelkoraImage
           path={props.icon}
@@ -26,7 +27,7 @@ export function PricingQuestionAnswerRow(props: {
         size={14}
         weight={400}
         color={props.isDisabled ? GREYED : colors.text}
-        style={{ flex: 1, minWidth: 0 }}
+        className={styles.grow}
       />
       {props.showArrow ? (
         <VelkoraImage

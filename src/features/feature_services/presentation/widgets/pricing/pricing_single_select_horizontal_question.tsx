@@ -1,7 +1,8 @@
 import type { QuestionEntity } from '@/core/resources/entities/question_entity';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors, css } from '@/core/widgets/tokens';
+import { colors } from '@/core/widgets/tokens';
 import { markedDefault, usePricingAnswer } from './use_pricing_answer';
+import styles from './pricing.module.css';
 
 /** The options as a grid of tiles, three to a row; the chosen one in teal. */
 export function PricingSingleSelectHorizontalQuestion(props: {
@@ -18,11 +19,7 @@ export function PricingSingleSelectHorizontalQuestion(props: {
   });
   const answer = getAnswer();
   return (
-    <div
-      role="radiogroup"
-      aria-label={question.title}
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: 8, rowGap: 10 }}
-    >
+    <div role="radiogroup" aria-label={question.title} className={styles.options}>
       {question.options.map((option) => {
         const selected = option.id === answer;
         return (
@@ -32,17 +29,7 @@ export function PricingSingleSelectHorizontalQuestion(props: {
             role="radio"
             aria-checked={selected}
             onClick={() => setAnswer(option.id)}
-            style={{
-              aspectRatio: '2 / 1',
-              minHeight: 44,
-              padding: 12,
-              borderRadius: 8,
-              border: selected ? 'none' : `1px solid ${css(colors.grey300)}`,
-              background: css(selected ? colors.teal : colors.grey100),
-              display: 'grid',
-              placeItems: 'center',
-              cursor: 'pointer',
-            }}
+            className={selected ? `${styles.option} ${styles.optionSelected}` : styles.option}
           >
             <VelkoraText
               text={option.title ?? ''}

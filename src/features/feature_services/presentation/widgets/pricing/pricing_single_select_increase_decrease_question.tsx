@@ -2,6 +2,7 @@ import type { QuestionEntity } from '@/core/resources/entities/question_entity';
 import { VelkoraNumericalOptions } from '@/core/widgets/numerical/velkora_numerical_options';
 import { PricingQuestionAnswerRow } from './pricing_question_answer_row';
 import { markedDefault, usePricingAnswer } from './use_pricing_answer';
+import styles from './pricing.module.css';
 
 /** An option walked to with the options stepper. */
 export function PricingSingleSelectIncreaseDecreaseQuestion(props: {
@@ -19,7 +20,7 @@ export function PricingSingleSelectIncreaseDecreaseQuestion(props: {
   const answer = getAnswer();
   const title = question.pricing?.title ?? '';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div className={styles.answerLine}>
       <PricingQuestionAnswerRow
         title={title}
         icon={question.pricing?.icon ?? ''}

@@ -1,8 +1,8 @@
 import type { OptionEntity } from '@/core/resources/entities/option_entity';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
-import { VelkoraButtonStyle, css } from '@/core/widgets/tokens';
+import { VelkoraButtonStyle } from '@/core/widgets/tokens';
+import styles from './pricing.module.css';
 
-const DIVIDER = 0xffe4e5eb;
 const SELECTED = 0xffeff0f6;
 
 /** The options of a modal pricing question, the chosen one shaded. */
@@ -12,13 +12,13 @@ export function PricingSingleSelectModalBottomSheet(props: {
   onSelect: (id: string) => void;
 }) {
   return (
-    <div role="listbox" style={{ overflowY: 'auto', paddingBottom: 8 }}>
-      {props.options.map((option, i) => (
+    <div role="listbox" className={styles.sheetList}>
+      {props.options.map((option) => (
         <div
           key={option.id}
           role="option"
           aria-selected={option.id === props.selectedId}
-          style={{ borderTop: i === 0 ? 'none' : `1px solid ${css(DIVIDER)}` }}
+          className={styles.sheetRow}
         >
           <VelkoraButton
             label={option.title ?? ''}

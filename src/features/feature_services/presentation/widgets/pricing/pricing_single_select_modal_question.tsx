@@ -6,6 +6,7 @@ import { colors } from '@/core/widgets/tokens';
 import { PricingQuestionAnswerRow } from './pricing_question_answer_row';
 import { PricingSingleSelectModalBottomSheet } from './pricing_single_select_modal_bottom_sheet';
 import { markedDefault, usePricingAnswer } from './use_pricing_answer';
+import styles from './pricing.module.css';
 
 /** A row that opens the options in a sheet; the chosen option's title shows under it. */
 export function PricingSingleSelectModalQuestion(props: {
@@ -47,18 +48,9 @@ export function PricingSingleSelectModalQuestion(props: {
       onClick={open}
       aria-disabled={isDisabled || undefined}
       aria-haspopup="dialog"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        width: '100%',
-        minHeight: 44,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: isDisabled ? 'default' : 'pointer',
-        textAlign: 'start',
-      }}
+      className={
+        isDisabled ? `${styles.modalChoice} ${styles.modalChoiceDisabled}` : styles.modalChoice
+      }
     >
       <PricingQuestionAnswerRow
         title={question.pricing?.title ?? ''}

@@ -11,7 +11,7 @@ import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { TOMAN_ICON, VelkoraTextIcon } from '@/core/widgets/text/velkora_text_icon';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors, css, elevationShadow, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { ServicePricingBodyEntity } from '../../../domain/entities/service_pricing_body_entity';
 import type { ServicePricingEntity } from '../../../domain/entities/service_pricing_entity';
 import { SubLandingBloc } from '../../bloc/sub_landing_bloc';
@@ -26,6 +26,7 @@ import {
 } from './pricing_walk';
 import { StaticRangeBar } from './static_range_bar';
 import { SubLandingPricingSection } from './sub_landing_pricing_section';
+import styles from './pricing.module.css';
 
 export const CALCULATE_BUTTON_ID = 'CALCULATE';
 
@@ -44,8 +45,8 @@ export interface SubLandingPricingProps {
 
 function _pricingAnswer(answer: AnswerEntity) {
   return (
-    <div style={{ display: 'flex', gap: 8, padding: '8px 0' }}>
-      <VelkoraText text={answer.title} size={14} style={{ flex: 1, minWidth: 0 }} />
+    <div className={styles.answer}>
+      <VelkoraText text={answer.title} size={14} className={styles.grow} />
       <VelkoraText text={answer.text ?? ''} size={14} />
     </div>
   );
@@ -138,10 +139,7 @@ export function SubLandingPricing(props: SubLandingPricingProps) {
   const first = groups[0];
   return (
     <PricingQuestionsInherited store={store}>
-      <div
-        data-testid="sub-landing-pricing"
-        style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}
-      >
+      <div data-testid="sub-landing-pricing" className={styles.calculator}>
         {props.isLoading ? (
           <div data-testid="pricing-loading" aria-busy="true">
             {[100, 200, 300].map((h) => (
@@ -171,29 +169,14 @@ export function SubLandingPricing(props: SubLandingPricingProps) {
               />
             ) : null}
             {shown ? (
-              <div
-                ref={resultRef}
-                data-testid="pricing-result"
-                style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-              >
+              <div ref={resultRef} data-testid="pricing-result" className={styles.result}>
                 <VelkoraText
                   text={AppStrings.getString(StringsEnum.finalPrice)}
                   size={16}
                   weight={700}
                 />
                 <VelkoraText text={AppStrings.getString(StringsEnum.priceOfExperts)} size={22} />
-                <div
-                  data-testid="pricing-price"
-                  style={{
-                    background: css(colors.teal),
-                    borderRadius: 8,
-                    padding: 12,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    gap: 8,
-                  }}
-                >
+                <div data-testid="pricing-price" className={styles.price}>
                   <VelkoraText
                     text={numberSeparator(String(shown.price))}
                     size={22}
@@ -210,32 +193,16 @@ export function SubLandingPricing(props: SubLandingPricingProps) {
                 </div>
                 <StaticRangeBar lower={shown.lowerPrice} upper={shown.upperPrice} />
                 {store.answers.length > 0 ? (
-                  <div
-                    style={{
-                      borderRadius: 8,
-                      boxShadow: elevationShadow(1),
-                      padding: 16,
-                      background: '#ffffff',
-                    }}
-                  >
+                  <div className={styles.details}>
                     <VelkoraText
                       text={AppStrings.getString(StringsEnum.orderDetails)}
                       size={14}
                       weight={600}
                     />
-                    <hr style={{ border: 'none', height: 1, background: css(colors.grey300) }} />
+                    <hr className={styles.detailsRule} />
                     {store.answers.map((answer, i) => (
                       <Fragment key={answer.id}>
-                        {i > 0 ? (
-                          <hr
-                            style={{
-                              border: 'none',
-                              height: 1,
-                              background: css(colors.grey300),
-                              margin: 0,
-                            }}
-                          />
-                        ) : null}
+                        {i > 0 ? <hr className={styles.answerRule} /> : null}
                         {_pricingAnswer(answer)}
                       </Fragment>
                     ))}

@@ -9,6 +9,8 @@ import { useOverlay } from '@/core/widgets/overlay/overlay_host';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { VelkoraButtonStyle } from '@/core/widgets/tokens';
 import type { RatePercentagesEntity } from '../../../domain/entities/rate_percentages_entity';
+import styles from './sections.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** The service's average score, its stars and the share of each score. */
 export function RatePercentagesBottomSheet(props: {
@@ -20,14 +22,11 @@ export function RatePercentagesBottomSheet(props: {
 }) {
   const overlay = useOverlay();
   return (
-    <div
-      data-testid="rate-percentages-sheet"
-      style={{ padding: '0 20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <div data-testid="rate-percentages-sheet" className={styles.rateSheet}>
       <VelkoraText text={toFormattedDecimal(props.average)} size={22} weight={600} />
-      <div style={{ height: 8 }} />
+      <div className={spacers.gap8} />
       <VelkoraStars rating={props.average} size={24} label={toFormattedDecimal(props.average)} />
-      <div style={{ height: 8 }} />
+      <div className={spacers.gap8} />
       <VelkoraText
         text={AppStrings.getString(StringsEnum.peopleHaveGivenPoints, {
           args: [String(props.count)],
@@ -35,15 +34,15 @@ export function RatePercentagesBottomSheet(props: {
         size={14}
         color={0xff67686d}
       />
-      <div style={{ height: 20 }} />
-      <div style={{ alignSelf: 'stretch' }}>
+      <div className={spacers.gap20} />
+      <div className={styles.rateRows}>
         {[...props.ratePercentages].reverse().map((row) => (
-          <div key={row.rate} style={{ padding: '4px 0' }} data-testid="rate-row">
+          <div key={row.rate} className={styles.rateRow} data-testid="rate-row">
             <VelkoraRatePercentage percent={row.percentage} stars={row.rate} />
           </div>
         ))}
       </div>
-      <div style={{ height: 20 }} />
+      <div className={spacers.gap20} />
       {props.showMore ? (
         <VelkoraButton
           label={AppStrings.getString(StringsEnum.viewUserComments)}

@@ -6,7 +6,8 @@ import { VelkoraLoadMoreButton } from '@/core/widgets/buttons/velkora_load_more_
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraTextIcon } from '@/core/widgets/text/velkora_text_icon';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors, elevationShadow, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import styles from './sections.module.css';
 
 /** Lists longer than this show their first items until expanded. */
 export const SECTION_LIMIT = 5;
@@ -26,7 +27,7 @@ export function SectionTitle(props: {
   id?: string;
 }) {
   return (
-    <h2 id={props.id} style={{ margin: 0 }}>
+    <h2 id={props.id} className={styles.plainHeading}>
       <VelkoraTextIcon
         text={props.text}
         icon={props.icon}
@@ -71,20 +72,7 @@ export function MoreLessButton(props: {
 /** The white card the comments, notes and prices sit in. */
 export function SectionCard(props: { children: ReactNode; label: string; testId: string }) {
   return (
-    <section
-      aria-label={props.label}
-      data-testid={props.testId}
-      style={{
-        margin: '4px 16px',
-        padding: 16,
-        borderRadius: 8,
-        background: '#ffffff',
-        boxShadow: elevationShadow(1),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-      }}
-    >
+    <section aria-label={props.label} data-testid={props.testId} className={styles.sectionCard}>
       {props.children}
     </section>
   );

@@ -12,10 +12,11 @@ import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { openSheet } from '@/core/widgets/overlay/overlays';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
-import { colors, css, elevationShadow, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import type { SubLandingEntity } from '../../../domain/entities/sub_landing_entity';
 import { RatePercentagesBottomSheet } from './rate_percentages_bottom_sheet';
+import styles from './sections.module.css';
 import { SuccessfulBottomSheet } from './successful_bottom_sheet';
 
 export const CREATE_ORDER = 'createOrder';
@@ -47,21 +48,9 @@ function DemandCell(props: {
       type="button"
       data-testid={props.testId}
       onClick={props.onTap}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        minHeight: 44,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 6,
-        padding: 4,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className={styles.demandCell}
     >
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+      <span className={styles.demandValue}>
         {props.icon ? (
           <VelkoraImage path={props.icon} width={12} height={12} svgColor={STAR} />
         ) : null}
@@ -72,12 +61,7 @@ function DemandCell(props: {
   );
 }
 
-const Divider = () => (
-  <span
-    aria-hidden
-    style={{ width: 1, height: 45, margin: '0 5px', background: css(colors.grey300) }}
-  />
-);
+const Divider = () => <span aria-hidden className={styles.demandDivider} />;
 
 /** The landing's header card: picture with share, title, price range, start and demand figures. */
 export function SubLandingInfo(props: {
@@ -101,22 +85,13 @@ export function SubLandingInfo(props: {
   const hasPrices = !!landing.minPrice && !!landing.maxPrice;
 
   return (
-    <section
-      data-testid="sub-landing-info"
-      style={{ margin: 16, borderRadius: 8, background: '#ffffff', boxShadow: elevationShadow(1) }}
-    >
-      <div style={{ position: 'relative' }}>
+    <section data-testid="sub-landing-info" className={styles.infoCard}>
+      <div className={styles.picture}>
         <VelkoraImage
           path={landing.imageMobile}
           fit="cover"
           alt={landing.title}
-          style={{
-            width: '100%',
-            height: '33vw',
-            maxHeight: 240,
-            borderRadius: '8px 8px 0 0',
-            display: 'block',
-          }}
+          className={styles.pictureImage}
         />
         <button
           ref={shareRef}
@@ -124,31 +99,19 @@ export function SubLandingInfo(props: {
           aria-label={AppStrings.getString(StringsEnum.shareLink)}
           onClick={share}
           data-testid="landing-share"
-          style={{
-            position: 'absolute',
-            left: 16,
-            top: 16,
-            width: 44,
-            height: 44,
-            display: 'grid',
-            placeItems: 'center',
-            border: 'none',
-            borderRadius: 22,
-            background: 'rgba(255,255,255,.85)',
-            cursor: 'pointer',
-          }}
+          className={styles.share}
         >
           <VelkoraImage path="assets/images/icons/ic_share_2.svg" width={24} height={24} />
         </button>
       </div>
-      <div style={{ padding: '16px 16px 0' }}>
-        <h1 style={{ margin: 0 }}>
+      <div className={styles.titleRow}>
+        <h1 className={styles.plainHeading}>
           <VelkoraText text={landing.title} size={20} weight={700} color={colors.text} />
         </h1>
       </div>
-      <div style={{ height: 30 }} />
+      <div className={styles.titleGap} />
       {hasPrices ? (
-        <div style={{ padding: '0 16px' }} data-testid="landing-price-range">
+        <div className={styles.priceRange} data-testid="landing-price-range">
           <VelkoraText
             text={AppStrings.getString(StringsEnum.majorPriceRangeOfOrders, {
               args: [`${AppStrings.getString(StringsEnum.at)} ${landing.city}`],
@@ -157,24 +120,18 @@ export function SubLandingInfo(props: {
             weight={700}
             color={DARK_GREEN}
           />
-          <div style={{ height: 10 }} />
-          <p style={{ margin: 0, textAlign: 'end', color: css(DARK_GREEN) }}>
-            <span
-              style={{ fontSize: 18, fontWeight: 700 }}
-            >{`${numberSeparator(landing.minPrice!)} `}</span>
-            <span
-              style={{ fontSize: 13, fontWeight: 500 }}
-            >{`${AppStrings.getString(StringsEnum.until)} `}</span>
-            <span
-              style={{ fontSize: 18, fontWeight: 700 }}
-            >{`${numberSeparator(landing.maxPrice!)} `}</span>
-            <span style={{ fontSize: 13, fontWeight: 500 }}>
-              {AppStrings.getString(StringsEnum.toman)}
+          <div className={styles.priceGap} />
+          <p className={styles.prices}>
+            <span className={styles.priceFigure}>{`${numberSeparator(landing.minPrice!)} `}</span>
+            <span className={styles.priceWord}>
+              {`${AppStrings.getString(StringsEnum.until)} `}
             </span>
+            <span className={styles.priceFigure}>{`${numberSeparator(landing.maxPrice!)} `}</span>
+            <span className={styles.priceWord}>{AppStrings.getString(StringsEnum.toman)}</span>
           </p>
         </div>
       ) : null}
-      <div style={{ padding: 16 }}>
+      <div className={styles.startRow}>
         <VelkoraButton
           label={AppStrings.getString(StringsEnum.start)}
           buttonStyle={VelkoraButtonStyle.primary}
@@ -194,16 +151,7 @@ export function SubLandingInfo(props: {
         />
       </div>
       {demand.orders !== undefined && demand.orders > 0 ? (
-        <div
-          data-testid="landing-demand"
-          style={{
-            margin: '0 16px 16px',
-            padding: 4,
-            borderRadius: 4,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        <div data-testid="landing-demand" className={styles.demand}>
           <DemandCell
             testId="demand-orders"
             value={ordersText}

@@ -3,6 +3,7 @@ import type { FaqItemEntity } from '@/core/resources/entities/faq_item_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraFaqItem } from '@/core/widgets/faq/velkora_faq_item';
 import { MoreLessButton, PlaceholderBars, SectionTitle, shownItems } from './section_parts';
+import styles from './sections.module.css';
 
 /** The service's frequently asked questions. */
 export function VelkoraSubLandingFaqs(props: {
@@ -12,11 +13,7 @@ export function VelkoraSubLandingFaqs(props: {
 }) {
   const title = AppStrings.getString(StringsEnum.frequentlyAskedQuestions);
   return (
-    <section
-      aria-label={title}
-      data-testid="landing-faqs"
-      style={{ margin: '8px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
+    <section aria-label={title} data-testid="landing-faqs" className={styles.faqs}>
       <SectionTitle
         text={title}
         icon="assets/images/icons/ic_question_2.svg"

@@ -2,6 +2,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraHeaderBullet2 } from '@/core/widgets/decorations/velkora_header_bullet';
 import { SectionCard, SectionTitle } from './section_parts';
+import styles from './sections.module.css';
 
 const TEAL = 0xff00bfa6;
 const GREY = 0xffafb0b5;
@@ -16,16 +17,7 @@ export function VelkoraSubLandingNotes({ notes }: { notes: readonly string[] }) 
         icon="assets/images/icons/ic_status_tracker_two.svg"
         iconColor={0xff121212}
       />
-      <ul
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
+      <ul className={styles.noteList}>
         {notes.map((note, i) => (
           <li key={i}>
             <VelkoraHeaderBullet2

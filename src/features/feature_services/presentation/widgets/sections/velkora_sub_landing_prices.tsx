@@ -3,7 +3,6 @@ import type { PriceItemEntity } from '@/core/resources/entities/price_item_entit
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraHeaderBullet2 } from '@/core/widgets/decorations/velkora_header_bullet';
 import { VelkoraPricesItem } from '@/core/widgets/faq/velkora_prices_item';
-import { css } from '@/core/widgets/tokens';
 import {
   MoreLessButton,
   PlaceholderBars,
@@ -12,8 +11,8 @@ import {
   SectionTitle,
   shownItems,
 } from './section_parts';
+import styles from './sections.module.css';
 
-const STRIP = 0xfff7f8fe;
 const TEAL = 0xff00bfa6;
 const NOTE_GREY = 0xff67686d;
 
@@ -37,7 +36,7 @@ export function VelkoraSubLandingPrices(props: {
             isLoading={false}
           />
           {props.items.length > SECTION_LIMIT ? (
-            <div style={{ background: css(STRIP), borderRadius: '0 0 8px 8px' }}>
+            <div className={styles.moreStrip}>
               <MoreLessButton
                 count={props.items.length}
                 isExpanded={props.isExpanded}
@@ -48,16 +47,7 @@ export function VelkoraSubLandingPrices(props: {
         </div>
       )}
       {props.notes ? (
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: '8px 0 0',
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 10,
-          }}
-        >
+        <ul className={styles.priceNotes}>
           {props.notes.map((note, i) => (
             <li key={i}>
               <VelkoraHeaderBullet2

@@ -8,8 +8,8 @@ import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import type { TopExpertEntity } from '../../../domain/entities/top_expert_entity';
-
-const box = { margin: '4px 16px 4px 0', flex: 'none' } as const;
+import styles from './sections.module.css';
+import spacers from '@/styles/spacers.module.css';
 
 /** The service's best experts in a row that scrolls sideways. */
 export function VelkoraSubLandingTopExperts({ experts }: { experts: readonly TopExpertEntity[] }) {
@@ -30,20 +30,20 @@ export function VelkoraSubLandingTopExperts({ experts }: { experts: readonly Top
   };
 
   return (
-    <section aria-label={title} data-testid="landing-top-experts" style={{ margin: '8px 0' }}>
-      <h2 style={{ margin: '0 16px' }}>
+    <section aria-label={title} data-testid="landing-top-experts" className={styles.topExperts}>
+      <h2 className={styles.topExpertsTitle}>
         <VelkoraText text={title} size={16} weight={700} color={colors.darkGreen} />
       </h2>
-      <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', overflowX: 'auto' }}>
+      <div className={spacers.gap16} />
+      <div className={styles.expertRow}>
         {experts.length === 0
           ? [0, 1, 2].map((i) => (
-              <div key={i} style={box} data-testid="top-expert-placeholder">
+              <div key={i} className={styles.expertBox} data-testid="top-expert-placeholder">
                 <Skeleton width={268} height={162} radius={4} />
               </div>
             ))
           : experts.map((expert) => (
-              <div key={expert.publicId} style={box}>
+              <div key={expert.publicId} className={styles.expertBox}>
                 <VelkoraExpertMiniCard2
                   name={`${expert.firstName} ${expert.lastName}`}
                   image={expert.image}

@@ -29,6 +29,7 @@ import {
   useFocusAfterFirstFrame,
   useSheetBloc,
 } from './sheet_support';
+import styles from './sheets.module.css';
 
 /** Answers a question; reports the posted answer, then closes. */
 export function AnswerBottomSheet(props: {
@@ -81,10 +82,7 @@ export function AnswerBottomSheet(props: {
   };
 
   return (
-    <div
-      data-testid="answer-sheet"
-      style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
+    <div data-testid="answer-sheet" className={styles.answerSheet}>
       <VelkoraTextIcon
         text={props.question}
         icon="assets/images/icons/ic_question.svg"

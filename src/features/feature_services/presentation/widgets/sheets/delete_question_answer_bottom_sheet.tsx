@@ -13,6 +13,7 @@ import {
   SubLandingLoading,
 } from '../../bloc/sub_landing_status';
 import { CONFIRM_BUTTON_ID, setBusy, useSheetBloc } from './sheet_support';
+import styles from './sheets.module.css';
 
 /** Confirms and deletes one's own question or, with an answer id, one's answer. */
 export function DeleteQuestionAnswerBottomSheet(props: {
@@ -50,10 +51,10 @@ export function DeleteQuestionAnswerBottomSheet(props: {
   };
 
   return (
-    <div data-testid="delete-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div data-testid="delete-sheet" className={styles.column}>
       <VelkoraText text={props.description} size={14} weight={500} />
-      <div style={{ display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1 }}>
+      <div className={styles.buttons}>
+        <div className={styles.button}>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.no)}
             buttonStyle={VelkoraButtonStyle.outline}
@@ -61,7 +62,7 @@ export function DeleteQuestionAnswerBottomSheet(props: {
             onPressed={() => overlay?.close()}
           />
         </div>
-        <div style={{ flex: 1 }}>
+        <div className={styles.button}>
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.yes)}
             buttonId={CONFIRM_BUTTON_ID}

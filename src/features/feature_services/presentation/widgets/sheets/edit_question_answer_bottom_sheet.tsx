@@ -20,6 +20,7 @@ import {
   SubLandingLoading,
 } from '../../bloc/sub_landing_status';
 import { CONFIRM_BUTTON_ID, setBusy, useFocusAfterFirstFrame, useSheetBloc } from './sheet_support';
+import styles from './sheets.module.css';
 
 /** Changes the text of one's own question or, with an answer id, of one's answer. */
 export function EditQuestionAnswerBottomSheet(props: {
@@ -59,7 +60,7 @@ export function EditQuestionAnswerBottomSheet(props: {
   };
 
   return (
-    <div data-testid="edit-sheet" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div data-testid="edit-sheet" className={styles.column}>
       <VelkoraField
         controller={s.text}
         type={VelkoraFieldType.textArea}

@@ -32,6 +32,7 @@ import {
   useFocusAfterFirstFrame,
   useSheetBloc,
 } from './sheet_support';
+import styles from './sheets.module.css';
 
 /** Asks a question about the service; reports the posted question after it closes. */
 export function QuestionBottomSheet(props: {
@@ -89,14 +90,14 @@ export function QuestionBottomSheet(props: {
 
   return (
     <VelkoraForm formKey={s.form}>
-      <div data-testid="question-sheet" style={{ overflowY: 'auto' }}>
+      <div data-testid="question-sheet" className={styles.questionSheet}>
         <VelkoraField
           controller={s.name}
           type={VelkoraFieldType.text}
           enabled={false}
           ariaLabel={AppStrings.getString(StringsEnum.name)}
         />
-        <div style={{ padding: '16px 0' }}>
+        <div className={styles.spaced}>
           <VelkoraCheckBox
             label={AppStrings.getString(StringsEnum.anonymouslyQuestion)}
             value={anonymous}
@@ -112,7 +113,7 @@ export function QuestionBottomSheet(props: {
           ariaLabel={AppStrings.getString(StringsEnum.questionText)}
           focusNode={s.focus}
         />
-        <div style={{ padding: '16px 0' }}>
+        <div className={styles.spaced}>
           <VelkoraField
             controller={s.email}
             type={VelkoraFieldType.email}

@@ -1,7 +1,7 @@
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
-import { colors, css } from '@/core/widgets/tokens';
+import { colors } from '@/core/widgets/tokens';
 import styles from '../orders.module.css';
 
 /** Confirms a cancellation; offers editing instead when the order may be edited. */
@@ -15,9 +15,9 @@ export function OrdersCancelBottomSheet({
   const s = (key: StringsEnum) => AppStrings.getString(key);
   return (
     <div className={styles.sheet}>
-      <p style={{ margin: 0, fontSize: 16, lineHeight: 1.8, color: css(colors.grey900) }}>
+      <p className={styles.cancelQuestion}>
         {`${s(StringsEnum.isItFrom)} `}
-        <strong style={{ color: css(colors.red) }}>{s(StringsEnum.cancelOrder)}</strong>
+        <strong className={styles.cancelWord}>{s(StringsEnum.cancelOrder)}</strong>
         {` ${s(StringsEnum.areYouSure)}`}
       </p>
       <div className={styles.sheetButtons}>
