@@ -39,6 +39,8 @@ export interface VelkoraButtonProps {
   textDirection?: 'rtl' | 'ltr';
   /** Take the whole width given (the sheets' full-width buttons). */
   fullWidth?: boolean;
+  /** A class of the caller's (its place in the caller's layout). */
+  className?: string;
   style?: CSSProperties;
 }
 
@@ -91,7 +93,7 @@ export function VelkoraButton(props: VelkoraButtonProps) {
     <button
       type="button"
       dir={props.textDirection ?? 'rtl'}
-      className={`${styles.button} ${props.fullWidth ? styles.fullWidth : ''}`}
+      className={`${styles.button} ${props.fullWidth ? styles.fullWidth : ''} ${props.className ?? ''}`}
       aria-label={props.ariaLabel ?? props.label}
       aria-pressed={props.pressed}
       aria-busy={busy || undefined}

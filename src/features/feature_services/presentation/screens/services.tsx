@@ -74,7 +74,7 @@ function Placeholder() {
     <div className={styles.placeholder} data-testid="services-placeholder" aria-hidden>
       <div className={styles.placeholderChips}>
         {Array.from({ length: 5 }, (_, i) => (
-          <Skeleton key={i} width={100} height={36} radius={18} style={{ flex: '0 0 100px' }} />
+          <Skeleton key={i} width={100} height={36} radius={18} className={styles.chipBone} />
         ))}
       </div>
       <Skeleton width={164} height={18} />

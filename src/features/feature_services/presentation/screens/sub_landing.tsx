@@ -122,9 +122,9 @@ function LoadingSkeleton() {
   return (
     <div data-testid="landing-skeleton" aria-busy="true" className={styles.skeleton}>
       <Skeleton height={60} radius={4} />
-      <div style={{ height: 12 }} />
+      <div className={styles.skeletonGap} />
       {[0, 1, 2, 3, 4].map((i) => (
-        <Skeleton key={i} height={200} radius={4} style={{ margin: '12px 16px' }} />
+        <Skeleton key={i} height={200} radius={4} className={styles.skeletonBlock} />
       ))}
     </div>
   );
@@ -438,7 +438,7 @@ export function SubLanding(props: SubLandingProps) {
             <DrawnInTurn>{section(key)}</DrawnInTurn>
           </div>
         ))}
-        <div style={{ height: 96 }} />
+        <div className={styles.endSpace} />
       </div>
     );
   } else {

@@ -23,8 +23,8 @@ function BannerPlaceholder() {
         <div key={i} className={styles.bannerPlaceholder}>
           <Skeleton width={100} height={18} radius={4} />
           <div className={styles.bannerPlaceholderRow}>
-            <Skeleton width={277} height={187} radius={8} style={{ flex: '0 0 277px' }} />
-            <Skeleton width={277} height={187} radius={8} style={{ flex: '0 0 277px' }} />
+            <Skeleton width={277} height={187} radius={8} className={styles.bannerBone} />
+            <Skeleton width={277} height={187} radius={8} className={styles.bannerBone} />
           </div>
         </div>
       ))}

@@ -66,7 +66,7 @@ export function ClubPrizeResultBottomSheet(props: {
             fontSize={14}
             radius={8}
             height={44}
-            style={{ flex: 1 }}
+            className={styles.actionButton}
             onPressed={() => {
               props.onClose();
               void overlayHistorySettled().then(() =>
@@ -83,7 +83,7 @@ export function ClubPrizeResultBottomSheet(props: {
             fontSize={14}
             radius={8}
             height={44}
-            style={{ flex: 1 }}
+            className={styles.actionButton}
             onPressed={props.onReceivedRewards}
           />
         ) : null}

@@ -77,7 +77,7 @@ function LoadingView({ chips, blocks = 10 }: { chips: boolean; blocks?: number }
       {Array.from({ length: blocks }, (_, i) => (
         <div key={i} className={styles.placeholderBlock}>
           {[0, 1, 2].map((j) => (
-            <Skeleton key={j} height={120} radius={8} style={{ flex: 1 }} />
+            <Skeleton key={j} height={120} radius={8} className={styles.bone} />
           ))}
         </div>
       ))}

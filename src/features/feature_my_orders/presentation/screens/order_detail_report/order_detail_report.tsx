@@ -248,7 +248,7 @@ export function OrderDetailReport({ uuid }: { uuid: string }) {
         {hasBar ? (
           <VelkoraBottomStickyContainer>
             <div className={styles.actions}>
-              {report?.ctaTitle ? <p style={{ margin: 0 }}>{report.ctaTitle}</p> : null}
+              {report?.ctaTitle ? <p className={styles.ctaTitle}>{report.ctaTitle}</p> : null}
               {(report?.ctaList?.length ?? 0) > 0 ? (
                 <div className={styles.row}>
                   {chosen.approve ? (

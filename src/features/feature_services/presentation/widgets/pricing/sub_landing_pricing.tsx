@@ -143,7 +143,7 @@ export function SubLandingPricing(props: SubLandingPricingProps) {
         {props.isLoading ? (
           <div data-testid="pricing-loading" aria-busy="true">
             {[100, 200, 300].map((h) => (
-              <Skeleton key={h} height={h} radius={8} style={{ margin: '8px 0' }} />
+              <Skeleton key={h} height={h} radius={8} className={styles.bone} />
             ))}
           </div>
         ) : null}

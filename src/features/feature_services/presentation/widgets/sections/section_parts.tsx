@@ -46,7 +46,7 @@ export function PlaceholderBars() {
   return (
     <div data-testid="section-placeholder" aria-busy="true">
       {[0, 1, 2].map((i) => (
-        <Skeleton key={i} height={100} radius={4} style={{ margin: '4px 0' }} />
+        <Skeleton key={i} height={100} radius={4} className={styles.bone} />
       ))}
     </div>
   );

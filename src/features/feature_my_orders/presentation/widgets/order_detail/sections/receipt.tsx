@@ -92,7 +92,7 @@ export function Receipt({ ctx }: OrderDetailSlotProps) {
               height={44}
               buttonId="OrderDetailInvoiceEmail"
               onPressed={send}
-              style={{ flex: 1 }}
+              className={styles.receiptButton}
             />
           </div>
           {receipt.data.isSent ? (
