@@ -168,12 +168,15 @@ const expert: Row[] = [
 const MAIN_PIPE = 'چاه و لوله اصلی فاضلاب';
 const SNAPP = 'اسنپ‌پی (چهار قسط بدون کارمزد)';
 
-/** An order whose main pipe needs a pre-payment, placed and paid in installments. */
-const prepayment: Row[] = [
-  {
+/**
+ * An order whose main pipe needs a pre-payment, placed and paid at a gateway: the app's own (the
+ * one chosen at first) or in installments.
+ */
+function prepaymentRow(path: string, gateway: string, key: string): Row {
+  return {
     method: 'POST',
-    path: '/v2/billings/snapp-pay/purchase_request',
-    keys: ['gateway_url'],
+    path,
+    keys: [key],
     meets: 'message',
     prepare: ({ page }) => customer(page),
     reach: async ({ page }) => {
@@ -187,7 +190,7 @@ const prepayment: Row[] = [
       await expect(pricePage(page)).toBeVisible();
       await submit(page).click();
       const pay = page.getByRole('dialog', { name: 'ثبت نهایی سفارش' });
-      await pay.getByRole('radio', { name: SNAPP }).click();
+      await pay.getByRole('radio', { name: gateway }).click();
       await pay.getByRole('button', { name: 'پرداخت', exact: true }).click();
     },
     // The order is placed: its page opens, where the pre-payment can be paid.
@@ -196,7 +199,12 @@ const prepayment: Row[] = [
       await expect(page).toHaveURL(/\/task-details\//);
       await expect(page.locator('[data-screen="OrderDetail"]')).toBeVisible();
     },
-  },
+  };
+}
+
+const prepayment: Row[] = [
+  prepaymentRow('/v2/billings/zorva-cpg/purchase_request', 'درگاه پرداخت ولکورا', 'gateway_url'),
+  prepaymentRow('/v2/billings/snapp-pay/purchase_request', SNAPP, 'gateway_url'),
 ];
 
 const SPLIT_AC = '/categories/cooling-heating/split-ac/split-ac-service?old_flow_force=true';
@@ -559,7 +567,7 @@ export const ORDER_FLOW: Road[] = [
   },
   { name: 'ordering a service', rows },
   { name: 'ordering from an expert', rows: expert },
-  { name: 'a pre-payment in installments', rows: prepayment },
+  { name: 'a pre-payment at a gateway', rows: prepayment },
   { name: 'a price agreed after a visit', rows: unpriced },
   { name: 'the questions of an order', rows: kinds },
 ];
