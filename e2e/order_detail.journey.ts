@@ -52,15 +52,20 @@ async function answerOf(page: Page, uuid: string): Promise<Record<string, unknow
 const section = (page: Page, key: string) => page.locator(`[data-section-key="${key}"]`);
 const sheet = (page: Page) => page.getByRole('dialog');
 
-/** Closes the status modal a step opens at its first view, then any other sheet on top. */
+/**
+ * Closes the status modal a step opens at its first view and any other sheet. The pre-payment
+ * sheet opens when its gateways arrive, so it may come over the status modal or after it; a sheet
+ * under another is inert, its buttons out of reach until the one on top is closed.
+ */
 async function closeSheets(page: Page) {
   const status = page.locator('[data-sheet="status_modal"]');
   await expect(status).toBeVisible();
-  await status.getByRole('button', { name: T.understood }).click();
-  for (let i = 0; i < 4; i++) {
-    await page.waitForTimeout(300);
+  for (let i = 0; i < 6; i++) {
     if ((await sheet(page).count()) === 0) return;
-    await page.keyboard.press('Escape');
+    const understood = status.getByRole('button', { name: T.understood });
+    if ((await understood.count()) > 0) await understood.click();
+    else await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
   }
 }
 
