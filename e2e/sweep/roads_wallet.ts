@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../support.ts';
-import { customer, t, type Road } from './sweep_support.ts';
+import { closeUnknown, customer, t, type Road } from './sweep_support.ts';
 
 const creditSheet = (page: Page) => page.getByTestId('credit-sheet');
 const AMOUNT = '200,000';
@@ -14,7 +14,7 @@ export const WALLET: Road[] = [
         method: 'POST',
         path: '/v2/billings/sadad/purchase_request',
         keys: ['token'],
-        meets: 'message',
+        meets: 'unknown',
         prepare: ({ page }) => customer(page),
         reach: async ({ page }) => {
           await page.goto('/profile/transactions');
@@ -29,16 +29,21 @@ export const WALLET: Road[] = [
             .click();
         },
         kept: async ({ page }) => {
-          // Nothing is paid before the bank's page opens: the sheet keeps the amount and gateway.
-          await expect(creditSheet(page).getByRole('textbox')).toHaveValue(AMOUNT);
+          // Nothing is paid before the bank's page opens: under the notice the sheet keeps the
+          // amount and the gateway.
+          await expect(creditSheet(page).getByRole('textbox', { includeHidden: true })).toHaveValue(
+            AMOUNT,
+          );
           await expect(
-            creditSheet(page).getByRole('radio', { name: 'بانک ملی (سداد)' }),
+            creditSheet(page).getByRole('radio', { name: 'بانک ملی (سداد)', includeHidden: true }),
           ).toBeChecked();
         },
-        again: ({ page }) =>
-          creditSheet(page)
+        again: async ({ page }) => {
+          await closeUnknown(page);
+          await creditSheet(page)
             .getByRole('button', { name: t('increaseCredit') })
-            .click(),
+            .click();
+        },
         ready: async ({ page }) => {
           await expect.poll(() => page.context().pages().length).toBeGreaterThan(1);
           await expect(creditSheet(page)).toHaveCount(0);
