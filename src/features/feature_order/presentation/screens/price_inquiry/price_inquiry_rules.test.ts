@@ -11,9 +11,9 @@ describe('pre-payment', () => {
     ['پیش‌پرداخت لازم است', 50_000, false, true],
     ['', 50_000, false, false],
   ])('message %j, amount %j, gateways %s: due %s', (message, amount, gateways, due) => {
-    expect(
-      prePaymentDue({ prepaymentMessage: message, prepaymentAmount: amount }, gateways),
-    ).toBe(due);
+    expect(prePaymentDue({ prepaymentMessage: message, prepaymentAmount: amount }, gateways)).toBe(
+      due,
+    );
   });
 
   it.each([
