@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER } from '../support.ts';
-import { customer, pickPicture, settled, t, toast, type Road, type Row } from './sweep_support.ts';
+import {
+  customer,
+  pickPicture,
+  settled,
+  t,
+  toast,
+  type Ctx,
+  type Road,
+  type Row,
+} from './sweep_support.ts';
 
 export const PIPE = '/categories/building-repair/plumbing/pipe-unclogging';
 export const Q = {
