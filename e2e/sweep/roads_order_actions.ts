@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER } from '../support.ts';
 import { atStep, openDetail } from './roads_my_orders.ts';
-import { orders, sheet, t, TOKEN, type Ctx, type Road, type Row } from './sweep_support.ts';
+import {
+  closeUnknown,
+  orders,
+  sheet,
+  t,
+  TOKEN,
+  type Ctx,
+  type Road,
+  type Row,
+} from './sweep_support.ts';
 
 const T = {
   jobDone: 'تأیید پایان کار و پرداخت',
@@ -44,13 +53,6 @@ async function toPayment(ctx: Ctx) {
 
 const payButton = (page: Page) =>
   page.getByTestId('payment-bar').getByRole('button', { name: T.pay, exact: true });
-
-const closeUnknown = (page: Page) =>
-  page
-    .getByTestId('outcome-unknown')
-    .locator('..')
-    .getByRole('button', { name: t('toClose') })
-    .click();
 
 /** Waits until the page opened another window (a gateway's page). */
 async function opened(ctx: Ctx, before: number) {
