@@ -220,9 +220,12 @@ test.describe('the order detail', () => {
     await more.getByRole('button', { name: 'مشاهده‌ی بیشتر' }).click();
     const offers = page.locator('[data-sheet="more_services"]');
     await expect(offers.getByRole('radio')).toHaveCount(8);
-    await offers.getByText('قالیشویی').click();
+    await offers.getByText('شست‌وشوی فرش و مبل').click();
     await offers.getByRole('button', { name: 'ثبت سفارش' }).click();
-    await expect(page).toHaveURL(/\/categories\/all\/carpet_washing_service/);
+    // The offer is a category: its page opens, and stays once the catalogue has arrived.
+    await expect(page.getByRole('heading', { name: 'شست‌وشوی فرش و مبل' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /قالیشویی/ })).toBeVisible();
+    await expect(page).toHaveURL(/\/categories\/all\/carpet_washing$/);
   });
 
   test('information completion saves the name and the address, and the section goes', async ({
