@@ -922,7 +922,7 @@ async function main(): Promise<void> {
         DEV_SERVER_PORT: String(DEV_PORT),
         DEV_SERVER_LATENCY_MS: String(LATENCY_MS),
       },
-      stdio: 'ignore',
+      stdio: process.env.BENCH_DEBUG ? 'inherit' : 'ignore',
     }),
   );
   const appSite = new StaticServer(APP_PORT, { root: resolve(OUT, 'app'), fallback: 'index.html' });
