@@ -33,6 +33,12 @@ export interface VelkoraWindowedListProps<T> {
   overscan?: number;
   /** Accessible name of the list. */
   label?: string;
+  /**
+   * The rows draw nothing outside their own box (no shadow, ring or badge standing out), so
+   * each is painted on its own: when the list's height changes (a page of rows arriving, a row
+   * measured, what stands below the list) the rows already drawn are not painted again.
+   */
+  clipRows?: boolean;
 }
 
 const CAN_MEASURE = typeof ResizeObserver !== 'undefined';
@@ -318,7 +324,7 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
         style={
           CAN_MEASURE
             ? {
-                contain: 'layout style',
+                contain: props.clipRows ? 'layout style paint' : 'layout style',
                 marginBlockEnd: i < items.length - 1 ? gap : undefined,
                 height: measurable ? undefined : heights[i],
                 contentVisibility: stage === 'made' ? 'hidden' : undefined,

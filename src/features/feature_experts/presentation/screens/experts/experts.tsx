@@ -264,6 +264,7 @@ function Experts(props: ExpertsArgs) {
               estimatedItemHeight={CARD_HEIGHT}
               gap={CARD_GAP}
               label={c.listTitle()}
+              clipRows
             />
           </div>
           {hasMore ? (

@@ -259,6 +259,7 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
           scroller={scroller}
           estimatedItemHeight={CARD_HEIGHT}
           gap={16}
+          clipRows
         />
         {view.hasMore ? (
           <div ref={moreRef} className={styles.more} data-testid="orders-more">
