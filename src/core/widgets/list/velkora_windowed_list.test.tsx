@@ -131,6 +131,21 @@ describe('the windowed list', () => {
     ]);
   });
 
+  it('keeps the parts of a heavy row not laid out yet out of sight, and shows them all after', () => {
+    render(<List items={rowsOf(30)} drawn={[]} heavy={new Set(['r10'])} />);
+    const parts = () =>
+      [...document.querySelector('[data-row-key="r10"] > div')!.children].map(
+        (p) => (p as HTMLElement).style.contentVisibility || 'drawn',
+      );
+    runFrame();
+    runFrame();
+    expect(parts()).toEqual(['drawn', 'hidden', 'hidden']);
+    runFrame();
+    expect(parts()).toEqual(['drawn', 'drawn', 'hidden']);
+    runFrame();
+    expect(parts()).toEqual(['drawn', 'drawn', 'drawn']);
+  });
+
   it('draws a row once, however often the list changes around it', () => {
     const drawn: string[] = [];
     const items = rowsOf(13);

@@ -10,7 +10,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import styles from './velkora_windowed_list.module.css';
 import { drawOrder, rowOffsets, visibleRange } from './windowed_range';
 
 export interface VelkoraWindowedListProps<T> {
@@ -57,10 +56,7 @@ type Stage = 'made' | number | 'laidOut' | 'shown';
  * goes, alone.
  */
 const ELEMENTS_PER_FRAME = 6;
-/**
- * Parts of a row laid out one by one (the module's styles hide parts up to this many); the rest
- * of a row with more parts comes in at once.
- */
+/** Parts of a row laid out one by one; the rest of a row with more parts comes in at once. */
 const PARTS = 12;
 
 /** The elements of `el` and under it. */
@@ -79,6 +75,22 @@ function stepCost(row: HTMLElement | undefined, stage: Stage): number {
   if (stage === 'made') return parts.length + 1 + (parts[0] ? sizeOf(parts[0]) : 0);
   if (stage >= PARTS) return sizeOf(row);
   return parts[stage] ? sizeOf(parts[stage]) : 1;
+}
+
+/**
+ * Keeps the parts of `row` from `stage` on out of sight while it is laid out part by part, and
+ * shows them all at any other stage. Set on the parts themselves: a style rule keyed on the
+ * row's stage would style every element of the row again at each step.
+ */
+function hideLaterParts(row: HTMLElement, stage: Stage | undefined) {
+  const parts = partsOf(row);
+  if (!parts) return;
+  const from = typeof stage === 'number' ? stage : parts.length;
+  for (let i = 0; i < parts.length; i++) {
+    const part = (parts[i] as HTMLElement | SVGElement).style;
+    const look = i >= from ? 'hidden' : '';
+    if (part.contentVisibility !== look) part.contentVisibility = look;
+  }
 }
 
 /** The stage after `stage` of `row`. */
@@ -304,6 +316,11 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
     return () => cancelAnimationFrame(frame);
   }, [windowKeys, drawn, start, end]);
 
+  // After every change to the rows, before the browser styles them.
+  useLayoutEffect(() => {
+    for (const [key, row] of rowElements.current) hideLaterParts(row, drawn.get(key));
+  });
+
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     const key = keys[i]!;
@@ -313,7 +330,6 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
       <div
         key={key}
         role="listitem"
-        className={styles.row}
         data-row-key={key}
         data-row-pending={measurable ? undefined : ''}
         data-parts={typeof stage === 'number' ? stage : undefined}
