@@ -46,7 +46,6 @@ async function initializeFirebase(): Promise<void> {
 export async function main(container: HTMLElement): Promise<Root> {
   // The stores open while the platform starts; `setup` waits for them.
   openPreferencesStore().catch(() => undefined);
-  const root = createRoot(container, rootErrorOptions);
   FlavorConfig.initialize();
   if (FlavorConfig.isStaging) platformServices().trafficInspector.setRecording(true);
   await platformServices().pushAnalytics.initialize(Deployment.pushAnalytics);
@@ -86,6 +85,8 @@ export async function main(container: HTMLElement): Promise<Root> {
   }
   Routes.initListener();
 
+  // The root is made once the requests have left: nothing is drawn before, and they wait less.
+  const root = createRoot(container, rootErrorOptions);
   root.render(
     <SessionRecordingView
       config={{ projectId: Deployment.sessionRecordingProjectId, logLevel: 'info' }}
