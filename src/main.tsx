@@ -55,6 +55,9 @@ export async function main(container: HTMLElement): Promise<Root> {
   // The splash screen's requests leave now and travel while the tables load and the first
   // screen is built; the splash screen takes them over.
   sendSplashRequestsEarly();
+  // Their client hands them to the browser a few promise steps later: the steps below wait for
+  // the next task, so that the requests are on the wire before those run.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
 
   // In this order, none awaited; each waits only for the module (one import for all three).
   void initLocalNotification().catch(() => undefined);
