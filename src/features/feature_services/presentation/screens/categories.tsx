@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
@@ -101,11 +101,9 @@ export function Categories({ mainCategorySlug }: { mainCategorySlug: string }) {
     setChosenSlug(mainCategorySlug);
   };
 
-  // What arrives is drawn as a transition, in short slices, so that a tap meanwhile is answered
-  // at once.
   const loadData = (city: CityEntity) => {
     if (catalogueRef.current.cityId !== undefined && catalogueRef.current.cityId === city.id) {
-      startTransition(() => setCategoriesBusy(false));
+      setCategoriesBusy(false);
     } else {
       void bloc.add(new LoadCategories(String(city.id), platformTag()));
     }
@@ -148,15 +146,11 @@ export function Categories({ mainCategorySlug }: { mainCategorySlug: string }) {
         cityId: cityRef.current?.id,
         results: status.categories.results,
       });
-      startTransition(() => {
-        setCatalogue();
-        setCategoriesBusy(false);
-      });
+      setCatalogue();
+      setCategoriesBusy(false);
     } else if (status instanceof LoadBannerCollectionsCompleted) {
-      startTransition(() => {
-        setBanners(status.bannerCollections);
-        setBannersBusy(false);
-      });
+      setBanners(status.bannerCollections);
+      setBannersBusy(false);
     } else if (status instanceof ServicesError) {
       if (status.tag === ServicesTags.loadCategories) {
         // The list says so in its place, with its retry.
