@@ -25,7 +25,7 @@ test.describe('the widget gallery', () => {
     await page.evaluate(() => document.fonts.ready);
   });
 
-  test('shows every widget family right to left in the app font', async ({ page }) => {
+  test('is right to left in the app font', async ({ page }) => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const font = await page
       .locator('#text span')
@@ -33,13 +33,17 @@ test.describe('the widget gallery', () => {
       .evaluate((el) => getComputedStyle(el).fontFamily);
     expect(font).toContain('Vazir');
     expect(await page.evaluate(() => document.fonts.check('700 16px Vazir'))).toBe(true);
-    for (const id of FAMILIES) {
+  });
+
+  // One journey a family: each picture of the long page is taken on its own clock.
+  for (const id of FAMILIES) {
+    test(`shows the ${id} family`, async ({ page }) => {
       const section = page.locator(`#${id}`);
       await section.scrollIntoViewIfNeeded();
       await expect(section).toBeVisible();
       await shot(page, `#${id}`, `ui_kit_${id}`);
-    }
-  });
+    });
+  }
 
   test('a button spins only while its id is busy, every button while busy without id', async ({
     page,

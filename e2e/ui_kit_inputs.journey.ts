@@ -31,14 +31,15 @@ test.describe('the input widgets in the gallery', () => {
     await page.evaluate(() => document.fonts.ready);
   });
 
-  test('every input section shows right to left', async ({ page }) => {
-    for (const id of SECTIONS) {
+  // One journey a section: each picture of the long page is taken on its own clock.
+  for (const id of SECTIONS) {
+    test(`the ${id} section shows right to left`, async ({ page }) => {
       const section = page.locator(`#${id}`);
       await section.scrollIntoViewIfNeeded();
       await expect(section).toBeVisible();
       await shot(page, `#${id}`, id);
-    }
-  });
+    });
+  }
 
   test('text fields: Persian digits, price words, errors after the form check', async ({
     page,
