@@ -46,7 +46,6 @@ async function initializeFirebase(): Promise<void> {
 export async function main(container: HTMLElement): Promise<Root> {
   // The stores open while the platform starts; `setup` waits for them.
   openPreferencesStore().catch(() => undefined);
-  const root = createRoot(container, rootErrorOptions);
   FlavorConfig.initialize();
   if (FlavorConfig.isStaging) platformServices().trafficInspector.setRecording(true);
   await platformServices().pushAnalytics.initialize(Deployment.pushAnalytics);
@@ -56,6 +55,9 @@ export async function main(container: HTMLElement): Promise<Root> {
   // The splash screen's requests leave now and travel while the tables load and the first
   // screen is built; the splash screen takes them over.
   sendSplashRequestsEarly();
+  // Their client hands them to the browser a few promise steps later: the steps below wait for
+  // the next task, so that the requests are on the wire before those run.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
 
   // In this order, none awaited; each waits only for the module (one import for all three).
   void initLocalNotification().catch(() => undefined);
@@ -86,6 +88,8 @@ export async function main(container: HTMLElement): Promise<Root> {
   }
   Routes.initListener();
 
+  // The root is made once the requests have left: nothing is drawn before, and they wait less.
+  const root = createRoot(container, rootErrorOptions);
   root.render(
     <SessionRecordingView
       config={{ projectId: Deployment.sessionRecordingProjectId, logLevel: 'info' }}

@@ -64,6 +64,24 @@ describe('parts drawn in turn', () => {
     await waitFor(() => expect(drawn).toEqual(['a', 'c']));
   });
 
+  it('keeps a part drawn after paint out of the first frame, while parts without wait go on', async () => {
+    render(
+      <>
+        <Part name="in view" />
+        <DrawnInTurn afterPaint placeholder={<span>waiting late</span>}>
+          <Part name="late" />
+        </DrawnInTurn>
+        <DrawnInTurn>
+          <Part name="plain" />
+        </DrawnInTurn>
+      </>,
+    );
+    requestAnimationFrame(() => drawn.push('frame'));
+    await waitFor(() => expect(drawn).toContain('late'));
+    expect(drawn).toEqual(['in view', 'plain', 'frame', 'late']);
+    expect(screen.queryByText('waiting late')).not.toBeInTheDocument();
+  });
+
   it('draws at once where the app asks so', () => {
     drawPartsAtOnce(true);
     render(

@@ -1,10 +1,12 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '@/core/utils/drawn_mark';
 
 /**
  * A long first render in slices: each `DrawnInTurn` part draws its children in a task of its
  * own, one part after the other in the order they were put in the page, so that no task draws
  * (and lays out) the whole screen and input and painting get in between. A screen puts what is
- * in view first outside of any part, and each of the rest in one.
+ * in view first outside of any part, and each of the rest in one; a part with `afterPaint` waits
+ * until the screen's first frame is on screen, so that this frame holds only what is in view.
  */
 interface Turn {
   draw(): void;
@@ -52,28 +54,39 @@ export function drawPartsAtOnce(value: boolean): void {
  * A part of a screen drawn in its turn; `placeholder` (nothing by default) until then. `inSlices`
  * draws it as a transition, which React cuts into slices of a few milliseconds where the part is
  * large, and which input drawn meanwhile goes before; for a part whose height nothing measures
- * while it is drawn (a scroll to a part further down measures the parts above it).
+ * while it is drawn (a scroll to a part further down measures the parts above it). `afterPaint`
+ * takes its turn only after the frame that shows the page without it has been painted.
  */
 export function DrawnInTurn({
   children,
   placeholder = null,
   inSlices = false,
+  afterPaint = false,
 }: {
   children: ReactNode;
   placeholder?: ReactNode;
   inSlices?: boolean;
+  afterPaint?: boolean;
 }) {
   const [drawn, setDrawn] = useState(atOnce);
   const [turn] = useState<Turn>(() => ({
     draw: () => (inSlices ? startTransition(() => setDrawn(true)) : setDrawn(true)),
   }));
   useEffect(() => {
-    if (!drawn) {
+    const join = () => {
       waiting.push(turn);
       post();
+    };
+    let stop: (() => void) | undefined;
+    if (!drawn) {
+      if (afterPaint) stop = afterNextPaint(join);
+      else join();
     }
     // Drawn, or gone before its turn: the next part may go.
-    return () => leave(turn);
-  }, [drawn, turn]);
+    return () => {
+      stop?.();
+      leave(turn);
+    };
+  }, [drawn, turn, afterPaint]);
   return drawn ? children : placeholder;
 }

@@ -19,12 +19,14 @@ import type { LandingBannerEntity } from '@/core/resources/entities/landing_bann
 import type { SliderCollectionsEntity } from '@/core/resources/entities/slider_collections_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
+import { afterNextPaint } from '@/core/utils/drawn_mark';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarLogoNumber } from '@/core/widgets/appbar/velkora_app_bar_logo_number';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import type { FailureReason } from '@/core/resources/data_state';
 import { VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { VelkoraSearchCity } from '@/core/widgets/search_field/velkora_search_city';
+import { DrawnInTurn } from '@/core/widgets/staged/drawn_in_turn';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { locator } from '@/locator';
 import type { BannerCollectionsEntity } from '../../domain/entities/banner_collections_entity';
@@ -66,9 +68,15 @@ registerServicesFeature();
 export const SEARCH_IN_BAR_OFFSET = 344;
 const TEHRAN = 'tehran';
 
-/** Everything below the grid comes in a chunk of its own, after the first screen. */
+/**
+ * Everything below the grid comes in a chunk of its own, drawn after home's first frame. Its code
+ * loads with this module's, which the splash screen loads while it waits and animates, so that
+ * home's first draw neither fetches it nor waits for it.
+ */
+const lowerSections = import('./main_categories_lower');
+lowerSections.catch(() => undefined);
 const LazyLowerSections = lazy(() =>
-  import('./main_categories_lower').then((m) => ({ default: m.MainCategoriesLower })),
+  lowerSections.then((m) => ({ default: m.MainCategoriesLower })),
 );
 
 /** The deck of current orders, loaded only for a customer who has some. */
@@ -179,16 +187,20 @@ export function MainCategories({ city }: MainCategoriesProps) {
   };
 
   useEffect(() => {
-    void bloc.add(new VersionCheck());
-    if (!updateSent.current) {
-      void bloc.add(new AppUpdateCheck(locator.get(PackageInfo).version));
-      updateSent.current = true;
-    }
-    void functions.requestNotificationPermission().catch(() => undefined);
+    // The checks show nothing in home's first frame: they start once it is on screen.
+    const stopChecks = afterNextPaint(() => {
+      void bloc.add(new VersionCheck());
+      if (!updateSent.current) {
+        void bloc.add(new AppUpdateCheck(locator.get(PackageInfo).version));
+        updateSent.current = true;
+      }
+      void functions.requestNotificationPermission().catch(() => undefined);
+    });
     if (locator.get(UserConfig).checkLoggedIn()) void bloc.add(new LoadCurrentOrders());
     userCity.current = cityCubit.state;
     loadData(city);
     checkCity();
+    return stopChecks;
     // Start-up runs once per screen; later cities arrive through AppCityCubit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -305,7 +317,10 @@ export function MainCategories({ city }: MainCategoriesProps) {
           data-testid="collapsed-search"
           aria-hidden={!searchInBar}
         >
-          <VelkoraSearchCity bgColor={0xffeff0f6} />
+          {/* Hidden until the page scrolls: its box holds the place, its field comes later. */}
+          <DrawnInTurn afterPaint>
+            <VelkoraSearchCity bgColor={0xffeff0f6} />
+          </DrawnInTurn>
         </div>
         <header className={`${styles.header} ${landingPicture ? styles.headerWithLanding : ''}`}>
           <div className={`${styles.panel} ${landingPicture ? styles.withLanding : ''}`}>
@@ -344,16 +359,18 @@ export function MainCategories({ city }: MainCategoriesProps) {
           ) : null}
         </header>
         {section}
-        <Suspense fallback={<LowerPlaceholder />}>
-          <LazyLowerSections
-            mains={mains}
-            sliders={sliders}
-            sliderBusy={busy.current.slider}
-            banners={banners}
-            bannersBusy={busy.current.banners}
-            scrollTop={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-          />
-        </Suspense>
+        <DrawnInTurn afterPaint placeholder={<LowerPlaceholder />}>
+          <Suspense fallback={<LowerPlaceholder />}>
+            <LazyLowerSections
+              mains={mains}
+              sliders={sliders}
+              sliderBusy={busy.current.slider}
+              banners={banners}
+              bannersBusy={busy.current.banners}
+              scrollTop={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+            />
+          </Suspense>
+        </DrawnInTurn>
         <div className={styles.end} />
       </main>
       {currentOrders.length > 0 ? (
