@@ -48,6 +48,14 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // A lazily loaded chunk brings its style sheets along (the import waits for them, so that a
+    // screen never draws unstyled); its scripts come through its own imports. A link per script
+    // cost a screen with seventy of them over a hundred milliseconds of a slow phone's main
+    // thread on its first opening, and the lists of them cost the entry bytes.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+    },
     // Lazily loaded chunks and assets go by their hash alone: the entry lists, for every lazy
     // import, the files to preload with it, and names there cost the first screen bytes.
     rolldownOptions: {

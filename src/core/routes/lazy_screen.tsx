@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { afterNextPaint } from '@/core/utils/drawn_mark';
@@ -103,7 +103,9 @@ export function lazyScreen<M, P extends object>(
   };
 
   // Drawn at once when the chunk is in; else blank (then a spinner) until it is. A failed load
-  // is thrown from the draw, so that the route's error boundary shows it.
+  // is thrown from the draw, so that the route's error boundary shows it. The first draw after
+  // the chunk has come is a transition: React draws a large screen in short slices, so a tap or
+  // a back meanwhile is answered between them instead of after the whole screen.
   function LazyScreenView(props: P): ReactNode {
     const [state, setState] = useState<{ ready: boolean; error?: unknown }>(() => ({
       ready: loaded !== undefined,
@@ -112,7 +114,7 @@ export function lazyScreen<M, P extends object>(
       if (state.ready) return;
       let current = true;
       load().then(
-        () => current && setState({ ready: true }),
+        () => current && startTransition(() => setState({ ready: true })),
         (error: unknown) => current && setState({ ready: false, error }),
       );
       return () => {

@@ -36,10 +36,41 @@ describe('sheets in the overlay host', () => {
     renderKit(<button type="button">page</button>);
     const result = openDemo();
     const dialog = screen.getByRole('dialog', { name: 'عنوان' });
-    expect(dialog).toHaveFocus();
+    await waitFor(() => expect(dialog).toHaveFocus());
     fireEvent.click(screen.getByRole('button', { name: 'done' }));
     await expect(result).resolves.toBe('done');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['gives the focus back to what had it before', false, 'opener'],
+    ['leaves the focus where something else has put it since', true, 'other'],
+  ])('%s', async (_, otherTakesIt, focused) => {
+    renderKit(
+      <>
+        <button type="button">opener</button>
+        <button type="button">other</button>
+      </>,
+    );
+    screen.getByRole('button', { name: 'opener' }).focus();
+    const result = openDemo();
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
+    // Something else is focused as soon as the layer has gone, before the next frame.
+    const other = screen.getByRole('button', { name: 'other' });
+    const observer = new MutationObserver(() => {
+      if (!otherTakesIt || document.querySelector('[data-overlay]')) return;
+      other.focus();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    fireEvent.click(screen.getByRole('button', { name: 'done' }));
+    await result;
+    await waitFor(() => expect(document.querySelector('[data-overlay]')).toBeNull());
+    observer.disconnect();
+    await waitFor(() => expect(screen.getByRole('button', { name: focused })).toHaveFocus());
+    // The focus is given back after a paint: it stays where it ended up.
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20)));
+    expect(screen.getByRole('button', { name: focused })).toHaveFocus();
   });
 
   it('keeps the page inert while open', () => {

@@ -8,6 +8,7 @@ import {
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '@/core/utils/drawn_mark';
 import { overlays, type OverlayEntry, type OverlayHandle } from './overlay_controller';
 import styles from './overlay_host.module.css';
 
@@ -27,9 +28,20 @@ function ModalLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
 
   useLayoutEffect(() => {
     const before = document.activeElement as HTMLElement | null;
-    ref.current?.focus({ preventScroll: true });
+    // The layer takes the focus, and gives it back, after the next paint: focusing reads layout,
+    // and in the change that opens or closes the layer (a back that also shows the page below)
+    // it would lay the page out once more before that paint. A control inside that has taken
+    // the focus meanwhile keeps it; only a focus still lost with the layer is given back.
+    const stop = afterNextPaint(() => {
+      if (!ref.current?.contains(document.activeElement))
+        ref.current?.focus({ preventScroll: true });
+    });
     return () => {
-      if (before && document.contains(before)) before.focus({ preventScroll: true });
+      stop();
+      afterNextPaint(() => {
+        const lost = !document.activeElement || document.activeElement === document.body;
+        if (lost && before && document.contains(before)) before.focus({ preventScroll: true });
+      });
     };
   }, []);
 

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -23,7 +24,14 @@ import { locator } from '@/locator';
 import { ClubBloc } from '../../bloc/club_bloc';
 import { ClubHolders } from '../club_holders';
 import { LoadSliderCollection } from '../../bloc/club_event';
-import { ClubError, type ClubStatus } from '../../bloc/club_status';
+import {
+  ClubDurselReasonsLoadCompleted,
+  ClubError,
+  ClubMyPrizesLoadCompleted,
+  ClubPrizesLoadCompleted,
+  LoadSliderCollectionCompleted,
+  type ClubStatus,
+} from '../../bloc/club_status';
 import { ClubMain, ClubPageCubit, ClubPrize } from '../../cubit/club_page_cubit';
 import { showClaimOutcome } from '../../widgets/club/claim_outcome';
 import { DurselReasons } from '../../widgets/club/dursel_reasons';
@@ -43,6 +51,13 @@ import { ClubHeaderLink, ClubPoints } from '../../widgets/club/club_header';
 
 const TABS = [StringsEnum.awards, StringsEnum.awardsReceived, StringsEnum.getDursel] as const;
 const SLIDER_TYPE = 'main_web_mobile';
+/** The answers that bring lists to draw. */
+const ARRIVALS = [
+  LoadSliderCollectionCompleted,
+  ClubPrizesLoadCompleted,
+  ClubMyPrizesLoadCompleted,
+  ClubDurselReasonsLoadCompleted,
+];
 /** How far a finger must travel across the tabs to switch them. */
 const SWIPE_PX = 60;
 
@@ -73,7 +88,10 @@ export function Club({
   const [session, setSession] = useState(0);
 
   const apply = useCallback((status: ClubStatus) => {
-    setState((s) => clubScreenReducer(s, status));
+    const update = () => setState((s) => clubScreenReducer(s, status));
+    // A list that arrives is drawn in short slices, so that a tap meanwhile is answered at once.
+    if (ARRIVALS.some((kind) => status instanceof kind)) startTransition(update);
+    else update();
   }, []);
 
   const toReceivedPrizes = useCallback(() => {
