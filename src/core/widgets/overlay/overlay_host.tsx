@@ -30,11 +30,13 @@ function ModalLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
     const before = document.activeElement as HTMLElement | null;
     // The layer takes the focus, and gives it back, after the next paint: focusing reads layout,
     // and in the change that opens or closes the layer (a back that also shows the page below)
-    // it would lay the page out once more before that paint. A control inside that has taken
-    // the focus meanwhile keeps it; only a focus still lost with the layer is given back.
+    // it would lay the page out once more before that paint. A control that has taken the focus
+    // meanwhile (inside the layer, or a menu it opened) keeps it; only a focus still lost with
+    // the layer is given back.
     const stop = afterNextPaint(() => {
-      if (!ref.current?.contains(document.activeElement))
-        ref.current?.focus({ preventScroll: true });
+      const now = document.activeElement;
+      const untouched = !now || now === document.body || now === before;
+      if (untouched && !ref.current?.contains(now)) ref.current?.focus({ preventScroll: true });
     });
     return () => {
       stop();
