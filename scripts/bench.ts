@@ -355,7 +355,10 @@ async function startRequests(browser: Browser): Promise<ReferenceRequest[][]> {
     `Promise.resolve(performance.timeOrigin + performance.getEntriesByName('${HOME_MARK}')[0].startTime)`,
   );
   await close();
-  const recorded = ((await control('/requests')) as Recorded[]).filter((r) => r.at <= drawnAt);
+  // Pictures are left out: a screen draws without waiting for them, and the references draw none.
+  const recorded = ((await control('/requests')) as Recorded[]).filter(
+    (r) => r.at <= drawnAt && !r.path.startsWith('/static/'),
+  );
   const made = recorded.map((r) => `${r.method} ${r.path}`).sort();
   const expected = START_REQUESTS.flat()
     .map((r) => `${r.method} ${r.path}`)

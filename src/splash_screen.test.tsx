@@ -83,6 +83,38 @@ describe('SplashScreen', () => {
     expect(document.documentElement.lang).toBe('fa-IR');
   });
 
+  it('builds home under the word mark while it shrinks and grows, and slides it in as it leaves', async () => {
+    await setupTestApp({ ...IN_TEHRAN, baseApiUrl: server.url, userLoginLater: 'true' });
+    const { router } = renderApp('/splash');
+    await waitFor(() => expect(router.location).toBe('/'), LEAVE_TIMEOUT);
+    const shell = document.querySelector('[data-shell="main"]');
+    expect(splash()?.getAttribute('data-phase')).toMatch(/^(shrink|grow)$/);
+    expect(shell).toHaveAttribute('data-held', 'true');
+    expect(shell).toHaveAttribute('inert');
+    expect(splash()).not.toHaveAttribute('aria-hidden');
+    await waitFor(() => expect(splash()).toHaveAttribute('data-phase', 'leave'), LEAVE_TIMEOUT);
+    expect(shell).not.toHaveAttribute('data-held');
+    expect(shell).not.toHaveAttribute('inert');
+    await waitFor(() => expect(splash()).toBeNull(), LEAVE_TIMEOUT);
+  });
+
+  it('opens the city sheet of a first start over home once home slides in, not over the splash', async () => {
+    await setupTestApp({ baseApiUrl: server.url, userLoginLater: 'true' });
+    // What was on screen when home and the sheet first came.
+    const seen: { home?: string; sheet?: string } = {};
+    const observer = new MutationObserver(() => {
+      const phase = splash()?.getAttribute('data-phase') ?? 'gone';
+      if (document.querySelector('[data-screen="MainCategories"]')) seen.home ??= phase;
+      if (document.querySelector('[data-sheet="CityBottomSheet"]')) seen.sheet ??= phase;
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    onTestFinished(() => observer.disconnect());
+    renderApp('/splash');
+    await waitFor(() => expect(seen.sheet).toBeDefined(), LEAVE_TIMEOUT);
+    expect(seen.home).toMatch(/^(shrink|grow)$/);
+    expect(seen.sheet).toMatch(/^(leave|gone)$/);
+  });
+
   it('shows only the retry button after four failures; one press makes one more attempt', async () => {
     await setupTestApp({ ...IN_TEHRAN, baseApiUrl: server.url }, 'token-e2e');
     await server.fail({ path: CorePaths.appConfig, status: 500 });

@@ -8,7 +8,9 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { ImagesEnum } from '@/core/resources/images_enum';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { peekPendingDeepLink, takePendingDeepLink } from '@/core/routes/deep_link';
+import { holdEntrance } from '@/core/routes/entrance_hold';
 import { useRouter } from '@/core/routes/router_context';
+import { afterNextPaint } from '@/core/utils/drawn_mark';
 import { Spinner } from '@/core/widgets/buttons/spinner';
 import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
@@ -61,18 +63,39 @@ export function SplashScreen() {
   useEffect(() => {
     if (!state.loadingFinished) return;
     setPhase('shrink');
-    const grow = setTimeout(() => setPhase('grow'), SPLASH_SCALE_MS);
-    const leave = setTimeout(() => {
-      setPhase('leave');
-      const target = cubit.target();
+    const target = cubit.target();
+    const go = () => {
       locale.setLocale(new Locale('fa', 'IR'));
       // A link goes through the router's redirects like any navigation (a logged-out user who
       // has not chosen to log in later reaches the login).
       const link = takePendingDeepLink();
       if (link) router.go(link, { extra: '/splash' });
       else router.goNamed(target, { extra: '/splash' });
+    };
+    // Home is built under the word mark while it shrinks and grows back, once the shrinking has
+    // begun on screen, and slides in when the word mark leaves: building it afterwards would
+    // hold the slide back by its first render and layout. Other screens are built as the word
+    // mark leaves.
+    let release: (() => void) | undefined;
+    const early = target === 'mainCategories' && peekPendingDeepLink() === undefined;
+    const stopEarly = early
+      ? afterNextPaint(() => {
+          release = holdEntrance();
+          go();
+        })
+      : () => undefined;
+    const grow = setTimeout(() => setPhase('grow'), SPLASH_SCALE_MS);
+    const leave = setTimeout(() => {
+      setPhase('leave');
+      if (release) release();
+      else {
+        stopEarly();
+        go();
+      }
     }, 2 * SPLASH_SCALE_MS);
     return () => {
+      stopEarly();
+      release?.();
       clearTimeout(grow);
       clearTimeout(leave);
     };

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterNextPaint } from '@/core/utils/drawn_mark';
+import { useEntranceHeld } from './entrance_hold';
 import { onIdle } from '@/core/utils/when_idle';
 import styles from './app_router.module.css';
 import type { BackButtonSource } from './back_button/back_button';
@@ -56,33 +57,38 @@ const PageView = memo(function PageView({
   router,
   entry,
   covered,
+  held = false,
 }: {
   router: VelkoraRouter;
   entry: PageEntry;
   covered: boolean;
+  /** The page waits at the start of its entrance (see entrance_hold.ts). */
+  held?: boolean;
 }) {
   const ref = useRef<HTMLElement>(null);
   // The same element while the entry stays: covering or uncovering a page (a tab switch, a push
   // on top) does not draw its screen again.
   const content = useMemo(() => pageContent(router, entry), [router, entry]);
+  const hidden = covered || held;
   useEffect(() => {
-    if (covered) return;
+    if (hidden) return;
     // Focusing reads layout: it waits for the page's first paint instead of forcing one.
     return afterNextPaint(() => {
       if (!ref.current?.contains(document.activeElement))
         ref.current?.focus({ preventScroll: true });
     });
-  }, [covered]);
+  }, [hidden]);
   return (
     <div className={`${styles.holder} ${covered ? styles.covered : ''}`}>
       <section
         ref={ref}
         tabIndex={-1}
-        className={`${styles.page} ${transitionClass(entry.transition)}`}
+        className={`${styles.page} ${transitionClass(entry.transition)} ${held ? styles.held : ''}`}
         data-page={entry.state.name ?? (entry.route ? entry.state.fullPath : 'error')}
         data-transition={entry.transition}
-        aria-hidden={covered || undefined}
-        inert={covered}
+        data-held={held || undefined}
+        aria-hidden={hidden || undefined}
+        inert={hidden}
       >
         <RouteStateContext.Provider value={entry.state}>
           <RouteErrorBoundary
@@ -107,11 +113,13 @@ function Stack({
   router,
   pages,
   covered,
+  held,
   bound,
 }: {
   router: VelkoraRouter;
   pages: readonly PageEntry[];
   covered: boolean;
+  held: boolean;
   bound?: number;
 }) {
   const from = bound === undefined ? 0 : Math.max(0, pages.length - 1 - bound);
@@ -123,6 +131,7 @@ function Stack({
         router={router}
         entry={page}
         covered={covered || i < shown.length - 1}
+        held={held}
       />
     ));
 }
@@ -152,11 +161,14 @@ const ShellView = memo(function ShellView({
   router,
   entry,
   covered,
+  held = false,
   frames,
 }: {
   router: VelkoraRouter;
   entry: ShellEntry;
   covered: boolean;
+  /** The shell waits at the start of its entrance (see entrance_hold.ts). */
+  held?: boolean;
   frames: Record<ShellFrameKind, ShellFrame>;
 }) {
   const Frame = frames[entry.shell.frame];
@@ -183,11 +195,12 @@ const ShellView = memo(function ShellView({
   // itself, without a holder.
   return (
     <section
-      className={`${styles.page} ${transitionClass(entry.transition)} ${covered ? styles.covered : ''}`}
+      className={`${styles.page} ${transitionClass(entry.transition)} ${covered ? styles.covered : ''} ${held ? styles.held : ''}`}
       data-shell={entry.shell.frame}
       data-transition={entry.transition}
-      aria-hidden={covered || undefined}
-      inert={covered}
+      data-held={held || undefined}
+      aria-hidden={covered || held || undefined}
+      inert={covered || held}
     >
       <Frame navigationShell={navigationShell}>
         {shown.branches.map((pages, index) =>
@@ -202,6 +215,7 @@ const ShellView = memo(function ShellView({
                 router={router}
                 pages={pages}
                 covered={covered || index !== shown.currentIndex}
+                held={held}
                 bound={MAX_COVERED_PAGES_PER_TAB}
               />
             </div>
@@ -234,9 +248,10 @@ export function linkLocation(target: EventTarget | null): string | undefined {
 
 /**
  * The root entries that a navigation just removed while the page replacing them slides up: they
- * stay shown, covered, under it until the slide has ended.
+ * stay shown, covered, under it until the slide has ended. While the entrance is held (see
+ * entrance_hold.ts) they stay in view and the slide has not begun.
  */
-function useLeavingEntries(entries: readonly RootEntry[]): readonly RootEntry[] {
+function useLeavingEntries(entries: readonly RootEntry[], held: boolean): readonly RootEntry[] {
   const [tracked, setTracked] = useState({ entries, leaving: [] as readonly RootEntry[] });
   if (tracked.entries !== entries) {
     const keys = new Set(entries.map((e) => e.key));
@@ -250,13 +265,13 @@ function useLeavingEntries(entries: readonly RootEntry[]): readonly RootEntry[] 
   }
   const { leaving } = tracked;
   useEffect(() => {
-    if (leaving.length === 0) return;
+    if (leaving.length === 0 || held) return;
     const timer = setTimeout(
       () => setTracked((t) => (t.leaving === leaving ? { ...t, leaving: [] } : t)),
       SLIDE_UP_MS,
     );
     return () => clearTimeout(timer);
-  }, [leaving]);
+  }, [leaving, held]);
   return leaving;
 }
 
@@ -273,7 +288,8 @@ export function AppRouter({
   syncAddressBar = true,
 }: AppRouterProps) {
   const entries = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
-  const leaving = useLeavingEntries(entries);
+  const held = useEntranceHeld();
+  const leaving = useLeavingEntries(entries, held);
   const frames = useMemo(
     () => ({ main: mainShellFrame, review: reviewShellFrame }),
     [mainShellFrame, reviewShellFrame],
@@ -302,7 +318,7 @@ export function AppRouter({
 
   // Back presses are the app's once the splash screen has been left (on the splash there is
   // nothing to go back to): the browser's guard entry is then written with a page's address.
-  const onSplash = entries.length === 1 && entries[0]!.state.name === 'splash';
+  const onSplash = held || (entries.length === 1 && entries[0]!.state.name === 'splash');
   useEffect(() => {
     if (onSplash) return undefined;
     return source.listen(
@@ -318,17 +334,26 @@ export function AppRouter({
     <RouterContext.Provider value={router}>
       <div className={styles.stack}>
         {[...leaving, ...entries].map((entry, i, all) => {
-          const covered = i < all.length - 1;
+          const top = i === all.length - 1;
+          // A held entrance leaves the screens it replaces in view, uncovered, until it starts.
+          const covered = !top && !(held && i < leaving.length);
           return entry.kind === 'shell' ? (
             <ShellView
               key={entry.key}
               router={router}
               entry={entry}
               covered={covered}
+              held={held && top}
               frames={frames}
             />
           ) : (
-            <PageView key={entry.key} router={router} entry={entry} covered={covered} />
+            <PageView
+              key={entry.key}
+              router={router}
+              entry={entry}
+              covered={covered}
+              held={held && top}
+            />
           );
         })}
       </div>

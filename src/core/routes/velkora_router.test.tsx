@@ -1,9 +1,11 @@
+import { onTestFinished } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { AppRouter, linkLocation, MAX_COVERED_PAGES_PER_TAB } from './app_router';
 import { setBackInterceptor } from './back_button/back_interceptor';
 import { FakeBackButtonSource } from './back_button/back_button_fake';
-import { buildPageWithDefaultTransition } from './page_transition';
+import { entranceHeld, holdEntrance } from './entrance_hold';
+import { buildPageWithDefaultTransition, SLIDE_UP_MS } from './page_transition';
 import { useRouteState } from './router_context';
 import type { RouteDef, ShellDef } from './route_types';
 import { PlaceholderTabBar, type ShellFrameProps } from './shell_frame';
@@ -312,6 +314,36 @@ describe('AppRouter view', () => {
     fireEvent.click(within(frame as HTMLElement).getByRole('button', { name: faTexts.services }));
     expect(document.querySelector('[data-shell="main"]')).toBe(frame);
     expect(router.state?.extra).toBeUndefined();
+  });
+
+  it('builds the shell under a held splash, which stays in view until the slide starts', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => vi.useRealTimers());
+    const router = makeRouter('/splash');
+    mount(router);
+    const splash = () => document.querySelector('[data-page="splash"]');
+    const release = holdEntrance();
+    act(() => router.go('/', { extra: '/splash' }));
+    const frame = document.querySelector('[data-shell="main"]')!;
+    // Built and laid out, but out of sight at the start of its slide, and out of reach.
+    expect(screen.getByTestId('page-home')).toBeInTheDocument();
+    expect(frame).toHaveAttribute('data-held', 'true');
+    expect(frame).toHaveAttribute('inert');
+    expect(frame).toHaveAttribute('aria-hidden', 'true');
+    expect(splash()).not.toHaveAttribute('aria-hidden');
+    // The splash is not taken away while the shell waits, however long.
+    act(() => vi.advanceTimersByTime(2 * SLIDE_UP_MS));
+    expect(splash()).toBeInTheDocument();
+
+    act(() => release());
+    expect(frame).not.toHaveAttribute('data-held');
+    expect(frame).not.toHaveAttribute('inert');
+    expect(splash()).toHaveAttribute('aria-hidden', 'true');
+    act(() => vi.advanceTimersByTime(SLIDE_UP_MS));
+    expect(splash()).toBeNull();
+    // Released once is released: a second call holds nothing back.
+    release();
+    expect(entranceHeld()).toBe(false);
   });
 
   it('gives a shell reached without the splash extra no slide', () => {

@@ -19,6 +19,7 @@ import type { LandingBannerEntity } from '@/core/resources/entities/landing_bann
 import type { SliderCollectionsEntity } from '@/core/resources/entities/slider_collections_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { AppAnalytics, appContext } from '@/core/utils/app_analytics';
+import { afterEntrance } from '@/core/routes/entrance_hold';
 import { afterNextPaint } from '@/core/utils/drawn_mark';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraAppBarLogoNumber } from '@/core/widgets/appbar/velkora_app_bar_logo_number';
@@ -180,27 +181,36 @@ export function MainCategories({ city }: MainCategoriesProps) {
     }
   };
 
+  // The city sheet opens over home once home is on screen, not under the leaving splash.
   const checkCity = () => {
-    requestAnimationFrame(() => {
-      void functions.handleCityLogic(city, userCity.current).catch(() => undefined);
-    });
+    afterEntrance(() =>
+      requestAnimationFrame(() => {
+        void functions.handleCityLogic(city, userCity.current).catch(() => undefined);
+      }),
+    );
   };
 
   useEffect(() => {
     // The checks show nothing in home's first frame: they start once it is on screen.
-    const stopChecks = afterNextPaint(() => {
-      void bloc.add(new VersionCheck());
-      if (!updateSent.current) {
-        void bloc.add(new AppUpdateCheck(locator.get(PackageInfo).version));
-        updateSent.current = true;
-      }
-      void functions.requestNotificationPermission().catch(() => undefined);
+    let stopPaint = () => {};
+    const stopWait = afterEntrance(() => {
+      stopPaint = afterNextPaint(() => {
+        void bloc.add(new VersionCheck());
+        if (!updateSent.current) {
+          void bloc.add(new AppUpdateCheck(locator.get(PackageInfo).version));
+          updateSent.current = true;
+        }
+        void functions.requestNotificationPermission().catch(() => undefined);
+      });
     });
     if (locator.get(UserConfig).checkLoggedIn()) void bloc.add(new LoadCurrentOrders());
     userCity.current = cityCubit.state;
     loadData(city);
     checkCity();
-    return stopChecks;
+    return () => {
+      stopWait();
+      stopPaint();
+    };
     // Start-up runs once per screen; later cities arrive through AppCityCubit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
