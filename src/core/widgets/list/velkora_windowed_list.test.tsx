@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 
 // The list measures its rows: the document needs a resize observer (one that reports nothing,
@@ -97,8 +98,15 @@ describe('the windowed list', () => {
   // The view is 1000 px of 100 px rows with 300 px kept on each side: rows 0-9 are in view,
   // 10-12 near it, the rest away.
   it('shows the rows in view at once and brings the ones near it in over the next frames', () => {
-    render(<List items={rowsOf(30)} drawn={[]} />);
+    let commits = 0;
+    render(
+      <Profiler id="list" onRender={() => commits++}>
+        <List items={rowsOf(30)} drawn={[]} />
+      </Profiler>,
+    );
     expect(screen.getByRole('list', { name: 'orders' })).toBeInTheDocument();
+    // In the list's own first commit, not in a second render that its commit would force.
+    expect(commits).toBe(1);
     expect([0, 9].map((i) => stageOf(`r${i}`))).toEqual(['shown', 'shown']);
     expect(stageOf('r10')).toBe('waiting');
     expect(stageOf('r13')).toBe('absent');

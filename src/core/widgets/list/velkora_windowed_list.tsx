@@ -258,6 +258,21 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
   // The rows of the window not shown yet come in over the frames that follow, those in the view
   // first; rows that left the window are dropped, so they are drawn anew when they come back.
   const windowKeys = keys.slice(start, end).join('\n');
+  // The first rows of a list are shown at once, nothing being in view yet: decided while the
+  // list renders, so that they come in the same render as the list (a transition's, when the
+  // list arrives in one, which input may interrupt) and not in a second one forced from a layout
+  // effect in the task of the commit.
+  if (CAN_MEASURE && drawn.size === 0 && end > start) {
+    const inView = visibleRange(offsets, heights, band.top, band.top + band.height);
+    const first = new Map<string, Stage>();
+    for (const i of drawOrder(start, end, inView.start, inView.end).slice(
+      0,
+      Math.max(1, inView.end - inView.start),
+    )) {
+      first.set(keys[i]!, 'shown');
+    }
+    setDrawn(first);
+  }
   useLayoutEffect(() => {
     if (!CAN_MEASURE) return;
     const inWindow = windowKeys ? windowKeys.split('\n') : [];
@@ -278,7 +293,6 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
         const order = drawOrder(start, end, inView.start, inView.end)
           .map((i) => now.keys[i])
           .filter((k): k is string => k !== undefined && kept.has(k));
-        // The first rows of a list are shown at once: nothing is in view yet.
         if (before.size === 0) {
           for (const k of order.slice(0, Math.max(1, inView.end - inView.start))) {
             after.set(k, 'shown');
@@ -307,10 +321,7 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
         }
         return after;
       });
-    if (drawn.size === 0) {
-      next();
-      return;
-    }
+    if (drawn.size === 0) return;
     // A transition: a new row's elements are made in slices that leave the frames free.
     const frame = requestAnimationFrame(() => startTransition(next));
     return () => cancelAnimationFrame(frame);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
@@ -146,11 +146,16 @@ export function Categories({ mainCategorySlug }: { mainCategorySlug: string }) {
         cityId: cityRef.current?.id,
         results: status.categories.results,
       });
-      setCatalogue();
-      setCategoriesBusy(false);
+      // An answer's lists are drawn in short slices, so that a tap meanwhile is answered at once.
+      startTransition(() => {
+        setCatalogue();
+        setCategoriesBusy(false);
+      });
     } else if (status instanceof LoadBannerCollectionsCompleted) {
-      setBanners(status.bannerCollections);
-      setBannersBusy(false);
+      startTransition(() => {
+        setBanners(status.bannerCollections);
+        setBannersBusy(false);
+      });
     } else if (status instanceof ServicesError) {
       if (status.tag === ServicesTags.loadCategories) {
         // The list says so in its place, with its retry.
