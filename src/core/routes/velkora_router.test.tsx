@@ -318,7 +318,9 @@ describe('AppRouter view', () => {
 
   it('builds the shell under a held splash, which stays in view until the slide starts', () => {
     vi.useFakeTimers();
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const router = makeRouter('/splash');
     mount(router);
     const splash = () => document.querySelector('[data-page="splash"]');
