@@ -20,6 +20,11 @@ import styles from './splash_screen.module.css';
 
 /** The word mark's scale step, each way. */
 export const SPLASH_SCALE_MS = 250;
+/**
+ * About what home's first render and layout take on a slow phone: the least time before the
+ * word mark leaves in which home is still built under it.
+ */
+const HOME_BUILD_MS = 200;
 /** How long the splash waits before it says that it is still trying. */
 export const SPLASH_SLOW_WAIT_MS = 6000;
 
@@ -73,19 +78,29 @@ export function SplashScreen() {
       else router.goNamed(target, { extra: '/splash' });
     };
     // Home is built under the word mark while it shrinks and grows back, once the shrinking has
-    // begun on screen, and slides in when the word mark leaves: building it afterwards would
-    // hold the slide back by its first render and layout. Other screens are built as the word
-    // mark leaves.
+    // begun on screen and home's code is in, and slides in when the word mark leaves: building
+    // it afterwards would hold the slide back by its first render and layout. Other screens, and
+    // home when its code comes too late, are built as the word mark leaves.
     let release: (() => void) | undefined;
+    let left = false;
+    const leaveAt = performance.now() + 2 * SPLASH_SCALE_MS;
     const early = target === 'mainCategories' && peekPendingDeepLink() === undefined;
     const stopEarly = early
       ? afterNextPaint(() => {
-          release = holdEntrance();
-          go();
+          void router.loadScreen(router.namedLocation(target)).then(
+            () => {
+              // Too close to the leaving, building home would hold the word mark back instead.
+              if (left || performance.now() > leaveAt - HOME_BUILD_MS) return;
+              release = holdEntrance();
+              go();
+            },
+            () => undefined,
+          );
         })
       : () => undefined;
     const grow = setTimeout(() => setPhase('grow'), SPLASH_SCALE_MS);
     const leave = setTimeout(() => {
+      left = true;
       setPhase('leave');
       if (release) release();
       else {
@@ -94,6 +109,7 @@ export function SplashScreen() {
       }
     }, 2 * SPLASH_SCALE_MS);
     return () => {
+      left = true;
       stopEarly();
       release?.();
       clearTimeout(grow);

@@ -137,6 +137,12 @@ export class VelkoraRouter {
     startLoading(match?.chain[match.chain.length - 1]?.route.screen);
   }
 
+  /** Loads the screen of `location` now; settles at once for a location without a lazy screen. */
+  loadScreen(location: string): Promise<void> {
+    const match = this.matcher.match(parseLocation(location).path);
+    return match?.chain[match.chain.length - 1]?.route.screen?.load() ?? Promise.resolve();
+  }
+
   /** Starts loading the screen that a tap on branch `index` of the shell `shellKey` shows. */
   prefetchBranch(shellKey: string, index: number): void {
     const shell = this.entries.find((e) => e.key === shellKey);

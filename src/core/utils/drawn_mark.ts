@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 /** Set when the home screen is first on screen; `npm run bench` reads it over CDP. */
 export const HOME_DRAWN_MARK = 'velkora:home-drawn';
 
@@ -31,17 +29,4 @@ export function markWhenPainted(name: string): void {
   afterNextPaint(() => {
     if (performance.getEntriesByName(name, 'mark').length === 0) performance.mark(name);
   });
-}
-
-/** Marks `name` after the first paint in which `ready` holds. */
-export function useDrawnMark(name: string, ready = true): void {
-  useEffect(() => {
-    if (ready) markWhenPainted(name);
-  }, [name, ready]);
-}
-
-/** `useDrawnMark` as an element, for a route row to put beside its screen. */
-export function DrawnMark({ name, ready = true }: { name: string; ready?: boolean }) {
-  useDrawnMark(name, ready);
-  return null;
 }
