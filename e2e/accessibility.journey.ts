@@ -19,8 +19,18 @@ async function loggedIn(page: Page) {
 
 async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-  // Page transitions and fades run for at most a few hundred milliseconds.
-  await page.waitForTimeout(700);
+  // A page built under the leaving splash waits there before it slides in; then the page
+  // transitions and fades run (finite animations; placeholders shimmer for ever).
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-held]') &&
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+  );
+  await page.waitForTimeout(300);
 }
 
 test.describe('the scanner over the gallery', () => {
@@ -246,6 +256,7 @@ test.describe('the scanner over the app', () => {
     await page.goto('/');
     const nav = page.locator('nav[data-tab-bar]');
     await expect(nav).toBeVisible();
+    await settle(page);
     const tabs = nav.getByRole('button');
     const count = await tabs.count();
     expect(count).toBe(5);
