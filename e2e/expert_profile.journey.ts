@@ -317,17 +317,21 @@ test.describe('a profile that is not shown', () => {
 
 /**
  * A free day of the shown month (or of a later one), the `nth` when it has that many, then its
- * first free hour; the day and the hour's id.
+ * first free hour; the day and the hour's id. A listed day can have every hour taken (today,
+ * late in the day): the next listed day is taken then.
  */
 async function pickTime(booking: Locator, nth = 0): Promise<{ day: number; hour: string }> {
   for (let month = 0; month < 3; month++) {
     await expect(booking.getByTestId('booking-loading')).toHaveCount(0);
     const free = booking.locator('[data-testid="booking-day"][data-available]');
     const count = await free.count();
-    if (count > 0) {
-      const day = free.nth(Math.min(nth, count - 1));
+    for (let i = Math.min(nth, count - 1); i >= 0 && i < count; i++) {
+      const day = free.nth(i);
       await day.click();
+      const hours = booking.locator('[data-testid="booking-hour"]');
+      await expect(hours.first()).toBeVisible();
       const hour = booking.locator('[data-testid="booking-hour"][data-available]').first();
+      if ((await hour.count()) === 0) continue;
       await hour.click();
       return {
         day: Number(await day.getAttribute('data-day')),
@@ -336,7 +340,7 @@ async function pickTime(booking: Locator, nth = 0): Promise<{ day: number; hour:
     }
     await booking.getByRole('button', { name: T.nextMonth }).click();
   }
-  throw new Error('no free day in three months');
+  throw new Error('no free hour in three months');
 }
 
 function answerOf(inquiry: RecordedRequest, id: string) {
