@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
@@ -29,6 +29,8 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 afterEach(() => {
+  // The screens go before the registry they read: a request still on its way ends unanswered.
+  cleanup();
   act(() => overlays.reset());
   locator.reset();
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
@@ -33,6 +33,8 @@ beforeAll(async () => {
   await LazyClub.load();
 });
 afterEach(() => {
+  // The screens go before the registry they read: a request still on its way ends unanswered.
+  cleanup();
   overlays.reset();
   locator.reset();
   window.history.replaceState(null, '', '/');

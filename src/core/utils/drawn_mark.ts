@@ -11,7 +11,8 @@ export function afterNextPaint(done: () => void): () => void {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
-      if (!cancelled) done();
+      // A page torn down meanwhile (a test's document) has nothing left to draw.
+      if (!cancelled && typeof document !== 'undefined') done();
     };
     channel.port2.postMessage(undefined);
   });

@@ -1,5 +1,5 @@
 import { css } from '@/core/widgets/tokens';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { AuthState } from '@/core/cubit/auth_state';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
@@ -14,6 +14,8 @@ import { itemImage, itemLabel } from './velkora_bottn_navigation';
 
 beforeAll(loadBundledTables);
 afterEach(() => {
+  // The screens go before the registry they read: a request still on its way ends unanswered.
+  cleanup();
   overlays.reset();
   locator.reset();
   window.history.replaceState(null, '', '/');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { FakePlatformServices } from '@/core/platform/platform_services_fake';
 import type { FakeWebSocketChannel } from '@/core/platform/web_socket_fake';
@@ -29,6 +29,8 @@ beforeEach(async () => {
   registerChatFeature();
 });
 afterEach(() => {
+  // The screens go before the registry they read: a request still on its way ends unanswered.
+  cleanup();
   unregisterSheetOpener('map');
   locator.reset();
 });

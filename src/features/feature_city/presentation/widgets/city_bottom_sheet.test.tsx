@@ -1,4 +1,12 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { AppStrings } from '@/core/resources/app_strings';
@@ -33,6 +41,8 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 afterEach(() => {
+  // The screens go before the registry they read: a request still on its way ends unanswered.
+  cleanup();
   act(() => overlays.reset());
   locator.reset();
 });

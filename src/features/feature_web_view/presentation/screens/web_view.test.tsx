@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { FakeEmbeddedWebView } from '@/core/platform/embedded_web_view_fake';
 import { setEmbeddedWebView } from '@/core/platform/embedded_web_view_platform';
 import type { FakePlatformServices } from '@/core/platform/platform_services_fake';
@@ -20,6 +20,8 @@ beforeEach(async () => {
   setEmbeddedWebView(web);
 });
 afterEach(() => {
+  // The screens go before the registry they read: a request still on its way ends unanswered.
+  cleanup();
   setEmbeddedWebView(undefined);
   overlays.reset();
   locator.reset();

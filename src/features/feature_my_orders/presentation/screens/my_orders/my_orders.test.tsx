@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { locator } from '@/locator';
@@ -16,6 +16,8 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 afterEach(() => {
+  // The screens go before the registry they read: a request still on its way ends unanswered.
+  cleanup();
   overlays.reset();
   locator.reset();
   window.history.replaceState(null, '', '/');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserTableModel } from '@/core/resources/models/user_table_model';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
@@ -19,6 +19,8 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 afterEach(() => {
+  // The screens go before the registry they read: a request still on its way ends unanswered.
+  cleanup();
   overlays.reset();
   locator.reset();
   window.history.replaceState(null, '', '/');
