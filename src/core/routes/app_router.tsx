@@ -336,24 +336,15 @@ export function AppRouter({
         {[...leaving, ...entries].map((entry, i, all) => {
           const top = i === all.length - 1;
           // A held entrance leaves the screens it replaces in view, uncovered, until it starts.
-          const covered = !top && !(held && i < leaving.length);
+          const shown = {
+            router,
+            covered: !top && !(held && i < leaving.length),
+            held: held && top,
+          };
           return entry.kind === 'shell' ? (
-            <ShellView
-              key={entry.key}
-              router={router}
-              entry={entry}
-              covered={covered}
-              held={held && top}
-              frames={frames}
-            />
+            <ShellView key={entry.key} entry={entry} frames={frames} {...shown} />
           ) : (
-            <PageView
-              key={entry.key}
-              router={router}
-              entry={entry}
-              covered={covered}
-              held={held && top}
-            />
+            <PageView key={entry.key} entry={entry} {...shown} />
           );
         })}
       </div>

@@ -36,10 +36,6 @@ export function holdEntrance(): () => void {
   };
 }
 
-export function entranceHeld(): boolean {
-  return snapshot();
-}
-
 /** Whether a page's entrance is being held. */
 export function useEntranceHeld(): boolean {
   return useSyncExternalStore(subscribe, snapshot, snapshot);

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { AppRouter, linkLocation, MAX_COVERED_PAGES_PER_TAB } from './app_router';
 import { setBackInterceptor } from './back_button/back_interceptor';
 import { FakeBackButtonSource } from './back_button/back_button_fake';
-import { entranceHeld, holdEntrance } from './entrance_hold';
+import { afterEntrance, holdEntrance } from './entrance_hold';
 import { buildPageWithDefaultTransition, SLIDE_UP_MS } from './page_transition';
 import { useRouteState } from './router_context';
 import type { RouteDef, ShellDef } from './route_types';
@@ -345,7 +345,9 @@ describe('AppRouter view', () => {
     expect(splash()).toBeNull();
     // Released once is released: a second call holds nothing back.
     release();
-    expect(entranceHeld()).toBe(false);
+    let after = false;
+    afterEntrance(() => (after = true));
+    expect(after).toBe(true);
   });
 
   it('gives a shell reached without the splash extra no slide', () => {

@@ -293,12 +293,6 @@ export function VelkoraWindowedList<T>(props: VelkoraWindowedListProps<T>) {
         const order = drawOrder(start, end, inView.start, inView.end)
           .map((i) => now.keys[i])
           .filter((k): k is string => k !== undefined && kept.has(k));
-        if (before.size === 0) {
-          for (const k of order.slice(0, Math.max(1, inView.end - inView.start))) {
-            after.set(k, 'shown');
-          }
-          return after;
-        }
         // The next steps of the rows, nearest first, as many as the frame allows; then the
         // elements of the rows after them made out of sight (making one costs a share of the
         // elements of the last row made).
