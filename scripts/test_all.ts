@@ -1,6 +1,6 @@
 // Runs every check and test of the project in turn and ends with one line
 // "N passed, N failed" that adds up the test runners' own JSON reports.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 interface Step {
@@ -45,12 +45,48 @@ const steps: Step[] = [
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
+// Runs a step with its output shown as it comes, and keeps that output so
+// the reason of a failed step can be repeated at the end, where a log's tail
+// is all that may be read.
+function runStep(args: string[]): Promise<{ status: number | null; output: string }> {
+  return new Promise((resolve) => {
+    const child = spawn('npm', args, { stdio: ['inherit', 'pipe', 'pipe'], env: process.env });
+    const chunks: string[] = [];
+    child.stdout.on('data', (d: Buffer) => {
+      process.stdout.write(d);
+      chunks.push(d.toString());
+    });
+    child.stderr.on('data', (d: Buffer) => {
+      process.stderr.write(d);
+      chunks.push(d.toString());
+    });
+    child.on('close', (status) => resolve({ status, output: chunks.join('') }));
+  });
+}
+
+// The lines that say why a step failed: the runner's error sections and
+// failed tests, without colours, at most a screenful.
+function reasons(output: string): string[] {
+  // eslint-disable-next-line no-control-regex
+  const lines = output.replace(/\u001b\[[0-9;]*m/g, '').split('\n');
+  const picked: string[] = [];
+  for (let i = 0; i < lines.length && picked.length < 60; i++) {
+    const line = lines[i] ?? '';
+    if (/Unhandled|⎯⎯ Failed|FAIL |✘|Error:|originated in/.test(line)) {
+      picked.push(...lines.slice(i, i + 24));
+      i += 23;
+    }
+  }
+  return picked.slice(0, 60);
+}
+
 let passed = 0;
 let failed = 0;
 const broken: string[] = [];
+const why: string[] = [];
 for (const step of steps) {
   console.log(`\n== ${step.name}`);
-  const run = spawnSync('npm', step.args, { stdio: 'inherit', env: process.env });
+  const run = await runStep(step.args);
   let counted = false;
   if (step.report && step.count && existsSync(step.report)) {
     try {
@@ -62,9 +98,16 @@ for (const step of steps) {
       // an unreadable report counts as a broken step below
     }
   }
-  if (run.status !== 0 || (step.report && !counted)) broken.push(step.name);
+  if (run.status !== 0 || (step.report && !counted)) {
+    broken.push(step.name);
+    why.push(`-- ${step.name}`, ...reasons(run.output));
+  }
 }
 
-if (broken.length) console.log(`\nfailed steps: ${broken.join(', ')}`);
+if (broken.length) {
+  console.log('\nwhy:');
+  console.log(why.join('\n'));
+  console.log(`\nfailed steps: ${broken.join(', ')}`);
+}
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(broken.length || failed ? 1 : 0);

@@ -13,11 +13,15 @@ import { renderApp } from '@/test_support/render_app';
 import faTexts from '../public/assets/strings/app_strings_fa.json';
 import regions from '../dev-server/fixtures/regions/new_cities.json';
 import { PrefsKeys } from '@/core/database/storage_keys';
+import { LazyHome } from '@/core/routes/catalogue_screens';
 
 let server: DevServerProcess;
 beforeAll(async () => {
   await loadBundledTables();
   server = await startDevServer();
+  // Home's code is in before the word mark shrinks, as in the app where it loads while the
+  // splash's requests travel; a busy test machine would otherwise bring it too late to be held.
+  await LazyHome.load();
 });
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
@@ -85,16 +89,33 @@ describe('SplashScreen', () => {
 
   it('builds home under the word mark while it shrinks and grows, and slides it in as it leaves', async () => {
     await setupTestApp({ ...IN_TEHRAN, baseApiUrl: server.url, userLoginLater: 'true' });
+    // What was on screen when the shell came, and when it was let go.
+    const seen: { built?: string; held?: boolean; inert?: boolean; splashHidden?: boolean } = {};
+    let released: string | undefined;
+    const observer = new MutationObserver(() => {
+      const shell = document.querySelector('[data-shell="main"]');
+      if (!shell) return;
+      const phase = splash()?.getAttribute('data-phase') ?? 'gone';
+      if (seen.built === undefined) {
+        seen.built = phase;
+        seen.held = shell.getAttribute('data-held') === 'true';
+        seen.inert = shell.hasAttribute('inert');
+        seen.splashHidden = splash()?.hasAttribute('aria-hidden') ?? true;
+      }
+      if (!shell.hasAttribute('data-held') && !shell.hasAttribute('inert')) released ??= phase;
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    onTestFinished(() => observer.disconnect());
     const { router } = renderApp('/splash');
     await waitFor(() => expect(router.location).toBe('/'), LEAVE_TIMEOUT);
-    const shell = document.querySelector('[data-shell="main"]');
-    expect(splash()?.getAttribute('data-phase')).toMatch(/^(shrink|grow)$/);
-    expect(shell).toHaveAttribute('data-held', 'true');
-    expect(shell).toHaveAttribute('inert');
-    expect(splash()).not.toHaveAttribute('aria-hidden');
-    await waitFor(() => expect(splash()).toHaveAttribute('data-phase', 'leave'), LEAVE_TIMEOUT);
-    expect(shell).not.toHaveAttribute('data-held');
-    expect(shell).not.toHaveAttribute('inert');
+    expect(seen).toEqual({
+      built: expect.stringMatching(/^(shrink|grow)$/),
+      held: true,
+      inert: true,
+      splashHidden: false,
+    });
+    await waitFor(() => expect(released).toBeDefined(), LEAVE_TIMEOUT);
+    expect(released).toBe('leave');
     await waitFor(() => expect(splash()).toBeNull(), LEAVE_TIMEOUT);
   });
 

@@ -78,7 +78,11 @@ describe('parts drawn in turn', () => {
     );
     requestAnimationFrame(() => drawn.push('frame'));
     await waitFor(() => expect(drawn).toContain('late'));
-    expect(drawn).toEqual(['in view', 'plain', 'frame', 'late']);
+    // The late part waits for a painted frame; the plain one after it does not wait for it.
+    expect(drawn).toHaveLength(4);
+    expect(drawn[0]).toBe('in view');
+    expect(drawn.indexOf('frame')).toBeLessThan(drawn.indexOf('late'));
+    expect(drawn.indexOf('plain')).toBeLessThan(drawn.indexOf('late'));
     expect(screen.queryByText('waiting late')).not.toBeInTheDocument();
   });
 
