@@ -1,15 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { LocaleCubit } from '@/core/cubit/locale_cubit';
 import { CorePaths } from '@/core/app_network/core_paths';
 import { setPendingDeepLink, takePendingDeepLink } from '@/core/routes/deep_link';
 import { SPLASH_SLOW_WAIT_MS } from './splash_screen';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
-import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
-import { renderApp } from '@/test_support/render_app';
+import { renderApp, tearDownApp } from '@/test_support/render_app';
 import faTexts from '../public/assets/strings/app_strings_fa.json';
 import regions from '../dev-server/fixtures/regions/new_cities.json';
 import { PrefsKeys } from '@/core/database/storage_keys';
@@ -25,13 +24,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
-afterEach(() => {
-  // The screens go before the registry they read: home starts its requests once it is shown.
-  cleanup();
-  overlays.reset();
-  locator.reset();
-  window.history.replaceState(null, '', '/');
-});
+afterEach(tearDownApp);
 
 const LEAVE_TIMEOUT = { timeout: 3000 };
 // Tests that reach home start in a city: without one home opens the city sheet, whose cities

@@ -1,16 +1,15 @@
-import { act, cleanup, configure, screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
-import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
 import { LoginServer } from '@/test_support/login_server';
-import { renderApp } from '@/test_support/render_app';
+import { renderApp, tearDownApp } from '@/test_support/render_app';
 
 // The screens load as chunks of their own; a busy machine may take a while for the first one.
 configure({ asyncUtilTimeout: 5000 });
@@ -28,12 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
-afterEach(() => {
-  // The screens go before the registry they read: a request still on its way ends unanswered.
-  cleanup();
-  act(() => overlays.reset());
-  locator.reset();
-});
+afterEach(tearDownApp);
 
 async function start() {
   await setupTestApp({ baseApiUrl: server.url });

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
@@ -14,7 +14,7 @@ import { LoginPageCubit } from '@/features/feature_login/presentation/cubit/logi
 import { locator } from '@/locator';
 import { tapTab } from '@/test_support/tap_tab';
 import { setupTestApp } from '@/test_support/app_setup';
-import { holdDevice, renderApp } from '@/test_support/render_app';
+import { holdDevice, renderApp, tearDownApp } from '@/test_support/render_app';
 import faTexts from '../public/assets/strings/app_strings_fa.json';
 import { resolveLocale, Velkora } from './velkora';
 
@@ -32,13 +32,7 @@ beforeAll(async () => {
   // The club tab's page is drawn at once by the tests that look for it.
   await LazyClub.load();
 });
-afterEach(() => {
-  // The screens go before the registry they read: a request still on its way ends unanswered.
-  cleanup();
-  overlays.reset();
-  locator.reset();
-  window.history.replaceState(null, '', '/');
-});
+afterEach(tearDownApp);
 
 describe('Velkora', () => {
   it("lends the registry's app-wide holders to the screens and never closes them", async () => {

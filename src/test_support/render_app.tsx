@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { FakeBackButtonSource } from '@/core/routes/back_button/back_button_fake';
 import { createAppRouter } from '@/core/routes/routes';
+import { overlays } from '@/core/widgets/overlay/overlay_controller';
+import { locator } from '@/locator';
 import { Velkora } from '@/velkora';
 
 /**
@@ -37,4 +39,18 @@ export function renderApp(location: string) {
   const back = new FakeBackButtonSource();
   const view = render(<Velkora router={router} backButton={back} />);
   return { router, back, ...view };
+}
+
+/**
+ * Takes the app of a test down: the screens first, as they read the registry, then the overlays,
+ * the registry and the address. Unmounting runs the first effects of a screen shown last (the
+ * page a tap went to), and the requests they start read the registry on their way out, so the
+ * registry goes a turn later.
+ */
+export async function tearDownApp(): Promise<void> {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  overlays.reset();
+  locator.reset();
+  window.history.replaceState(null, '', '/');
 }

@@ -1,25 +1,18 @@
 import { css } from '@/core/widgets/tokens';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { AuthState } from '@/core/cubit/auth_state';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
-import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { locator } from '@/locator';
 import { tapTab } from '@/test_support/tap_tab';
 import { setupTestApp } from '@/test_support/app_setup';
-import { renderApp } from '@/test_support/render_app';
+import { renderApp, tearDownApp } from '@/test_support/render_app';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import { AppAnalytics } from '@/core/utils/app_analytics';
 import { itemImage, itemLabel } from './velkora_bottn_navigation';
 
 beforeAll(loadBundledTables);
-afterEach(() => {
-  // The screens go before the registry they read: a request still on its way ends unanswered.
-  cleanup();
-  overlays.reset();
-  locator.reset();
-  window.history.replaceState(null, '', '/');
-});
+afterEach(tearDownApp);
 
 function bar(): HTMLElement {
   return screen.getByRole('navigation');

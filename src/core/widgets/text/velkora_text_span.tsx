@@ -1,4 +1,4 @@
-import { Children, type ReactElement, type ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { colors, type Color, type FontWeight } from '../tokens';
 import { textStyle, type TextDecoration } from './text_style';
 
@@ -24,7 +24,9 @@ export const VelkoraTextSpan = {
     return (
       <span style={style}>
         {text}
-        {options.children ? Children.toArray(options.children) : null}
+        {options.children?.map((child, i) => (
+          <Fragment key={i}>{child}</Fragment>
+        ))}
       </span>
     );
   },

@@ -1,13 +1,12 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { FakePlatformServices } from '@/core/platform/platform_services_fake';
 import type { FakeWebSocketChannel } from '@/core/platform/web_socket_fake';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { registerSheetOpener, unregisterSheetOpener } from '@/core/utils/sheet_openers';
-import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
-import { renderApp } from '@/test_support/render_app';
+import { renderApp, tearDownApp } from '@/test_support/render_app';
 import { registerChatFeature } from '../../chat_registration';
 
 const ROOM = 'c7f3a2e4-5b1d-4e8a-9c6f-2d8b1a7e4f10';
@@ -28,11 +27,9 @@ beforeEach(async () => {
   platform = (await setupTestApp({ baseChatApiUrl: server.url }, 'token-e2e')).platform;
   registerChatFeature();
 });
-afterEach(() => {
-  // The screens go before the registry they read: a request still on its way ends unanswered.
-  cleanup();
+afterEach(async () => {
+  await tearDownApp();
   unregisterSheetOpener('map');
-  locator.reset();
 });
 
 function frame(fields: Record<string, unknown>) {

@@ -1,12 +1,4 @@
-import {
-  act,
-  cleanup,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { AppConfig } from '@/core/database/app_config';
 import { AppStrings } from '@/core/resources/app_strings';
@@ -15,11 +7,10 @@ import { CitiesModel } from '@/core/resources/models/cities_model';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { GlobalFunctions } from '@/core/utils/global_functions';
-import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { locator } from '@/locator';
 import { setupTestApp, type TestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
-import { renderApp } from '@/test_support/render_app';
+import { renderApp, tearDownApp } from '@/test_support/render_app';
 import { filterCities, sortedProvinces } from './city_bottom_sheet';
 
 // The screens load as chunks of their own; a busy machine may take a while for the first one.
@@ -40,12 +31,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
-afterEach(() => {
-  // The screens go before the registry they read: a request still on its way ends unanswered.
-  cleanup();
-  act(() => overlays.reset());
-  locator.reset();
-});
+afterEach(tearDownApp);
 
 /**
  * The app on the orders tab (home would open the picker itself without a city) with `cities` of

@@ -1,12 +1,10 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { FakeEmbeddedWebView } from '@/core/platform/embedded_web_view_fake';
 import { setEmbeddedWebView } from '@/core/platform/embedded_web_view_platform';
 import type { FakePlatformServices } from '@/core/platform/platform_services_fake';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
-import { overlays } from '@/core/widgets/overlay/overlay_controller';
-import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
-import { renderApp } from '@/test_support/render_app';
+import { renderApp, tearDownApp } from '@/test_support/render_app';
 import fa from '../../../../../public/assets/strings/app_strings_fa.json';
 
 const SITE = 'https://velkora.ir/complaint';
@@ -19,13 +17,9 @@ beforeEach(async () => {
   web = new FakeEmbeddedWebView();
   setEmbeddedWebView(web);
 });
-afterEach(() => {
-  // The screens go before the registry they read: a request still on its way ends unanswered.
-  cleanup();
+afterEach(async () => {
+  await tearDownApp();
   setEmbeddedWebView(undefined);
-  overlays.reset();
-  locator.reset();
-  window.history.replaceState(null, '', '/');
 });
 
 /** The web view screen over home, its page loaded. */

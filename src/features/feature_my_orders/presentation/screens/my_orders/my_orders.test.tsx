@@ -1,10 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
-import { overlays } from '@/core/widgets/overlay/overlay_controller';
-import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
-import { renderApp } from '@/test_support/render_app';
+import { renderApp, tearDownApp } from '@/test_support/render_app';
 import fa from '../../../../../../public/assets/strings/app_strings_fa.json';
 import { tabFromParam, tabLabel } from './my_orders';
 
@@ -15,13 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
-afterEach(() => {
-  // The screens go before the registry they read: a request still on its way ends unanswered.
-  cleanup();
-  overlays.reset();
-  locator.reset();
-  window.history.replaceState(null, '', '/');
-});
+afterEach(tearDownApp);
 
 const TOKEN = 'token-e2e';
 

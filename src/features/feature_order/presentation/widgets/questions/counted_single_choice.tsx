@@ -22,7 +22,6 @@ export function CountedSingleChoice(props: BoundPageProps & { product: boolean }
 
   const render = (o: OptionEntity, { recommended }: ChoiceOptionView) => {
     const common = {
-      key: o.id,
       title: o.title ?? '',
       value: o.id,
       groupValue: chosen?.id,
@@ -36,6 +35,7 @@ export function CountedSingleChoice(props: BoundPageProps & { product: boolean }
     };
     return product ? (
       <VelkoraProductRadio
+        key={o.id}
         {...common}
         imageUrl={o.image}
         discountPercentage={o.discountPercentage}
@@ -43,7 +43,7 @@ export function CountedSingleChoice(props: BoundPageProps & { product: boolean }
         price={o.price}
       />
     ) : (
-      <VelkoraNumericalRadio {...common} />
+      <VelkoraNumericalRadio key={o.id} {...common} />
     );
   };
 

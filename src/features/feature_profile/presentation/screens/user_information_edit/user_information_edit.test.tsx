@@ -1,11 +1,9 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserTableModel } from '@/core/resources/models/user_table_model';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
-import { overlays } from '@/core/widgets/overlay/overlay_controller';
-import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { startDevServer, type DevServerProcess } from '@/test_support/dev_server_process';
-import { renderApp } from '@/test_support/render_app';
+import { renderApp, tearDownApp } from '@/test_support/render_app';
 import fa from '../../../../../../public/assets/strings/app_strings_fa.json';
 import { ProfileDataEntity } from '../../../domain/entities/profile_data_entity';
 import { ProfileUserEntity } from '../../../domain/entities/profile_user_entity';
@@ -18,13 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
-afterEach(() => {
-  // The screens go before the registry they read: a request still on its way ends unanswered.
-  cleanup();
-  overlays.reset();
-  locator.reset();
-  window.history.replaceState(null, '', '/');
-});
+afterEach(tearDownApp);
 
 async function open(record: Partial<UserTableModel>) {
   const app = await setupTestApp({ baseApiUrl: server.url }, 'token-e2e');
