@@ -52,14 +52,12 @@ function runStep(args: string[]): Promise<{ status: number | null; output: strin
   return new Promise((resolve) => {
     const child = spawn('npm', args, { stdio: ['inherit', 'pipe', 'pipe'], env: process.env });
     const chunks: string[] = [];
-    child.stdout.on('data', (d: Buffer) => {
-      process.stdout.write(d);
+    const tee = (to: NodeJS.WriteStream) => (d: Buffer) => {
+      to.write(d);
       chunks.push(d.toString());
-    });
-    child.stderr.on('data', (d: Buffer) => {
-      process.stderr.write(d);
-      chunks.push(d.toString());
-    });
+    };
+    child.stdout.on('data', tee(process.stdout));
+    child.stderr.on('data', tee(process.stderr));
     child.on('close', (status) => resolve({ status, output: chunks.join('') }));
   });
 }

@@ -39,6 +39,13 @@ function splash(): HTMLElement | null {
   return document.querySelector('[data-screen="SplashScreen"]');
 }
 
+/** Calls `look` at every change of the page until the test ends, to see what came when. */
+function onEveryChange(look: () => void): void {
+  const observer = new MutationObserver(look);
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  onTestFinished(() => observer.disconnect());
+}
+
 describe('SplashScreen', () => {
   it('shows the progress while loading, then slides the login up for a logged-out user', async () => {
     await setupTestApp({ baseApiUrl: server.url });
@@ -85,7 +92,7 @@ describe('SplashScreen', () => {
     // What was on screen when the shell came, and when it was let go.
     const seen: { built?: string; held?: boolean; inert?: boolean; splashHidden?: boolean } = {};
     let released: string | undefined;
-    const observer = new MutationObserver(() => {
+    onEveryChange(() => {
       const shell = document.querySelector('[data-shell="main"]');
       if (!shell) return;
       const phase = splash()?.getAttribute('data-phase') ?? 'gone';
@@ -97,8 +104,6 @@ describe('SplashScreen', () => {
       }
       if (!shell.hasAttribute('data-held') && !shell.hasAttribute('inert')) released ??= phase;
     });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    onTestFinished(() => observer.disconnect());
     const { router } = renderApp('/splash');
     await waitFor(() => expect(router.location).toBe('/'), LEAVE_TIMEOUT);
     expect(seen).toEqual({
@@ -116,13 +121,11 @@ describe('SplashScreen', () => {
     await setupTestApp({ baseApiUrl: server.url, userLoginLater: 'true' });
     // What was on screen when home and the sheet first came.
     const seen: { home?: string; sheet?: string } = {};
-    const observer = new MutationObserver(() => {
+    onEveryChange(() => {
       const phase = splash()?.getAttribute('data-phase') ?? 'gone';
       if (document.querySelector('[data-screen="MainCategories"]')) seen.home ??= phase;
       if (document.querySelector('[data-sheet="CityBottomSheet"]')) seen.sheet ??= phase;
     });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    onTestFinished(() => observer.disconnect());
     renderApp('/splash');
     await waitFor(() => expect(seen.sheet).toBeDefined(), LEAVE_TIMEOUT);
     expect(seen.home).toMatch(/^(shrink|grow)$/);

@@ -133,14 +133,18 @@ export class VelkoraRouter {
    * after the touch's own frame has been painted, so that the touch answers at once.
    */
   prefetch(location: string): void {
-    const match = this.matcher.match(parseLocation(location).path);
-    startLoading(match?.chain[match.chain.length - 1]?.route.screen);
+    startLoading(this.screenAt(location));
   }
 
   /** Loads the screen of `location` now; settles at once for a location without a lazy screen. */
   loadScreen(location: string): Promise<void> {
+    return this.screenAt(location)?.load() ?? Promise.resolve();
+  }
+
+  /** The screen that `location` shows (its innermost route's); redirects are not run. */
+  private screenAt(location: string): RouteDef['screen'] {
     const match = this.matcher.match(parseLocation(location).path);
-    return match?.chain[match.chain.length - 1]?.route.screen?.load() ?? Promise.resolve();
+    return match?.chain[match.chain.length - 1]?.route.screen;
   }
 
   /** Starts loading the screen that a tap on branch `index` of the shell `shellKey` shows. */
