@@ -10,6 +10,11 @@ const KIT_NO_FEATURE = {
   message: 'The kit imports no feature: a feature fills the port the kit offers.',
 };
 
+const UTILS_NO_FEATURE = {
+  group: ['@/features/*', '**/features/*'],
+  message: 'The shared helpers import no feature: a feature registers what they open.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -92,6 +97,20 @@ export default tseslint.config(
         {
           selector: 'ImportExpression[source.value=/features\\//]',
           message: KIT_NO_FEATURE.message,
+        },
+      ],
+    },
+  },
+  {
+    // The shared helpers know no feature: the start-up wiring hands them the features' sheets.
+    files: ['src/core/utils/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [UTILS_NO_FEATURE] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/features\\//]',
+          message: UTILS_NO_FEATURE.message,
         },
       ],
     },

@@ -81,10 +81,10 @@ export async function main(container: HTMLElement): Promise<Root> {
   // The flags are read here as the build writes them, so that a release build leaves the
   // modules out.
   if (import.meta.env.VITE_DEVELOPMENT_BUILD === 'true') {
-    (await import('./dev_probe')).installDevProbe();
+    (await import('./dev_pages/dev_probe')).installDevProbe();
   }
   if (import.meta.env.VITE_BENCH_PROBE === 'true') {
-    (await import('./bench_probe')).installBenchProbe();
+    (await import('./dev_pages/bench_probe')).installBenchProbe();
   }
   Routes.initListener();
 

@@ -1,6 +1,6 @@
 import type { SheetArgs } from '@/core/utils/sheet_openers';
 
-export type SharedSheetName = 'login' | 'city' | 'birthDate';
+export type SharedSheetName = 'login' | 'city' | 'map' | 'birthDate';
 
 const views: { [K in SharedSheetName]: (args: SheetArgs[K]) => Promise<unknown> } = {
   login: (args) =>
@@ -10,6 +10,10 @@ const views: { [K in SharedSheetName]: (args: SheetArgs[K]) => Promise<unknown> 
   city: (args) =>
     import('@/features/feature_city/presentation/widgets/city_sheet').then((m) =>
       m.openCitySheet(args),
+    ),
+  map: (args) =>
+    import('@/features/feature_map/presentation/screens/select_location_sheet').then((m) =>
+      m.openSelectLocationSheet(args),
     ),
   birthDate: (args) =>
     import('@/core/utils/birth_date_sheet').then((m) => m.openBirthDateSheet(args)),

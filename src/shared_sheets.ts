@@ -1,7 +1,7 @@
 import { registerSheetOpener } from '@/core/utils/sheet_openers';
 import type { SharedSheetName } from './shared_sheet_views';
 
-const SHARED_SHEETS: readonly SharedSheetName[] = ['login', 'city', 'birthDate'];
+const SHARED_SHEETS: readonly SharedSheetName[] = ['login', 'city', 'map', 'birthDate'];
 
 /**
  * The shared sheets whose views live in features: each loads its module (its feature's chunk)

@@ -3,4 +3,5 @@
 
 export const loadLogin = () => import('@/features/feature_login/presentation/screens/login_screen');
 
-export const loadTestFlightLogin = () => import('@/test_flight_login');
+export const loadTestFlightLogin = () =>
+  import('@/features/feature_test_flight/presentation/screens/test_flight_login');

@@ -52,12 +52,23 @@ export const favoriteExperts = () =>
     (m) => m.FavoriteExpertsPage,
   );
 
-export const testFlightApp = () => page(import('@/test_flight_app'), (m) => m.TestFlightApp);
+export const testFlightApp = () =>
+  page(
+    import('@/features/feature_test_flight/presentation/screens/test_flight_app'),
+    (m) => m.TestFlightApp,
+  );
 
-export const testFlightNews = () => page(import('@/test_flight_news'), (m) => m.TestFlightNews);
+export const testFlightNews = () =>
+  page(
+    import('@/features/feature_test_flight/presentation/screens/test_flight_news'),
+    (m) => m.TestFlightNews,
+  );
 
 export const testFlightProfile = () =>
-  page(import('@/test_flight_profile'), (m) => m.TestFlightProfilePage);
+  page(
+    import('@/features/feature_test_flight/presentation/screens/test_flight_profile'),
+    (m) => m.TestFlightProfilePage,
+  );
 
 export const carProfiles = () =>
   page(

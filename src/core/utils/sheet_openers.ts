@@ -36,5 +36,6 @@ export function unregisterSheetOpener(name: SheetName): void {
 export function openNamedSheet<K extends SheetName>(name: K, args: SheetArgs[K]): Promise<unknown> {
   const opener = openers.get(name) as SheetOpener<K> | undefined;
   if (opener) return opener(args);
-  return import('./sheet_fallback').then((m) => m.openFallbackSheet(name, args));
+  // A sheet nobody registered opens a stand-in that names it, in a chunk of its own.
+  return import('./sheet_placeholder').then((m) => m.openPlaceholderSheet(name, args));
 }

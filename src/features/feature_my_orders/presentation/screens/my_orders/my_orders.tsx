@@ -11,6 +11,7 @@ import { registerMyOrdersFeature } from '../../../my_orders_registration';
 import { MyOrdersBloc } from '../../bloc/my_orders_bloc';
 import { TabTitleControllerInherited } from '../../widgets/orders/tab_title_controller_inherited';
 import { Orders } from '../orders/orders';
+import tabStyles from '@/core/widgets/tabs/tabs.module.css';
 import styles from './my_orders.module.css';
 
 registerMyOrdersFeature();
@@ -62,7 +63,7 @@ export function MyOrders({ tab }: { tab?: string }) {
     <TabTitleControllerInherited value={controller}>
       <div className={styles.screen} data-screen="MyOrders" data-tab={key}>
         <VelkoraAppBarLogoNumber />
-        <div className={styles.tabs} role="tablist" onKeyDown={onKeyDown}>
+        <div className={tabStyles.tabs} role="tablist" onKeyDown={onKeyDown}>
           {TITLES.map((title, i) => {
             const isSelected = i === selected;
             return (
@@ -77,7 +78,7 @@ export function MyOrders({ tab }: { tab?: string }) {
                 aria-selected={isSelected}
                 aria-controls="orders-panel"
                 tabIndex={isSelected ? 0 : -1}
-                className={styles.tab}
+                className={tabStyles.tab}
                 onClick={() => setSelected(i)}
               >
                 <VelkoraText

@@ -22,6 +22,7 @@ import { connectLandingQaSheets } from '@/features/feature_services/presentation
 import { locator } from '@/locator';
 import { QA_TABS, QuestionAnswerController, type QaTab } from './question_answer_controller';
 import { backOr } from '../../widgets/profile_page';
+import tabStyles from '@/core/widgets/tabs/tabs.module.css';
 import styles from './question_answer.module.css';
 
 registerSubLandingFeature();
@@ -212,7 +213,7 @@ export function QuestionAnswer() {
         leadingIcon={IconArrowRight}
         onBack={() => backOr(router, 'profile')}
       />
-      <div className={styles.tabs} role="tablist" onKeyDown={onKeyDown}>
+      <div className={tabStyles.tabs} role="tablist" onKeyDown={onKeyDown}>
         {QA_TABS.map((tab, i) => {
           const isSelected = i === selected;
           return (
@@ -227,7 +228,7 @@ export function QuestionAnswer() {
               aria-selected={isSelected}
               aria-controls={`qa-panel-${tab}`}
               tabIndex={isSelected ? 0 : -1}
-              className={styles.tab}
+              className={tabStyles.tab}
               onClick={() => choose(i)}
             >
               <VelkoraText

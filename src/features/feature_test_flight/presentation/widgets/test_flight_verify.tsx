@@ -38,7 +38,7 @@ import {
 } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { useLoginData } from '@/features/feature_login/presentation/widgets/login_inherited';
 import { locator } from '@/locator';
-import styles from './test_flight.module.css';
+import styles from './test_flight_steps.module.css';
 import spacers from '@/styles/spacers.module.css';
 
 const RESEND_SECONDS = 60;

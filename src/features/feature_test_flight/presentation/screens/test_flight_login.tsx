@@ -12,8 +12,8 @@ import {
 } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { LoginInherited } from '@/features/feature_login/presentation/widgets/login_inherited';
 import { locator } from '@/locator';
-import { TestFlightEmail } from './test_flight_email';
-import { TestFlightVerify } from './test_flight_verify';
+import { TestFlightEmail } from '../widgets/test_flight_email';
+import { TestFlightVerify } from '../widgets/test_flight_verify';
 import styles from './test_flight.module.css';
 
 registerLoginFeature();

@@ -28,7 +28,7 @@ import {
 } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { useLoginData } from '@/features/feature_login/presentation/widgets/login_inherited';
 import { locator } from '@/locator';
-import styles from './test_flight.module.css';
+import styles from './test_flight_steps.module.css';
 import spacers from '@/styles/spacers.module.css';
 
 /** The address as sent: Latin digits, no surrounding blanks. */
