@@ -280,6 +280,26 @@ describe('the Android app', () => {
     ]);
   });
 
+  it("keeps the app's data out of cloud backups and transfers to a new device", () => {
+    expect(attr(application, 'allowBackup')).toBe('false');
+    expect(attr(application, 'fullBackupContent')).toBeNull();
+    expect(attr(application, 'dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const rules = xml(`${ANDROID_MAIN}/res/xml/data_extraction_rules.xml`);
+    // Every domain whole: the credential-encrypted stores, the device-encrypted ones, external.
+    const every = ['root', 'file', 'database', 'sharedpref', 'external']
+      .concat(['device_root', 'device_file', 'device_database', 'device_sharedpref'])
+      .sort();
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules.querySelector(`data-extraction-rules > ${kind}`);
+      expect(section, kind).not.toBeNull();
+      expect(section!.querySelectorAll('include'), kind).toHaveLength(0);
+      const excluded = [...section!.querySelectorAll('exclude')]
+        .filter((e) => e.getAttribute('path') === '.')
+        .map((e) => e.getAttribute('domain'));
+      expect(excluded.sort(), kind).toEqual(every);
+    }
+  });
+
   it('has a product flavour for every flavour but iOS; staging installs beside the others', () => {
     const gradle = read('android/app/build.gradle');
     const block = /productFlavors \{([\s\S]*?)\n {4}\}/.exec(gradle)![1]!;
