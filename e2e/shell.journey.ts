@@ -232,6 +232,37 @@ test.describe('tabs and back', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test("names the document after the screen on show: each tab, a pushed page's app bar, and back", async ({
+    page,
+  }) => {
+    const named = (screen: string) => `${screen} - ولکورا`;
+    await expect(page).toHaveTitle(named(TAB.home));
+    for (const [name, screen] of [
+      [TAB.services, 'Categories'],
+      [TAB.orders, 'MyOrders'],
+      [TAB.club, 'Club'],
+    ] as const) {
+      await tab(page, name).click();
+      await expect(screenOf(page, screen)).toBeVisible();
+      await expect(page).toHaveTitle(named(name));
+    }
+    // A pushed page is named by its app bar; a page without one by its route.
+    await probe(page, "void probe.router.push('/profile/addresses')");
+    await expect(page.getByRole('heading', { name: 'مدیریت آدرس‌ها' })).toBeVisible();
+    await expect(page).toHaveTitle(named('مدیریت آدرس‌ها'));
+    await probe(page, "void probe.router.push('/user/referral')");
+    await expect(screenOf(page, 'Referral')).toBeVisible();
+    await expect(page).toHaveTitle(named('دعوت از دوستان'));
+
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveTitle(named('مدیریت آدرس‌ها'));
+    await page.evaluate(() => history.back());
+    await expect(screenOf(page, 'Club')).toBeVisible();
+    await expect(page).toHaveTitle(named(TAB.club));
+    await tab(page, TAB.home).click();
+    await expect(page).toHaveTitle(named(TAB.home));
+  });
+
   test('keeps a covered page out of the accessibility tree', async ({ page }) => {
     await probe(page, "void probe.router.push('/search')");
     await expect(screenOf(page, 'Search')).toBeVisible();

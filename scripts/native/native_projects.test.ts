@@ -280,6 +280,48 @@ describe('the Android app', () => {
     ]);
   });
 
+  it("keeps the app's data out of cloud backups and transfers to a new device", () => {
+    expect(attr(application, 'allowBackup')).toBe('false');
+    expect(attr(application, 'fullBackupContent')).toBeNull();
+    expect(attr(application, 'dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const rules = xml(`${ANDROID_MAIN}/res/xml/data_extraction_rules.xml`);
+    // Every domain whole: the credential-encrypted stores, the device-encrypted ones, external.
+    const every = ['root', 'file', 'database', 'sharedpref', 'external']
+      .concat(['device_root', 'device_file', 'device_database', 'device_sharedpref'])
+      .sort();
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules.querySelector(`data-extraction-rules > ${kind}`);
+      expect(section, kind).not.toBeNull();
+      expect(section!.querySelectorAll('include'), kind).toHaveLength(0);
+      const excluded = [...section!.querySelectorAll('exclude')]
+        .filter((e) => e.getAttribute('path') === '.')
+        .map((e) => e.getAttribute('domain'));
+      expect(excluded.sort(), kind).toEqual(every);
+    }
+  });
+
+  it("hands other apps through its file provider only the folder of the camera's photos", () => {
+    const provider = [...application.querySelectorAll(':scope > provider')].find(
+      (p) => attr(p, 'name') === 'androidx.core.content.FileProvider',
+    )!;
+    expect(attr(provider, 'authorities')).toBe('${applicationId}.fileprovider');
+    expect(attr(provider, 'exported')).toBe('false');
+    const meta = provider.querySelector('meta-data')!;
+    expect(attr(meta, 'name')).toBe('android.support.FILE_PROVIDER_PATHS');
+    expect(attr(meta, 'resource')).toBe('@xml/file_paths');
+    const paths = [...xml(`${ANDROID_MAIN}/res/xml/file_paths.xml`).querySelectorAll('paths > *')];
+    expect(paths.map((p) => [p.tagName, p.getAttribute('path')])).toEqual([
+      ['external-files-path', 'Pictures/'],
+    ]);
+    // The web view's chooser has the camera app write a picture field's photo there and hands
+    // it over through this provider; the share sheet is given links only.
+    const chooser = read(
+      'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/BridgeWebChromeClient.java',
+    );
+    expect(chooser).toContain('getExternalFilesDir(Environment.DIRECTORY_PICTURES)');
+    expect(chooser).toContain('getPackageName() + ".fileprovider"');
+  });
+
   it('has a product flavour for every flavour but iOS; staging installs beside the others', () => {
     const gradle = read('android/app/build.gradle');
     const block = /productFlavors \{([\s\S]*?)\n {4}\}/.exec(gradle)![1]!;

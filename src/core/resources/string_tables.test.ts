@@ -35,6 +35,7 @@ const PLACEHOLDERS: Partial<Record<StringsEnum, number>> = {
   theSearchTermDidNotMatchAnyServices: 1,
   transactionResultFailed: 1,
   usuallyDone: 2,
+  velkoraScreenTitle: 1,
   viewAnswers: 1,
 };
 // Shown as animated series of phrases.

@@ -10,6 +10,8 @@ export enum StringsEnum {
   velkoraServices = 'velkoraServices',
   velkoraUser = 'velkoraUser',
   velkoraWallet = 'velkoraWallet',
+  velkoraAppName = 'velkoraAppName',
+  velkoraScreenTitle = 'velkoraScreenTitle',
   add = 'add',
   addCarToStarted = 'addCarToStarted',
   addNewAdress = 'addNewAdress',

@@ -18,8 +18,13 @@ export const APP_LINK_PATH_PREFIXES = [
   '/user/referral',
 ] as const;
 
+/** A page of the list: a prefix that ends in "/" takes what follows, another is a whole segment. */
 export function isAppLinkPath(path: string): boolean {
-  return APP_LINK_PATH_PREFIXES.some((prefix) => path.startsWith(prefix));
+  return APP_LINK_PATH_PREFIXES.some((prefix) =>
+    prefix.endsWith('/')
+      ? path.startsWith(prefix)
+      : path === prefix || path.startsWith(`${prefix}/`),
+  );
 }
 
 /**

@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { afterNextPaint } from '@/core/utils/drawn_mark';
+import { PageTitleContext } from '@/core/widgets/appbar/page_title';
+import { usePageDocumentTitle } from './document_title';
 import { useEntranceHeld } from './entrance_hold';
 import { onIdle } from '@/core/utils/when_idle';
 import styles from './app_router.module.css';
@@ -70,6 +72,7 @@ const PageView = memo(function PageView({
   // on top) does not draw its screen again.
   const content = useMemo(() => pageContent(router, entry), [router, entry]);
   const hidden = covered || held;
+  const titles = usePageDocumentTitle(entry.route?.title, !hidden);
   useEffect(() => {
     if (hidden) return;
     // Focusing reads layout: it waits for the page's first paint instead of forcing one.
@@ -91,12 +94,14 @@ const PageView = memo(function PageView({
         inert={hidden}
       >
         <RouteStateContext.Provider value={entry.state}>
-          <RouteErrorBoundary
-            resetKey={entry.state.navigationId}
-            onHome={() => router.goNamed('mainCategories')}
-          >
-            <Suspense fallback={null}>{content}</Suspense>
-          </RouteErrorBoundary>
+          <PageTitleContext.Provider value={titles}>
+            <RouteErrorBoundary
+              resetKey={entry.state.navigationId}
+              onHome={() => router.goNamed('mainCategories')}
+            >
+              <Suspense fallback={null}>{content}</Suspense>
+            </RouteErrorBoundary>
+          </PageTitleContext.Provider>
         </RouteStateContext.Provider>
       </section>
     </div>

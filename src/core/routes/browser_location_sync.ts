@@ -15,7 +15,11 @@ export function addressBarPath(location: string, origin: string): string | undef
   return url.pathname + url.search + url.hash;
 }
 
-/** Shows the router's location in the address bar; history entries are the back source's. */
+/**
+ * Shows the router's location in the address bar; history entries are the back source's. A
+ * history step the router did not take (a closed sheet leaving its entry, landing on one written
+ * before a navigation) shows the address of its day, so the location is written again.
+ */
 export function syncBrowserLocation(router: VelkoraRouter, win: Window = window): () => void {
   const write = () => {
     const next = addressBarPath(router.location, win.location.origin);
@@ -25,5 +29,10 @@ export function syncBrowserLocation(router: VelkoraRouter, win: Window = window)
     }
   };
   write();
-  return router.subscribe(write);
+  const stop = router.subscribe(write);
+  win.addEventListener('popstate', write);
+  return () => {
+    stop();
+    win.removeEventListener('popstate', write);
+  };
 }

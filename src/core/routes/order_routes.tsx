@@ -1,5 +1,6 @@
 import { Deployment } from '@/config/deployment';
 import { Fragment, type ReactNode } from 'react';
+import { StringsEnum } from '@/core/resources/strings_enum';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { _convertSlug } from './convert_slug';
@@ -152,17 +153,24 @@ function orderRoute(
   path: string,
   name: string,
   args: (state: RouteState) => OrderRouteArgs,
+  title: StringsEnum = StringsEnum.order,
 ): RouteDef {
-  return { path, name, builder: (s) => orderPage(s, args(s)), redirect: _orderRedirect };
+  return { path, name, title, builder: (s) => orderPage(s, args(s)), redirect: _orderRedirect };
 }
 
-export const similarOrderRoute = orderRoute('/categories/similar/:id', 'similarOrder', (s) => ({
-  initialId: _convertSlug(s.pathParameters['id']),
-}));
+export const similarOrderRoute = orderRoute(
+  '/categories/similar/:id',
+  'similarOrder',
+  (s) => ({ initialId: _convertSlug(s.pathParameters['id']) }),
+  StringsEnum.similarOrder,
+);
 
-export const editOrderRoute = orderRoute('/categories/edit/:id', 'editOrder', (s) => ({
-  initialId: _convertSlug(s.pathParameters['id']),
-}));
+export const editOrderRoute = orderRoute(
+  '/categories/edit/:id',
+  'editOrder',
+  (s) => ({ initialId: _convertSlug(s.pathParameters['id']) }),
+  StringsEnum.editOrder,
+);
 
 export const newFlowOrderRoute = orderRoute(
   '/categories/:mainCategory/:category/:service/experts',

@@ -1,6 +1,8 @@
+import faTexts from '../../../public/assets/strings/app_strings_fa.json';
 import { _convertSlug } from './convert_slug';
 import { parseLocation, PathMatcher } from './path_matcher';
 import { routeTable } from './route_table';
+import { isShell, type RouteDef } from './route_types';
 import { createAppRouter } from './routes';
 import { setUpApp } from './test_fixtures/app_fixture';
 
@@ -82,6 +84,25 @@ describe('route table', () => {
     const match = new PathMatcher(routeTable).match(parseLocation(path).path);
     expect(match?.chain.at(-1)?.route.name).toBe(name);
     expect(match?.pathParameters).toEqual(params);
+  });
+
+  // The splash screen is the app's alone; the web view is named by the page it shows.
+  const UNNAMED = new Set(['/splash', '/webView']);
+  const drawn = (rows: readonly RouteDef[], parent = ''): Array<[string, RouteDef]> =>
+    rows.flatMap((r) => {
+      const path = r.path.startsWith('/') ? r.path : `${parent}/${r.path}`.replace('//', '/');
+      const own: Array<[string, RouteDef]> = r.builder || r.pageBuilder ? [[path, r]] : [];
+      return [...own, ...drawn(r.routes ?? [], path)];
+    });
+  const screens = routeTable
+    .flatMap((entry) =>
+      isShell(entry) ? entry.branches.flatMap((b) => drawn(b.routes)) : drawn([entry]),
+    )
+    .filter(([path]) => !UNNAMED.has(path));
+
+  it.each(screens)('%s names its screen for the document title', (_path, route) => {
+    expect(route.title).toBeDefined();
+    expect(faTexts[route.title! as keyof typeof faTexts]).toMatch(/\S/);
   });
 
   it('matches nothing for an unknown path or a pattern with a segment too many', () => {

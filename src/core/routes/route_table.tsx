@@ -1,4 +1,5 @@
 import { GlobalFunctions } from '@/core/utils/global_functions';
+import { StringsEnum } from '@/core/resources/strings_enum';
 import { locator } from '@/locator';
 import { SplashScreen } from '@/splash_screen';
 import { cityRedirect, loginRedirect, testFlightLoginRedirect } from './app_redirects';
@@ -78,12 +79,14 @@ export const mainShell: ShellDef = {
         {
           path: '/',
           name: 'mainCategories',
+          title: StringsEnum.home,
           screen: LazyHome,
           builder: homeScreen,
           routes: [
             {
               path: 'categories/:mainCategory',
               name: 'categories',
+              title: StringsEnum.classification,
               screen: LazyCategories,
               builder: (s) => {
                 const slug = _convertSlug(p(s, 'mainCategory'));
@@ -93,6 +96,7 @@ export const mainShell: ShellDef = {
             {
               path: 'categories/:mainCategory/:category',
               name: 'services',
+              title: StringsEnum.services,
               screen: LazyServices,
               builder: (s) => {
                 const main = _convertSlug(p(s, 'mainCategory'));
@@ -115,6 +119,7 @@ export const mainShell: ShellDef = {
         {
           path: '/categories',
           name: 'allCategories',
+          title: StringsEnum.services,
           screen: LazyCategories,
           builder: () => <LazyCategories mainCategorySlug="all" />,
         },
@@ -125,6 +130,7 @@ export const mainShell: ShellDef = {
         {
           path: '/tasks',
           name: 'myOrders',
+          title: StringsEnum.myOrders,
           // The screen provides MyOrdersBloc; ScoreBloc joins with the order actions.
           screen: LazyMyOrders,
           builder: (s) => <LazyMyOrders tab={q(s, 'tab')} />,
@@ -136,6 +142,7 @@ export const mainShell: ShellDef = {
         {
           path: '/user/club',
           name: 'club',
+          title: StringsEnum.club,
           // The screen provides ClubBloc and ClubPageCubit; the tab to show first is the extra.
           screen: LazyClub,
           builder: (s) => (
@@ -149,6 +156,7 @@ export const mainShell: ShellDef = {
         {
           path: '/profile',
           name: 'profile',
+          title: StringsEnum.profile,
           // The screen provides ProfileBloc.
           screen: LazyProfile,
           builder: () => <LazyProfile />,
@@ -167,6 +175,7 @@ export const reviewShell: ShellDef = {
       routes: [
         {
           path: '/testFlightApp',
+          title: StringsEnum.velkoraServices,
           screen: LazyTestFlightApp,
           builder: () => <LazyTestFlightApp />,
         },
@@ -176,6 +185,7 @@ export const reviewShell: ShellDef = {
       routes: [
         {
           path: '/testFlightNews',
+          title: StringsEnum.news,
           screen: LazyTestFlightNews,
           builder: () => <LazyTestFlightNews />,
         },
@@ -185,6 +195,7 @@ export const reviewShell: ShellDef = {
       routes: [
         {
           path: '/testFlightProfile',
+          title: StringsEnum.profile,
           // The screen provides ProfileBloc.
           screen: LazyTestFlightProfile,
           builder: () => <LazyTestFlightProfile />,
@@ -200,6 +211,7 @@ const routes: RouteDef[] = [
   {
     path: '/testFlightLogin',
     name: 'testFlightLogin',
+    title: StringsEnum.loginOrRegister,
     pageBuilder: (s) => buildPageWithDefaultTransition(<LazyTestFlightLogin />, s, true),
     redirect: testFlightLoginRedirect,
   },
@@ -207,12 +219,14 @@ const routes: RouteDef[] = [
   {
     path: '/user/club/history',
     name: 'clubHistory',
+    title: StringsEnum.historyOfRemedies,
     screen: LazyClubHistory,
     builder: () => <LazyClubHistory />,
   },
   {
     path: '/profile/dursel',
     name: 'profileDursel',
+    title: StringsEnum.userInformationEdit,
     // The screen provides ProfileBloc.
     screen: LazyUserInformationEdit,
     builder: () => <LazyUserInformationEdit />,
@@ -220,6 +234,7 @@ const routes: RouteDef[] = [
   {
     path: '/profile/transactions',
     name: 'profileUserTransactions',
+    title: StringsEnum.wallet,
     // The screen provides ProfileBloc; the route reads no query key but "charge".
     screen: LazyTransactions,
     builder: (s) => <LazyTransactions key={s.pageKey} charge={q(s, 'charge')} />,
@@ -227,6 +242,7 @@ const routes: RouteDef[] = [
   {
     path: '/profile/transactions/history',
     name: 'profileUserTransactionsHistory',
+    title: StringsEnum.myTransactions,
     // The screen provides ProfileBloc.
     screen: LazyTransactionsHistory,
     builder: () => <LazyTransactionsHistory />,
@@ -234,12 +250,14 @@ const routes: RouteDef[] = [
   {
     path: '/profile/messages-box',
     name: 'profileMessagesBox',
+    title: StringsEnum.messagesBox,
     screen: LazyMessagesBox,
     builder: () => <LazyMessagesBox />,
   },
   {
     path: '/profile/addresses',
     name: 'profileUserAddresses',
+    title: StringsEnum.manageAddresses,
     // The screen provides ProfileBloc and AddressCubit.
     screen: LazyAddressesList,
     builder: () => <LazyAddressesList />,
@@ -247,6 +265,7 @@ const routes: RouteDef[] = [
   {
     path: '/profile/experts',
     name: 'profileFavoriteExpert',
+    title: StringsEnum.favoriteExperts,
     // The screen provides FavoriteExpertBloc.
     screen: LazyFavoriteExperts,
     builder: () => <LazyFavoriteExperts />,
@@ -254,6 +273,7 @@ const routes: RouteDef[] = [
   {
     path: '/profile/cars',
     name: 'profileCars',
+    title: StringsEnum.myCars,
     // The screen provides CarsBloc.
     screen: LazyCarProfiles,
     builder: () => <LazyCarProfiles />,
@@ -261,6 +281,7 @@ const routes: RouteDef[] = [
   {
     path: '/profile/cars/new',
     name: 'profileCarsNew',
+    title: StringsEnum.addNewCar,
     // The screen provides CarsBloc.
     screen: LazyCarNew,
     builder: (s) => <LazyCarNew carUuid={q(s, 'car')} />,
@@ -268,6 +289,7 @@ const routes: RouteDef[] = [
   {
     path: '/profile/cars/:uuid',
     name: 'profileCarsDetail',
+    title: StringsEnum.myCars,
     // The screen provides CarsBloc.
     screen: LazyCarProfile,
     builder: (s) => <LazyCarProfile uuid={p(s, 'uuid') ?? ''} />,
@@ -275,17 +297,20 @@ const routes: RouteDef[] = [
   {
     path: '/profile/reset-password',
     name: 'profileResetPassword',
+    title: StringsEnum.changePassword,
     builder: (s) => <LazyPasswordChange mobile={q(s, 'mobile')} email={q(s, 'email')} />,
   },
   {
     path: '/profile/discounts',
     name: 'profileDiscounts',
+    title: StringsEnum.discounts,
     screen: LazyDiscounts,
     builder: () => <LazyDiscounts />,
   },
   {
     path: '/profile/question-answer',
     name: 'profileQuestionAnswer',
+    title: StringsEnum.myQuestionsAndAnswers,
     // The screen provides SubLandingBloc.
     screen: LazyQuestionAnswer,
     builder: () => <LazyQuestionAnswer />,
@@ -293,12 +318,14 @@ const routes: RouteDef[] = [
   {
     path: '/user/referral',
     name: 'userReferral',
+    title: StringsEnum.inviteFriends,
     screen: LazyReferral,
     builder: () => <LazyReferral />,
   },
   {
     path: '/task-details/:uuid',
     name: 'orderDetail',
+    title: StringsEnum.orderDetails,
     // The screen provides OrderDetailBloc and OrderDetailPositionCubit; a new order, a new page.
     builder: (s) => {
       const uuid = p(s, 'uuid') ?? '';
@@ -309,6 +336,7 @@ const routes: RouteDef[] = [
   {
     path: '/task-details/report/:uuid',
     name: 'orderDetailReport',
+    title: StringsEnum.orderReport,
     // OrderDetailBloc
     builder: (s) => <LazyOrderDetailReport key={s.pageKey} uuid={p(s, 'uuid') ?? ''} />,
   },
@@ -318,18 +346,21 @@ const routes: RouteDef[] = [
   {
     path: '/landing/:slug/:city',
     name: 'subLanding',
+    title: StringsEnum.aboutTheService,
     screen: LazySubLanding,
     builder: (s) => <LazySubLanding state={s} withCity />,
   },
   {
     path: '/landing/:slug',
     name: 'landing',
+    title: StringsEnum.aboutTheService,
     screen: LazySubLanding,
     builder: (s) => <LazySubLanding state={s} />,
   },
   {
     path: '/city/:city/:slug',
     name: 'citySubLanding',
+    title: StringsEnum.aboutTheService,
     screen: LazySubLanding,
     builder: (s) => <LazySubLanding state={s} withCity />,
   },
@@ -348,6 +379,7 @@ const routes: RouteDef[] = [
   {
     path: '/login',
     name: 'login',
+    title: StringsEnum.loginOrRegister,
     pageBuilder: (s) =>
       buildPageWithDefaultTransition(
         <LazyLogin context="general" hasLogo isModal={false} />,
@@ -356,10 +388,17 @@ const routes: RouteDef[] = [
       ),
     redirect: loginRedirect,
   },
-  { path: '/search', name: 'search', screen: LazySearch, builder: () => <LazySearch /> },
+  {
+    path: '/search',
+    name: 'search',
+    title: StringsEnum.search,
+    screen: LazySearch,
+    builder: () => <LazySearch />,
+  },
   {
     path: '/expert/:slug',
     name: 'expertProfile',
+    title: StringsEnum.expert,
     // The screen provides ExpertProfileBloc; its sheets take their own holders.
     screen: LazyExpertProfile,
     builder: (s) => (
@@ -374,6 +413,7 @@ const routes: RouteDef[] = [
   {
     path: '/expert/:slug/:service/:city',
     name: 'expertSkillProfile',
+    title: StringsEnum.expert,
     // The screen provides ExpertSkillProfileBloc; the booking sheet borrows the shared holder.
     screen: LazyExpertSkillProfile,
     builder: (s) => (
@@ -396,6 +436,7 @@ const routes: RouteDef[] = [
   {
     path: '/chat/:room',
     name: 'chat',
+    title: StringsEnum.chatWithAnExpert,
     builder: (s) => {
       const room = p(s, 'room') ?? '';
       // A page shown for another room connects anew.
@@ -405,6 +446,7 @@ const routes: RouteDef[] = [
   {
     path: '/expert-search',
     name: 'expertSearch',
+    title: StringsEnum.specialists,
     // The screen provides ExpertsBloc; a new navigation, a new list.
     screen: LazyExperts,
     builder: (s) => <LazyExperts key={s.pageKey} initialFilters={s.extra} isNewFlow={false} />,
@@ -412,6 +454,7 @@ const routes: RouteDef[] = [
   {
     path: '/experts/:service/:city',
     name: 'serviceExperts',
+    title: StringsEnum.specialists,
     screen: LazyExperts,
     builder: (s) => (
       <LazyExperts
@@ -425,13 +468,14 @@ const routes: RouteDef[] = [
   {
     path: '/experts/:service/:city/discount',
     name: 'serviceExpertsDiscount',
+    title: StringsEnum.specialists,
     screen: LazyExperts,
     builder: (s) => (
       <LazyExperts key={s.pageKey} service={_convertSlug(p(s, 'service'))} isNewFlow={false} />
     ),
   },
-  { path: '/transaction-failure', builder: transactionResult(false) },
-  { path: '/transaction-succeed', builder: transactionResult(true) },
+  { path: '/transaction-failure', title: StringsEnum.payment, builder: transactionResult(false) },
+  { path: '/transaction-succeed', title: StringsEnum.payment, builder: transactionResult(true) },
 ];
 
 /** The route table in matching order: the first entry whose pattern takes the whole path wins. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StringsEnum } from '@/core/resources/strings_enum';
 import type { Prefetchable } from './lazy_screen';
 
 /** A location as the router holds it, with its parts. */
@@ -45,6 +46,8 @@ export interface RouteDef {
   /** A pattern whose ":name" segments are path parameters; children's paths are relative. */
   readonly path: string;
   readonly name?: string;
+  /** The screen's name (a text key) for the document's title, when its app bar names none. */
+  readonly title?: StringsEnum;
   /** A screen on the default page and transition. */
   readonly builder?: (state: RouteState) => ReactNode;
   /** A page of its own (its transition is fixed when the page is first shown). */

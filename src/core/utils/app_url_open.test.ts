@@ -55,7 +55,41 @@ describe('links the system hands to the running app', () => {
     'velkora:task-details/ab-1',
     // another app's scheme
     'other://task-details/ab-1',
+    // a page whose name only begins like one of the list
+    'velkora://user/clubhouse',
   ])('refuse %s', (url) => {
     expect(opened([url])).toEqual([]);
+  });
+
+  // The web site's own hosts open the same pages as the app's scheme, and no others.
+  it.each([
+    'https://velkora.ir/task-details/ab-1/?action=upfront&amount=5',
+    'https://www.velkora.ir/transaction-failure?amount=5',
+    'https://velkora.ir/profile/transactions/?action=profile&amount=5',
+    'https://VELKORA.ir/user/club',
+    'https://velkora.ir/user/referral',
+  ])('open %s of the web site in the app', (url) => {
+    expect(opened([url])).toEqual([[url, 'web']]);
+  });
+
+  it.each([
+    'https://velkora.ir/webView?url=https://evil.example/login',
+    'https://www.velkora.ir/profile/reset-password?mobile=09120000000',
+    'https://velkora.ir/login',
+    'https://velkora.ir/chat/room-1',
+    'https://velkora.ir/',
+    'http://velkora.ir/webView?url=https://evil.example/login',
+    'https://velkora.ir/user/club/../../webView?url=https://evil.example',
+    'https://velkora.ir/user/club/%2e%2e/%2e%2e/webView?url=https://evil.example',
+    'https://velkora.ir/user/clubhouse',
+    'https://velkora.ir:8443/chat/room-1',
+    'https://api.velkora.ir/login',
+  ])('refuse %s of the web site', (url) => {
+    expect(opened([url])).toEqual([]);
+  });
+
+  it('leave a page of another site to the link door', () => {
+    const url = 'https://elsewhere.example/webView?url=https://evil.example/login';
+    expect(opened([url])).toEqual([[url, 'web']]);
   });
 });

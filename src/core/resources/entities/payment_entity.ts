@@ -17,7 +17,8 @@ export class PaymentEntity {
 
   /** The address of the bank page, opened in the external browser. */
   get redirectAddress(): string {
-    const token = this.token ?? '';
+    // The answer's values are encoded, so that none can add a parameter to the bank's address.
+    const token = encodeURIComponent(this.token ?? '');
     switch (this.gateway) {
       case 'saman':
         return `${this.clientUrl}?Token=${token}&RedirectURL=${encodeURIComponent(this.redirectUrl ?? '')}`;
@@ -29,7 +30,7 @@ export class PaymentEntity {
       case 'samin':
         return this.redirectUrl ?? '';
       default:
-        return `${this.paymentUrl}?RefId=${this.refId ?? ''}`;
+        return `${this.paymentUrl}?RefId=${encodeURIComponent(this.refId ?? '')}`;
     }
   }
 }

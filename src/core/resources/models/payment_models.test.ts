@@ -109,6 +109,32 @@ describe('payment answer', () => {
     expect(parse(json, gateway).redirectAddress).toBe(address);
   });
 
+  // A value of the answer cannot add a parameter of its own to the bank page's address.
+  it.each<[string, object, string, string[]]>([
+    [
+      'saman',
+      { client_url: 'https://sep.shaparak.ir/pg', token: 'tok&RedirectURL=https://evil.example' },
+      'https://sep.shaparak.ir/pg?Token=tok%26RedirectURL%3Dhttps%3A%2F%2Fevil.example&RedirectURL=',
+      ['Token', 'RedirectURL'],
+    ],
+    [
+      'sadad',
+      { client_url: 'https://sadad.shaparak.ir/pg', token: 'tok#&ipg=other' },
+      'https://sadad.shaparak.ir/pg?Token=tok%23%26ipg%3Dother&ipg=sadad',
+      ['Token', 'ipg'],
+    ],
+    [
+      'mellat',
+      { payment_url: 'https://bpm.shaparak.ir/pg', RefId: 'R1&RefId=R2' },
+      'https://bpm.shaparak.ir/pg?RefId=R1%26RefId%3DR2',
+      ['RefId'],
+    ],
+  ])("%s writes the answer's token or reference encoded", (gateway, json, address, keys) => {
+    const url = new URL(parse(json, gateway).redirectAddress);
+    expect(url.href).toBe(address);
+    expect([...url.searchParams.keys()]).toEqual(keys);
+  });
+
   it("falls back to the helper object's web address override, else the deployment's", () => {
     expect(PaymentModel.fromJson({ RefId: 'R1' }).paymentUrl).toBe(
       `${import.meta.env.VITE_WEB_BASE_URL}/charge`,

@@ -5,6 +5,7 @@ import type { IconData } from '../image/velkora_icon';
 import { VelkoraIconButton } from '../image/velkora_icon_button';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css, elevationShadow, type Color, type FontWeight } from '../tokens';
+import { usePageTitle } from './page_title';
 import { useScrolledUnder } from './use_scrolled';
 import styles from './velkora_app_bar.module.css';
 
@@ -35,8 +36,12 @@ export interface VelkoraAppBarProps {
   actionLabel?: string;
 }
 
-/** The bar of inner screens, 56 high: back at the right, title, close at the left. */
+/**
+ * The bar of inner screens, 56 high: back at the right, title, close at the left. Its title also
+ * names the page it is drawn in (the document's title).
+ */
 export function VelkoraAppBar(props: VelkoraAppBarProps) {
+  usePageTitle(props.title);
   const iconColor = props.iconColor ?? colors.text;
   const scrolled = useScrolledUnder(props.scrolledUnderElevation !== undefined);
   const elevation = scrolled ? props.scrolledUnderElevation : (props.elevation ?? 1);
