@@ -178,6 +178,10 @@ export class OrderDetailController implements OrderDetailReactionHost {
     this.sheets.closeTop();
   }
 
+  holdModals(closed: Promise<unknown>): void {
+    this.modals.hold(closed);
+  }
+
   // --- the modal queue ----------------------------------------------------------------------
 
   /** Opens the next queued modal that can open now, if any; settles when it closed. */

@@ -10,6 +10,7 @@ import {
   nextModal,
   OrderDetailModalQueue,
   routeActionWaitsFor,
+  type ModalQueueSight,
   type QueuedModal,
 } from './order_detail_modal_queue';
 
@@ -53,25 +54,42 @@ describe('the rules of the modal queue', () => {
     ]);
   });
 
-  it.each<[string, QueuedModal[], ActiveGatewaysEntity | undefined, string | undefined]>([
+  const open: ModalQueueSight = { prepaymentGateways: undefined, held: false };
+  const paid = (debit: number, installment: number) => ({
+    prepaymentGateways: gateways(debit, installment),
+    held: false,
+  });
+  it.each<[string, QueuedModal[], ModalQueueSight, string | undefined]>([
     [
       'the first entry still to show',
       [entry('status_modal', false), entry('more_services')],
-      undefined,
+      open,
       'more_services',
     ],
-    ['none once every entry opened', [entry('status_modal', false)], undefined, undefined],
+    ['none once every entry opened', [entry('status_modal', false)], open, undefined],
     [
       'the prepayment waits for its gateways',
       [entry('PREPAYMENT'), entry('not_found_modal')],
-      undefined,
+      open,
       undefined,
     ],
-    ['and for a gateway to pay through', [entry('PREPAYMENT')], gateways(0, 0), undefined],
-    ['a debit gateway opens it', [entry('PREPAYMENT')], gateways(1, 0), 'PREPAYMENT'],
-    ['an instalment gateway opens it', [entry('PREPAYMENT')], gateways(0, 1), 'PREPAYMENT'],
-  ])('a run opens %s', (_, entries, prepaymentGateways, key) => {
-    expect(nextModal(entries, { prepaymentGateways })?.key).toBe(key);
+    ['and for a gateway to pay through', [entry('PREPAYMENT')], paid(0, 0), undefined],
+    ['a debit gateway opens it', [entry('PREPAYMENT')], paid(1, 0), 'PREPAYMENT'],
+    ['an instalment gateway opens it', [entry('PREPAYMENT')], paid(0, 1), 'PREPAYMENT'],
+    [
+      'nothing while a sheet over the order holds the queue',
+      [entry('status_modal'), entry('more_services')],
+      { ...open, held: true },
+      undefined,
+    ],
+    [
+      'not even a prepayment that can be paid',
+      [entry('PREPAYMENT')],
+      { ...paid(1, 1), held: true },
+      undefined,
+    ],
+  ])('a run opens %s', (_, entries, sight, key) => {
+    expect(nextModal(entries, sight)?.key).toBe(key);
   });
 
   it.each<[QueuedModal['key'], OrderDetailActionKind, Record<string, string>, string]>([
@@ -165,5 +183,35 @@ describe('the modal queue', () => {
     load(q, notFound(0));
     q.thenRouteAction(action);
     expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens nothing while a sheet over the order is open, then the status modal, then the route action', async () => {
+    const q = queue();
+    const action = vi.fn();
+    let closeSheet = () => undefined as void;
+    q.hold(new Promise<void>((resolve) => (closeSheet = resolve)));
+    load(q, { ...statusModal(0), ...notFound(1) });
+    q.thenRouteAction(action);
+    void q.run();
+    expect(opened).toEqual([]);
+    expect(action).not.toHaveBeenCalled();
+
+    closeSheet();
+    await vi.waitFor(() => expect(opened).toEqual(['STATUS_MODAL']));
+    expect(action).not.toHaveBeenCalled();
+    close[0]!();
+    await vi.waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+  });
+
+  it('holds until the last of two sheets closed, a sheet that fails to open too', async () => {
+    const q = queue();
+    let closeFirst = () => undefined as void;
+    q.hold(new Promise<void>((resolve) => (closeFirst = resolve)));
+    q.hold(Promise.reject(new Error('no sheet')));
+    load(q, notFound(0));
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+    closeFirst();
+    await vi.waitFor(() => expect(opened).toEqual(['NOT_FOUND_MODAL']));
   });
 });

@@ -47,18 +47,21 @@ export function modalQueueOf(order: OrderDetailEntity): QueuedModal[] {
 export interface ModalQueueSight {
   /** The prepayment's gateways, once they arrived. */
   readonly prepaymentGateways: ActiveGatewaysEntity | undefined;
+  /** A sheet over the order that what a load opens must not cover is showing. */
+  readonly held: boolean;
 }
 
 /**
- * The entry a run of the queue opens: the first still to show, when it can open now. The
- * prepayment waits for a gateway to pay through, and holds back the entries after it.
+ * The entry a run of the queue opens: the first still to show, when it can open now. Nothing
+ * opens while the queue is held; the prepayment waits for a gateway to pay through, and holds
+ * back the entries after it.
  */
 export function nextModal(
   entries: readonly QueuedModal[],
   sight: ModalQueueSight,
 ): QueuedModal | undefined {
   const next = entries.find((m) => m.show);
-  if (!next) return undefined;
+  if (!next || sight.held) return undefined;
   if (next.key === 'PREPAYMENT') {
     const gateways = sight.prepaymentGateways;
     if (!gateways || (gateways.debit.length === 0 && gateways.installment.length === 0)) {
@@ -103,6 +106,7 @@ export interface ModalQueueHost {
  */
 export class OrderDetailModalQueue {
   private entries: QueuedModal[] = [];
+  private holds = 0;
   /** The first entry of the last load, when the route's action waits for it to close. */
   private awaited?: QueuedModal;
   /** What runs once an entry has closed. */
@@ -126,7 +130,10 @@ export class OrderDetailModalQueue {
 
   /** Opens the next entry, if one can open now; settles when it has closed. */
   run(): Promise<void> {
-    const next = nextModal(this.entries, { prepaymentGateways: this.host.prepaymentGateways() });
+    const next = nextModal(this.entries, {
+      prepaymentGateways: this.host.prepaymentGateways(),
+      held: this.holds > 0,
+    });
     if (!next) return Promise.resolve();
     next.show = false;
     const { kind, input } = modalOpening(next.key, this.host.order());
@@ -135,5 +142,19 @@ export class OrderDetailModalQueue {
       this.afterClosing.delete(next);
       then?.();
     });
+  }
+
+  /**
+   * Holds every entry until `closed` settles, then runs the queue: a sheet over the order (the
+   * expert sheet) stays on top, and what a load beneath it opens (the status modal, and the
+   * route action behind it) waits until it closed.
+   */
+  hold(closed: Promise<unknown>): void {
+    this.holds++;
+    const release = () => {
+      this.holds--;
+      if (this.holds === 0) void this.run();
+    };
+    void closed.then(release, release);
   }
 }
