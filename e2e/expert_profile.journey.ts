@@ -599,12 +599,12 @@ test.describe('the order’s expert sheet', () => {
     expect(Object.keys(posts[1]!.body as object).sort()).toEqual(['order_id', 'workman_id']);
     const after = (await orders(page)).find((o) => o.uuid === uuid)!;
     expect(after.status).toBe('assigned');
-    // The new step's status modal opens over the sheet, which stays until it is closed.
+    // The new step's status modal waits until the sheet is closed.
+    await sheet.getByRole('button', { name: T.close }).first().click();
+    await expect(sheet).toHaveCount(0);
     const status = page.getByRole('dialog').filter({ hasText: 'متخصص سفارش را پذیرفت' });
     await status.getByRole('button', { name: 'متوجه شدم' }).click();
     await expect(status).toHaveCount(0);
-    await sheet.getByRole('button', { name: T.close }).first().click();
-    await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('assigned-workman')).toBeVisible();
   });
 

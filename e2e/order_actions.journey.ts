@@ -149,6 +149,34 @@ test.describe('order actions', () => {
     expect(after.life.assigned!.contractId).toBe(first!.contractId);
   });
 
+  test('a suggested expert chosen in the sheet: the sheet stays over the reloaded order, the new step’s status modal after it', async ({
+    page,
+  }) => {
+    await customer(page);
+    const uuid = await orderAt(page, 'quotes', { expertsAfter: 0 });
+    await openDetail(page, uuid);
+    await page.getByTestId('available-workman').getByTestId('workman-mini').first().click();
+    const expert = page.getByTestId('expert-sheet');
+    await expect(expert.getByTestId('profile-info')).toBeVisible();
+    await expert.getByRole('button', { name: 'انتخاب این متخصص' }).click();
+    // The order beneath is the reloaded one, with its expert.
+    await expect(page.getByTestId('assigned-workman')).toBeAttached();
+    expect((await orderOf(page, uuid)).status).toBe('assigned');
+    const status = page.locator('[data-sheet="status_modal"]');
+    await page.waitForTimeout(500);
+    await expect(status).toHaveCount(0);
+    await expect(expert).toBeVisible();
+    await expect(sheet(page)).toContainText('انتخاب این متخصص');
+    await page.screenshot({ path: 'test-results/screenshots/order_actions/expert_chosen.png' });
+
+    await expert.getByRole('button', { name: 'بستن' }).first().click();
+    await expect(expert).toHaveCount(0);
+    await expect(status).toContainText('متخصص سفارش را پذیرفت');
+    await status.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('assigned-workman')).toBeVisible();
+  });
+
   test('the secure call shows the server outcome, or hands its number to the dialler', async ({
     page,
     server,

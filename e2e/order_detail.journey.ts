@@ -264,6 +264,38 @@ test.describe('the order detail', () => {
     await expect(section(page, 'status_tracker')).toBeVisible();
   });
 
+  test('the details open and close, and their close control lies under their last row', async ({
+    page,
+  }) => {
+    await customer(page);
+    const uuid = await orderAt(page, 'awaiting_prepayment');
+    await page.goto(`/task-details/${uuid}`);
+    await closeSheets(page);
+    const details = section(page, 'details_info');
+    await details.scrollIntoViewIfNeeded();
+    const more = details.getByRole('button', { name: 'مشاهده‌ی بیشتر' });
+    if ((await more.count()) > 0) await more.click();
+    const close = details.getByRole('button', { name: T.close });
+    await close.scrollIntoViewIfNeeded();
+    await expect(close).toBeInViewport({ ratio: 1 });
+    // What the control covers: every drawn piece of the card outside the control's own layer.
+    const covered = await close.evaluate((button) => {
+      const layer = button.parentElement!;
+      const box = button.getBoundingClientRect();
+      const card = button.closest('[data-section="details_info"]')!;
+      return [...card.querySelectorAll('*')]
+        .filter((el) => !layer.contains(el) && el.childElementCount === 0)
+        .map((el) => ({ text: el.textContent ?? '', r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.height > 0 && r.bottom > box.top && r.top < box.bottom)
+        .filter(({ r }) => r.right > box.left && r.left < box.right)
+        .map(({ text }) => text);
+    });
+    await page.screenshot({ path: 'test-results/screenshots/order_detail/details_open.png' });
+    expect(covered).toEqual([]);
+    await close.click();
+    await expect(details.getByRole('button', { name: 'مشاهده‌ی بیشتر' })).toBeVisible();
+  });
+
   test('the tracking code copies', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await customer(page);

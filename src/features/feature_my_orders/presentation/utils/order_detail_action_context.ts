@@ -105,6 +105,11 @@ export interface OrderDetailActionContext {
   ): Promise<void>;
   /** Closes the sheet opened last through `openSheet`, if one is showing. */
   closeSheet(): void;
+  /**
+   * Keeps the modal queue from opening anything until `closed` settles: a sheet opened over the
+   * whole app that stays open while the order reloads beneath it.
+   */
+  holdModals(closed: Promise<unknown>): void;
   /** A full load of the same order; the route action runs again after it. */
   reload(): void;
   /** Clears the route action, reloads, and returns to the section list. */

@@ -16,7 +16,8 @@ import { secureCallOf } from './order_detail_flow_openers';
 /**
  * The expert sheet over the whole app, 80 % of the screen high: its choose button allocates the
  * expert to the order of `ctx`, its accept button closes it and accepts the quote. Navigations
- * from inside it (the full profile, the chat) close it first.
+ * from inside it (the full profile, the chat) close it first. It stays open while the order
+ * reloads beneath it, and holds what the reload opens until it is closed.
  */
 export function showExpertSkillProfileModal(
   ctx: OrderDetailActionContext,
@@ -24,7 +25,7 @@ export function showExpertSkillProfileModal(
   title: string,
 ): void {
   const sheets = new ProfileSheets(ctx.router);
-  void sheets.show<void>(
+  const closed = sheets.show<void>(
     (handle) => (
       <SecureCallContext.Provider value={secureCallOf(ctx)}>
         <OrderDetailExpertSkillProfileBottomSheet
@@ -51,6 +52,7 @@ export function showExpertSkillProfileModal(
     ),
     { scrollControlled: true },
   );
+  ctx.holdModals(closed);
 }
 
 const flag = (text: string | undefined) => text === 'true';

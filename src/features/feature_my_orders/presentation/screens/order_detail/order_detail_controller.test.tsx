@@ -3,6 +3,10 @@ import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { locator } from '@/locator';
 import { setupTestApp } from '@/test_support/app_setup';
 import { OrderDetailModel } from '../../../data/models/order_detail_model';
+import {
+  scoreActionJson,
+  statusModalJson,
+} from '../../../data/models/test_fixtures/order_detail_parts_fixture';
 import { summaryInfoJson } from '../../../data/models/test_fixtures/summary_info_fixture';
 import type { OrderDetailBloc } from '../../bloc/order_detail/order_detail_bloc';
 import * as E from '../../bloc/order_detail/order_detail_event';
@@ -50,16 +54,7 @@ function quote(contract: string, name: string) {
   };
 }
 
-/** A status modal of the step, shown at its place in the queue. */
-const statusModal = (place: number) => ({
-  type: 'success',
-  title: 't',
-  description: 'd',
-  details: { service_title: 's', tracking_code: 'VK-1', price: 0 },
-  cta_list: [],
-  show_modal: true,
-  order: place,
-});
+const statusModal = statusModalJson;
 
 const order = (json: Record<string, unknown>) =>
   OrderDetailModel.fromJson({ sections: [], summary_info: summaryInfoJson(), ...json });
@@ -216,18 +211,7 @@ describe('the route action', () => {
 
 describe('the score countdown', () => {
   it('enables the button after the seconds and shows the tooltip 2 s later', () => {
-    const score = {
-      value: 'SCORE',
-      label: 'امتیاز',
-      data: {
-        weight: 1,
-        rate: 0,
-        can_rate: true,
-        can_score_change: false,
-        waiting_message: 'صبر',
-        remaining_seconds: 3,
-      },
-    };
+    const score = scoreActionJson(3);
     ctl.onStatus(new S.OrderDetailLoadCompleted(order({ main_call_to_actions: [score] }), true));
     expect(ctl.screen.state.remainingScoreSeconds).toBe(3);
     vi.advanceTimersByTime(3000);

@@ -5,6 +5,20 @@ import { OneShotTimer } from './order_detail_timer';
 const TOOLTIP_DELAY_MS = 2000;
 
 /**
+ * How the clock starts from a loaded order's score action: with the seconds still to wait it
+ * counts them down; with none, the score is open and its tooltip shows soon; without the action
+ * there is nothing to count.
+ */
+export function scoreClockStart(score: MainCallToActionEntity | undefined): {
+  seconds: number;
+  next: 'countdown' | 'tooltip' | 'nothing';
+} {
+  const seconds = score?.score?.remainingSeconds ?? 0;
+  if (seconds >= 1) return { seconds, next: 'countdown' };
+  return { seconds, next: score ? 'tooltip' : 'nothing' };
+}
+
+/**
  * The score button's clock, the one writer of its two values: the seconds until it opens
  * ("remainingScoreSeconds", counted down each second) and its tooltip ("tooltipShown", shown two
  * seconds after the count reached zero, or after a load whose score is already open).
@@ -15,12 +29,12 @@ export class ScoreClock {
 
   constructor(private readonly screen: OrderDetailScreenCubit) {}
 
-  /** Starts over from a loaded order's score action; without one there is nothing to count. */
+  /** Starts over from a loaded order's score action. */
   start(score: MainCallToActionEntity | undefined): void {
-    const seconds = score?.score?.remainingSeconds ?? 0;
+    const { seconds, next } = scoreClockStart(score);
     this.screen.patch({ remainingScoreSeconds: seconds });
-    if (seconds >= 1) this.startCountdown();
-    else if (score) this.showTooltipSoon();
+    if (next === 'countdown') this.startCountdown();
+    else if (next === 'tooltip') this.showTooltipSoon();
   }
 
   hideTooltip(): void {

@@ -183,6 +183,7 @@ export function paymentContext(loaded: OrderDetailEntity = order()): TestContext
       return Promise.resolve();
     },
     closeSheet: () => void sheets.pop(),
+    holdModals: () => undefined,
     reload: () => undefined,
     refresh: () => Promise.resolve(),
     updateOrder: () => undefined,

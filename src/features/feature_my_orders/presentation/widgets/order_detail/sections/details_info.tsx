@@ -56,7 +56,10 @@ export function DetailsInfo() {
   if (!info) return null;
   const shown = expanded ? details : details.slice(0, visibleCount);
   return (
-    <section className={`${styles.bordered} ${styles.anchored}`} data-section="details_info">
+    <section
+      className={`${styles.bordered} ${styles.anchored} ${expanded ? styles.openFoot : ''}`}
+      data-section="details_info"
+    >
       <VelkoraText text={info.sectionTitle} size={16} weight={800} />
       <div className={styles.gap4} />
       {shown.map((detail, i) => (
