@@ -51,6 +51,8 @@ export interface ProfileState {
   ledgers: Map<string, WalletRow[]>;
   /** The codes used in this run, with the account that used each. */
   usedGiftCodes: Map<string, string>;
+  /** When each account typed a gift code that was refused (the limit of wrong codes). */
+  wrongGiftCodes: Map<string, number[]>;
   /** IBANs per user id, as the server keeps them ("IR" and 24 digits). */
   ibans: Map<string, string>;
   /** Call-back requests of the support row, with their time. */
@@ -61,6 +63,7 @@ export function profileState(state: ServerState): ProfileState {
   state.features.profile ??= {
     ledgers: new Map(),
     usedGiftCodes: new Map(),
+    wrongGiftCodes: new Map(),
     ibans: new Map(),
     callBacks: [],
   } satisfies ProfileState;
@@ -68,6 +71,9 @@ export function profileState(state: ServerState): ProfileState {
 }
 
 const NOT_JSON = { message: 'بدنه درخواست باید یک شیء JSON باشد.' };
+/** Wrong gift codes one account may type within the window before every code is refused. */
+export const GIFT_CODE_TRIES_PER_MINUTE = 5;
+const GIFT_CODE_WINDOW_MS = 60_000;
 const EMAIL = /^[\w.+-]+@([\w-]+\.)+[\w-]{2,}$/;
 const IBAN = /^IR\d{24}$/;
 const GENDERS = new Set(['FEMALE', 'MALE']);
@@ -232,16 +238,29 @@ profile.post('/api/accounting/charge_gift_card/', (c) =>
     if (!body) return c.json(NOT_JSON, 400);
     const typed = typeof body.gift_code === 'string' ? body.gift_code.trim().toUpperCase() : '';
     if (typed === '') return c.json({ detail: 'کد هدیه را وارد کنید.' }, 400);
+    const state = c.get('state');
+    const kept = profileState(state);
+    const now = Date.now();
+    // Wrong codes count per account and minute, so that codes cannot be found by trying them.
+    const wrong = (kept.wrongGiftCodes.get(account) ?? []).filter(
+      (t) => now - t < GIFT_CODE_WINDOW_MS,
+    );
+    kept.wrongGiftCodes.set(account, wrong);
+    if (wrong.length >= GIFT_CODE_TRIES_PER_MINUTE) {
+      return c.json({ detail: 'کدهای نادرست بیش از حد مجاز است؛ یک دقیقه دیگر تلاش کنید.' }, 429);
+    }
     const { codes } = readFixture('profile/gift_codes.json') as { codes: GiftCode[] };
     const gift = codes.find((g) => g.code === typed);
-    const state = c.get('state');
-    const used = profileState(state).usedGiftCodes;
-    if (!gift) return c.json({ detail: 'کد هدیه معتبر نیست.' }, 400);
-    if (gift.used || used.has(gift.code)) {
-      return c.json({ detail: 'این کد هدیه قبلاً استفاده شده است.' }, 400);
+    const used = kept.usedGiftCodes;
+    let refusal: string | undefined;
+    if (!gift) refusal = 'کد هدیه معتبر نیست.';
+    else if (gift.used || used.has(gift.code)) refusal = 'این کد هدیه قبلاً استفاده شده است.';
+    else if (new Date(gift.expires).getTime() < now) {
+      refusal = 'مهلت استفاده از این کد هدیه به پایان رسیده است.';
     }
-    if (new Date(gift.expires).getTime() < Date.now()) {
-      return c.json({ detail: 'مهلت استفاده از این کد هدیه به پایان رسیده است.' }, 400);
+    if (!gift || refusal) {
+      wrong.push(now);
+      return c.json({ detail: refusal }, 400);
     }
     used.set(gift.code, account);
     moveWallet(state, account, gift.amount, `کد هدیه‌ی ${gift.code}`);
