@@ -39,8 +39,17 @@ export function bearerToken(c: Context): string | undefined {
   return sessions(state).has(token) ? token : undefined;
 }
 
-/** The id of the user whose issued token the request carries. */
+/**
+ * The id of the user whose issued token the request carries: the account. What a customer keeps
+ * (orders, wallet, club points and claims, addresses, cars) is kept by it, so that every login of
+ * one account finds the same records.
+ */
 export function authenticatedUserId(c: Context): string | undefined {
   const token = bearerToken(c);
   return token === undefined ? undefined : sessions(c.get('state') as ServerState).get(token);
+}
+
+/** The account a control call names as "user": by one of its tokens (as tests hold them) or its id. */
+export function accountNamed(state: ServerState, user: string): string {
+  return sessions(state).get(user) ?? user;
 }

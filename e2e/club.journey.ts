@@ -289,6 +289,39 @@ test.describe('the club', () => {
     ).toBeVisible();
   });
 
+  for (const [name, path, open] of [
+    ['prizes tab', PRIZES, '/user/club'],
+    ['points history', HISTORY, '/user/club/history'],
+    ['promotions', '/v2/incentives/promotions/', '/profile/discounts'],
+  ] as const) {
+    test(`a first page of the ${name} refused with a reason shows that reason in its error view, and its retry loads it`, async ({
+      page,
+      server,
+    }) => {
+      const reason = 'باشگاه تا پایان به‌روزرسانی در دسترس نیست.';
+      await customer(page);
+      await server.fail({
+        path,
+        status: 400,
+        body: JSON.stringify({ message: reason }),
+        contentType: 'application/json',
+        times: 1,
+      });
+      await page.goto(open);
+      const error = page.getByTestId('club-error');
+      await expect(error).toContainText(reason);
+      await expect(page.getByText('مشکلی در سرور پیش آمد')).toHaveCount(0);
+      // The error view is the one surface of the failure: no toast of it beside.
+      await expect(page.getByText(reason)).toHaveCount(1);
+      await page.screenshot({
+        path: `test-results/screenshots/club_failed_${name.replaceAll(' ', '_')}.png`,
+      });
+      await error.getByRole('button', { name: T.retry }).click();
+      await expect(error).toHaveCount(0);
+      await expect(page.getByRole('list').first().getByRole('listitem').first()).toBeVisible();
+    });
+  }
+
   test('the ways to earn: done ones greyed with their mark, open ones lead where the points are earned', async ({
     page,
     server: _server,

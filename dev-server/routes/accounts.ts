@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import { NOT_AUTHENTICATED } from '../auth.ts';
 import type { ServerState } from '../state.ts';
 import { readFixture } from '../fixtures.ts';
 import { jsonObject } from '../json_body.ts';
@@ -10,7 +10,7 @@ import { currentUser, loginState, passwordProblem, userJson, type LoginUser } fr
 export { jsonObject };
 
 export interface AccountsState {
-  /** The first and last name each session (by token) registered; the order detail asks until then. */
+  /** The first and last name each account registered; the order detail asks until then. */
   names?: Map<string, [string, string]>;
 }
 
@@ -112,9 +112,8 @@ accounts.put('/v2/accounts/user/', async (c) => {
   if (typeof body.email === 'string') user.email = body.email.trim();
   if (typeof body.birth_date === 'string') user.birthDate = body.birth_date;
   if (referrer) user.referredBy = referrer.referralCode;
-  const token = bearerToken(c);
-  if (token && ('first_name' in body || 'last_name' in body)) {
-    (accountsState(c.get('state')).names ??= new Map()).set(token, [
+  if ('first_name' in body || 'last_name' in body) {
+    (accountsState(c.get('state')).names ??= new Map()).set(user.id, [
       user.firstName ?? '',
       user.lastName ?? '',
     ]);

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import { authenticatedUserId, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
@@ -165,13 +165,13 @@ function modelOf(
 cars.get('/v2/profiles/car/data/', (c) => c.json(catalogue(c)));
 
 cars.get('/v2/profiles/car/profiles/', (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   return c.json(carsOf(c, user));
 });
 
 cars.post('/v2/profiles/car/profile/', async (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const body = await bodyOf(c);
   if (!body) return bad(c, NOT_JSON);
@@ -197,7 +197,7 @@ cars.post('/v2/profiles/car/profile/', async (c) => {
 });
 
 cars.get('/v2/profiles/car/profile/:id/', (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const car = carsOf(c, user).find((k) => k.id === c.req.param('id'));
   return car ? c.json(car) : c.json(CAR_NOT_FOUND, 404);
@@ -205,7 +205,7 @@ cars.get('/v2/profiles/car/profile/:id/', (c) => {
 
 /** An edit of the given fields; `{"is_active": false}` deletes the car. */
 cars.put('/v2/profiles/car/profile/:id/', async (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const list = carsOf(c, user);
   const index = list.findIndex((k) => k.id === c.req.param('id'));
@@ -247,7 +247,7 @@ cars.get('/v2/profiles/car/reminders/data/', (c) =>
 
 /** The services of one category that the car named by "profile_id" has reminders for. */
 cars.get('/v2/profiles/car/reminders/:categoryId/', (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const carId = c.req.query('profile_id') ?? '';
   if (!carsOf(c, user).some((k) => k.id === carId)) return c.json(CAR_NOT_FOUND, 404);
@@ -295,7 +295,7 @@ function reminderFieldsProblem(body: Json, creating: boolean): Json | undefined 
 
 /** A planned next turn (which replaces the service's last one) or a record of a done service. */
 cars.post('/v2/profiles/car/reminder/', async (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const body = await bodyOf(c);
   if (!body) return bad(c, NOT_JSON);
@@ -344,7 +344,7 @@ function findReminder(c: Ctx, user: string, id: string): StoredReminder | undefi
 }
 
 cars.put('/v2/profiles/car/reminder/:id/', async (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const reminder = findReminder(c, user, c.req.param('id'));
   if (!reminder) return c.json(REMINDER_NOT_FOUND, 404);
@@ -360,7 +360,7 @@ cars.put('/v2/profiles/car/reminder/:id/', async (c) => {
 
 /** Removes every reminder of the service in the path from the car named in the body. */
 cars.delete('/v2/profiles/car/reminder/:serviceId/', async (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const body = await bodyOf(c);
   if (!body || typeof body.profile_id !== 'string') {

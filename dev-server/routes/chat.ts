@@ -4,7 +4,7 @@ import type { Context } from 'hono';
 import type { WSContext } from 'hono/ws';
 import { randomUUID } from 'node:crypto';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED, sessions } from '../auth.ts';
+import { authenticatedUserId, bearerToken, NOT_AUTHENTICATED, sessions } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import { MAX_JSON_DEPTH, nestedDeeperThan } from '../request_record.ts';
 import { ordersState } from './order_data.ts';
@@ -395,7 +395,7 @@ function roomOf(c: Context<AppEnv>, id: string): Room | undefined {
   if (found) return found;
   // A contract of a placed order has its room from the first time it is asked for.
   const state = c.get('state');
-  const contract = contractChat(state, id, bearerToken(c));
+  const contract = contractChat(state, id, authenticatedUserId(c));
   if (!contract) return undefined;
   // Made when the quotes are first shown: it becomes writable when this contract is accepted.
   const room = newRoom(id, contract.title, contract.expert, {
@@ -411,14 +411,13 @@ function roomOf(c: Context<AppEnv>, id: string): Room | undefined {
  */
 function mayAct(state: ServerState, room: Room, token: unknown): boolean {
   if (typeof token !== 'string') return false;
-  const issued = sessions(state);
-  const account = issued.get(token);
+  const account = sessions(state).get(token);
   if (account === undefined) return false;
   const order = ordersState(state).orders.find((o) =>
     lifeOf(o).quotes.some((q) => q.contractId === room.id),
   );
   if (!order) return account === chatState(state).customerAccount;
-  return token === order.user || account === issued.get(order.user);
+  return account === order.user;
 }
 
 function refuse(room: Room, socket: Socket): void {

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { toJalaali } from 'jalaali-js';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import { accountNamed, authenticatedUserId, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import { jsonObject } from '../json_body.ts';
 import type { ServerState } from '../state.ts';
@@ -130,7 +130,7 @@ interface Customer {
 }
 
 interface ClubState {
-  /** By bearer token. */
+  /** By account. */
   customers: Map<string, Customer>;
   /** Claims still to be answered with a body no client can read (after being carried out). */
   unreadableClaims: number;
@@ -183,12 +183,12 @@ function newCustomer(): Customer {
   };
 }
 
-function customerOf(state: ServerState, token: string): Customer {
+function customerOf(state: ServerState, account: string): Customer {
   const customers = clubState(state).customers;
-  let customer = customers.get(token);
+  let customer = customers.get(account);
   if (!customer) {
     customer = newCustomer();
-    customers.set(token, customer);
+    customers.set(account, customer);
   }
   return customer;
 }
@@ -314,15 +314,15 @@ function prizeCategories(all: readonly PrizeFixture[]) {
 }
 
 function customerIf(c: Ctx): Customer | undefined {
-  const token = bearerToken(c);
-  return token === undefined ? undefined : customerOf(c.get('state'), token);
+  const account = authenticatedUserId(c);
+  return account === undefined ? undefined : customerOf(c.get('state'), account);
 }
 
 /** Runs `then` for the customer of an issued token, or answers 401. */
-function withCustomer(c: Ctx, then: (customer: Customer, token: string) => Response) {
-  const token = bearerToken(c);
-  if (token === undefined) return c.json(NOT_AUTHENTICATED, 401);
-  return then(customerOf(c.get('state'), token), token);
+function withCustomer(c: Ctx, then: (customer: Customer) => Response) {
+  const account = authenticatedUserId(c);
+  if (account === undefined) return c.json(NOT_AUTHENTICATED, 401);
+  return then(customerOf(c.get('state'), account));
 }
 
 const randomCode = (prefix: string) =>
@@ -402,7 +402,7 @@ function referralInfo(customer: Customer | undefined) {
 /**
  * The loyalty club: prizes with their filters, detail and claim; the customer's received
  * prizes, ways to earn and points history; the club's banner slider; the referral programme;
- * promotions. Points are kept per customer (bearer token), so a claim shows everywhere.
+ * promotions. Points are kept per account, so a claim shows everywhere and in every login.
  */
 export const club = new Hono<AppEnv>();
 
@@ -587,7 +587,8 @@ function generated<T>(seed: readonly T[], count: number, make: (i: number) => T)
 
 /**
  * Control endpoints of the club (under /__control/club):
- *   GET  /customer?user=token            the customer's points, claimed prizes and counts
+ *   GET  /customer?user=token            the customer's points, claimed prizes and counts (a
+ *                                        customer is named by any of their tokens, or the account)
  *   POST /customer {"user":token,"points":50,"referred":0,"received":0,"history":0,"promotions":0}
  *                                        sets what the customer has (each key optional)
  *   POST /claim-unreadable {"times":1}   the next claims are carried out, then answered with a
@@ -597,7 +598,7 @@ function generated<T>(seed: readonly T[], count: number, make: (i: number) => T)
 export function clubControl(server: ServerState) {
   const control = new Hono();
   control.get('/customer', (c) => {
-    const customer = customerOf(server, c.req.query('user') ?? '');
+    const customer = customerOf(server, accountNamed(server, c.req.query('user') ?? ''));
     return c.json({
       points: customer.points,
       claimed: [...customer.claimed],
@@ -608,7 +609,7 @@ export function clubControl(server: ServerState) {
   control.post('/customer', async (c) => {
     const body = jsonObject(await c.req.text()) ?? {};
     if (typeof body.user !== 'string') return c.json({ message: 'user is required' }, 400);
-    const customer = customerOf(server, body.user);
+    const customer = customerOf(server, accountNamed(server, body.user));
     const count = (key: string) =>
       Number.isInteger(body[key]) && (body[key] as number) >= 0 ? (body[key] as number) : undefined;
     const points = count('points');

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken } from '../auth.ts';
+import { authenticatedUserId } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { ordersState } from './order_data.ts';
@@ -39,7 +39,7 @@ controls.get('/v2/controls/app-config/fa', (c) => {
   const entries = readFixture('controls/app_config_fa.json') as ConfigEntry[];
   const overrides = appConfigOverrides(state);
   // The first-order banner is for customers who have not ordered yet.
-  const ordered = hasOrdered(state, bearerToken(c));
+  const ordered = hasOrdered(state, authenticatedUserId(c));
   const merged = entries.map((e) =>
     overrides.has(e.key)
       ? { key: e.key, value: overrides.get(e.key) }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import { authenticatedUserId, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import { jsonObject } from './accounts.ts';
 import { tilePng } from './map_tiles.ts';
@@ -220,7 +220,7 @@ map.get('/v2/regions/areas/', (c) =>
 );
 
 map.get('/v2/locations/address/', (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const city = c.req.query('city');
   const region = c.req.query('region_id');
@@ -233,7 +233,7 @@ map.get('/v2/locations/address/', (c) => {
 });
 
 map.post('/v2/locations/address/create/', async (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const body = jsonObject(await c.req.text()) as JsonMap | undefined;
   if (!body) return c.json({ message: 'درخواست نامعتبر است.' }, 400);
@@ -257,7 +257,7 @@ map.post('/v2/locations/address/create/', async (c) => {
 });
 
 map.put('/v2/locations/address/update/:uuid/', async (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const saved = savedAddresses(c, user);
   const index = saved.findIndex((a) => a.id === c.req.param('uuid'));
@@ -283,7 +283,7 @@ map.put('/v2/locations/address/update/:uuid/', async (c) => {
 });
 
 map.delete('/v2/locations/address/update/:uuid/', (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const saved = savedAddresses(c, user);
   const index = saved.findIndex((a) => a.id === c.req.param('uuid'));

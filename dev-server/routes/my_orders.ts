@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import { accountNamed, authenticatedUserId, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
@@ -61,9 +61,9 @@ async function bodyOf(c: Ctx): Promise<JsonMap | undefined> {
   return jsonObject(await c.req.text()) as JsonMap | undefined;
 }
 
-/** Runs `then` for a logged-in user, or answers 401. */
+/** Runs `then` for a logged-in user's account, or answers 401. */
 function withUser(c: Ctx, then: (user: string) => Response | Promise<Response>) {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   return then(user);
 }
@@ -727,7 +727,8 @@ myOrders.on(['GET', 'POST', 'PUT'], '/v2/orders/customer/docs/progress-reports/:
 );
 
 /**
- * Controls of the orders (under "/__control/my-orders"):
+ * Controls of the orders (under "/__control/my-orders"), where "user" names a customer by any of
+ * their tokens or by the account:
  *   GET  /orders?user=token-e2e                  the user's orders with their step and life
  *   POST /step {"order": uuid or id, "step": "quotes"}   puts an order at a step (walking the
  *        steps between); without "step" the order moves on by one
@@ -739,7 +740,7 @@ myOrders.on(['GET', 'POST', 'PUT'], '/v2/orders/customer/docs/progress-reports/:
 export function myOrdersControl(state: ServerState) {
   const control = new Hono();
   control.get('/orders', (c) => {
-    const user = c.req.query('user') ?? '';
+    const user = accountNamed(state, c.req.query('user') ?? '');
     return c.json(
       ordersOf(state, user).map((o) => ({
         uuid: o.uuid,
@@ -776,7 +777,7 @@ export function myOrdersControl(state: ServerState) {
       ? Math.max(0, Math.min(2000, body.count as number))
       : 0;
     const tab = TABS.includes(body.tab as OrderTab) ? (body.tab as OrderTab) : undefined;
-    reseedUser(state, body.user, count, tab);
+    reseedUser(state, accountNamed(state, body.user), count, tab);
     return c.json({ ok: true, count });
   });
   control.post('/clock', async (c) => {
@@ -789,7 +790,7 @@ export function myOrdersControl(state: ServerState) {
     if (typeof body.user !== 'string' || typeof body.amount !== 'number') {
       return c.json({ message: 'user and amount are required' }, 400);
     }
-    setWallet(state, body.user, body.amount);
+    setWallet(state, accountNamed(state, body.user), body.amount);
     return c.json({ ok: true });
   });
   return control;

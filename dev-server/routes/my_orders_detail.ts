@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { withFinishing } from './order_payment.ts';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import { authenticatedUserId, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { accountsState, jsonObject } from './accounts.ts';
@@ -783,7 +783,7 @@ function onlySections(answer: JsonMap, keys: readonly string[]): JsonMap {
 }
 
 myOrdersDetail.get('/v2/orders/customer/new-order-detail/:uuid/', (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const state = c.get('state');
   const order = findOrder(state, user, c.req.param('uuid'));

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { toJalaali } from 'jalaali-js';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import { authenticatedUserId, bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import { samplePicture } from '../pictures/pictures.ts';
 import type { ServerState } from '../state.ts';
@@ -230,7 +230,7 @@ order.get('/v2/listings/service/:slug', (c) => {
 });
 
 order.get('/v2/orders/similar-order/:orderId/', (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   // The client's routes turn every "-" of an id into "_".
   const id = c.req.param('orderId').replaceAll('_', '-');
@@ -360,7 +360,7 @@ order.post('/v2/orders/priceinquire/', async (c) => {
   if (!rule) return c.json({ message: 'قیمت این خدمت هنوز تعیین نشده است.' }, 404);
 
   const priced = priceAnswers(service, rule, answers);
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   const inquiry: Inquiry = {
     id: randomUUID(),
     serviceSlug: service.slug,
@@ -406,7 +406,7 @@ order.on(['GET', 'POST', 'PUT', 'DELETE'], '/v2/orders/demands/:uuid/edit-intent
 
 order.post('/v2/orders/demands/', async (c) => {
   rememberOrigin(c);
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const body = await bodyOf(c);
   if (!body) return bad(c, { message: 'بدنه درخواست باید یک شیء JSON باشد.' });
@@ -514,7 +514,7 @@ const PURCHASE_PATHS: Record<string, string> = {
 for (const [path, gateway] of Object.entries(PURCHASE_PATHS)) {
   order.post(path, async (c) => {
     rememberOrigin(c);
-    const user = bearerToken(c);
+    const user = authenticatedUserId(c);
     if (!user) return c.json(NOT_AUTHENTICATED, 401);
     const body = await bodyOf(c);
     if (!body) return bad(c, { message: 'بدنه درخواست باید یک شیء JSON باشد.' });

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { randomUUID } from 'node:crypto';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import { authenticatedUserId, NOT_AUTHENTICATED } from '../auth.ts';
 import { sniffMediaType } from '../sniff.ts';
 import { lifeOf, orderOfContract } from './my_orders_data.ts';
 
@@ -27,7 +27,7 @@ function docs(c: { get(key: 'state'): { features: Record<string, unknown> } }) {
 }
 
 orderDocs.post('/v2/orders/order-doc/:contract/', async (c) => {
-  const user = bearerToken(c);
+  const user = authenticatedUserId(c);
   if (!user) return c.json(NOT_AUTHENTICATED, 401);
   const order = orderOfContract(c.get('state'), user, c.req.param('contract'));
   const life = order && lifeOf(order);

@@ -1,6 +1,12 @@
 import { Hono, type Context } from 'hono';
 import type { AppEnv } from '../app_env.ts';
-import { authenticatedUserId, bearerToken, NOT_AUTHENTICATED, sessions } from '../auth.ts';
+import {
+  accountNamed,
+  authenticatedUserId,
+  bearerToken,
+  NOT_AUTHENTICATED,
+  sessions,
+} from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
@@ -17,7 +23,7 @@ import { subLandingState } from './sub_landing.ts';
  * (balance, paged history, gift codes, the charge through a gateway and the web site's wallet
  * page it returns to), the favourite experts, the support call-back and, for tests, the
  * customer's questions and answers and the support number. Wallets, addresses and favourites
- * are kept per bearer token, as the orders keep them.
+ * are kept per account, as the orders keep them.
  */
 export const profile = new Hono<AppEnv>();
 
@@ -41,10 +47,12 @@ interface GiftCode {
 }
 
 export interface ProfileState {
-  /** Wallet history per token, newest first. */
+  /** Wallet history per account, newest first. */
   ledgers: Map<string, WalletRow[]>;
-  /** The codes used in this run, with the token that used each. */
+  /** The codes used in this run, with the account that used each. */
   usedGiftCodes: Map<string, string>;
+  /** When each account typed a gift code that was refused (the limit of wrong codes). */
+  wrongGiftCodes: Map<string, number[]>;
   /** IBANs per user id, as the server keeps them ("IR" and 24 digits). */
   ibans: Map<string, string>;
   /** Call-back requests of the support row, with their time. */
@@ -55,6 +63,7 @@ export function profileState(state: ServerState): ProfileState {
   state.features.profile ??= {
     ledgers: new Map(),
     usedGiftCodes: new Map(),
+    wrongGiftCodes: new Map(),
     ibans: new Map(),
     callBacks: [],
   } satisfies ProfileState;
@@ -62,6 +71,9 @@ export function profileState(state: ServerState): ProfileState {
 }
 
 const NOT_JSON = { message: 'بدنه درخواست باید یک شیء JSON باشد.' };
+/** Wrong gift codes one account may type within the window before every code is refused. */
+export const GIFT_CODE_TRIES_PER_MINUTE = 5;
+const GIFT_CODE_WINDOW_MS = 60_000;
 const EMAIL = /^[\w.+-]+@([\w-]+\.)+[\w-]{2,}$/;
 const IBAN = /^IR\d{24}$/;
 const GENDERS = new Set(['FEMALE', 'MALE']);
@@ -122,11 +134,14 @@ function toman(n: number): string {
   return n.toLocaleString('fa-IR');
 }
 
-function withUser(c: Ctx, then: (user: LoginUser, token: string) => Response | Promise<Response>) {
+/** Runs `then` for the user of an issued token and their account's id, or answers 401. */
+function withUser(
+  c: Ctx,
+  then: (user: LoginUser, account: string) => Response | Promise<Response>,
+) {
   const user = currentUser(c);
-  const token = bearerToken(c);
-  if (!user || !token) return c.json(NOT_AUTHENTICATED, 401);
-  return then(user, token);
+  if (!user) return c.json(NOT_AUTHENTICATED, 401);
+  return then(user, user.id);
 }
 
 async function bodyOf(c: Ctx): Promise<Json | undefined> {
@@ -135,16 +150,16 @@ async function bodyOf(c: Ctx): Promise<Json | undefined> {
 
 // The wallet.
 
-/** The token's history, its newest row in step with the wallet the orders change too. */
-export function ledgerOf(state: ServerState, token: string): WalletRow[] {
+/** The account's history, its newest row in step with the wallet the orders change too. */
+export function ledgerOf(state: ServerState, account: string): WalletRow[] {
   const ledgers = profileState(state).ledgers;
-  let rows = ledgers.get(token);
+  let rows = ledgers.get(account);
   if (!rows) {
     rows = (readFixture('profile/wallet_history.json') as { history: WalletRow[] }).history;
-    ledgers.set(token, rows);
+    ledgers.set(account, rows);
   }
   // Payments of orders from the wallet (and the tests' own wallet changes) become rows here.
-  const balance = walletOf(state, token);
+  const balance = walletOf(state, account);
   const last = rows[0]?.balance_upto_now ?? 0;
   if (balance !== last) {
     rows.unshift({
@@ -157,11 +172,11 @@ export function ledgerOf(state: ServerState, token: string): WalletRow[] {
   return rows;
 }
 
-/** Adds to (or takes from) the token's wallet with a row of its own. */
-export function moveWallet(state: ServerState, token: string, amount: number, reason: string) {
-  const rows = ledgerOf(state, token);
-  const balance = walletOf(state, token) + amount;
-  setWallet(state, token, balance);
+/** Adds to (or takes from) the account's wallet with a row of its own. */
+export function moveWallet(state: ServerState, account: string, amount: number, reason: string) {
+  const rows = ledgerOf(state, account);
+  const balance = walletOf(state, account) + amount;
+  setWallet(state, account, balance);
   rows.unshift({
     amount,
     balance_upto_now: balance,
@@ -196,12 +211,12 @@ function wholeNumber(value: unknown, min: number, max = Number.MAX_SAFE_INTEGER)
 }
 
 profile.post('/api/accounting/', (c) =>
-  withUser(c, async (_, token) => {
+  withUser(c, async (_, account) => {
     const body = await bodyOf(c);
     if (!body) return c.json(NOT_JSON, 400);
     const state = c.get('state');
-    const rows = ledgerOf(state, token);
-    const credit = walletOf(state, token);
+    const rows = ledgerOf(state, account);
+    const credit = walletOf(state, account);
     if (body.total_sum === true) return c.json({ credit });
     const size = body.number_items;
     const from = body.from_item;
@@ -218,24 +233,37 @@ profile.post('/api/accounting/', (c) =>
 );
 
 profile.post('/api/accounting/charge_gift_card/', (c) =>
-  withUser(c, async (_, token) => {
+  withUser(c, async (_, account) => {
     const body = await bodyOf(c);
     if (!body) return c.json(NOT_JSON, 400);
     const typed = typeof body.gift_code === 'string' ? body.gift_code.trim().toUpperCase() : '';
     if (typed === '') return c.json({ detail: 'کد هدیه را وارد کنید.' }, 400);
+    const state = c.get('state');
+    const kept = profileState(state);
+    const now = Date.now();
+    // Wrong codes count per account and minute, so that codes cannot be found by trying them.
+    const wrong = (kept.wrongGiftCodes.get(account) ?? []).filter(
+      (t) => now - t < GIFT_CODE_WINDOW_MS,
+    );
+    kept.wrongGiftCodes.set(account, wrong);
+    if (wrong.length >= GIFT_CODE_TRIES_PER_MINUTE) {
+      return c.json({ detail: 'کدهای نادرست بیش از حد مجاز است؛ یک دقیقه دیگر تلاش کنید.' }, 429);
+    }
     const { codes } = readFixture('profile/gift_codes.json') as { codes: GiftCode[] };
     const gift = codes.find((g) => g.code === typed);
-    const state = c.get('state');
-    const used = profileState(state).usedGiftCodes;
-    if (!gift) return c.json({ detail: 'کد هدیه معتبر نیست.' }, 400);
-    if (gift.used || used.has(gift.code)) {
-      return c.json({ detail: 'این کد هدیه قبلاً استفاده شده است.' }, 400);
+    const used = kept.usedGiftCodes;
+    let refusal: string | undefined;
+    if (!gift) refusal = 'کد هدیه معتبر نیست.';
+    else if (gift.used || used.has(gift.code)) refusal = 'این کد هدیه قبلاً استفاده شده است.';
+    else if (new Date(gift.expires).getTime() < now) {
+      refusal = 'مهلت استفاده از این کد هدیه به پایان رسیده است.';
     }
-    if (new Date(gift.expires).getTime() < Date.now()) {
-      return c.json({ detail: 'مهلت استفاده از این کد هدیه به پایان رسیده است.' }, 400);
+    if (!gift || refusal) {
+      wrong.push(now);
+      return c.json({ detail: refusal }, 400);
     }
-    used.set(gift.code, token);
-    moveWallet(state, token, gift.amount, `کد هدیه‌ی ${gift.code}`);
+    used.set(gift.code, account);
+    moveWallet(state, account, gift.amount, `کد هدیه‌ی ${gift.code}`);
     return c.json({
       detail: `${toman(gift.amount)} تومان اعتبار هدیه به کیف پول شما افزوده شد.`,
     });
@@ -245,7 +273,7 @@ profile.post('/api/accounting/charge_gift_card/', (c) =>
 // The gateways of a wallet charge; the other contexts are the orders'.
 profile.get('/v2/billings/active-gateways/', (c, next) => {
   if (c.req.query('context') !== 'recharge') return next();
-  if (!bearerToken(c)) return c.json(NOT_AUTHENTICATED, 401);
+  if (!authenticatedUserId(c)) return c.json(NOT_AUTHENTICATED, 401);
   if (!/^\d+$/.test(c.req.query('amount') ?? '')) {
     return c.json({ amount: ['مبلغ درست نیست.'] }, 400);
   }
@@ -364,9 +392,10 @@ profile.put('/v2/accounts/profile/', (c) =>
 
 // Deleting the account.
 
-function deletion(state: ServerState, token: string): Json {
-  const wallet = walletOf(state, token);
-  const open = ordersOf(state, token).filter((o) => tabOf(o.status) === 'ongoing').length;
+/** Whether the account may go: not while any of its logins left a debt or an open order. */
+function deletion(state: ServerState, account: string): Json {
+  const wallet = walletOf(state, account);
+  const open = ordersOf(state, account).filter((o) => tabOf(o.status) === 'ongoing').length;
   if (wallet < 0) {
     const debt = -wallet;
     return {
@@ -400,20 +429,19 @@ function deletion(state: ServerState, token: string): Json {
 }
 
 profile.get('/v2/accounts/delete/validate/', (c) =>
-  withUser(c, (_, token) => c.json(deletion(c.get('state'), token))),
+  withUser(c, (_, account) => c.json(deletion(c.get('state'), account))),
 );
 
 profile.delete('/v2/accounts/user/', (c) =>
-  withUser(c, (user, token) => {
+  withUser(c, (user, account) => {
     const state = c.get('state');
-    const verdict = deletion(state, token);
+    const verdict = deletion(state, account);
     if (verdict.type !== 'CAN_DELETE_ACCOUNT') {
       return c.json({ message: verdict.description }, 400);
     }
     const login = loginState(state);
     login.users = login.users.filter((u) => u !== user);
-    const id = authenticatedUserId(c);
-    for (const [t, owner] of [...sessions(state)]) if (owner === id) sessions(state).delete(t);
+    for (const [t, owner] of [...sessions(state)]) if (owner === account) sessions(state).delete(t);
     return c.body(null, 204);
   }),
 );
@@ -428,11 +456,11 @@ interface FavouriteExtras {
 }
 
 profile.get('/api/me/favorite/velko/', (c) => {
-  const token = bearerToken(c);
-  if (!token) return c.json(NOT_AUTHENTICATED, 401);
+  const account = authenticatedUserId(c);
+  if (!account) return c.json(NOT_AUTHENTICATED, 401);
   if (!c.req.header('approle')) return c.json({ message: 'نقش برنامه مشخص نیست.' }, 400);
   const extras = readFixture('profile/favorite_experts.json') as Record<string, FavouriteExtras>;
-  const ids = favouritesOf(c.get('state'), token);
+  const ids = favouritesOf(c.get('state'), account);
   const list = allExperts()
     .filter((e) => ids.has(e.legacy_user_id))
     .map((e) => {
@@ -525,6 +553,7 @@ function seedQuestions(state: ServerState, user: string, count: number, withAnsw
 /**
  * Controls (under "/__control/profile"):
  *   POST /questions {"user": token, "count": 20, "answers": true}  the customer's own questions
+ *        (a customer is named by any of their tokens, or by the account's id)
  *        (and, with "answers", their answers to the sample questions)
  *   POST /support-number {"number": "02191009911"}   what the version check gives as the number
  *   GET  /call-backs                                    the support row's call-back requests
@@ -538,7 +567,7 @@ export function profileControl(state: ServerState) {
     if (typeof body.user !== 'string' || !wholeNumber(count, 0, 500)) {
       return c.json({ message: 'user and a count up to 500 are required' }, 400);
     }
-    seedQuestions(state, body.user, count as number, body.answers === true);
+    seedQuestions(state, accountNamed(state, body.user), count as number, body.answers === true);
     return c.json({ ok: true });
   });
   control.post('/support-number', async (c) => {

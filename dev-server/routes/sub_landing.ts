@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { AppEnv } from '../app_env.ts';
-import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
+import { authenticatedUserId, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import { expertCommentRows } from '../fixtures/expert_profile/profiles.ts';
 import type { Fault, ServerState } from '../state.ts';
@@ -215,9 +215,9 @@ export function subLandingState(state: ServerState): SubLandingState {
   return state.features.subLanding as SubLandingState;
 }
 
-/** Who asks: the bearer token's user; none without one. */
+/** Who asks: the account of the bearer token; none without one. */
 function requester(c: Context<AppEnv>): string | undefined {
-  return bearerToken(c);
+  return authenticatedUserId(c);
 }
 
 /** A city's share of the country-wide figures: Tehran the most. */

@@ -46,6 +46,7 @@ import {
   PAGE_SIZE,
   selectCategory,
 } from './club_screen_state';
+import hidden from '@/styles/visually_hidden.module.css';
 import styles from './club.module.css';
 import { ClubHeaderLink, ClubPoints } from '../../widgets/club/club_header';
 
@@ -249,14 +250,19 @@ export function Club({
     >
       <div className={styles.screen} data-screen="Club">
         <VelkoraAppBarLogoNumber elevation={0} />
-        <div className={styles.header} data-testid="club-points">
-          <ClubPoints points={state.totalPoints} loading={state.headerLoading} />
-          <ClubHeaderLink
-            label={AppStrings.getString(StringsEnum.historyOfRemedies)}
-            onPressed={() => void router.pushNamed('clubHistory')}
-          />
-        </div>
-        <div className={styles.page}>{content}</div>
+        <main className={styles.body}>
+          <h1 className={hidden.visuallyHidden} data-clip>
+            {AppStrings.getString(StringsEnum.club)}
+          </h1>
+          <div className={styles.header} data-testid="club-points">
+            <ClubPoints points={state.totalPoints} loading={state.headerLoading} />
+            <ClubHeaderLink
+              label={AppStrings.getString(StringsEnum.historyOfRemedies)}
+              onPressed={() => void router.pushNamed('clubHistory')}
+            />
+          </div>
+          <div className={styles.page}>{content}</div>
+        </main>
       </div>
     </ClubInherited>
   );

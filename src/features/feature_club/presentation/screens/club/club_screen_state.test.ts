@@ -188,13 +188,21 @@ describe('the club screen', () => {
     let s = loaded(start(), load(0), page({ next: 'n' }));
     s = clubScreenReducer(s, loading(more));
     s = clubScreenReducer(s, new ClubError('x', more));
-    expect(s).toMatchObject({ prizesFailed: 'more', moreLoading: false, prizesOffset: 0 });
+    expect(s).toMatchObject({
+      prizesFailed: { page: 'more', message: 'x' },
+      moreLoading: false,
+      prizesOffset: 0,
+    });
     expect(s.prizes?.results).toHaveLength(1);
 
     const first = load(0);
     let t = clubScreenReducer(start(), loading(first));
-    t = clubScreenReducer(t, new ClubError('x', first));
-    expect(t).toMatchObject({ prizesFailed: 'first', pageLoading: false, categoryLoading: false });
+    t = clubScreenReducer(t, new ClubError('کد دسته معتبر نیست.', first));
+    expect(t).toMatchObject({
+      prizesFailed: { page: 'first', message: 'کد دسته معتبر نیست.' },
+      pageLoading: false,
+      categoryLoading: false,
+    });
     expect(clubScreenReducer(t, loading(load(0))).prizesFailed).toBeUndefined();
   });
 

@@ -24,8 +24,19 @@ import {
   type ClubStatus,
 } from '../../bloc/club_status';
 
-/** Which page of a list failed: the first (the list shows its error view) or a later one. */
-export type PageFailure = 'first' | 'more' | undefined;
+/** A load that failed, with the text the error converter made of the answer, for its error view. */
+export interface LoadFailure {
+  readonly message: string;
+}
+
+/** A list's failed load: of its first page (the list shows its error view) or of a later one. */
+export interface PageFailure extends LoadFailure {
+  readonly page: 'first' | 'more';
+}
+
+export function pageFailure(offset: number, message: string): PageFailure {
+  return { page: offset === 0 ? 'first' : 'more', message };
+}
 
 /** What the club screen keeps while it lives. */
 export interface ClubScreenState {
@@ -45,10 +56,10 @@ export interface ClubScreenState {
   readonly prizeDetail?: PrizeDetailEntity;
   readonly selectedCategory?: MainCategoryEntity;
   readonly sliders?: SliderCollectionsEntity;
-  readonly prizesFailed: PageFailure;
-  readonly myPrizesFailed: PageFailure;
-  readonly reasonsFailed: boolean;
-  readonly detailFailed: boolean;
+  readonly prizesFailed: PageFailure | undefined;
+  readonly myPrizesFailed: PageFailure | undefined;
+  readonly reasonsFailed: LoadFailure | undefined;
+  readonly detailFailed: LoadFailure | undefined;
   /** Offsets of the last pages that arrived: a list pages on from there, never past a gap. */
   readonly prizesOffset: number;
   readonly myPrizesOffset: number;
@@ -74,8 +85,8 @@ export function initialClubScreenState(loggedIn: boolean): ClubScreenState {
     moreLoading: false,
     prizesFailed: undefined,
     myPrizesFailed: undefined,
-    reasonsFailed: false,
-    detailFailed: false,
+    reasonsFailed: undefined,
+    detailFailed: undefined,
     prizesOffset: -PAGE_SIZE,
     myPrizesOffset: -PAGE_SIZE,
     latest: {},
@@ -150,10 +161,10 @@ function onLoading(state: ClubScreenState, status: ClubLoading): ClubScreenState
     s = { ...s, latest: { ...s.latest, myPrizes: r }, myPrizesFailed: undefined };
   }
   if (r instanceof DurselReasonsLoad) {
-    s = { ...s, latest: { ...s.latest, reasons: r }, reasonsFailed: false };
+    s = { ...s, latest: { ...s.latest, reasons: r }, reasonsFailed: undefined };
   }
   if (r instanceof PrizeDetailLoad) {
-    s = { ...s, latest: { ...s.latest, detail: r }, detailFailed: false };
+    s = { ...s, latest: { ...s.latest, detail: r }, detailFailed: undefined };
   }
   // At most one flag, by the first rule that matches.
   if (status.tag === 'MyPrizes' && status.isLoadMore !== true)
@@ -172,19 +183,25 @@ function onLoading(state: ClubScreenState, status: ClubLoading): ClubScreenState
 function onError(state: ClubScreenState, status: ClubError): ClubScreenState {
   const r = status.request;
   if (!isLatest(state, r)) return state;
+  const { message } = status;
   if (r instanceof PrizesLoad) {
+    const prizesFailed = pageFailure(r.offset, message);
     return r.offset === 0
-      ? { ...state, prizesFailed: 'first', pageLoading: false, categoryLoading: false }
-      : { ...state, prizesFailed: 'more', moreLoading: false };
+      ? { ...state, prizesFailed, pageLoading: false, categoryLoading: false }
+      : { ...state, prizesFailed, moreLoading: false };
   }
   if (r instanceof MyPrizesLoad) {
+    const myPrizesFailed = pageFailure(r.offset, message);
     return r.offset === 0
-      ? { ...state, myPrizesFailed: 'first', myPrizesLoading: false }
-      : { ...state, myPrizesFailed: 'more', moreLoading: false };
+      ? { ...state, myPrizesFailed, myPrizesLoading: false }
+      : { ...state, myPrizesFailed, moreLoading: false };
   }
-  if (r instanceof DurselReasonsLoad)
-    return { ...state, reasonsFailed: true, reasonsLoading: false };
-  if (r instanceof PrizeDetailLoad) return { ...state, detailFailed: true, pageLoading: false };
+  if (r instanceof DurselReasonsLoad) {
+    return { ...state, reasonsFailed: { message }, reasonsLoading: false };
+  }
+  if (r instanceof PrizeDetailLoad) {
+    return { ...state, detailFailed: { message }, pageLoading: false };
+  }
   return state;
 }
 

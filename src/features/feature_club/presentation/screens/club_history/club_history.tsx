@@ -127,8 +127,10 @@ export function ClubHistory() {
   let list;
   if (state.loading) {
     list = <ClubCardPlaceholders count={8} height={72} inset={false} />;
-  } else if (state.failed[selected] === 'first') {
-    list = <ClubErrorView onRetry={() => loadFirst(selected)} />;
+  } else if (state.failed[selected]?.page === 'first') {
+    list = (
+      <ClubErrorView message={state.failed[selected].message} onRetry={() => loadFirst(selected)} />
+    );
   } else if (results.length === 0) {
     const empty = EMPTY[selected === 'spent' ? 'spent' : 'other'];
     list = (

@@ -84,12 +84,15 @@ describe('the points history', () => {
     const more = new UserDurselLoad(10, 10, undefined);
     s = historyReducer(s, new ClubHistoryLoading(true, undefined, more));
     s = historyReducer(s, new ClubHistoryError('x', more));
-    expect(s).toMatchObject({ loadingMore: false, failed: { all: 'more' } });
+    expect(s).toMatchObject({ loadingMore: false, failed: { all: { page: 'more' } } });
     expect(nextOffsetOf(s, 'all')).toBe(10);
     const first = new UserDurselLoad(10, 0, 'received');
     s = selectTab(s, 'received');
-    s = historyReducer(s, new ClubHistoryError('x', first));
-    expect(s).toMatchObject({ loading: false, failed: { received: 'first' } });
+    s = historyReducer(s, new ClubHistoryError('نوع تراکنش معتبر نیست.', first));
+    expect(s).toMatchObject({
+      loading: false,
+      failed: { received: { page: 'first', message: 'نوع تراکنش معتبر نیست.' } },
+    });
   });
 });
 

@@ -5,7 +5,7 @@ import {
   ClubHistoryLoading,
   type ClubStatus,
 } from '../../bloc/club_status';
-import type { PageFailure } from '../club/club_screen_state';
+import { pageFailure, type PageFailure } from '../club/club_screen_state';
 
 export const HISTORY_TABS = ['all', 'received', 'spent'] as const;
 export type HistoryTab = (typeof HISTORY_TABS)[number];
@@ -86,7 +86,7 @@ export function historyReducer(state: ClubHistoryState, status: ClubStatus): Clu
   if (status instanceof ClubHistoryError) {
     const r = status.request;
     const t = tabOf(r?.transactionType);
-    const failed = { ...state.failed, [t]: (r?.offset ?? 0) === 0 ? 'first' : 'more' };
+    const failed = { ...state.failed, [t]: pageFailure(r?.offset ?? 0, status.message) };
     if (t !== state.selected) return { ...state, failed };
     return { ...state, failed, loading: false, loadingMore: false };
   }

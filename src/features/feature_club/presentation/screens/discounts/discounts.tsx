@@ -85,8 +85,8 @@ export function Discounts() {
         />
       </div>
     );
-  } else if (state.failed === 'first') {
-    content = <ClubErrorView onRetry={() => load(0)} />;
+  } else if (state.failed?.page === 'first') {
+    content = <ClubErrorView message={state.failed.message} onRetry={() => load(0)} />;
   } else {
     content = (
       <VelkoraTempPage

@@ -22,7 +22,7 @@ describe('the promotions list', () => {
     s = discountsReducer(s, new ClubLoading('Discounts', true, undefined, more));
     expect(s.loadingMore).toBe(true);
     s = discountsReducer(s, new ClubError('x', more));
-    expect(s).toMatchObject({ loadingMore: false, failed: 'more', offset: 0 });
+    expect(s).toMatchObject({ loadingMore: false, failed: { page: 'more' }, offset: 0 });
     expect(s.page.results).toHaveLength(10);
     s = discountsReducer(s, new DiscountsLoadCompleted(page(3), true, more));
     expect(s.page.results).toHaveLength(13);
@@ -31,10 +31,11 @@ describe('the promotions list', () => {
 
   it('shows nothing held after a failed first page, and ignores other requests’ statuses', () => {
     const first = new DiscountsLoad(10, 0);
-    let s = discountsReducer(initialDiscountsState(), new ClubError('x', first));
-    expect(s).toMatchObject({ loading: false, failed: 'first' });
+    let s = discountsReducer(initialDiscountsState(), new ClubError('کد تخفیف پیدا نشد.', first));
+    const failed = { page: 'first', message: 'کد تخفیف پیدا نشد.' };
+    expect(s).toMatchObject({ loading: false, failed });
     expect(s.page.results).toEqual([]);
     s = discountsReducer(s, new ClubError('y'));
-    expect(s.failed).toBe('first');
+    expect(s.failed).toEqual(failed);
   });
 });

@@ -6,7 +6,7 @@ import {
   DiscountsLoadCompleted,
   type ClubStatus,
 } from '../../bloc/club_status';
-import type { PageFailure } from '../club/club_screen_state';
+import { pageFailure, type PageFailure } from '../club/club_screen_state';
 
 const PAGE = 10;
 
@@ -17,7 +17,7 @@ export interface DiscountsState {
   /** The offset of the last page that arrived (-10 before any). */
   readonly offset: number;
   readonly page: DiscountsEntity;
-  readonly failed: PageFailure;
+  readonly failed: PageFailure | undefined;
 }
 
 export function initialDiscountsState(): DiscountsState {
@@ -48,7 +48,7 @@ export function discountsReducer(state: DiscountsState, status: ClubStatus): Dis
     return { ...state, page, offset: status.request.offset, loading: false, loadingMore: false };
   }
   if (status instanceof ClubError) {
-    const failed = status.request.offset === 0 ? 'first' : 'more';
+    const failed = pageFailure(status.request.offset, status.message);
     return { ...state, loading: false, loadingMore: false, failed };
   }
   return state;

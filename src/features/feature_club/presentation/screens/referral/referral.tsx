@@ -211,7 +211,10 @@ export function Referral() {
         {state.infoLoading ? (
           <Skeleton height={96} radius={8} />
         ) : state.infoFailed ? (
-          <ClubErrorView onRetry={() => void bloc.add(new ReferralInfoEvent())} />
+          <ClubErrorView
+            message={state.infoFailed.message}
+            onRetry={() => void bloc.add(new ReferralInfoEvent())}
+          />
         ) : (
           <div
             className={widgetStyles.rules}
@@ -262,8 +265,8 @@ export function Referral() {
         />
         {state.prizesLoading ? (
           <ClubCardPlaceholders count={3} height={150} inset={false} />
-        ) : state.prizesFailed === 'first' ? (
-          <ClubErrorView onRetry={() => loadPrizes(0)} />
+        ) : state.prizesFailed?.page === 'first' ? (
+          <ClubErrorView message={state.prizesFailed.message} onRetry={() => loadPrizes(0)} />
         ) : (
           <div
             className={styles.cards}
@@ -351,7 +354,10 @@ export function Referral() {
           {loggedIn && state.friendsLoading ? (
             <ClubCardPlaceholders count={3} height={36} inset={false} />
           ) : loggedIn && state.friendsFailed ? (
-            <ClubErrorView onRetry={() => void bloc.add(new ReferredUsersLoad())} />
+            <ClubErrorView
+              message={state.friendsFailed.message}
+              onRetry={() => void bloc.add(new ReferredUsersLoad())}
+            />
           ) : (
             rows.map((f, i) => <Friend key={`${f.maskedPhone}-${i}`} friend={f} row={i + 1} />)
           )}

@@ -70,7 +70,7 @@ describe('the referral programme', () => {
     s = referralReducer(s, new ClubLoading(undefined, true, false, more));
     expect(s.prizesLoadingMore).toBe(true);
     s = referralReducer(s, new ClubError('x', more));
-    expect(s).toMatchObject({ prizesLoadingMore: false, prizesFailed: 'more' });
+    expect(s).toMatchObject({ prizesLoadingMore: false, prizesFailed: { page: 'more' } });
     expect(nextPrizeOffset(s)).toBe(10);
     s = referralReducer(s, new ClubPrizesLoadCompleted(prizes(['b']), true, more));
     expect(s.prizes?.results.map((p) => p.id)).toEqual(['a', 'b']);
@@ -81,10 +81,10 @@ describe('the referral programme', () => {
       initialReferralState(),
       new ReferralLoading('ReferralInfo', new ReferralInfoEvent()),
     );
-    s = referralReducer(s, new ClubError('x', new ReferralInfoEvent()));
-    expect(s).toMatchObject({ infoLoading: false, infoFailed: true });
-    s = referralReducer(s, new ClubError('x', new ReferredUsersLoad()));
-    expect(s).toMatchObject({ friendsLoading: false, friendsFailed: true });
+    s = referralReducer(s, new ClubError('info', new ReferralInfoEvent()));
+    expect(s).toMatchObject({ infoLoading: false, infoFailed: { message: 'info' } });
+    s = referralReducer(s, new ClubError('friends', new ReferredUsersLoad()));
+    expect(s).toMatchObject({ friendsLoading: false, friendsFailed: { message: 'friends' } });
     s = referralReducer(
       s,
       new ReferredUsersCompleted([new ReferredUsersEntity('0912***1', 0, 20)]),
@@ -96,8 +96,8 @@ describe('the referral programme', () => {
       new ClubLoading('PrizeDetail', undefined, undefined, detail),
     );
     expect(s.prizesLoading).toBe(true);
-    s = referralReducer(s, new ClubError('x', detail));
-    expect(s).toMatchObject({ prizesLoading: false, detailFailed: true });
+    s = referralReducer(s, new ClubError('detail', detail));
+    expect(s).toMatchObject({ prizesLoading: false, detailFailed: { message: 'detail' } });
   });
 
   it.each<[string, ClubError, boolean]>([

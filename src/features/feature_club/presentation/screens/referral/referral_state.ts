@@ -21,7 +21,7 @@ import {
   ReferredUsersCompleted,
   type ClubStatus,
 } from '../../bloc/club_status';
-import type { PageFailure } from '../club/club_screen_state';
+import { pageFailure, type LoadFailure, type PageFailure } from '../club/club_screen_state';
 
 const PAGE = 10;
 
@@ -42,10 +42,10 @@ export interface ReferralState {
   readonly friends: readonly ReferredUsersEntity[];
   readonly prizes?: PrizesEntity;
   readonly prizeDetail?: PrizeDetailEntity;
-  readonly infoFailed: boolean;
-  readonly friendsFailed: boolean;
-  readonly prizesFailed: PageFailure;
-  readonly detailFailed: boolean;
+  readonly infoFailed: LoadFailure | undefined;
+  readonly friendsFailed: LoadFailure | undefined;
+  readonly prizesFailed: PageFailure | undefined;
+  readonly detailFailed: LoadFailure | undefined;
   /** The latest detail asked for; a late answer to an earlier one is dropped. */
   readonly latestDetail?: PrizeDetailLoad;
 }
@@ -61,10 +61,10 @@ export function initialReferralState(): ReferralState {
     prizeOffset: -PAGE,
     totalPoints: 0,
     friends: [],
-    infoFailed: false,
-    friendsFailed: false,
+    infoFailed: undefined,
+    friendsFailed: undefined,
     prizesFailed: undefined,
-    detailFailed: false,
+    detailFailed: undefined,
   };
 }
 
@@ -87,8 +87,8 @@ export function referralReducer(state: ReferralState, status: ClubStatus): Refer
   if (status instanceof ReferralLoading) {
     if (status.tag === 'UserData') return { ...state, userDataLoading: true };
     if (status.tag === 'ReferredUsers')
-      return { ...state, friendsLoading: true, friendsFailed: false };
-    return { ...state, infoLoading: true, infoFailed: false };
+      return { ...state, friendsLoading: true, friendsFailed: undefined };
+    return { ...state, infoLoading: true, infoFailed: undefined };
   }
   if (status instanceof ReferralInfoCompleted)
     return { ...state, info: status.entity, infoLoading: false };
@@ -103,7 +103,7 @@ export function referralReducer(state: ReferralState, status: ClubStatus): Refer
       return {
         ...state,
         prizesLoading: true,
-        detailFailed: false,
+        detailFailed: undefined,
         latestDetail: status.request,
       };
     }
@@ -140,17 +140,22 @@ export function referralReducer(state: ReferralState, status: ClubStatus): Refer
   }
   if (status instanceof ClubError) {
     const r = status.request;
-    if (r instanceof ReferralInfoEvent) return { ...state, infoLoading: false, infoFailed: true };
+    const failure = { message: status.message };
+    if (r instanceof ReferralInfoEvent) {
+      return { ...state, infoLoading: false, infoFailed: failure };
+    }
     if (r instanceof UserDataEvent) return { ...state, userDataLoading: false };
-    if (r instanceof ReferredUsersLoad)
-      return { ...state, friendsLoading: false, friendsFailed: true };
+    if (r instanceof ReferredUsersLoad) {
+      return { ...state, friendsLoading: false, friendsFailed: failure };
+    }
     if (r instanceof PrizesLoad) {
+      const prizesFailed = pageFailure(r.offset, status.message);
       return r.offset === 0
-        ? { ...state, prizesLoading: false, prizesFailed: 'first' }
-        : { ...state, prizesLoadingMore: false, prizesFailed: 'more' };
+        ? { ...state, prizesLoading: false, prizesFailed }
+        : { ...state, prizesLoadingMore: false, prizesFailed };
     }
     if (r instanceof PrizeDetailLoad && r === state.latestDetail) {
-      return { ...state, prizesLoading: false, detailFailed: true };
+      return { ...state, prizesLoading: false, detailFailed: failure };
     }
   }
   return state;

@@ -3,8 +3,8 @@ import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
 import styles from './club_widgets.module.css';
 
-/** A club list or detail whose load failed: the reason, and a way to ask again. */
-export function ClubErrorView(props: { message?: string; onRetry: () => void }) {
+/** A club list or detail whose load failed: the reason the answer gave, and a way to ask again. */
+export function ClubErrorView(props: { message: string; onRetry: () => void }) {
   return (
     <div role="alert" data-testid="club-error" className={styles.error}>
       <VelkoraTempPage

@@ -2,15 +2,14 @@ import { AppStrings } from '@/core/resources/app_strings';
 import type { CtaEntity } from '@/core/resources/entities/cta_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { navigatorKey } from '@/core/routes/navigator_key';
-import { GlobalFunctions } from '@/core/utils/global_functions';
 import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
 import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { openSheet, overlayHistorySettled } from '@/core/widgets/overlay/overlays';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
-import { locator } from '@/locator';
 import type { GetPrizeEntity } from '../../../domain/entities/club/get_prize_entity';
+import { copyPrizeCode } from './my_ticket_card';
 import styles from './club_result_sheet.module.css';
 
 /** The first call-to-action of exactly this value. */
@@ -29,7 +28,7 @@ export function ClubPrizeResultBottomSheet(props: {
   const { result } = props;
   const submit = ctaOf(result.ctaList, 'SUBMIT_ORDER');
   const rewards = ctaOf(result.ctaList, 'RECEIVED_REWARDS');
-  const copy = () => void locator.get(GlobalFunctions).copy(result.code);
+  const copy = () => copyPrizeCode(result.code);
   return (
     <div className={styles.sheet} data-testid="prize-result">
       <VelkoraImage path="assets/images/icons/ic_party_popper.svg" width={128} height={128} />

@@ -3,6 +3,7 @@ import { useBloc } from '@/core/bloc/bloc_react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
+import type { LoadFailure } from '../../screens/club/club_screen_state';
 import { ClubBloc } from '../../bloc/club_bloc';
 import { DurselReasonsLoad } from '../../bloc/club_event';
 import { ClubCardPlaceholders } from './club_placeholders';
@@ -12,7 +13,7 @@ import { useClubInherited } from './inherited/club_inherited';
 import styles from './club_widgets.module.css';
 
 /** The ways-to-earn tab: one page of up to 100 ways, loaded when the tab is made. */
-export function DurselReasons(props: { loading: boolean; failed: boolean }) {
+export function DurselReasons(props: { loading: boolean; failed: LoadFailure | undefined }) {
   const bloc = useBloc(ClubBloc);
   const reasons = useClubInherited().durselReasons?.results ?? [];
   const load = () => void bloc.add(new DurselReasonsLoad(100, 0));
@@ -23,7 +24,7 @@ export function DurselReasons(props: { loading: boolean; failed: boolean }) {
   }, []);
 
   if (props.loading) return <ClubCardPlaceholders count={8} />;
-  if (props.failed) return <ClubErrorView onRetry={load} />;
+  if (props.failed) return <ClubErrorView message={props.failed.message} onRetry={load} />;
   if (reasons.length === 0) {
     return (
       <VelkoraTempPage

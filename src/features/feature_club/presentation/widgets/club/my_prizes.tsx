@@ -37,7 +37,7 @@ export function MyPrizes(props: {
   loading: boolean;
   loadingMore: boolean;
   onViewPrizes: () => void;
-  failed: PageFailure;
+  failed: PageFailure | undefined;
   nextOffset: number;
   /** The element the tab scrolls in. */
   scroller: HTMLElement | null;
@@ -63,7 +63,9 @@ export function MyPrizes(props: {
     );
   }
   if (props.loading) return <ClubCardPlaceholders count={8} />;
-  if (props.failed === 'first') return <ClubErrorView onRetry={() => load(0)} />;
+  if (props.failed?.page === 'first') {
+    return <ClubErrorView message={props.failed.message} onRetry={() => load(0)} />;
+  }
   const results = page?.results ?? [];
   if (results.length === 0) {
     return (

@@ -41,6 +41,19 @@ describe('a received prize’s card', () => {
     expect(app.platform.clipboard.text).toBe(copied);
   });
 
+  it.each([
+    ['its box', codeBox],
+    ['the card', card],
+    ['its button', copyButton],
+  ])('copies a code without the direction controls it came with, by %s', async (_n, target) => {
+    // An override draws the code in another order than its characters go to the clipboard.
+    renderKit(<MyTicketCard {...ACTIVE} code={'\u2067CLN-\u202E7Q2M4K\u202C\u2069'} />);
+    fireEvent.click(target()!);
+    await Promise.resolve();
+    expect(app.platform.clipboard.text).toBe('CLN-7Q2M4K');
+    expect(codeBox()).toHaveAccessibleName('کپی کد CLN-7Q2M4K');
+  });
+
   it('shows an expired code in grey with its expiry message in red instead of the note, and no copy button', () => {
     renderKit(<MyTicketCard {...ACTIVE} shortDescription="" expiryMessage="منقضی شده" />);
     expect(screen.getByText('منقضی شده')).toHaveStyle({ color: '#df3032' });

@@ -1,3 +1,4 @@
+import { withoutBidiControls } from '@/core/extensions/bidi_controls';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { GlobalFunctions } from '@/core/utils/global_functions';
@@ -21,10 +22,15 @@ export interface MyTicketCardProps {
   operationMessage: string;
 }
 
+/** A prize's code to the clipboard, without direction controls that would make it read otherwise. */
+export function copyPrizeCode(code: string): void {
+  void locator.get(GlobalFunctions).copy(withoutBidiControls(code));
+}
+
 /** An expired code (one with an expiry message) is never copied. */
 export function codeCopy(props: Pick<MyTicketCardProps, 'code' | 'expiryMessage'>): void {
   if (props.expiryMessage !== '') return;
-  void locator.get(GlobalFunctions).copy(props.code);
+  copyPrizeCode(props.code);
 }
 
 /**
@@ -50,7 +56,7 @@ export function MyTicketCard(props: MyTicketCardProps) {
             type="button"
             className={styles.codeBox}
             aria-disabled={expired || undefined}
-            aria-label={`${AppStrings.getString(StringsEnum.copyCode)} ${props.code}`}
+            aria-label={`${AppStrings.getString(StringsEnum.copyCode)} ${withoutBidiControls(props.code)}`}
             onClick={(e) => {
               e.stopPropagation();
               copy();
@@ -98,7 +104,7 @@ export function MyTicketCard(props: MyTicketCardProps) {
                   fontSize={12}
                   radius={4}
                   padding="0 12px"
-                  onPressed={() => void locator.get(GlobalFunctions).copy(props.code)}
+                  onPressed={() => copyPrizeCode(props.code)}
                 />
               </span>
             ) : null}

@@ -16,6 +16,7 @@ import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { locator } from '@/locator';
 import type { PrizeDetailServiceEntity } from '../../../domain/entities/club/prize_detail_service_entity';
+import type { LoadFailure } from '../../screens/club/club_screen_state';
 import { ClubBloc } from '../../bloc/club_bloc';
 import { GetPrize, PrizeDetailLoad } from '../../bloc/club_event';
 import { ClubMain, ClubPageCubit } from '../../cubit/club_page_cubit';
@@ -63,7 +64,7 @@ function DetailPlaceholder() {
  * One prize in detail, in place of a club page's main view: picture, title, price, notice,
  * description and the services it serves, with the claim control while it can be claimed.
  */
-export function Prize(props: { id: string; loading: boolean; failed?: boolean }) {
+export function Prize(props: { id: string; loading: boolean; failed?: LoadFailure }) {
   const bloc = useBloc(ClubBloc);
   const page = useBloc(ClubPageCubit);
   const { prizeDetail: detail, prizes } = useClubInherited();
@@ -95,7 +96,12 @@ export function Prize(props: { id: string; loading: boolean; failed?: boolean })
   if (props.loading) {
     body = <DetailPlaceholder />;
   } else if (props.failed) {
-    body = <ClubErrorView onRetry={() => void bloc.add(new PrizeDetailLoad(props.id))} />;
+    body = (
+      <ClubErrorView
+        message={props.failed.message}
+        onRetry={() => void bloc.add(new PrizeDetailLoad(props.id))}
+      />
+    );
   } else {
     body = (
       <>

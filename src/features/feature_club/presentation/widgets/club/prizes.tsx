@@ -56,7 +56,7 @@ export interface PrizesProps {
   initialCategory?: MainCategoryEntity;
   onCategoryChange: (slug: string) => void;
   /** Which page of the list failed, if the last one did. */
-  failed: PageFailure;
+  failed: PageFailure | undefined;
   /** Where the next page starts: after the last page that arrived. */
   nextOffset: number;
   /** The element the tab scrolls in. */
@@ -121,8 +121,8 @@ export function Prizes(props: PrizesProps) {
   let list;
   if (props.categoryLoading) {
     list = <ClubCardPlaceholders count={8} height={150} />;
-  } else if (props.failed === 'first') {
-    list = <ClubErrorView onRetry={() => load(0)} />;
+  } else if (props.failed?.page === 'first') {
+    list = <ClubErrorView message={props.failed.message} onRetry={() => load(0)} />;
   } else if (results.length > 0) {
     list = (
       <div className={styles.list}>

@@ -26,6 +26,7 @@ import {
 } from '../../bloc/my_orders_status';
 import { useTabTitleController } from '../../widgets/orders/tab_title_controller_inherited';
 import { VelkoraOrderCard } from '../../widgets/orders/velkora_order_card';
+import hidden from '@/styles/visually_hidden.module.css';
 import styles from './orders.module.css';
 
 export const PAGE_SIZE = 8;
@@ -212,18 +213,24 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [autoMore, scroller]);
 
-  let content;
   if (!loggedIn) {
-    content = (
-      <div className={styles.placeholder}>
+    // Nothing to refresh: the invitation is the page's main part, under the screen's heading.
+    return (
+      <main className={styles.signedOut}>
+        <h1 className={hidden.visuallyHidden} data-clip>
+          {AppStrings.getString(StringsEnum.myOrders)}
+        </h1>
         <VelkoraTempPage
           title={AppStrings.getString(StringsEnum.toViewThisPageLoginToYourAccount)}
           buttonLabel={AppStrings.getString(StringsEnum.singinRegister)}
           onPressed={() => void router.pushNamed('login')}
         />
-      </div>
+      </main>
     );
-  } else if (view.loading) {
+  }
+
+  let content;
+  if (view.loading) {
     content = <LoadingView />;
   } else if (view.orders.length === 0 && view.failed) {
     content = (
@@ -293,7 +300,7 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
       ref={setScroller}
       className={styles.scroller}
       label={AppStrings.getString(LIST_TITLES[listKey])}
-      onRefresh={() => (loggedIn ? handleRefresh() : undefined)}
+      onRefresh={handleRefresh}
     >
       {content}
     </VelkoraPullToRefresh>
