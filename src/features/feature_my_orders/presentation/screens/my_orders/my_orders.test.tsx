@@ -113,11 +113,13 @@ describe('the orders screen', () => {
   it('invites a logged-out customer to log in and sends nothing', async () => {
     const { router } = await open('/tasks', null);
     const panel = await screen.findByRole('tabpanel');
-    // The invitation is the page's main part, under a heading that names the screen.
-    const main = await within(panel).findByRole('main');
+    // The tabs and the invitation are the page's one main part, under a heading that names it.
+    const main = screen.getByRole('main');
     expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent(fa.myOrders);
+    expect(main).toContainElement(screen.getByRole('tablist'));
+    expect(main).toContainElement(panel);
     expect(screen.getAllByRole('main')).toHaveLength(1);
-    fireEvent.click(within(main).getByRole('button', { name: fa.singinRegister }));
+    fireEvent.click(within(panel).getByRole('button', { name: fa.singinRegister }));
     await waitFor(() => expect(router.location).toBe('/login'));
     expect(await server.requests('/v2/orders/customer/orders-list/ongoing/')).toEqual([]);
   });

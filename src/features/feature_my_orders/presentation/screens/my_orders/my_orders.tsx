@@ -12,6 +12,7 @@ import { MyOrdersBloc } from '../../bloc/my_orders_bloc';
 import { TabTitleControllerInherited } from '../../widgets/orders/tab_title_controller_inherited';
 import { Orders } from '../orders/orders';
 import tabStyles from '@/core/widgets/tabs/tabs.module.css';
+import hidden from '@/styles/visually_hidden.module.css';
 import styles from './my_orders.module.css';
 
 registerMyOrdersFeature();
@@ -63,43 +64,48 @@ export function MyOrders({ tab }: { tab?: string }) {
     <TabTitleControllerInherited value={controller}>
       <div className={styles.screen} data-screen="MyOrders" data-tab={key}>
         <VelkoraAppBarLogoNumber />
-        <div className={tabStyles.tabs} role="tablist" onKeyDown={onKeyDown}>
-          {TITLES.map((title, i) => {
-            const isSelected = i === selected;
-            return (
-              <button
-                key={title}
-                ref={(el) => {
-                  tabsRef.current[i] = el;
-                }}
-                type="button"
-                role="tab"
-                id={`orders-tab-${i}`}
-                aria-selected={isSelected}
-                aria-controls="orders-panel"
-                tabIndex={isSelected ? 0 : -1}
-                className={tabStyles.tab}
-                onClick={() => setSelected(i)}
-              >
-                <VelkoraText
-                  text={tabLabel(AppStrings.getString(title), counts[i] ?? 0, isSelected)}
-                  size={14}
-                  weight={isSelected ? 700 : 500}
-                  color={isSelected ? colors.teal : colors.text}
-                  maxLines={1}
-                />
-              </button>
-            );
-          })}
-        </div>
-        <div
-          className={styles.panel}
-          role="tabpanel"
-          id="orders-panel"
-          aria-labelledby={`orders-tab-${selected}`}
-        >
-          <Orders key={key} listKey={key} tabIndex={selected} />
-        </div>
+        <main className={styles.main}>
+          <h1 className={hidden.visuallyHidden} data-clip>
+            {AppStrings.getString(StringsEnum.myOrders)}
+          </h1>
+          <div className={tabStyles.tabs} role="tablist" onKeyDown={onKeyDown}>
+            {TITLES.map((title, i) => {
+              const isSelected = i === selected;
+              return (
+                <button
+                  key={title}
+                  ref={(el) => {
+                    tabsRef.current[i] = el;
+                  }}
+                  type="button"
+                  role="tab"
+                  id={`orders-tab-${i}`}
+                  aria-selected={isSelected}
+                  aria-controls="orders-panel"
+                  tabIndex={isSelected ? 0 : -1}
+                  className={tabStyles.tab}
+                  onClick={() => setSelected(i)}
+                >
+                  <VelkoraText
+                    text={tabLabel(AppStrings.getString(title), counts[i] ?? 0, isSelected)}
+                    size={14}
+                    weight={isSelected ? 700 : 500}
+                    color={isSelected ? colors.teal : colors.text}
+                    maxLines={1}
+                  />
+                </button>
+              );
+            })}
+          </div>
+          <div
+            className={styles.panel}
+            role="tabpanel"
+            id="orders-panel"
+            aria-labelledby={`orders-tab-${selected}`}
+          >
+            <Orders key={key} listKey={key} tabIndex={selected} />
+          </div>
+        </main>
       </div>
     </TabTitleControllerInherited>
   );

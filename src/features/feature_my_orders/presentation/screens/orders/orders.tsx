@@ -26,7 +26,6 @@ import {
 } from '../../bloc/my_orders_status';
 import { useTabTitleController } from '../../widgets/orders/tab_title_controller_inherited';
 import { VelkoraOrderCard } from '../../widgets/orders/velkora_order_card';
-import hidden from '@/styles/visually_hidden.module.css';
 import styles from './orders.module.css';
 
 export const PAGE_SIZE = 8;
@@ -214,18 +213,15 @@ export function Orders({ listKey }: { listKey: OrderListKey; tabIndex: number })
   }, [autoMore, scroller]);
 
   if (!loggedIn) {
-    // Nothing to refresh: the invitation is the page's main part, under the screen's heading.
+    // Nothing to refresh: the invitation stands alone in the panel.
     return (
-      <main className={styles.signedOut}>
-        <h1 className={hidden.visuallyHidden} data-clip>
-          {AppStrings.getString(StringsEnum.myOrders)}
-        </h1>
+      <div className={styles.signedOut}>
         <VelkoraTempPage
           title={AppStrings.getString(StringsEnum.toViewThisPageLoginToYourAccount)}
           buttonLabel={AppStrings.getString(StringsEnum.singinRegister)}
           onPressed={() => void router.pushNamed('login')}
         />
-      </main>
+      </div>
     );
   }
 
