@@ -52,6 +52,16 @@ describe('CarIranPlate', () => {
     expect(screen.getByTestId('car-plate')).toHaveTextContent('98ج76543');
   });
 
+  it.each([
+    ['an override', '\u202E12-ب-345-67'],
+    ['isolates', '\u206612\u2069-ب-\u2067345\u2069-67'],
+    ['an embedding', '12-ب-\u202B345\u202C-67'],
+  ])('read-only: a plate with %s is drawn and named without it', (_, plate) => {
+    renderKit(<CarIranPlate plate={plate} editable={false} regionWidth={30} sizeDivisor={2} />);
+    const drawn = screen.getByRole('img', { name: '12-ب-345-67' });
+    expect(drawn.textContent).toBe('12ب34567');
+  });
+
   it.each([['12-ب-345'], ['   '], [undefined]])('read-only %j shows the hints', (plate) => {
     renderKit(<CarIranPlate plate={plate} editable={false} regionWidth={30} sizeDivisor={1} />);
     expect(screen.getByTestId('car-plate')).toHaveTextContent('--------');
@@ -117,6 +127,35 @@ describe('CarIranPlate', () => {
     const letter = boxes()[1]!;
     fireEvent.change(letter, { target: { value: typed } });
     expect(letter.value).toBe(kept);
+  });
+
+  it.each([
+    ['Latin', ['12', '345', '67']],
+    ['Persian', ['۱۲', '۳۴۵', '۶۷']],
+    ['Arabic-Indic', ['١٢', '٣٤٥', '٦٧']],
+    ['mixed', ['1۲', '٣4۵', '٦7']],
+  ])('typed %s digits complete the plate with Latin digits', async (_, [first, middle, region]) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderKit(<CarIranPlate editable regionWidth={60} sizeDivisor={1} onChanged={onChanged} />);
+    const parts = boxes();
+    await user.type(parts[0]!, first!);
+    await user.type(parts[1]!, 'ب');
+    await user.type(parts[2]!, middle!);
+    await user.type(parts[3]!, region!);
+    expect(parts.map((b) => b.value)).toEqual([first, 'ب', middle, region]);
+    expect(onChanged.mock.calls).toEqual([['12-ب-345-67']]);
+  });
+
+  it.each([
+    ['a separator', '1,'],
+    ['a letter', '1a'],
+    ['a space', '1 '],
+  ])('a digit part keeps out %s', (_, typed) => {
+    renderKit(<CarIranPlate editable regionWidth={60} sizeDivisor={1} />);
+    const first = boxes()[0]!;
+    fireEvent.change(first, { target: { value: typed } });
+    expect(first.value).toBe('');
   });
 
   it('keeps each digit part to its length', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { withoutBidiControls } from '@/core/extensions/bidi_controls';
 import { toEnglishDigit } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -20,11 +21,19 @@ const PARTS = [
 ] as const;
 
 const LETTER_ONLY = [allowOnly(PLATE_LETTERS)];
+/** The digit parts: typed on the digit keyboard, Latin, Persian or Arabic-Indic digits alone. */
+const DIGIT_KEYBOARD = { inputMode: 'numeric' };
+const DIGITS_ONLY = [allowOnly(/^[0-9\u06f0-\u06f9\u0660-\u0669]*$/)];
 
-/** The four parts of a plate text, or none when it is blank or has not exactly four. */
+/**
+ * The four parts of a plate text, or none when it is blank or has not exactly four. The plate
+ * comes from the server: its direction controls could draw it in another order, so they go.
+ */
 export function plateParts(plate: string | undefined): string[] | undefined {
-  if (plate === undefined || plate.trim() === '') return undefined;
-  const parts = plate.split('-');
+  if (plate === undefined) return undefined;
+  const plain = withoutBidiControls(plate);
+  if (plain.trim() === '') return undefined;
+  const parts = plain.split('-');
   return parts.length === 4 ? parts : undefined;
 }
 
@@ -101,12 +110,14 @@ export function CarIranPlate(props: CarIranPlateProps) {
       <span style={box}>
         <VelkoraField
           controller={controllers[i]!}
-          type={spec.digits ? VelkoraFieldType.number : VelkoraFieldType.text}
+          type={VelkoraFieldType.text}
+          textDirection={spec.digits ? 'ltr' : 'rtl'}
+          inputProps={spec.digits ? DIGIT_KEYBOARD : undefined}
           hint={spec.hint}
           maxLength={spec.length}
           maxLengthEnforcement="enforced"
           counterText=""
-          inputFormatters={spec.digits ? undefined : LETTER_ONLY}
+          inputFormatters={spec.digits ? DIGITS_ONLY : LETTER_ONLY}
           numberSeparator={false}
           textAlign="center"
           fontSize={fontSize}
@@ -125,7 +136,11 @@ export function CarIranPlate(props: CarIranPlateProps) {
     <div
       dir="ltr"
       role={props.editable ? 'group' : 'img'}
-      aria-label={props.editable ? AppStrings.getString(StringsEnum.carPlate) : (props.plate ?? '')}
+      aria-label={
+        props.editable
+          ? AppStrings.getString(StringsEnum.carPlate)
+          : withoutBidiControls(props.plate ?? '')
+      }
       data-testid="car-plate"
       className={styles.plate}
       style={{
