@@ -21,8 +21,8 @@ const PARTS = [
 ] as const;
 
 const LETTER_ONLY = [allowOnly(PLATE_LETTERS)];
-/** The digit parts: typed on the digit keyboard, Latin, Persian or Arabic-Indic digits alone. */
-const DIGIT_KEYBOARD = { inputMode: 'numeric' };
+const EDITABLE_WIDTH = 300;
+/** The digit parts take Latin, Persian and Arabic-Indic digits alone. */
 const DIGITS_ONLY = [allowOnly(/^[0-9\u06f0-\u06f9\u0660-\u0669]*$/)];
 
 /**
@@ -57,6 +57,8 @@ export interface CarIranPlateProps {
   sizeDivisor: number;
   /** Each new complete plate text. */
   onChanged?: (plate: string) => void;
+  /** After each change: whether the parts hold a plate begun but not complete. */
+  onBegun?: (begun: boolean) => void;
 }
 
 /**
@@ -74,11 +76,15 @@ export function CarIranPlate(props: CarIranPlateProps) {
   const lastEmitted = useRef('');
   const onChanged = useRef(props.onChanged);
   onChanged.current = props.onChanged;
+  const onBegun = useRef(props.onBegun);
+  onBegun.current = props.onBegun;
   const [, redraw] = useState(0);
 
   useEffect(() => {
     const tryEmit = () => {
-      const text = plateText(controllers.map((c) => c.text));
+      const parts = controllers.map((c) => c.text);
+      const text = plateText(parts);
+      onBegun.current?.(text === undefined && parts.some((p) => p.trim() !== ''));
       if (text === undefined || text === lastEmitted.current) return;
       lastEmitted.current = text;
       onChanged.current?.(text);
@@ -111,8 +117,10 @@ export function CarIranPlate(props: CarIranPlateProps) {
         <VelkoraField
           controller={controllers[i]!}
           type={VelkoraFieldType.text}
+          maxLines={1}
           textDirection={spec.digits ? 'ltr' : 'rtl'}
-          inputProps={spec.digits ? DIGIT_KEYBOARD : undefined}
+          // One line as wide as the part's characters, so that three digits never wrap.
+          inputProps={{ size: spec.length, inputMode: spec.digits ? 'numeric' : 'text' }}
           hint={spec.hint}
           maxLength={spec.length}
           maxLengthEnforcement="enforced"
@@ -147,6 +155,8 @@ export function CarIranPlate(props: CarIranPlateProps) {
         height: props.editable ? undefined : 60 / d,
         minHeight: 60 / d,
         minWidth: 260 / d,
+        // Typed in, the plate is as wide as three digits need in each middle part.
+        width: props.editable ? EDITABLE_WIDTH / d : undefined,
         borderWidth: 2 / d,
         borderRadius: 8 / d,
       }}
@@ -161,7 +171,13 @@ export function CarIranPlate(props: CarIranPlateProps) {
       </span>
       <span
         className={styles.region}
-        style={{ width: props.regionWidth, borderLeftWidth: 2 / d, gap: 4 / d }}
+        style={{
+          width: props.regionWidth,
+          borderLeftWidth: 2 / d,
+          gap: 4 / d,
+          // The emblem keeps clear of the frame above a typed-in region.
+          paddingBlock: props.editable ? 4 / d : undefined,
+        }}
       >
         <VelkoraImage path="assets/images/icons/ic_iran.svg" width={20 / d} height={14 / d} />
         {part(3, false)}
