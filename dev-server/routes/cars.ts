@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { toJalaali } from 'jalaali-js';
 import type { AppEnv } from '../app_env.ts';
 import { bearerToken, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
@@ -73,8 +74,26 @@ const PLATE = /^\d{2}-[بپتثجدزسشصطعفقکگلمنوهیژ]-\d{3}-\d{
 const VIN = /^[A-Z0-9]{17}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const catalogue = (c: Ctx) =>
-  withAddresses((readFixture('order/cars.json') as { catalogue: CatalogueModel[] }).catalogue, c);
+/** The catalogue as the fixture holds it: a model still made ends "{thisYear}". */
+type FixtureYear = number | '{thisYear}';
+interface FixtureModel extends Omit<CatalogueModel, 'to_year' | 'trims'> {
+  to_year: FixtureYear;
+  trims?: Array<{ id: string; name: string; from_year: number; to_year: FixtureYear }> | null;
+}
+
+/** The models, those still made up to the current Jalali year. */
+function catalogue(c: Ctx): CatalogueModel[] {
+  const models = (readFixture('order/cars.json') as { catalogue: FixtureModel[] }).catalogue;
+  const thisYear = toJalaali(new Date()).jy;
+  const year = (y: FixtureYear) => (y === '{thisYear}' ? thisYear : y);
+  return withAddresses(models, c).map(({ trims, ...model }) => ({
+    ...model,
+    to_year: year(model.to_year),
+    ...(trims === undefined
+      ? {}
+      : { trims: trims && trims.map((t) => ({ ...t, to_year: year(t.to_year) })) }),
+  }));
+}
 const reminderFixture = () => readFixture('cars/reminder_categories.json') as ReminderFixture;
 
 /** The cars of `user`, the sample car first (shared with the order flow's car question). */
