@@ -160,6 +160,115 @@ test.describe('nothing typed is lost', () => {
   });
 });
 
+test.describe('what the car form shows is what is kept', () => {
+  const SAMPLE = '/v2/profiles/car/profile/car-profile-206/';
+  const edits = async (server: DevServer) =>
+    (await server.requests(SAMPLE)).filter((r) => r.method === 'PUT').map((r) => r.body);
+
+  test('a plate typed in part and a VIN of the wrong length keep the save back and say why', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await page.goto('/profile/cars/car-profile-206');
+    const profile = page.locator('[data-screen="CarProfile"]');
+    await profile.getByRole('button', { name: t('editCar') }).click();
+    const form = page.locator('[data-screen="CarNew"]');
+    const save = form.getByRole('button', { name: t('recordChanges') });
+    const problem = form.getByTestId('car-plate-problem');
+    await expect(plateBox(page, 'carPlateRegion')).toHaveValue('67');
+    await expect(save).toBeEnabled();
+
+    // 67 becomes 6: the save waits, and once the plate is left it says why.
+    await plateBox(page, 'carPlateRegion').press('End');
+    await plateBox(page, 'carPlateRegion').press('Backspace');
+    await expect(save).toBeDisabled();
+    await expect(problem).toHaveText('');
+    await field(page, 'carName').click();
+    await expect(problem).toHaveText(t('carPlateIncomplete'));
+    await page.screenshot({ path: 'test-results/cars-plate-begun.png' });
+    await save.click({ force: true });
+    expect(await edits(server)).toEqual([]);
+
+    // Cleared whole, the plate is as the car had it; a whole new one is sent.
+    for (const key of ['carPlateFirst', 'carPlateLetter', 'carPlateMiddle', 'carPlateRegion']) {
+      await plateBox(page, key).fill('');
+    }
+    await expect(problem).toHaveText('');
+    await expect(save).toBeEnabled();
+    await typePlate(page, ['12', 'ب', '345', '٦٨']);
+    await expect(save).toBeEnabled();
+
+    // A VIN of 16 says nothing while it is typed, and what it needs once it is left.
+    const vin = field(page, 'carVinNumber');
+    await vin.fill('NAAP41FE9KJ12345');
+    await expect(save).toBeDisabled();
+    await expect(vin).not.toHaveAttribute('aria-invalid', 'true');
+    await field(page, 'carName').click();
+    await expect(form.getByText(t('carVinLength'), { exact: true })).toBeVisible();
+    await expect(vin).toHaveAttribute('aria-invalid', 'true');
+    await page.screenshot({ path: 'test-results/cars-vin-short.png' });
+    await vin.pressSequentially('6');
+    await expect(form.getByText(t('carVinLength'), { exact: true })).toHaveCount(0);
+    await save.click();
+    await expect(profile.getByRole('img', { name: '12-ب-345-68' })).toBeVisible();
+    expect(await edits(server)).toEqual([
+      expect.objectContaining({ plate_number: '12-ب-345-68', vin: 'NAAP41FE9KJ123456' }),
+    ]);
+  });
+
+  test('an emptied distance says it is needed and sends nothing', async ({ page, server }) => {
+    await customer(page);
+    await page.goto('/profile/cars/car-profile-206');
+    const profile = page.locator('[data-screen="CarProfile"]');
+    await expect(profile.getByTestId('car-distance')).toContainText('128,500');
+    await profile.getByRole('button', { name: t('currentCarMileage') }).click();
+    const sheet = page.getByRole('dialog', { name: t('currentCarMileage') });
+    const distance = sheet.getByRole('textbox', { name: t('carCurrentMileage') });
+    await expect(distance).toHaveValue('128,500');
+    await distance.fill('');
+    await sheet.getByRole('button', { name: t('entry'), exact: true }).click();
+    await expect(sheet.getByText(t('requiredField'), { exact: true })).toBeVisible();
+    await expect(distance).toHaveAttribute('aria-invalid', 'true');
+    await page.screenshot({ path: 'test-results/cars-distance-required.png' });
+    expect(await edits(server)).toEqual([]);
+    await distance.fill('130000');
+    await expect(sheet.getByText(t('requiredField'), { exact: true })).toHaveCount(0);
+    await sheet.getByRole('button', { name: t('entry'), exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(profile.getByTestId('car-distance')).toContainText('130,000');
+    expect(await edits(server)).toEqual([{ traveled_distance: 130000 }]);
+  });
+
+  test('the year sheet is named for the year and offers this year', async ({ page, server }) => {
+    const thisYear = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+      year: 'numeric',
+      timeZone: 'Asia/Tehran',
+    })
+      .format(new Date())
+      .replace(/\D/g, '');
+    await customer(page);
+    await page.goto('/profile/cars/new');
+    await pick(page, 'carModel', 'دنا پلاس', 'دنا');
+    await pick(page, 'carTrim', 'دنده‌ای');
+    await field(page, 'carYearManufacture').click();
+    const years = page.getByRole('dialog', { name: t('selectCarYear') });
+    await expect(years).toBeVisible();
+    await expect(page.getByRole('dialog', { name: t('selectCarTrim') })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/cars-year-sheet.png' });
+    await years.getByText(thisYear, { exact: true }).click();
+    await expect(field(page, 'carYearManufacture')).toHaveValue(thisYear);
+    await field(page, 'carCurrentMileage').fill('1000');
+    await page
+      .locator('[data-screen="CarNew"]')
+      .getByRole('button', { name: t('entry'), exact: true })
+      .click();
+    await expect(page.locator('[data-screen="CarProfile"]')).toBeVisible();
+    const [created] = (await server.requests(CREATE)).filter((r) => r.method === 'POST');
+    expect(created!.body).toMatchObject({ production_year: Number(thisYear) });
+  });
+});
+
 test.describe("a car's reminders", () => {
   test('the due oil change shows its history; its order opens with the car; a removal sends the service', async ({
     page,
@@ -384,7 +493,12 @@ test.describe('the car question of an order', () => {
     await expect(field(page, 'carTrim')).toBeDisabled();
     await pick(page, 'carModel', 'دنا پلاس', 'دنا');
     await pick(page, 'carTrim', 'توربو اتوماتیک');
-    await pick(page, 'carYearManufacture', '1401');
+    await field(page, 'carYearManufacture').click();
+    await page
+      .getByRole('dialog', { name: t('selectCarYear') })
+      .getByText('1401', { exact: true })
+      .click();
+    await expect(field(page, 'carYearManufacture')).toHaveValue('1401');
     await page.screenshot({ path: 'test-results/cars-order-new-car.png' });
     // A failed creation says so and keeps the sheet with its choices; a double tap sends once.
     await server.fail({ method: 'POST', path: CREATE, status: 500, times: 1 });

@@ -12,6 +12,22 @@ const balance = (page: Page) => page.getByTestId('wallet-balance');
 const creditSheet = (page: Page) => page.getByTestId('credit-sheet');
 const giftSheet = (page: Page) => page.getByTestId('gift-sheet');
 
+/** For each element that holds `text`, how many live regions around it announce it. */
+function announcers(page: Page, text: string): Promise<number[]> {
+  return page.evaluate((wanted) => {
+    const live =
+      '[aria-live]:not([aria-live="off"]), [role="alert"], [role="status"], [role="log"]';
+    const holders = [...document.body.querySelectorAll('*')].filter(
+      (e) => e.childElementCount === 0 && e.textContent?.includes(wanted),
+    );
+    return holders.map((e) => {
+      let count = 0;
+      for (let at: Element | null = e; at; at = at.parentElement) if (at.matches(live)) count++;
+      return count;
+    });
+  }, text);
+}
+
 /** The wallet, reached from the profile as a customer reaches it. */
 async function openWallet(page: Page) {
   await openProfile(page);
@@ -163,6 +179,8 @@ test.describe('gift codes', () => {
         .getByRole('button', { name: t('increaseCredit') })
         .click();
       await expect(toast(page, message)).toBeVisible();
+      // A screen reader meets the reason once: one region announces it.
+      expect(await announcers(page, message)).toEqual([1]);
       await expect(giftSheet(page).getByRole('textbox')).toHaveValue(code);
       await expect(balance(page)).toHaveText('250,000');
     });
@@ -182,6 +200,27 @@ test.describe('gift codes', () => {
     await expect(balance(page)).toHaveText('300,000');
     const sent = await server.requests(GIFT);
     expect(sent.map((r) => r.body)).toEqual([{ gift_code: 'norooz1403' }]);
+  });
+
+  test('a code taken with an answer that says nothing closes the sheet and grows the balance', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await openWallet(page);
+    await openGift(page);
+    await server.fail({ method: 'POST', path: GIFT, reshape: { drop: ['detail'] }, times: 1 });
+    await giftSheet(page).getByRole('textbox').fill('NOROOZ1403');
+    await giftSheet(page)
+      .getByRole('button', { name: t('increaseCredit') })
+      .click();
+    await expect(giftSheet(page)).toHaveCount(0);
+    await expect(balance(page)).toHaveText('300,000');
+    // The success is told without a text; nothing says the code failed.
+    await expect(page.getByTestId('toast')).toHaveCount(1);
+    await expect(page.getByTestId('toast')).toHaveText('');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
 

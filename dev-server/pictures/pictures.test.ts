@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Raster } from './raster.ts';
 import { flattenPath } from './svg_path.ts';
+import { textOutline, visualRuns } from './text.ts';
 
 describe('flattening a drawing', () => {
   it.each([
@@ -63,5 +64,37 @@ describe('drawing a picture', () => {
     r.fill([outer, inner], [0, 0, 255, 1]);
     expect(r.data[(5 * 10 + 5) * 4 + 3]).toBe(0);
     expect(r.data[(1 * 10 + 1) * 4 + 3]).toBeCloseTo(1);
+  });
+});
+
+describe('writing a name', () => {
+  it.each([
+    [
+      'پژو ۲۰۶',
+      [
+        { text: '۲۰۶', rtl: false },
+        { text: 'پژو ', rtl: true },
+      ],
+    ],
+    ['پراید', [{ text: 'پراید', rtl: true }]],
+    [
+      'تیپ 5 V8',
+      [
+        { text: 'V8', rtl: false },
+        { text: ' ', rtl: true },
+        { text: '5', rtl: false },
+        { text: 'تیپ ', rtl: true },
+      ],
+    ],
+    ['Total', [{ text: 'Total', rtl: false }]],
+  ])('lays %s out from the left as %j', (text, runs) => {
+    expect(visualRuns(text)).toEqual(runs);
+  });
+
+  it('draws the digits of a Persian name in their reading order, at its left', () => {
+    const two = textOutline('۲', 40);
+    const name = textOutline('پژو ۲۰۶', 40);
+    expect(name.polygons.slice(0, two.polygons.length)).toEqual(two.polygons);
+    expect(textOutline('۲۰۶', 40).polygons.slice(0, two.polygons.length)).toEqual(two.polygons);
   });
 });

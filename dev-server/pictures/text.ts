@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { Blob, Buffer, Face, Font, shape } from 'harfbuzzjs';
+import { Blob, Buffer, Direction, Face, Font, shape } from 'harfbuzzjs';
 import type { Paint, Raster } from './raster.ts';
 import { flattenPath, type Point } from './svg_path.ts';
 
@@ -18,27 +18,52 @@ function bold() {
   return font;
 }
 
+// Latin letters and digits of every script run left to right inside a right-to-left name.
+const LEFT_TO_RIGHT = /[A-Za-z0-9\u06f0-\u06f9\u0660-\u0669]/u;
+const RIGHT_TO_LEFT = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/u;
+
+/**
+ * `text` cut into runs of one direction, in the order they stand from left to right: a name
+ * whose first strong letter is right to left (Persian) has its digits and Latin words in it left
+ * to right, as the browser draws it ("پژو ۲۰۶" ends in 206, not 602).
+ */
+export function visualRuns(text: string): Array<{ text: string; rtl: boolean }> {
+  const first = [...text].find((ch) => LEFT_TO_RIGHT.test(ch) || RIGHT_TO_LEFT.test(ch));
+  if (first === undefined || !RIGHT_TO_LEFT.test(first)) return [{ text, rtl: false }];
+  const runs: Array<{ text: string; rtl: boolean }> = [];
+  for (const ch of text) {
+    const rtl = !LEFT_TO_RIGHT.test(ch);
+    const last = runs.at(-1);
+    if (last && last.rtl === rtl) last.text += ch;
+    else runs.push({ text: ch, rtl });
+  }
+  return runs.reverse();
+}
+
 /** The outlines of `text` set in `size` px, and its width; the baseline is at y = 0. */
 export function textOutline(text: string, size: number): { polygons: Point[][]; width: number } {
   const { font: f, upem } = bold();
-  const buffer = new Buffer();
-  buffer.addText(text);
-  buffer.guessSegmentProperties();
-  shape(f, buffer);
   const scale = size / upem;
   const polygons: Point[][] = [];
   let pen = 0;
-  // Glyphs come in visual order, left to right, for right-to-left text too.
-  for (const g of buffer.getGlyphInfosAndPositions()) {
-    for (const line of flattenPath(f.glyphToPath(g.codepoint))) {
-      polygons.push(
-        line.points.map(
-          ([x, y]) =>
-            [(pen + (g.xOffset ?? 0) + x) * scale, -((g.yOffset ?? 0) + y) * scale] as const,
-        ),
-      );
+  for (const run of visualRuns(text)) {
+    const buffer = new Buffer();
+    buffer.addText(run.text);
+    buffer.setDirection(run.rtl ? Direction.RTL : Direction.LTR);
+    buffer.guessSegmentProperties();
+    shape(f, buffer);
+    // Glyphs come in visual order, left to right, for right-to-left text too.
+    for (const g of buffer.getGlyphInfosAndPositions()) {
+      for (const line of flattenPath(f.glyphToPath(g.codepoint))) {
+        polygons.push(
+          line.points.map(
+            ([x, y]) =>
+              [(pen + (g.xOffset ?? 0) + x) * scale, -((g.yOffset ?? 0) + y) * scale] as const,
+          ),
+        );
+      }
+      pen += g.xAdvance ?? 0;
     }
-    pen += g.xAdvance ?? 0;
   }
   return { polygons, width: pen * scale };
 }

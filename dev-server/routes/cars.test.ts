@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
+import { toJalaali } from 'jalaali-js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app.ts';
 import { issueToken } from '../auth.ts';
@@ -28,10 +29,15 @@ beforeEach(async () => {
 type Json = Record<string, unknown>;
 
 async function call(method: string, path: string, body?: unknown) {
+  return send(method, path, body === undefined ? undefined : JSON.stringify(body));
+}
+
+/** A request whose body is sent as written (JSON's 1e400, which no stringified value gives). */
+async function send(method: string, path: string, text?: string) {
   const res = await fetch(`${base}${path}`, {
     method,
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: text,
   });
   return { status: res.status, json: (await res.json()) as Json & Json[] };
 }
@@ -97,6 +103,80 @@ describe('car profiles', () => {
     });
     expect(made.status).toBe(400);
     expect(made.json).toHaveProperty(key);
+  });
+
+  const dena = '"model_id": "car-dena", "production_year": 1400';
+  it.each([
+    [
+      'a distance of 1e400',
+      'POST',
+      '/v2/profiles/car/profile/',
+      `{${dena}, "traveled_distance": 1e400}`,
+      'traveled_distance',
+    ],
+    [
+      'a distance of 1e400 in an edit',
+      'PUT',
+      `/v2/profiles/car/profile/${SAMPLE_CAR}/`,
+      '{"traveled_distance": 1e400}',
+      'traveled_distance',
+    ],
+    [
+      'a distance of 42.5',
+      'PUT',
+      `/v2/profiles/car/profile/${SAMPLE_CAR}/`,
+      '{"traveled_distance": 42.5}',
+      'traveled_distance',
+    ],
+    [
+      'a year of 1395.5',
+      'POST',
+      '/v2/profiles/car/profile/',
+      '{"model_id": "car-dena", "production_year": 1395.5}',
+      'production_year',
+    ],
+    [
+      'a title of 200,000 letters',
+      'POST',
+      '/v2/profiles/car/profile/',
+      JSON.stringify({ model_id: 'car-dena', production_year: 1400, title: 'م'.repeat(200_000) }),
+      'title',
+    ],
+    [
+      'a title of 200,000 letters in an edit',
+      'PUT',
+      `/v2/profiles/car/profile/${SAMPLE_CAR}/`,
+      JSON.stringify({ title: 'م'.repeat(200_000) }),
+      'title',
+    ],
+  ])(
+    'refuses %s with the field and keeps the cars as they were',
+    async (_, method, path, text, key) => {
+      const answer = await send(method, path, text);
+      expect(answer.status).toBe(400);
+      expect((answer.json[key] as string[])[0]).toEqual(expect.any(String));
+      const cars = (await call('GET', '/v2/profiles/car/profiles/')).json as Json[];
+      expect(cars.map((k) => [k.id, k.title, k.traveled_distance])).toEqual([
+        [SAMPLE_CAR, 'ماشین خودم', 128500],
+      ]);
+    },
+  );
+
+  it('offers the models still made up to the current Jalali year', async () => {
+    const models = (await call('GET', '/v2/profiles/car/data/')).json as Json[];
+    const thisYear = toJalaali(new Date()).jy;
+    const dena = models.find((m) => m.model_id === 'car-dena')!;
+    expect(dena.to_year).toBe(thisYear);
+    expect((dena.trims as Json[]).map((t) => t.to_year)).toEqual([thisYear, thisYear]);
+    const pride = models.find((m) => m.model_id === 'car-pride-131')!;
+    expect([pride.to_year, pride.trims]).toEqual([1399, null]);
+    expect(models.find((m) => m.model_id === 'car-tiba-2')).not.toHaveProperty('trims');
+    const made = await call('POST', '/v2/profiles/car/profile/', {
+      model_id: 'car-dena',
+      trim_id: 'trim-dena-turbo',
+      production_year: thisYear,
+    });
+    expect(made.status).toBe(201);
   });
 });
 
@@ -164,6 +244,41 @@ describe('reminders', () => {
     expect(removed.status).toBe(200);
     expect((await call('GET', path('rc-tyres'))).json).toEqual([]);
   });
+
+  const reminder = `"profile_id": "${SAMPLE_CAR}", "service_id": "rs-tire-rotation", "is_historical_record": false`;
+  it.each([
+    [
+      'a day that does not exist',
+      'POST',
+      '/v2/profiles/car/reminder/',
+      `{${reminder}, "date": "2030-13-45"}`,
+      'date',
+    ],
+    [
+      'a distance of 1e400',
+      'POST',
+      '/v2/profiles/car/reminder/',
+      `{${reminder}, "date": "2030-01-05", "traveled_distance": 1e400}`,
+      'traveled_distance',
+    ],
+    [
+      'a day that does not exist in an edit',
+      'PUT',
+      '/v2/profiles/car/reminder/rm-206-oil-next/',
+      '{"date": "2030-02-30"}',
+      'date',
+    ],
+  ])(
+    'refuses a reminder with %s and keeps the reminders as they were',
+    async (_, method, at, text, key) => {
+      const before = (await call('GET', path('rc-engine'))).json;
+      const answer = await send(method, at, text);
+      expect(answer.status).toBe(400);
+      expect(answer.json).toHaveProperty(key);
+      expect((await call('GET', path('rc-tyres'))).json).toEqual([]);
+      expect((await call('GET', path('rc-engine'))).json).toEqual(before);
+    },
+  );
 
   it('lists the categories with their services and icons', async () => {
     const categories = (await call('GET', '/v2/profiles/car/reminders/data/')).json as Json[];

@@ -1,11 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { toJalaali } from 'jalaali-js';
 import type { AppEnv } from '../app_env.ts';
 import { authenticatedUserId, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { jsonObject } from './accounts.ts';
 import { orderFlowState, withAddresses, type CarProfile } from './order_data.ts';
+import { gregorianDay } from './profile.ts';
 import { withAddresses as withSiteAddresses } from './site_addresses.ts';
 
 /**
@@ -72,9 +74,34 @@ const REMINDER_NOT_FOUND = { message: 'این یادآور پیدا نشد.' };
 const PLATE = /^\d{2}-[بپتثجدزسشصطعفقکگلمنوهیژ]-\d{3}-\d{2}$/u;
 const VIN = /^[A-Z0-9]{17}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const TITLE_LENGTH = 100;
 
-const catalogue = (c: Ctx) =>
-  withAddresses((readFixture('order/cars.json') as { catalogue: CatalogueModel[] }).catalogue, c);
+/** A distance as a reading shows it: a whole number of kilometres (JSON's 1e400 is none). */
+const isDistance = (value: unknown) => Number.isSafeInteger(value) && (value as number) >= 0;
+/** A day of the calendar, "yyyy-mm-dd": 2030-13-45 is none. */
+const isDay = (value: unknown) =>
+  typeof value === 'string' && DAY.test(value) && gregorianDay(value) !== undefined;
+
+/** The catalogue as the fixture holds it: a model still made ends "{thisYear}". */
+type FixtureYear = number | '{thisYear}';
+interface FixtureModel extends Omit<CatalogueModel, 'to_year' | 'trims'> {
+  to_year: FixtureYear;
+  trims?: Array<{ id: string; name: string; from_year: number; to_year: FixtureYear }> | null;
+}
+
+/** The models, those still made up to the current Jalali year. */
+function catalogue(c: Ctx): CatalogueModel[] {
+  const models = (readFixture('order/cars.json') as { catalogue: FixtureModel[] }).catalogue;
+  const thisYear = toJalaali(new Date()).jy;
+  const year = (y: FixtureYear) => (y === '{thisYear}' ? thisYear : y);
+  return withAddresses(models, c).map(({ trims, ...model }) => ({
+    ...model,
+    to_year: year(model.to_year),
+    ...(trims === undefined
+      ? {}
+      : { trims: trims && trims.map((t) => ({ ...t, to_year: year(t.to_year) })) }),
+  }));
+}
 const reminderFixture = () => readFixture('cars/reminder_categories.json') as ReminderFixture;
 
 /** The cars of `user`, the sample car first (shared with the order flow's car question). */
@@ -129,14 +156,14 @@ function carFieldsProblem(body: Json): Json | undefined {
   if (body.vin !== undefined && (typeof body.vin !== 'string' || !VIN.test(body.vin))) {
     return { vin: ['شماره شاسی باید ۱۷ حرف و رقم لاتین باشد.'] };
   }
-  if (
-    body.traveled_distance !== undefined &&
-    (typeof body.traveled_distance !== 'number' || body.traveled_distance < 0)
-  ) {
+  if (body.traveled_distance !== undefined && !isDistance(body.traveled_distance)) {
     return { traveled_distance: ['کارکرد خودرو درست نیست.'] };
   }
   if (body.title !== undefined && typeof body.title !== 'string') {
     return { title: ['نام خودرو درست نیست.'] };
+  }
+  if (typeof body.title === 'string' && [...body.title].length > TITLE_LENGTH) {
+    return { title: ['نام خودرو حداکثر ۱۰۰ نویسه است.'] };
   }
   return undefined;
 }
@@ -154,6 +181,7 @@ function modelOf(
   if (body.trim_id !== undefined && !trim)
     return { problem: { trim_id: ['تیپ خودرو درست نیست.'] } };
   const year = body.production_year;
+  if (!Number.isSafeInteger(year)) return { problem: { production_year: ['سال ساخت درست نیست.'] } };
   const from = trim?.from_year ?? model.from_year;
   const to = trim?.to_year ?? model.to_year;
   if (typeof year !== 'number' || year < from || year > to) {
@@ -278,16 +306,10 @@ function serviceExists(id: unknown): boolean {
 }
 
 function reminderFieldsProblem(body: Json, creating: boolean): Json | undefined {
-  if (
-    (creating || body.date !== undefined) &&
-    (typeof body.date !== 'string' || !DAY.test(body.date))
-  ) {
+  if ((creating || body.date !== undefined) && !isDay(body.date)) {
     return { date: ['تاریخ را انتخاب کنید.'] };
   }
-  if (
-    body.traveled_distance !== undefined &&
-    (typeof body.traveled_distance !== 'number' || body.traveled_distance < 0)
-  ) {
+  if (body.traveled_distance !== undefined && !isDistance(body.traveled_distance)) {
     return { traveled_distance: ['کارکرد درست نیست.'] };
   }
   return undefined;

@@ -65,6 +65,16 @@ describe('the profile', () => {
     ['a day that does not exist', { birth_date: '1990-2-30' }, 'تاریخ تولد معتبر نیست.'],
     ['a birth date ahead', { birth_date: '2999-1-1' }, 'تاریخ تولد معتبر نیست.'],
     ['an IBAN of 23 digits', { iban_number: 'IR12345678901234567890123' }, 'شماره شبا'],
+    [
+      'a first name of 100,000 letters',
+      { user: { first_name: 'ر'.repeat(100_000) } },
+      'نام حداکثر ۱۵۰ نویسه است.',
+    ],
+    [
+      'a last name of 100,000 letters',
+      { user: { last_name: 'ک'.repeat(100_000) } },
+      'نام خانوادگی حداکثر ۱۵۰ نویسه است.',
+    ],
   ])('refuses %s with the reason and keeps what was stored', async (_, change, reason) => {
     const answer = await call('PUT', '/v2/accounts/profile/', {
       ...saved,

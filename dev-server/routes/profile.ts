@@ -319,6 +319,8 @@ profile.get('/api/me/', (c) =>
   withUser(c, (user) => c.json(withSiteAddresses(userDataJson(c.get('state'), user), c))),
 );
 
+const NAME_LENGTH = 150;
+
 /** The checks of a profile save; field errors as the API writes them. */
 function profileErrors(state: ServerState, user: LoginUser, body: Json): Record<string, unknown> {
   const errors: Record<string, unknown> = {};
@@ -331,6 +333,10 @@ function profileErrors(state: ServerState, user: LoginUser, body: Json): Record<
     if (typeof value !== 'string' || value.trim().length < 2) {
       userErrors[key] = [
         key === 'first_name' ? 'نام را کامل بنویسید.' : 'نام خانوادگی را کامل بنویسید.',
+      ];
+    } else if ([...value.trim()].length > NAME_LENGTH) {
+      userErrors[key] = [
+        key === 'first_name' ? 'نام حداکثر ۱۵۰ نویسه است.' : 'نام خانوادگی حداکثر ۱۵۰ نویسه است.',
       ];
     }
   }

@@ -112,6 +112,13 @@ const reminderWrite = (method: Row['method'], path: string, act: (page: Page) =>
 const increase = (page: Page, sheet: typeof credit) =>
   sheet(page).getByRole('button', { name: t('increaseCredit') });
 
+async function redeemGift(ctx: Ctx) {
+  await toWallet(ctx);
+  await ctx.page.getByRole('button', { name: t('giftCredit') }).click();
+  await gift(ctx.page).getByRole('textbox').fill('norooz1403');
+  await increase(ctx.page, gift).click();
+}
+
 /** The screen says it in place of its content, as an alert a screen reader reads out. */
 async function inPlace({ page }: { page: Page }) {
   await expect(
@@ -244,17 +251,27 @@ export const PROFILE: Road[] = [
         },
       ),
       {
+        // An answer without its text is a code taken: the success says nothing.
+        method: 'POST',
+        path: '/api/accounting/charge_gift_card/',
+        keys: ['detail'],
+        meets: 'unread',
+        lies: ['empty', 'dropped'],
+        prepare: ({ page }) => customer(page),
+        reach: redeemGift,
+        ready: async ({ page }) => {
+          await expect(gift(page)).toHaveCount(0);
+          await expect(page.getByTestId('wallet-balance')).toHaveText(/^(250|300),000$/);
+        },
+      },
+      {
         method: 'POST',
         path: '/api/accounting/charge_gift_card/',
         keys: ['detail'],
         meets: 'unknown',
+        lies: ['retyped'],
         prepare: ({ page }) => customer(page),
-        reach: async (ctx) => {
-          await toWallet(ctx);
-          await ctx.page.getByRole('button', { name: t('giftCredit') }).click();
-          await gift(ctx.page).getByRole('textbox').fill('norooz1403');
-          await increase(ctx.page, gift).click();
-        },
+        reach: redeemGift,
         kept: async ({ page }) => {
           await expect(gift(page).getByRole('textbox', { includeHidden: true })).toHaveValue(
             'norooz1403',

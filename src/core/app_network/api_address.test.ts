@@ -16,11 +16,28 @@ describe('fillPath', () => {
     ],
     ['/v2/{action}/{id}/{action}/', { action: 'like', id: '7' }, '/v2/like/7/like/'],
     ['/uploads/v1/media/{contract-id}/', { 'contract-id': 'c 7' }, '/uploads/v1/media/c%207/'],
-    ['/v2/orders/{uuid}/', { uuid: '' }, '/v2/orders//'],
+    ['/v2/orders/{uuid}/', { uuid: '...' }, '/v2/orders/.../'],
+    ['/v2/orders/{uuid}/', { uuid: ' ' }, '/v2/orders/%20/'],
     ['/v2/orders/{uuid}/', {}, '/v2/orders/{uuid}/'],
     ['/v2/orders/', { uuid: 'unused' }, '/v2/orders/'],
   ])('%s with %j is %s', (template, values, expected) => {
     expect(fillPath(template, values)).toBe(expected);
+  });
+
+  // Resolved, they would name the collection or the level above it.
+  it.each([
+    ['/v2/locations/address/update/{uuid}/', '..'],
+    ['/v2/profiles/car/profile/{uuid}/', '.'],
+    ['/v2/profiles/car/profile/{uuid}/', ''],
+  ])('%s with %j is refused as a request error', (template, uuid) => {
+    let thrown: unknown;
+    try {
+      fillPath(template, { uuid });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(HttpError);
+    expect(thrown).toMatchObject({ message: `refused: ${template} with uuid "${uuid}"` });
   });
 });
 

@@ -3,9 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import { renderKit } from '../test_utils';
-import { CarIranPlate, plateParts, plateText } from './car_iran_plate';
+import { CarIranPlate, plateParts, plateText, type CarIranPlateProps } from './car_iran_plate';
 
 beforeAll(loadBundledTables);
+
+/** The plate as the car form has it, typed in. */
+const editablePlate = (props: Partial<CarIranPlateProps> = {}) =>
+  renderKit(<CarIranPlate editable regionWidth={60} sizeDivisor={1} {...props} />);
 
 const boxes = () =>
   [
@@ -52,6 +56,16 @@ describe('CarIranPlate', () => {
     expect(screen.getByTestId('car-plate')).toHaveTextContent('98ج76543');
   });
 
+  it.each([
+    ['an override', '\u202E12-ب-345-67'],
+    ['isolates', '\u206612\u2069-ب-\u2067345\u2069-67'],
+    ['an embedding', '12-ب-\u202B345\u202C-67'],
+  ])('read-only: a plate with %s is drawn and named without it', (_, plate) => {
+    renderKit(<CarIranPlate plate={plate} editable={false} regionWidth={30} sizeDivisor={2} />);
+    const drawn = screen.getByRole('img', { name: '12-ب-345-67' });
+    expect(drawn.textContent).toBe('12ب34567');
+  });
+
   it.each([['12-ب-345'], ['   '], [undefined]])('read-only %j shows the hints', (plate) => {
     renderKit(<CarIranPlate plate={plate} editable={false} regionWidth={30} sizeDivisor={1} />);
     expect(screen.getByTestId('car-plate')).toHaveTextContent('--------');
@@ -72,15 +86,7 @@ describe('CarIranPlate', () => {
   it('editable: a preset is not emitted; typing emits once when complete, as Latin digits', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    renderKit(
-      <CarIranPlate
-        plate="12-ب-345-67"
-        editable
-        regionWidth={60}
-        sizeDivisor={1}
-        onChanged={onChanged}
-      />,
-    );
+    editablePlate({ plate: '12-ب-345-67', onChanged });
     const [first, letter, middle, region] = boxes();
     expect([first!.value, letter!.value, middle!.value, region!.value]).toEqual([
       '12',
@@ -106,6 +112,22 @@ describe('CarIranPlate', () => {
     expect(onChanged.mock.calls.at(-1)).toEqual(['88-ک-998-21']);
   });
 
+  it('tells whether a plate is begun but not whole, after each change', async () => {
+    const user = userEvent.setup();
+    const onBegun = vi.fn();
+    editablePlate({ plate: '12-ب-345-67', onBegun });
+    expect(onBegun).not.toHaveBeenCalled();
+    const [first, letter, middle, region] = boxes();
+    await user.type(middle!, '{backspace}');
+    expect(onBegun).toHaveBeenLastCalledWith(true);
+    await user.type(middle!, '5');
+    expect(onBegun).toHaveBeenLastCalledWith(false);
+    for (const box of [first, letter, middle]) await user.clear(box!);
+    expect(onBegun).toHaveBeenLastCalledWith(true);
+    await user.clear(region!);
+    expect(onBegun).toHaveBeenLastCalledWith(false);
+  });
+
   it.each([
     ['the Arabic kaf', '\u0643', ''],
     ['the Arabic yeh', '\u064A', ''],
@@ -113,15 +135,44 @@ describe('CarIranPlate', () => {
     ['the Persian kaf', '\u06A9', '\u06A9'],
     ['the Persian yeh', '\u06CC', '\u06CC'],
   ])('the letter part: %s typed as %j', (_, typed, kept) => {
-    renderKit(<CarIranPlate editable regionWidth={60} sizeDivisor={1} />);
+    editablePlate();
     const letter = boxes()[1]!;
     fireEvent.change(letter, { target: { value: typed } });
     expect(letter.value).toBe(kept);
   });
 
+  it.each([
+    ['Latin', ['12', '345', '67']],
+    ['Persian', ['۱۲', '۳۴۵', '۶۷']],
+    ['Arabic-Indic', ['١٢', '٣٤٥', '٦٧']],
+    ['mixed', ['1۲', '٣4۵', '٦7']],
+  ])('typed %s digits complete the plate with Latin digits', async (_, [first, middle, region]) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    editablePlate({ onChanged });
+    const parts = boxes();
+    await user.type(parts[0]!, first!);
+    await user.type(parts[1]!, 'ب');
+    await user.type(parts[2]!, middle!);
+    await user.type(parts[3]!, region!);
+    expect(parts.map((b) => b.value)).toEqual([first, 'ب', middle, region]);
+    expect(onChanged.mock.calls).toEqual([['12-ب-345-67']]);
+  });
+
+  it.each([
+    ['a separator', '1,'],
+    ['a letter', '1a'],
+    ['a space', '1 '],
+  ])('a digit part keeps out %s', (_, typed) => {
+    editablePlate();
+    const first = boxes()[0]!;
+    fireEvent.change(first, { target: { value: typed } });
+    expect(first.value).toBe('');
+  });
+
   it('keeps each digit part to its length', async () => {
     const user = userEvent.setup();
-    renderKit(<CarIranPlate editable regionWidth={60} sizeDivisor={1} />);
+    editablePlate();
     const [first, , middle] = boxes();
     await user.type(first!, '1234');
     await user.type(middle!, '56789');

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { withoutBidiControls } from '@/core/extensions/bidi_controls';
 import { toEnglishDigit } from '@/core/extensions/string_extensions';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
@@ -20,11 +21,19 @@ const PARTS = [
 ] as const;
 
 const LETTER_ONLY = [allowOnly(PLATE_LETTERS)];
+const EDITABLE_WIDTH = 300;
+/** The digit parts take Latin, Persian and Arabic-Indic digits alone. */
+const DIGITS_ONLY = [allowOnly(/^[0-9\u06f0-\u06f9\u0660-\u0669]*$/)];
 
-/** The four parts of a plate text, or none when it is blank or has not exactly four. */
+/**
+ * The four parts of a plate text, or none when it is blank or has not exactly four. The plate
+ * comes from the server: its direction controls could draw it in another order, so they go.
+ */
 export function plateParts(plate: string | undefined): string[] | undefined {
-  if (plate === undefined || plate.trim() === '') return undefined;
-  const parts = plate.split('-');
+  if (plate === undefined) return undefined;
+  const plain = withoutBidiControls(plate);
+  if (plain.trim() === '') return undefined;
+  const parts = plain.split('-');
   return parts.length === 4 ? parts : undefined;
 }
 
@@ -48,6 +57,8 @@ export interface CarIranPlateProps {
   sizeDivisor: number;
   /** Each new complete plate text. */
   onChanged?: (plate: string) => void;
+  /** After each change: whether the parts hold a plate begun but not complete. */
+  onBegun?: (begun: boolean) => void;
 }
 
 /**
@@ -65,11 +76,15 @@ export function CarIranPlate(props: CarIranPlateProps) {
   const lastEmitted = useRef('');
   const onChanged = useRef(props.onChanged);
   onChanged.current = props.onChanged;
+  const onBegun = useRef(props.onBegun);
+  onBegun.current = props.onBegun;
   const [, redraw] = useState(0);
 
   useEffect(() => {
     const tryEmit = () => {
-      const text = plateText(controllers.map((c) => c.text));
+      const parts = controllers.map((c) => c.text);
+      const text = plateText(parts);
+      onBegun.current?.(text === undefined && parts.some((p) => p.trim() !== ''));
       if (text === undefined || text === lastEmitted.current) return;
       lastEmitted.current = text;
       onChanged.current?.(text);
@@ -101,12 +116,16 @@ export function CarIranPlate(props: CarIranPlateProps) {
       <span style={box}>
         <VelkoraField
           controller={controllers[i]!}
-          type={spec.digits ? VelkoraFieldType.number : VelkoraFieldType.text}
+          type={VelkoraFieldType.text}
+          maxLines={1}
+          textDirection={spec.digits ? 'ltr' : 'rtl'}
+          // One line as wide as the part's characters, so that three digits never wrap.
+          inputProps={{ size: spec.length, inputMode: spec.digits ? 'numeric' : 'text' }}
           hint={spec.hint}
           maxLength={spec.length}
           maxLengthEnforcement="enforced"
           counterText=""
-          inputFormatters={spec.digits ? undefined : LETTER_ONLY}
+          inputFormatters={spec.digits ? DIGITS_ONLY : LETTER_ONLY}
           numberSeparator={false}
           textAlign="center"
           fontSize={fontSize}
@@ -125,13 +144,19 @@ export function CarIranPlate(props: CarIranPlateProps) {
     <div
       dir="ltr"
       role={props.editable ? 'group' : 'img'}
-      aria-label={props.editable ? AppStrings.getString(StringsEnum.carPlate) : (props.plate ?? '')}
+      aria-label={
+        props.editable
+          ? AppStrings.getString(StringsEnum.carPlate)
+          : withoutBidiControls(props.plate ?? '')
+      }
       data-testid="car-plate"
       className={styles.plate}
       style={{
         height: props.editable ? undefined : 60 / d,
         minHeight: 60 / d,
         minWidth: 260 / d,
+        // Typed in, the plate is as wide as three digits need in each middle part.
+        width: props.editable ? EDITABLE_WIDTH / d : undefined,
         borderWidth: 2 / d,
         borderRadius: 8 / d,
       }}
@@ -146,7 +171,13 @@ export function CarIranPlate(props: CarIranPlateProps) {
       </span>
       <span
         className={styles.region}
-        style={{ width: props.regionWidth, borderLeftWidth: 2 / d, gap: 4 / d }}
+        style={{
+          width: props.regionWidth,
+          borderLeftWidth: 2 / d,
+          gap: 4 / d,
+          // The emblem keeps clear of the frame above a typed-in region.
+          paddingBlock: props.editable ? 4 / d : undefined,
+        }}
       >
         <VelkoraImage path="assets/images/icons/ic_iran.svg" width={20 / d} height={14 / d} />
         {part(3, false)}

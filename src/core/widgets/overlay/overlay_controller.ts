@@ -13,6 +13,8 @@ export interface OverlayOptions {
   fullScreen?: boolean;
   /** Accessible name when the content has no title of its own. */
   label?: string;
+  /** A toast that announces itself at once (an error); the others are read politely. */
+  urgent?: boolean;
 }
 
 /** What the content of an overlay gets: its own close. */
@@ -104,6 +106,7 @@ export class OverlayController {
           closeOnBack: options.closeOnBack ?? true,
           scrollControlled: options.scrollControlled ?? true,
           fullScreen: options.fullScreen ?? false,
+          urgent: options.urgent ?? false,
           label: options.label,
         },
         render: render as (handle: OverlayHandle<never>) => ReactNode,

@@ -131,6 +131,11 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
 
   const modals = entries.filter((e) => e.kind !== 'toast');
   const toasts = entries.filter((e) => e.kind === 'toast');
+  const toast = (e: OverlayEntry) => (
+    <OverlayContext.Provider key={e.id} value={e.handle}>
+      {e.render(e.handle as never)}
+    </OverlayContext.Provider>
+  );
   const topId = overlays.top()?.id;
   const anyOpen = modals.some((e) => !e.closing);
 
@@ -142,13 +147,11 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
       {modals.map((e) => (
         <ModalLayer key={e.id} entry={e} isTop={e.id === topId} />
       ))}
+      {/* An urgent toast is an alert of its own: inside the polite region it would be read twice. */}
       <div className={styles.toasts} aria-live="polite">
-        {toasts.map((e) => (
-          <OverlayContext.Provider key={e.id} value={e.handle}>
-            {e.render(e.handle as never)}
-          </OverlayContext.Provider>
-        ))}
+        {toasts.filter((e) => !e.options.urgent).map(toast)}
       </div>
+      <div className={styles.toasts}>{toasts.filter((e) => e.options.urgent).map(toast)}</div>
     </>
   );
 }

@@ -20,8 +20,11 @@ export function openDialog<T = unknown>(
 }
 
 /** Puts an entry on the toast layer; it stays until its handle closes it. */
-export function insertToastEntry(builder: (handle: OverlayHandle<void>) => ReactNode): void {
-  void overlays.open<void>('toast', builder);
+export function insertToastEntry(
+  builder: (handle: OverlayHandle<void>) => ReactNode,
+  { urgent = false }: { urgent?: boolean } = {},
+): void {
+  void overlays.open<void>('toast', builder, { urgent });
 }
 
 /**

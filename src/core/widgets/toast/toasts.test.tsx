@@ -77,4 +77,18 @@ describe('toasts', () => {
     advance(1);
     expect(screen.getByRole('alert')).toHaveTextContent('failed');
   });
+
+  it.each([
+    ['an error', showError, 'alert'],
+    ['a success', showSuccess, 'polite'],
+  ])('announces %s through one live region only', (_, show, region) => {
+    show('پیام');
+    advance(1);
+    const live = '[aria-live]:not([aria-live="off"]), [role="alert"], [role="status"]';
+    const regions: string[] = [];
+    for (let at: Element | null = screen.getByText('پیام'); at; at = at.parentElement) {
+      if (at.matches(live)) regions.push(at.getAttribute('role') ?? at.getAttribute('aria-live')!);
+    }
+    expect(regions).toEqual([region]);
+  });
 });

@@ -8,18 +8,21 @@ function showAlert(kind: Kind, message: string): void {
   const { color, icon, delay } = toastKinds[kind];
   // Shown on the next turn, so it may be called while a screen builds or in a listener.
   setTimeout(() => {
-    insertToastEntry((handle) => (
-      <VelkoraAlertOverlay
-        message={message}
-        color={color}
-        textColor={colors.white}
-        iconPath={icon}
-        alignment="topCenter"
-        delay={delay}
-        urgent={kind === 'error'}
-        onDismiss={() => handle.close()}
-      />
-    ));
+    insertToastEntry(
+      (handle) => (
+        <VelkoraAlertOverlay
+          message={message}
+          color={color}
+          textColor={colors.white}
+          iconPath={icon}
+          alignment="topCenter"
+          delay={delay}
+          urgent={kind === 'error'}
+          onDismiss={() => handle.close()}
+        />
+      ),
+      { urgent: kind === 'error' },
+    );
   }, 0);
 }
 

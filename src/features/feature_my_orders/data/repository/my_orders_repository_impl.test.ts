@@ -168,14 +168,14 @@ describe('MyOrdersRepositoryImpl against the development server', () => {
     expect(ok(await repo.progressReportRequest('ct-1'))).toBe('');
   });
 
-  it('puts an address without an id at an empty path segment', async () => {
+  it('refuses an address without an id before any request: its path would be the collection', async () => {
     const repo = await repository();
     const result = await repo.updateAddress(
       new AddressBodyEntity({ latitude: 35.7, longitude: 51.4, context: 'order_detail' }),
     );
     expect(result).toBeInstanceOf(DataFailed);
-    const [request] = await server.requests('/v2/locations/address/update//');
-    expect(request).toMatchObject({ method: 'PUT', query: { context: 'order_detail' } });
+    const sent = (await server.requests()).filter((r) => r.path.startsWith('/v2/locations/'));
+    expect(sent).toEqual([]);
   });
 
   it.each([

@@ -10,7 +10,7 @@ export class CarProfileModel extends CarProfileEntity {
     const model = r.object('model', (m) => ({ id: m.string('id'), name: m.string('name') }));
     const trim = r.objectOpt('trim', (t) => ({ id: t.stringOpt('id'), name: t.stringOpt('name') }));
     return new CarProfileModel({
-      id: r.string('id'),
+      id: r.id('id'),
       title: r.stringOpt('title'),
       modelId: model.id,
       modelName: model.name,

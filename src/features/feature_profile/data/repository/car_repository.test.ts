@@ -238,3 +238,40 @@ describe('the car calls against the development server', () => {
     );
   });
 });
+
+describe('an id that would leave its path segment', () => {
+  const calls: Array<
+    [string, (repo: ProfileRepository, id: string) => Promise<DataState<unknown>>]
+  > = [
+    ['an address deletion', (repo, id) => repo.deleteAddress(id)],
+    ['a car read', (repo, id) => repo.carDetailProfile(id)],
+    [
+      'a car edit',
+      (repo, id) => repo.carEditProfile(new CarProfileBodyEntity({ id, traveledDistance: 10 })),
+    ],
+    [
+      'a car deletion',
+      (repo, id) => repo.carEditProfile(new CarProfileBodyEntity({ id, isActive: false })),
+    ],
+    [
+      'a reminder deletion',
+      (repo, id) =>
+        repo.carDeleteReminder(new CarReminderBodyEntity({ id, profileId: SAMPLE_CAR })),
+    ],
+  ];
+  it.each(['..', '.', ''].flatMap((id) => calls.map(([name, call]) => [name, id, call] as const)))(
+    '%s with the id %j is refused before any request',
+    async (_, id, call) => {
+      const repo = await repository();
+      expect(await call(repo, id)).toBeInstanceOf(DataFailed);
+      const sent = (await server.requests()).filter((r) =>
+        /^\/v2\/(locations|profiles)\//.test(r.path),
+      );
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('a car answered with an empty id is unreadable', () => {
+    expect(() => CarProfileModel.fromJson({ ...CAR, id: '' })).toThrow('CarProfileModel.id');
+  });
+});

@@ -122,19 +122,22 @@ describe('ProfileRepositoryImpl against the development server', () => {
     });
   });
 
-  it('a gift answer without its text cannot be read: the code may or may not have been used', async () => {
+  it.each([
+    ['without its text', {}, () => new DataSucces('')],
+    ['with a null text', { detail: null }, () => new DataSucces('')],
+    // Not an object: the code may or may not have been used.
+    ['that is a list', [], () => new DataFailed(serverError(), undefined, undefined, 'unreadable')],
+  ])('a gift answer %s', async (_, body, expected) => {
     const repo = await repository();
     await server.fail({
       method: 'POST',
       path: '/api/accounting/charge_gift_card/',
       status: 200,
-      body: JSON.stringify({}),
+      body: JSON.stringify(body),
       contentType: 'application/json',
       times: 1,
     });
-    expect(await repo.giftCredit('NOROOZ1403')).toEqual(
-      new DataFailed(serverError(), undefined, undefined, 'unreadable'),
-    );
+    expect(await repo.giftCredit('NOROOZ1403')).toEqual(expected());
   });
 
   it("a refused gift code gives the server's reason", async () => {

@@ -43,9 +43,9 @@ import type { TransactionsLoadModel } from '../models/transactions_load_model';
 
 const asReceived = (body: unknown): unknown => body;
 
-/** The server's "detail" of a gift code's answer: the text that says what the code gave. */
+/** The server's "detail" of a gift code's answer, what the code gave; "" when it has none. */
 function giftDetail(body: unknown): string {
-  return JsonReader.of(body, 'GiftCredit').string('detail');
+  return JsonReader.of(body, 'GiftCredit').stringOr('detail', '');
 }
 
 /** The page under "user_answers", else under "user_questions". */

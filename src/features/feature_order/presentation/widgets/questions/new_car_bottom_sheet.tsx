@@ -162,7 +162,7 @@ export function NewCarBottomSheet(props: { onCreated: (id: string) => void }) {
   };
   const pickYear = () => {
     if (!choice.model) return;
-    const close = openPicker(s(StringsEnum.selectCarTrim), () => (
+    const close = openPicker(s(StringsEnum.selectCarYear), () => (
       <SelectCarYearBottomSheet
         {...newCarYears(choice)}
         onSelect={(year) => {

@@ -20,9 +20,11 @@ import { VelkoraBottomStickyContainer } from '@/core/widgets/decorations/velkora
 import { IconTap } from '@/core/widgets/image/icon_tap';
 import { Skeleton } from '@/core/widgets/image/skeleton';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
+import { FocusNode } from '@/core/widgets/text_field/focus_node';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
 import { allowOnly, VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
 import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
+import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { outcomeUnknown } from '@/core/widgets/no_response/no_response';
 import { showError, showSuccess } from '@/core/widgets/toast/toasts';
@@ -68,13 +70,18 @@ export interface CarFormValues {
   distance: string;
   vin: string;
   plate?: string;
+  /** The plate field holds a plate begun but not complete: saved, it would keep the last one. */
+  plateBegun?: boolean;
 }
 
 /** Whether the model's trims must be chosen (it has some). */
 export const trimsRequired = (model: CarsDataEntity | undefined) =>
   model?.trims !== undefined && model.trims.length > 0;
 
-/** A model, a trim when the model has trims, a year, a distance, and a VIN empty or whole. */
+/**
+ * A model, a trim when the model has trims, a year, a distance, a VIN empty or whole, and a plate
+ * untouched, whole or cleared.
+ */
 export function carFormValid(v: CarFormValues): boolean {
   const vin = v.vin.trim().length;
   return (
@@ -82,7 +89,8 @@ export function carFormValid(v: CarFormValues): boolean {
     (v.trim !== undefined || !trimsRequired(v.model)) &&
     v.year !== undefined &&
     v.distance.trim() !== '' &&
-    (vin === 0 || vin === VIN_LENGTH)
+    (vin === 0 || vin === VIN_LENGTH) &&
+    !v.plateBegun
   );
 }
 
@@ -129,6 +137,10 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
   const [trim, setTrim] = useState<CarsDataTrimsEntity>();
   const [year, setYear] = useState<number>();
   const [plate, setPlate] = useState<string>();
+  const [plateBegun, setPlateBegun] = useState(false);
+  // Whether the VIN and the plate have been left: only then they say what they lack.
+  const [left, setLeft] = useState({ vin: false, plate: false });
+  const [vinFocus] = useState(() => new FocusNode());
   const [, typed] = useState(0);
   const sending = useRef(false);
   // What has arrived, for the listener: the form fills once both are here, in either order.
@@ -143,6 +155,14 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
     if (editing && !got.current.car) void bloc.add(new CarDetailProfileEvent(carUuid));
   };
   useEffect(load, [bloc]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(
+    () =>
+      vinFocus.addListener(() => {
+        if (!vinFocus.hasFocus) setLeft((l) => (l.vin ? l : { ...l, vin: true }));
+      }),
+    [vinFocus],
+  );
 
   // Every keystroke of the distance and the VIN checks the form again.
   useEffect(() => {
@@ -226,8 +246,13 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
     distance: f.distance.text,
     vin: f.vin.text,
     plate,
+    plateBegun,
   };
   const valid = carFormValid(values);
+  const vinLength = f.vin.text.trim().length;
+  const vinProblem =
+    left.vin && vinLength !== 0 && vinLength !== VIN_LENGTH ? s(StringsEnum.carVinLength) : '';
+  const plateProblem = left.plate && plateBegun ? s(StringsEnum.carPlateIncomplete) : '';
 
   const submit = () => {
     if (!valid || sending.current) return;
@@ -262,7 +287,7 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
   };
   const pickYear = () => {
     if (!model) return;
-    const sheet = openCarSheet(s(StringsEnum.selectCarTrim), () => (
+    const sheet = openCarSheet(s(StringsEnum.selectCarYear), () => (
       <SelectCarYearBottomSheet
         {...carYearRange(model, trim)}
         onSelect={(chosen) => {
@@ -359,15 +384,29 @@ export function CarNew({ carUuid }: { carUuid?: string }) {
           maxLength={VIN_LENGTH}
           maxLengthEnforcement="enforced"
           inputFormatters={VIN_CHARACTERS}
+          focusNode={vinFocus}
+          errorText={vinProblem}
         />
-        <div className={styles.plate}>
+        <div
+          className={styles.plate}
+          onBlur={(e) => {
+            if (e.currentTarget.contains(e.relatedTarget)) return;
+            setLeft((l) => (l.plate ? l : { ...l, plate: true }));
+          }}
+        >
           <CarIranPlate
             plate={plate}
             editable
             regionWidth={60}
             sizeDivisor={1}
             onChanged={setPlate}
+            onBegun={setPlateBegun}
           />
+          <div aria-live="polite" data-testid="car-plate-problem">
+            {plateProblem !== '' ? (
+              <VelkoraText text={plateProblem} size={14} color={colors.red} textAlign="center" />
+            ) : null}
+          </div>
         </div>
       </div>
     );

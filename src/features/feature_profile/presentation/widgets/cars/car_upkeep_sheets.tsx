@@ -6,6 +6,7 @@ import { VelkoraButton } from '@/core/widgets/buttons/velkora_button';
 import { useOverlay } from '@/core/widgets/overlay/overlay_host';
 import { TextEditingController } from '@/core/widgets/text_field/text_editing_controller';
 import { VelkoraField, VelkoraFieldType } from '@/core/widgets/text_field/velkora_field';
+import { FormKey, VelkoraForm } from '@/core/widgets/text_field/velkora_form';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import { CARS_CONFIRM } from '../../bloc/cars_bloc';
@@ -84,36 +85,33 @@ export function ChangeTraveledDistanceDataBottomSheet(props: {
     () =>
       new TextEditingController(props.distance > 0 ? numberSeparator(String(props.distance)) : ''),
   );
-  const [error, setError] = useState<string>();
+  const [form] = useState(() => new FormKey());
   const submit = () => {
     const distance = typedDistance(field.text);
-    if (distance === undefined) {
-      setError(AppStrings.getString(StringsEnum.requiredField));
-      return;
-    }
-    setError(undefined);
-    props.onSubmit(distance);
+    // The field's own rule says what is missing.
+    if (distance === undefined) form.validate();
+    else props.onSubmit(distance);
   };
   return (
-    <div className={styles.column}>
-      <VelkoraField
-        controller={field}
-        type={VelkoraFieldType.number}
-        label={AppStrings.getString(StringsEnum.carCurrentMileage)}
-        suffixText={AppStrings.getString(StringsEnum.kilometerHint)}
-        numberSeparator
-        isRequired
-        errorText={error}
-        onChanged={() => setError(undefined)}
-      />
-      <VelkoraButton
-        label={AppStrings.getString(StringsEnum.entry)}
-        buttonStyle={VelkoraButtonStyle.primary}
-        buttonId={CARS_CONFIRM}
-        height={48}
-        fullWidth
-        onPressed={submit}
-      />
-    </div>
+    <VelkoraForm formKey={form}>
+      <div className={styles.column}>
+        <VelkoraField
+          controller={field}
+          type={VelkoraFieldType.number}
+          label={AppStrings.getString(StringsEnum.carCurrentMileage)}
+          suffixText={AppStrings.getString(StringsEnum.kilometerHint)}
+          numberSeparator
+          isRequired
+        />
+        <VelkoraButton
+          label={AppStrings.getString(StringsEnum.entry)}
+          buttonStyle={VelkoraButtonStyle.primary}
+          buttonId={CARS_CONFIRM}
+          height={48}
+          fullWidth
+          onPressed={submit}
+        />
+      </div>
+    </VelkoraForm>
   );
 }

@@ -52,6 +52,8 @@ describe('the car form', () => {
     ['a distance of 0', { ...filled, distance: '0' }, true],
     ['a VIN of 16', { ...filled, vin: 'A'.repeat(16) }, false],
     ['a VIN of 17', { ...filled, vin: 'A'.repeat(17) }, true],
+    ['a plate begun', { ...filled, plate: '12-ب-345-67', plateBegun: true }, false],
+    ['a whole or cleared plate', { ...filled, plate: '12-ب-345-67', plateBegun: false }, true],
   ])('is valid %s: %s', (_, values, valid) => {
     expect(carFormValid(values)).toBe(valid);
   });
