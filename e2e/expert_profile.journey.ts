@@ -316,17 +316,22 @@ test.describe('a profile that is not shown', () => {
 });
 
 /**
- * A free day of the shown month (or of a later one), the `nth` when it has that many, then its
- * first free hour; the day and the hour's id. A listed day can have every hour taken (today,
- * late in the day): the next listed day is taken then.
+ * A free day of the shown month (or of a later one), the `nth` when it has that many and none
+ * after `lastDay`, then its first free hour; the day and the hour's id. A listed day can have
+ * every hour taken (today, late in the day): the next listed day is taken then.
  */
-async function pickTime(booking: Locator, nth = 0): Promise<{ day: number; hour: string }> {
+async function pickTime(
+  booking: Locator,
+  nth = 0,
+  lastDay = 31,
+): Promise<{ day: number; hour: string }> {
   for (let month = 0; month < 3; month++) {
     await expect(booking.getByTestId('booking-loading')).toHaveCount(0);
     const free = booking.locator('[data-testid="booking-day"][data-available]');
     const count = await free.count();
     for (let i = Math.min(nth, count - 1); i >= 0 && i < count; i++) {
       const day = free.nth(i);
+      if (Number(await day.getAttribute('data-day')) > lastDay) break;
       await day.click();
       const hours = booking.locator('[data-testid="booking-hour"]');
       await expect(hours.first()).toBeVisible();
@@ -353,6 +358,10 @@ test.describe('the skill profile', () => {
     page,
     server,
   }) => {
+    // 3 Dey 1405, 07:00 in Tehran, for the app and the server: a day below 10 can be booked.
+    const morning = '2026-12-24T07:00:00+03:30';
+    await page.clock.install({ time: new Date(morning) });
+    await page.request.post(`${SERVER}/__control/order/clock`, { data: { now: morning } });
     await customer(page);
     // Reached from the public profile's skills.
     await visit(page, `/expert/${EXPERT}`);
@@ -375,7 +384,7 @@ test.describe('the skill profile', () => {
     await page.getByRole('button', { name: T.calendar }).click();
     const booking = page.getByTestId('booking-sheet');
     await expect(booking.getByRole('button', { name: T.confirmTime })).toBeVisible();
-    const picked = await pickTime(booking, 2);
+    const picked = await pickTime(booking, 2, 9);
     await elementShot(page, booking, `${SHOTS}/booking`);
     const [month] = await server.requests(`/v2/calendar/booking/pipe_unclogging/tehran/${EXPERT}/`);
     expect(month!.query).toMatchObject({
@@ -415,9 +424,10 @@ test.describe('the skill profile', () => {
       specific_workman: 'usr-reza-ahmadi',
       extra: { matching_flow: 'profile_match' },
     });
-    const [date, slot] = String(answerOf(inquiry!, 'q-pipe-time')!.values[0]).split(' ');
-    expect(Number(date!.split('-')[2])).toBe(picked.day);
-    expect(slot).toBe(picked.hour);
+    // The booked value as it stands: no leading zeros in the month or the day.
+    expect(answerOf(inquiry!, 'q-pipe-time')!.values).toEqual([
+      `1405-10-${picked.day} ${picked.hour}`,
+    ]);
   });
 
   test('a month that fails to load keeps the chosen time, and loads on retry', async ({
