@@ -81,7 +81,7 @@ export function ProfileBody(props: {
       selected={c.tabs.selected}
       showTabs={props.showTabs}
       renderSection={props.renderSection}
-      onObserved={(last) => c.observed(last)}
+      onObserved={(last, keepTab) => c.observed(last, keepTab)}
       onTabTap={(i) => c.chooseTab(i)}
     />
   );
