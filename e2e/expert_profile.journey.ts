@@ -341,7 +341,8 @@ test.describe('a profile that is not shown', () => {
     const [search] = await server.requests('/v2/search/experts-landings/');
     expect(search).toMatchObject({
       query: { limit: '10', offset: '0' },
-      body: { city: 1, service: 'pipe_unclogging' },
+      // The city as the profile's address names it.
+      body: { city: 'tehran', service: 'pipe_unclogging' },
     });
     await page.screenshot({ path: `test-results/screenshots/${SHOTS}/blank_skill.png` });
     // A card opens that expert's public profile.

@@ -255,17 +255,8 @@ export class ExpertSkillProfileController extends ProfileController {
   protected override unavailable(): void {
     this.isUnavailable = true;
     const rows = this.filters.rows;
-    // The search names cities by id, as the experts list sends it; the slug when none is stored.
-    const city = this.deps.storedCity(this.args.city);
     if (!rows.some((r) => r.key === 'city')) {
-      rows.push(
-        new ExpertsFilterEntity({
-          key: 'city',
-          value: city?.id ?? this.args.city,
-          text: city?.name,
-          isRemovable: true,
-        }),
-      );
+      rows.push(new ExpertsFilterEntity({ key: 'city', value: this.args.city, isRemovable: true }));
     }
     if (!rows.some((r) => r.key === 'service')) {
       rows.push(
