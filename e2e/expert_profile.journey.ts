@@ -21,6 +21,7 @@ const T = {
   retry: 'تلاش دوباره',
   close: 'بستن',
   comments: 'نظرها',
+  gallery: 'گالری تصاویر',
   calendar: 'مشاهده‌ی تقویم کاری متخصص',
   confirmTime: 'تأیید و شروع ثبت سفارش',
   nextMonth: 'ماه بعد',
@@ -97,6 +98,18 @@ async function scrollToEnd(page: Page) {
   }
 }
 
+/** Lets the page draw a few frames: what a finished scroll reports is in. */
+async function afterFrames(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let n = 0;
+        const next = () => (++n === 4 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
+}
+
 test.describe('the public profile', () => {
   test('is reached from home through the experts list, and shows the card’s expert', async ({
     page,
@@ -169,6 +182,30 @@ test.describe('the public profile', () => {
       ['0', 'false'],
       ['5', 'false'],
     ]);
+  });
+
+  test('a tapped tab stays marked once its section is under the bar, until the customer scrolls', async ({
+    page,
+  }) => {
+    await customer(page);
+    await visit(page, `/expert/${EXPERT}`);
+    await expect(section(page, 'profile-skills').getByTestId('service-item').first()).toBeVisible();
+    const tabs = page.getByTestId('profile-tabs');
+    // The gallery is short: the comments below it are on screen too once it is under the bar.
+    await tabs.getByRole('button', { name: T.gallery }).click();
+    await expect
+      .poll(async () => {
+        const bar = await tabs.boundingBox();
+        const gallery = await section(page, 'profile-portfolio').boundingBox();
+        return Math.round(gallery!.y - (bar!.y + bar!.height));
+      })
+      .toBe(0);
+    await expect(section(page, 'profile-comments')).toBeInViewport();
+    await afterFrames(page);
+    expect(await tabs.locator('[aria-current]').innerText()).toBe(T.gallery);
+    // The customer's own scroll marks the section it shows again.
+    await scrollToEnd(page);
+    await expect(tabs.locator('[aria-current]')).toHaveText('پرسش‌های پرتکرار');
   });
 
   test('a section whose load fails says so with a retry, while the rest shows', async ({
@@ -304,7 +341,8 @@ test.describe('a profile that is not shown', () => {
     const [search] = await server.requests('/v2/search/experts-landings/');
     expect(search).toMatchObject({
       query: { limit: '10', offset: '0' },
-      body: { city: 1, service: 'pipe_unclogging' },
+      // The city as the profile's address names it.
+      body: { city: 'tehran', service: 'pipe_unclogging' },
     });
     await page.screenshot({ path: `test-results/screenshots/${SHOTS}/blank_skill.png` });
     // A card opens that expert's public profile.
@@ -316,17 +354,22 @@ test.describe('a profile that is not shown', () => {
 });
 
 /**
- * A free day of the shown month (or of a later one), the `nth` when it has that many, then its
- * first free hour; the day and the hour's id. A listed day can have every hour taken (today,
- * late in the day): the next listed day is taken then.
+ * A free day of the shown month (or of a later one), the `nth` when it has that many and none
+ * after `lastDay`, then its first free hour; the day and the hour's id. A listed day can have
+ * every hour taken (today, late in the day): the next listed day is taken then.
  */
-async function pickTime(booking: Locator, nth = 0): Promise<{ day: number; hour: string }> {
+async function pickTime(
+  booking: Locator,
+  nth = 0,
+  lastDay = 31,
+): Promise<{ day: number; hour: string }> {
   for (let month = 0; month < 3; month++) {
     await expect(booking.getByTestId('booking-loading')).toHaveCount(0);
     const free = booking.locator('[data-testid="booking-day"][data-available]');
     const count = await free.count();
     for (let i = Math.min(nth, count - 1); i >= 0 && i < count; i++) {
       const day = free.nth(i);
+      if (Number(await day.getAttribute('data-day')) > lastDay) break;
       await day.click();
       const hours = booking.locator('[data-testid="booking-hour"]');
       await expect(hours.first()).toBeVisible();
@@ -353,6 +396,10 @@ test.describe('the skill profile', () => {
     page,
     server,
   }) => {
+    // 3 Dey 1405, 07:00 in Tehran, for the app and the server: a day below 10 can be booked.
+    const morning = '2026-12-24T07:00:00+03:30';
+    await page.clock.install({ time: new Date(morning) });
+    await page.request.post(`${SERVER}/__control/order/clock`, { data: { now: morning } });
     await customer(page);
     // Reached from the public profile's skills.
     await visit(page, `/expert/${EXPERT}`);
@@ -375,7 +422,7 @@ test.describe('the skill profile', () => {
     await page.getByRole('button', { name: T.calendar }).click();
     const booking = page.getByTestId('booking-sheet');
     await expect(booking.getByRole('button', { name: T.confirmTime })).toBeVisible();
-    const picked = await pickTime(booking, 2);
+    const picked = await pickTime(booking, 2, 9);
     await elementShot(page, booking, `${SHOTS}/booking`);
     const [month] = await server.requests(`/v2/calendar/booking/pipe_unclogging/tehran/${EXPERT}/`);
     expect(month!.query).toMatchObject({
@@ -415,9 +462,10 @@ test.describe('the skill profile', () => {
       specific_workman: 'usr-reza-ahmadi',
       extra: { matching_flow: 'profile_match' },
     });
-    const [date, slot] = String(answerOf(inquiry!, 'q-pipe-time')!.values[0]).split(' ');
-    expect(Number(date!.split('-')[2])).toBe(picked.day);
-    expect(slot).toBe(picked.hour);
+    // The booked value as it stands: no leading zeros in the month or the day.
+    expect(answerOf(inquiry!, 'q-pipe-time')!.values).toEqual([
+      `1405-10-${picked.day} ${picked.hour}`,
+    ]);
   });
 
   test('a month that fails to load keeps the chosen time, and loads on retry', async ({

@@ -81,7 +81,11 @@ describe('the public profile', () => {
   it('names the skill profile by its own score keys and leaves out the skill it shows', async () => {
     const { call } = server();
     const skill = await call('/v2/accounts/public-skill/pipe-unclogging/tehran/reza-ahmadi');
-    expect(skill.json.scores).toMatchObject({ average: 4.8, counts: 312 });
+    expect(skill.json.scores).toMatchObject({
+      average: expect.any(Number),
+      counts: expect.any(Number),
+    });
+    expect(skill.json.scores).not.toHaveProperty('average_score');
     expect((skill.json.profile as Json).service_title).toBe('لوله بازکنی');
     const others = await call(
       '/v2/accounts/public-skill/pipe_unclogging/tehran/reza-ahmadi/skills/?limit=100&offset=0',

@@ -107,10 +107,10 @@ function fromOrders(slug: string): SampleExpert | undefined {
     categories: [],
     areas: (areas ?? []).slice(0, 3),
     averageScore: e.average_rate,
-    totalScores: Math.round(e.done_orders_counts * 0.6),
+    totalScores: e.total_rate,
     totalJobs: e.done_orders_counts,
-    isGold: e.average_rate >= 4.8,
-    isSilver: false,
+    isGold: e.is_gold,
+    isSilver: e.is_silver,
     canRegisterOrder: true,
     badges: ['خوش‌قول', 'ضمانت کار'],
     prices: Object.fromEntries(e.services.map((s, i) => [s, 380_000 + i * 120_000])),
@@ -187,11 +187,10 @@ function offers(content: ProfileContent, place: Place): boolean {
 
 function profileJson(e: SampleExpert, content: ProfileContent, place?: Place) {
   const hasComments = (place ? forService(content.comments, place) : content.comments).length > 0;
-  const otherSkills = place
-    ? content.skills.filter(
-        (s) => !(s.service_slug === place.service.slug && s.city_slug === place.city.slug),
-      )
-    : content.skills;
+  const here = (s: { service_slug: string; city_slug: string }) =>
+    !!place && s.service_slug === place.service.slug && s.city_slug === place.city.slug;
+  const ownSkill = content.skills.find(here);
+  const otherSkills = place ? content.skills.filter((s) => !here(s)) : content.skills;
   const score = {
     rate_percentages: content.rates,
     strength_percentages: content.strengths,
@@ -220,9 +219,14 @@ function profileJson(e: SampleExpert, content: ProfileContent, place?: Place) {
       { fa_title: 'نشان آزمایشی', is_active: true, is_visible: false },
       { fa_title: 'نشان منقضی', is_active: false, is_visible: true },
     ],
-    // The skill profile names the average and the count by their short keys, as the server does.
+    // The skill profile names the average and the count by their short keys, as the server does;
+    // its figures are the skill's, as the expert's skills list shows them.
     scores: place
-      ? { average: e.averageScore, counts: e.totalScores, ...score }
+      ? {
+          average: ownSkill?.average_score ?? e.averageScore,
+          counts: ownSkill?.score_counts ?? e.totalScores,
+          ...score,
+        }
       : { average_score: e.averageScore, score_counts: e.totalScores, ...score },
     comments_exists: hasComments,
     faq_exists: content.faq.length > 0,

@@ -138,9 +138,16 @@ describe('the experts search', () => {
     expect(groups.every((g) => g.results.length <= 10)).toBe(true);
   });
 
+  it('finds the experts of a city by its slug as by its id', async () => {
+    const bySlug = await everyone({ city: 'tehran', service: 'split_ac_service' });
+    expect(bySlug.length).toBeGreaterThan(0);
+    expect(bySlug.map((e) => e.user_id)).toEqual((await everyone(AC)).map((e) => e.user_id));
+  });
+
   it.each([
     ['a body that is no object', '[1]'],
-    ['a city that is no number', { city: 'tehran' }],
+    ['a city that is neither an id nor a slug', { city: 1.5 }],
+    ['a city named by an empty slug', { city: '' }],
     ['an unknown sort', { city: 1, sort_by: ['price'] }],
     ['questions that are no object', { city: 1, service: 'split_ac_service', questions: [] }],
   ])('refuses %s', async (_name, body) => {

@@ -16,7 +16,7 @@ import { nextPageAddress } from './paging.ts';
 /*
  * The experts search of the experts list: POST "/v2/search/experts-landings/" with "limit" and
  * "offset" in the query and the filter rows as the body. Every key narrows the sample experts
- * the way its name says ("city", "first_name", "last_name", "area", "service", "main_category",
+ * the way its name says ("city" by its id or its slug, "first_name", "last_name", "area", "service", "main_category",
  * "filter_workman_discounts", "filter_gold", "filter_silver"), "questions" maps a question id to
  * the chosen option ids (the expert takes on all of them) or, for the time question, to the
  * chosen time (the expert works that weekday and hour), and "sort_by" orders by score or by
@@ -88,10 +88,12 @@ function isTimeQuestion(service: string, id: string, values: unknown[]): boolean
 /** The body's filters as checks; a message when the body is not one the search understands. */
 function checksOf(body: Body): Check[] | string {
   const checks: Check[] = [];
+  // The experts list names the city by its id, a skill profile's similar experts by its slug.
   if (body.city !== undefined && body.city !== 0) {
-    if (typeof body.city !== 'number' || !Number.isInteger(body.city)) return 'شهر معتبر نیست.';
     const city = body.city;
-    checks.push((e) => e.cityId === city);
+    if (typeof city === 'number' && Number.isInteger(city)) checks.push((e) => e.cityId === city);
+    else if (typeof city === 'string' && city !== '') checks.push((e) => e.citySlug === city);
+    else return 'شهر معتبر نیست.';
   }
   for (const key of ['first_name', 'last_name'] as const) {
     const value = body[key];

@@ -164,7 +164,8 @@ myOrders.get('/v2/listings/velko-list/:slug/', (c) => {
   const results = found.slice(offset, offset + limit).map((e) => ({
     id: e.id,
     image: e.image,
-    rating: Math.round(e.average_rate),
+    // The number of scores, beside their average.
+    rating: e.total_rate,
     score: e.average_rate,
     public_identifier: e.slug,
     successful_jobs: e.done_orders_counts,

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { readFixture } from '../fixtures.ts';
+import { sampleExpert } from '../fixtures/experts/experts.ts';
 import type { ServerState } from '../state.ts';
 import {
   experts as orderExperts,
@@ -33,7 +34,11 @@ export interface OrdersExpert {
   last_name: string;
   image: string;
   average_rate: number;
+  /** How many customers scored the expert. */
+  total_rate: number;
   done_orders_counts: number;
+  is_gold: boolean;
+  is_silver: boolean;
   phone: string;
   services: string[];
 }
@@ -143,12 +148,15 @@ export function allExperts(): OrdersExpert[] {
     slug: e.slug,
     id: e.id,
     user_id: e.user_id,
-    legacy_user_id: fixture.legacy_user_ids[e.slug] ?? 20_000,
+    legacy_user_id: fixture.legacy_user_ids[e.slug] ?? sampleExpert(e.slug)?.legacyId ?? 20_000,
     first_name: e.first_name,
     last_name: e.last_name,
     image: e.image,
     average_rate: e.average_rate,
+    total_rate: e.total_rate,
     done_orders_counts: e.done_orders_counts,
+    is_gold: e.is_gold,
+    is_silver: e.is_silver,
     phone: fixture.phones[e.slug] ?? '+989120000000',
     services: e.services,
   }));

@@ -170,10 +170,11 @@ export function orderFlowState(state: ServerState): OrderFlowState {
   return state.features.orderFlow as OrderFlowState;
 }
 
-/** Fixture JSON with "{media}" and "{web}" filled with this server's and its site's addresses. */
+/** Fixture JSON with "{media}", "{origin}" and "{web}" filled with this server's and its site's addresses. */
 export function withAddresses<T>(value: T, c: Context): T {
   const text = JSON.stringify(value)
     .replaceAll('{media}', `${serverOrigin(c)}/media`)
+    .replaceAll('{origin}', serverOrigin(c))
     .replaceAll('{web}', webBase(c));
   return JSON.parse(text) as T;
 }
@@ -315,12 +316,19 @@ export function pricing(slug: string): PricingRule | undefined {
 /** The order flow's own experts, then the experts list's sample experts. */
 export function experts(): { experts: ExpertFixture[]; favorites: string[] } {
   const own = readFixture('order/experts.json') as {
-    experts: ExpertFixture[];
+    experts: Array<Pick<ExpertFixture, 'slug' | 'refuses'>>;
     favorites: string[];
   };
-  const known = new Set(own.experts.map((e) => e.slug));
-  const listed = sampleExperts().filter((e) => !known.has(e.slug));
-  return { ...own, experts: [...own.experts, ...listed.map(asOrderExpert)] };
+  // Every expert is a sample expert (the order flow's own first), with the same figures and
+  // picture wherever one is shown; the own fixture adds who refuses a match.
+  const refusals = new Map(own.experts.map((e) => [e.slug, e.refuses]));
+  return {
+    favorites: own.favorites,
+    experts: sampleExperts().map((e) => {
+      const refuses = refusals.get(e.slug);
+      return refuses ? { ...asOrderExpert(e), refuses } : asOrderExpert(e);
+    }),
+  };
 }
 
 export function isMap(value: unknown): value is JsonMap {

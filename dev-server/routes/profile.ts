@@ -458,7 +458,6 @@ interface FavouriteExtras {
   categories: string[];
   main_category_color: string;
   availability: boolean;
-  weight: number;
 }
 
 profile.get('/api/me/favorite/velko/', (c) => {
@@ -477,7 +476,7 @@ profile.get('/api/me/favorite/velko/', (c) => {
         last_name: e.last_name,
         category: (extra?.categories ?? []).map((base) => ({ base_category: base })),
         public_identifier: e.slug,
-        score: { weight: extra?.weight ?? e.done_orders_counts, rate: e.average_rate },
+        score: { weight: e.total_rate, rate: e.average_rate },
         availability: extra?.availability ?? true,
         main_category_color: extra?.main_category_color ?? '',
         profile_image: e.image,

@@ -13,11 +13,12 @@ export function webBase(c: Context): string {
   return process.env.DEV_WEB_BASE_URL || `${serverOrigin(c)}/web`;
 }
 
-/** Fills "{origin}" and "{web}" in every text of a sample-data value. */
+/** Fills "{media}", "{origin}" and "{web}" in every text of a sample-data value. */
 export function withAddresses<T>(value: T, c: Context): T {
   const origin = serverOrigin(c);
   const web = webBase(c);
   const json = JSON.stringify(value)
+    .replaceAll('{media}', `${origin}/media`)
     .replaceAll('{origin}', origin)
     .replaceAll('{web}', web)
     .replaceAll('http://127.0.0.1:8787/web', web)

@@ -99,7 +99,7 @@ describe('the date pickers reducer', () => {
       ['1403-12-16 h10', '1403-12-16 h10'],
     ],
     [
-      'slot: a saved day written without leading zeros is the offered day',
+      'slot: a saved day written without leading zeros is the offered day, reported as saved',
       'dayAndSlot',
       {
         allowedDates: ['1404-01-08', '1404-01-09'].map(
@@ -108,9 +108,9 @@ describe('the date pickers reducer', () => {
         currentDateTime: '1404-01-08 07:00',
         values: ['1404-1-9 h10'],
       },
-      [{ type: 'prepare' }],
-      ['1404-01-09'],
-      ['1404-01-09 h10', '1404-01-09 h10'],
+      [{ type: 'prepare' }, { type: 'clickDate', date: '1404-01-08' }],
+      ['1404-01-08'],
+      ['1404-1-9 h10', '1404-1-9 h10', '1404-01-08 h10'],
     ],
     [
       'slot: a tap on a slot reports the same value twice',

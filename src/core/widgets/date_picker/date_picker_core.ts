@@ -155,7 +155,7 @@ class Step {
       this.reports.push(
         new AllowedTimeEntity({
           id: '',
-          value: `${day.date ?? ''} ${selectedTime.id}`,
+          value: `${this.dateTextOf(day.date ?? '')} ${selectedTime.id}`,
           title: `${day.toDateStr(this.env.locale)} - ${selectedTime.title}`,
           ...chance,
         }),
@@ -163,6 +163,15 @@ class Step {
     } else {
       this.reports.push(undefined);
     }
+  }
+
+  /**
+   * A day as the answer writes it: the saved answer's own text when it names that day, as a
+   * time booked elsewhere writes month and day without leading zeros and is sent as it stands.
+   */
+  dateTextOf(date: string): string {
+    const saved = dateAnswerOf(this.env.inputs.values);
+    return saved !== undefined && sameDateText(date, saved) ? saved : date;
   }
 
   markDay(date: string): void {

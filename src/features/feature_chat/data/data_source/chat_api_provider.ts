@@ -2,7 +2,7 @@ import { Deployment } from '@/config/deployment';
 import { fillPath } from '@/core/app_network/api_address';
 import { honouredOverride, isTokenDestination } from '@/core/app_network/token_destination';
 import { GlobalFunctions } from '@/core/utils/global_functions';
-import { imageUploadBaseUrl } from '@/core/utils/image_uploader';
+import { uploadOrigins } from '@/core/utils/media_address';
 import { locator } from '@/locator';
 import { AppNetwork, type HttpResponse } from '@/core/app_network/app_network';
 import type { ChatMediaPlace } from '../../domain/entities/chat_message_entity';
@@ -45,17 +45,9 @@ export function chatRestBase(): string {
   return honouredOverride(base) ?? Deployment.chatApiBaseUrl;
 }
 
-function originOf(address: string): string | undefined {
-  return URL.canParse(address) ? new URL(address).origin : undefined;
-}
-
 /** Where the room's pictures may come from: the chat server and the servers pictures go to. */
 export function chatMediaPlace(): ChatMediaPlace {
-  const uploads = [imageUploadBaseUrl(), Deployment.voiceUploadBaseUrl].map(originOf);
-  return {
-    base: chatRestBase(),
-    uploadOrigins: uploads.filter((o): o is string => o !== undefined),
-  };
+  return { base: chatRestBase(), uploadOrigins: uploadOrigins() };
 }
 
 /** The socket address template, holding "{roomId}" (a stored override may lack it). */

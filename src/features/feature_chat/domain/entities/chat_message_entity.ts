@@ -1,30 +1,11 @@
 import type { EntityFields } from '@/core/resources/entities/entity_fields';
+import { serverMediaAddress, type MediaPlace } from '@/core/utils/media_address';
 import type { ChatMessageLocationEntity } from './chat_message_location_entity';
 
 type Fields = EntityFields<ChatMessageEntity, 'identity'>;
 
-/** Where the chat's pictures may come from. */
-export interface ChatMediaPlace {
-  /** The chat server's REST base, under which its media paths lie. */
-  readonly base: string;
-  /** Origins ("https://host[:port]") of the servers the chat's pictures are uploaded to. */
-  readonly uploadOrigins: readonly string[];
-}
-
-/** A path of the chat server (one leading "/", not "//" or "/\\"), taken under its base. */
-const SERVER_PATH = /^\/(?![/\\])/;
-
-/** `media` as an address under the place's base; undefined when it leaves the allowed origins. */
-function mediaAddress(media: string, place: ChatMediaPlace): string | undefined {
-  try {
-    const base = new URL(place.base.endsWith('/') ? place.base : `${place.base}/`);
-    const url = new URL(media.replace(SERVER_PATH, ''), base);
-    const allowed = url.origin === base.origin || place.uploadOrigins.includes(url.origin);
-    return allowed ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+/** Where the chat's pictures may come from: under the chat server's REST base, or an upload host. */
+export type ChatMediaPlace = MediaPlace;
 
 /** The "msg_type" values the client tells apart. */
 export const ChatMessageType = {
@@ -74,7 +55,7 @@ export class ChatMessageEntity {
    * upload host's, else the local file, else none.
    */
   getMedia(place: ChatMediaPlace): string | undefined {
-    const served = this.mediaUrl ? mediaAddress(this.mediaUrl, place) : undefined;
+    const served = serverMediaAddress(this.mediaUrl, place);
     return served ?? (this.localMediaPath || undefined);
   }
 

@@ -1,8 +1,5 @@
 import type { DataState } from '@/core/resources/data_state';
-import type { CommentStatEntity } from '@/core/resources/entities/comment_stat_entity';
-import type { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
 import type { QueryMap } from '../../data/data_source/expert_profile_paths';
-import type { ExpertProfileAvailabilityEntity } from '../entities/expert_profile_availability_entity';
 import type { ExpertProfileDiscountEntity } from '../entities/expert_profile_discount_entity';
 import type { ExpertProfileEntity } from '../entities/expert_profile_entity';
 import type {
@@ -15,8 +12,9 @@ import type {
   ExpertProfilePortfolioEntity,
   ExpertProfileProjectsEntity,
 } from '../entities/portfolio_entities';
+import { SharedProfileRepository } from './shared_profile_repository';
 
-export abstract class ExpertProfileRepository {
+export abstract class ExpertProfileRepository extends SharedProfileRepository {
   /** A failure carries the answer's HTTP status (403: the profile is not shown). */
   abstract expertProfileLoad(
     slug: string,
@@ -41,11 +39,6 @@ export abstract class ExpertProfileRepository {
   abstract expertProfileDiscountLoad(
     slug: string,
   ): Promise<DataState<readonly ExpertProfileDiscountEntity[]>>;
-  abstract expertProfileAvailability(
-    service: string,
-    city: string,
-    expertSlug: string,
-  ): Promise<DataState<ExpertProfileAvailabilityEntity>>;
   abstract expertProfilePortfolioLoad(
     slug: string,
     query: QueryMap,
@@ -59,7 +52,4 @@ export abstract class ExpertProfileRepository {
   abstract expertProfileProjectLoad(
     query: QueryMap,
   ): Promise<DataState<ExpertProfileProjectsEntity>>;
-  abstract commentStats(query: QueryMap): Promise<DataState<readonly CommentStatEntity[]>>;
-  abstract commentFeedBack(action: string, commentId: string): Promise<DataState<void>>;
-  abstract getServiceDetail(query: QueryMap, slug: string): Promise<DataState<ServiceDetailEntity>>;
 }

@@ -1,11 +1,8 @@
 import type { DataState } from '@/core/resources/data_state';
-import type { CommentStatEntity } from '@/core/resources/entities/comment_stat_entity';
 import type { ExpertsBodyEntity } from '@/core/resources/entities/experts_body_entity';
 import type { ExpertsEntity } from '@/core/resources/entities/experts_entity';
-import type { ServiceDetailEntity } from '@/core/resources/entities/service_detail_entity';
 import type { QueryMap } from '../../data/data_source/expert_profile_paths';
 import type { SkillSlugs } from '../../data/data_source/expert_skill_proifle_api_provider';
-import type { ExpertProfileAvailabilityEntity } from '../entities/expert_profile_availability_entity';
 import type { ExpertProfileDiscountEntity } from '../entities/expert_profile_discount_entity';
 import type { ExpertProfileEntity } from '../entities/expert_profile_entity';
 import type {
@@ -17,8 +14,9 @@ import type {
 import type { ExpertSkillProfileBookingEntity } from '../entities/expert_skill_profile_booking_entity';
 import type { ExpertSkillProfileWorkingAreaEntity } from '../entities/expert_skill_profile_working_area_entity';
 import type { ExpertProfilePortfolioEntity } from '../entities/portfolio_entities';
+import { SharedProfileRepository } from './shared_profile_repository';
 
-export abstract class ExpertSkillProfileRepository {
+export abstract class ExpertSkillProfileRepository extends SharedProfileRepository {
   /** A failure carries the answer's HTTP status (403: the profile is not shown). */
   abstract expertSkillProfileLoad(
     slugs: SkillSlugs,
@@ -47,19 +45,11 @@ export abstract class ExpertSkillProfileRepository {
     slugs: SkillSlugs,
     query: QueryMap,
   ): Promise<DataState<ExpertProfileFaqEntity>>;
-  abstract expertProfileAvailability(
-    service: string,
-    city: string,
-    expertSlug: string,
-  ): Promise<DataState<ExpertProfileAvailabilityEntity>>;
   abstract expertSkillProfilePortfolioLoad(
     slugs: SkillSlugs,
     query: QueryMap,
   ): Promise<DataState<ExpertProfilePortfolioEntity>>;
-  abstract commentStats(query: QueryMap): Promise<DataState<readonly CommentStatEntity[]>>;
-  abstract commentFeedBack(action: string, commentId: string): Promise<DataState<void>>;
   abstract expertsLoad(body: ExpertsBodyEntity): Promise<DataState<ExpertsEntity>>;
-  abstract getServiceDetail(query: QueryMap, slug: string): Promise<DataState<ServiceDetailEntity>>;
   abstract expertSkillBooking(
     slugs: SkillSlugs,
     query: QueryMap,

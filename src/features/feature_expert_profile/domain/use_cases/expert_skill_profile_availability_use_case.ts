@@ -1,16 +1,4 @@
-import type { ParamsModel } from '@/core/resources/params_model';
-import { pathValue } from '@/features/feature_services/domain/use_cases/path_value';
-import type { ExpertSkillProfileRepository } from '../repository/expert_skill_profile_repository';
+import { ExpertProfileAvailabilityUseCase } from './expert_profile_availability_use_case';
 
-export class ExpertSkillProfileAvailabilityUseCase {
-  constructor(private readonly repository: ExpertSkillProfileRepository) {}
-
-  /** "slug" is the service's slug. */
-  call(params: ParamsModel) {
-    return this.repository.expertProfileAvailability(
-      pathValue(params, 'slug'),
-      pathValue(params, 'city'),
-      pathValue(params, 'expertSlug'),
-    );
-  }
-}
+/** As on the public profile, over the skill profile's repository. */
+export class ExpertSkillProfileAvailabilityUseCase extends ExpertProfileAvailabilityUseCase {}

@@ -1,14 +1,4 @@
-import type { ParamsModel } from '@/core/resources/params_model';
-import { pathValue } from '@/features/feature_services/domain/use_cases/path_value';
-import type { ExpertSkillProfileRepository } from '../repository/expert_skill_profile_repository';
+import { ExpertProfileCommentFeedbackUseCase } from './expert_profile_comment_feedback_use_case';
 
-export class ExpertSkillProfileCommentFeedbackUseCase {
-  constructor(private readonly repository: ExpertSkillProfileRepository) {}
-
-  call(params: ParamsModel) {
-    return this.repository.commentFeedBack(
-      pathValue(params, 'action'),
-      pathValue(params, 'commentId'),
-    );
-  }
-}
+/** As on the public profile, over the skill profile's repository. */
+export class ExpertSkillProfileCommentFeedbackUseCase extends ExpertProfileCommentFeedbackUseCase {}

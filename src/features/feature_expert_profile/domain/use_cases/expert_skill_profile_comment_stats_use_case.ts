@@ -1,10 +1,4 @@
-import type { ParamsModel } from '@/core/resources/params_model';
-import type { ExpertSkillProfileRepository } from '../repository/expert_skill_profile_repository';
+import { ExpertProfileCommentStatsUseCase } from './expert_profile_comment_stats_use_case';
 
-export class ExpertSkillProfileCommentStatsUseCase {
-  constructor(private readonly repository: ExpertSkillProfileRepository) {}
-
-  call(params: ParamsModel) {
-    return this.repository.commentStats(params.queryParams);
-  }
-}
+/** As on the public profile, over the skill profile's repository. */
+export class ExpertSkillProfileCommentStatsUseCase extends ExpertProfileCommentStatsUseCase {}

@@ -1,12 +1,4 @@
-import type { ParamsModel } from '@/core/resources/params_model';
-import { pathValue } from '@/features/feature_services/domain/use_cases/path_value';
-import type { ExpertSkillProfileRepository } from '../repository/expert_skill_profile_repository';
+import { ExpertProfileGetServiceDetailUseCase } from './expert_profile_get_service_detail_use_case';
 
-export class ExpertSkillProfileGetServiceDetailUseCase {
-  constructor(private readonly repository: ExpertSkillProfileRepository) {}
-
-  /** "slug" is the service's slug. */
-  call(params: ParamsModel) {
-    return this.repository.getServiceDetail(params.queryParams, pathValue(params, 'slug'));
-  }
-}
+/** As on the public profile, over the skill profile's repository. */
+export class ExpertSkillProfileGetServiceDetailUseCase extends ExpertProfileGetServiceDetailUseCase {}

@@ -7,6 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import type { Cubit } from '@/core/bloc/cubit';
+import type { ClassKey } from '@/core/registry/registry';
 import { useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import type { CityEntity } from '@/core/resources/entities/city_entity';
@@ -23,6 +24,14 @@ import { VelkoraExpertProfileComments } from '../widgets/sections/velkora_expert
 import { VelkoraExpertProfileFaqs } from '../widgets/sections/velkora_expert_profile_faqs';
 import { VelkoraExpertProfilePrices } from '../widgets/sections/velkora_expert_profile_prices';
 import { ProfileFailedView, ProfileLoadingView } from './profile_states';
+import { registerExpertProfileFeature } from '../../expert_profile_registration';
+import type { ExpertProfileDiscountEntity } from '../../domain/entities/expert_profile_discount_entity';
+import { expertShareLink } from '../utils/profile_links';
+import type { ProfileSheets } from '../utils/profile_sheets';
+import { openPortfolioGallery, openPortfoliosSheet } from '../widgets/portfolio/portfolio_openers';
+import { VelkoraExpertProfileDiscount } from '../widgets/sections/velkora_expert_profile_discount';
+import { VelkoraExpertProfilePortfolio } from '../widgets/sections/velkora_expert_profile_portfolio';
+import { VelkoraExpertProfileDiscountBottomSheet } from '../widgets/sheets/velkora_expert_profile_discount_bottom_sheet';
 
 /** A profile screen's controller as its screen drives it. */
 export interface ScreenProfileController<S> extends ProfileController {
@@ -81,35 +90,46 @@ export function ProfileBody(props: {
       selected={c.tabs.selected}
       showTabs={props.showTabs}
       renderSection={props.renderSection}
-      onObserved={(last) => c.observed(last)}
+      onObserved={(last, keepTab) => c.observed(last, keepTab)}
       onTabTap={(i) => c.chooseTab(i)}
     />
   );
 }
 
+/** The profile's place: the expert, and the service and city of a skill profile. */
+export interface ProfilePlace {
+  expertSlug: string;
+  service?: string;
+  city?: string;
+}
+
 /**
- * The comments, prices and questions sections, which both profiles draw alike; undefined for
- * another key.
+ * The sections both profiles draw alike (comments, prices, questions, the portfolio strip and
+ * the discount banner); undefined for another key.
  */
-export function pagedSection(
+export function sharedSection(
   c: ProfileController,
   key: SectionKey,
-  comments: {
+  options: {
+    place: ProfilePlace;
     isSummaryProfile: boolean;
-    service?: string;
+    /** The strip waits for the portfolio list too, and says when that failed. */
+    withList: boolean;
     onFeedback: (action: string, commentId: string) => void;
+    onDiscounts: () => void;
   },
 ): ReactNode | undefined {
+  const { place } = options;
   switch (key) {
     case 'comments':
       return (
         <VelkoraExpertProfileComments
           section={c.paged.comments}
-          isSummaryProfile={comments.isSummaryProfile}
-          service={comments.service}
+          isSummaryProfile={options.isSummaryProfile}
+          service={place.service}
           onMore={() => c.more('comments')}
           onRetry={() => c.retry('comments')}
-          onFeedback={comments.onFeedback}
+          onFeedback={options.onFeedback}
         />
       );
     case 'prices':
@@ -128,9 +148,45 @@ export function pagedSection(
           onRetry={() => c.retry('faq')}
         />
       );
+    case 'portfolio':
+      return (
+        <VelkoraExpertProfilePortfolio
+          portfolio={options.withList && c.portfolios.failure ? c.portfolios : c.portfolio}
+          loading={c.portfolio.loading || (options.withList && c.portfolios.loading)}
+          onOpen={(i) =>
+            openPortfolioGallery(c.portfolio.page.results, i, expertShareLink(place.expertSlug))
+          }
+          onViewAll={() =>
+            openPortfoliosSheet({ ...place, preloaded: c.browserPage, totals: c.portfolio.page })
+          }
+          onRetry={() => c.retry('portfolio')}
+        />
+      );
+    case 'velko_discounts':
+      return <VelkoraExpertProfileDiscount onOpen={options.onDiscounts} />;
     default:
       return undefined;
   }
+}
+
+/** The discounts' sheet; ordering from it goes through the screen's city check. */
+export function openDiscountsSheet(
+  sheets: ProfileSheets,
+  discounts: readonly ExpertProfileDiscountEntity[],
+  onOrder: (service: string, city: string, category: string) => void,
+): void {
+  void sheets.show(() => (
+    <VelkoraExpertProfileDiscountBottomSheet discounts={discounts} onOrder={onOrder} />
+  ));
+}
+
+/** A fresh state holder of `type` from the registry, for a provider's `create`. */
+export function fromRegistry<T>(type: ClassKey<T>): () => T {
+  return () => {
+    // The registry may have been refilled since this module loaded.
+    registerExpertProfileFeature();
+    return locator.get(type);
+  };
 }
 
 /** The bar under the profile with its one button. */

@@ -17,6 +17,7 @@ const SHIRAZ = city('shiraz', 2);
 class TestController extends ProfileController {
   protected readonly tags: ProfileTags = {
     profile: 'Profile',
+    unavailable: 'Unavailable',
     availability: 'Availability',
     portfolio: 'Portfolio',
     portfolios: 'Portfolios',
@@ -33,12 +34,16 @@ class TestController extends ProfileController {
   }
   protected requestSection(): void {}
   protected sendStats(): void {}
+  protected cityChosen(): void {}
 
   started(tag: string) {
     this.requestStarted(tag);
   }
   failedWith(tag: string, event?: object) {
     return this.requestFailed(tag, event, 'خطا');
+  }
+  failed(tag: string) {
+    this.failureArrived(tag, undefined, 'خطا');
   }
   checkCity(slug: string, steps: CityCheckSteps) {
     return this.checkOrderCity(slug, steps);
@@ -120,6 +125,20 @@ describe('the answers to a request that failed', () => {
     expect(new TestController(d).failedWith('Discount')).toBe(false);
     expect(d.setBusy).toHaveBeenCalledWith(false);
     expect(d.showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failure the screen does not answer itself', () => {
+  it.each([
+    ['the profile the server does not show: its blank page, no toast', 'Unavailable', true, 0],
+    ['any other: said in a toast', 'Discount', false, 1],
+  ])('%s', (_, tag, blank, toasts) => {
+    const d = deps(TEHRAN);
+    const c = new TestController(d);
+    c.failed(tag);
+    expect(c.isUnavailable).toBe(blank);
+    expect(c.profileLoading).toBe(!blank);
+    expect(d.showError).toHaveBeenCalledTimes(toasts);
   });
 });
 

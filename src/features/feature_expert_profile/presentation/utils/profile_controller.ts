@@ -82,8 +82,9 @@ export function userCityId(city: CityEntity | undefined): string {
 
 /** How a profile's state holder tags its requests, for the answers both screens give alike. */
 export interface ProfileTags {
-  /** The profile itself. */
+  /** The profile itself, and the profile the server does not show (403). */
   readonly profile: string;
+  readonly unavailable: string;
   /** The expert's availability check. */
   readonly availability: string;
   /** The portfolio strip and the portfolio list. */
@@ -96,8 +97,11 @@ export interface ProfileTags {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type StatusClass<T> = abstract new (...args: any[]) => T;
 
-/** The completed statuses of a profile's state holder that both screens answer alike. */
+/** The statuses of a profile's state holder that both screens answer alike. */
 export interface ProfileAnswers {
+  /** A request in flight, and a request that failed. */
+  readonly loading: StatusClass<{ tag: string }>;
+  readonly error: StatusClass<{ tag: string; message: string; event?: object }>;
   /** Each paged section's page. */
   readonly pages: ReadonlyArray<
     readonly [StatusClass<{ data: ProfilePage<unknown>; offset: number }>, PagedKey]
@@ -212,10 +216,13 @@ export abstract class ProfileController {
     this.changed();
   }
 
-  /** The scroll shows the section at `last` as the last one on screen. */
-  observed(last: number): void {
+  /**
+   * The scroll shows the section at `last` as the last one on screen; `keepTab` keeps the chosen
+   * tab (a tapped one, whose section is in place).
+   */
+  observed(last: number, keepTab = false): void {
     const selected = this.tabs.selected;
-    const asked = this.tabs.observed(last);
+    const asked = this.tabs.observed(last, keepTab);
     for (const key of asked) this.firstLoad(key);
     if (asked.length > 0 || selected !== this.tabs.selected) this.changed();
   }
@@ -269,7 +276,7 @@ export abstract class ProfileController {
 
   /**
    * A status both screens answer alike: a section's page, the portfolio's pages, the comments'
-   * statistics or a comment's feedback. False for another status.
+   * statistics or a comment's feedback, a request that started or failed. False for another.
    */
   protected answered(status: object): boolean {
     const a = this.answers;
@@ -286,6 +293,10 @@ export abstract class ProfileController {
     } else if (status instanceof a.feedback) {
       this.deps.setBusy(false);
       this.feedbackArrived(status.action, status.commentId);
+    } else if (status instanceof a.loading) {
+      this.requestStarted(status.tag);
+    } else if (status instanceof a.error) {
+      this.failureArrived(status.tag, status.event, status.message);
     } else {
       return false;
     }
@@ -307,9 +318,23 @@ export abstract class ProfileController {
 
   /**
    * A request failed: a section's own error and retry (the rest of the profile goes on), the
-   * profile's error view, the portfolio's, or the service that is not offered in the city.
-   * False for a tag the screen answers itself.
+   * profile's error view, the portfolio's, the service that is not offered in the city, the
+   * profile the server does not show; any other failure is said.
    */
+  protected failureArrived(tag: string, event: object | undefined, message: string): void {
+    if (this.requestFailed(tag, event, message)) return;
+    if (tag === this.tags.unavailable) this.unavailable();
+    else this.deps.showError(message);
+  }
+
+  /** The server does not show the profile: its blank page instead. */
+  protected unavailable(): void {
+    this.isUnavailable = true;
+    this.profileLoading = false;
+    this.changed();
+  }
+
+  /** The failures both screens answer alike; false for a tag the screen answers itself. */
   protected requestFailed(tag: string, event: object | undefined, message: string): boolean {
     this.deps.setBusy(false);
     const section = this.tags.sections[tag];
@@ -331,6 +356,15 @@ export abstract class ProfileController {
     }
     return true;
   }
+
+  /** The app's city changed: the new one counts, and an order that waited for it goes on. */
+  cityChanged(city: CityEntity | undefined): void {
+    if (!city) return;
+    this.currentCity = city;
+    this.cityChosen(city);
+  }
+
+  protected abstract cityChosen(city: CityEntity): void;
 
   /**
    * The city an order is for: without a chosen city the city sheet opens; in the profile's city

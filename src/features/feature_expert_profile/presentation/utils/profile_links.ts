@@ -7,6 +7,6 @@ export function expertShareLink(expertSlug: string): string {
   const functions = locator.isRegistered(GlobalFunctions)
     ? locator.get(GlobalFunctions)
     : undefined;
-  const channel = GlobalFunctions.platform || '-';
-  return `${webBaseAddress(functions?.webBaseUrl)}/expert/${expertSlug}?channel=${channel}`;
+  const channel = encodeURIComponent(GlobalFunctions.platform || '-');
+  return `${webBaseAddress(functions?.webBaseUrl)}/expert/${encodeURIComponent(expertSlug)}?channel=${channel}`;
 }

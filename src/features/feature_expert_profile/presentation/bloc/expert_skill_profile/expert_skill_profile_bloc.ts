@@ -14,49 +14,13 @@ import type { ExpertSkillProfilePortfolioLoadUseCase } from '../../../domain/use
 import type { ExpertSkillProfilePricesLoadUseCase } from '../../../domain/use_cases/expert_skill_profile_prices_load_use_case';
 import type { ExpertSkillProfileSkillsLoadUseCase } from '../../../domain/use_cases/expert_skill_profile_skills_load_use_case';
 import type { ExpertSkillProfileWorkingAreaLoadUseCase } from '../../../domain/use_cases/expert_skill_profile_working_area_load_use_case';
-import { pageQuery, ProfileRequests, type ParamsUseCase } from '../profile_requests';
+import { pageQuery, pageRow, ProfileRequests } from '../profile_requests';
 import { flag } from '../request_handler';
-import {
-  CommentFeedBack,
-  CommentStats,
-  ExpertsLoad,
-  ExpertSkillProfileAvailability,
-  ExpertSkillProfileCommentsLoad,
-  ExpertSkillProfileDiscountLoad,
-  ExpertSkillProfileFaqLoad,
-  ExpertSkillProfileLoad,
-  ExpertSkillProfilePortfolioLoad,
-  ExpertSkillProfilePortfoliosLoad,
-  ExpertSkillProfilePricesLoad,
-  ExpertSkillProfileSkillsLoad,
-  ExpertSkillProfileWorkingAreaLoad,
-  GetServiceDetail,
-  type ExpertSkillProfileEvent,
-  type ExpertSkillProfilePageLoad,
-  type SkillProfileSlugs,
-} from './expert_skill_profile_event';
+import * as ev from './expert_skill_profile_event';
 import { ExpertSkillProfileState } from './expert_skill_profile_state';
-import {
-  CommentFeedBackCompleted,
-  CommentStatsCompleted,
-  ExpertsLoadCompleted,
-  ExpertSkillProfileAvailabilityCompleted,
-  ExpertSkillProfileCommentsLoadCompleted,
-  ExpertSkillProfileDiscountLoadCompleted,
-  ExpertSkillProfileError,
-  ExpertSkillProfileFaqLoadCompleted,
-  ExpertSkillProfileLoadCompleted,
-  ExpertSkillProfileLoading,
-  ExpertSkillProfilePortfolioLoadCompleted,
-  ExpertSkillProfilePortfoliosLoadCompleted,
-  ExpertSkillProfilePricesLoadCompleted,
-  ExpertSkillProfileSkillsLoadCompleted,
-  ExpertSkillProfileWorkingAreaLoadCompleted,
-  GetServiceDetailCompleted,
-  type ExpertSkillProfileStatus,
-} from './expert_skill_profile_status';
+import * as st from './expert_skill_profile_status';
 
-const bySlugs = (e: SkillProfileSlugs, queryParams: Record<string, string> = {}) =>
+const bySlugs = (e: ev.SkillProfileSlugs, queryParams: Record<string, string> = {}) =>
   new ParamsModel({
     pathParams: { slug: e.expertSlug, service: e.serviceSlug, city: e.citySlug },
     queryParams,
@@ -66,7 +30,10 @@ const bySlugs = (e: SkillProfileSlugs, queryParams: Record<string, string> = {})
  * The skill profile's requests (one service in one city). Handlers do not wait for one another;
  * each status names its request by its tag, and the failures carry the event.
  */
-export class ExpertSkillProfileBloc extends Bloc<ExpertSkillProfileEvent, ExpertSkillProfileState> {
+export class ExpertSkillProfileBloc extends Bloc<
+  ev.ExpertSkillProfileEvent,
+  ExpertSkillProfileState
+> {
   constructor(
     load: ExpertSkillProfileLoadUseCase,
     discountLoad: ExpertSkillProfileDiscountLoadUseCase,
@@ -84,158 +51,109 @@ export class ExpertSkillProfileBloc extends Bloc<ExpertSkillProfileEvent, Expert
     getServiceDetail: ExpertSkillProfileGetServiceDetailUseCase,
   ) {
     super(new ExpertSkillProfileState());
-    const out =
-      (emit: (s: ExpertSkillProfileState) => void) => (status: ExpertSkillProfileStatus) =>
-        emit(this.state.copyWith(status));
-    const r = new ProfileRequests<ExpertSkillProfileEvent, ExpertSkillProfileStatus>(
-      (tag, e) => new ExpertSkillProfileLoading(tag, e),
-      (message, tag, e) => new ExpertSkillProfileError(message, tag, e),
+    const r = new ProfileRequests<ev.ExpertSkillProfileEvent, st.ExpertSkillProfileStatus>(
+      (type, handler) =>
+        this.on(type, (e, emit) => handler(e, (s) => emit(this.state.copyWith(s)))),
+      (tag, e) => new st.ExpertSkillProfileLoading(tag, e),
+      (message, tag, e) => new st.ExpertSkillProfileError(message, tag, e),
     );
     const byExist = (e: { byExist: boolean }) => ({ by_exist: flag(e.byExist) });
 
-    this.on(ExpertSkillProfileLoad, (e, emit) =>
-      r.profile(
-        out(emit),
-        { profile: 'ExpertSkillProfile', unavailable: 'ExpertSkillProfileUnavailable' },
-        e,
-        () => load.call(bySlugs(e, { type: e.type, by_exist: 'true', enforce: flag(e.enforce) })),
-        (profile) => new ExpertSkillProfileLoadCompleted(profile),
-      ),
+    r.onProfile(
+      ev.ExpertSkillProfileLoad,
+      { profile: 'ExpertSkillProfile', unavailable: 'ExpertSkillProfileUnavailable' },
+      (e) => load.call(bySlugs(e, { type: e.type, by_exist: 'true', enforce: flag(e.enforce) })),
+      (profile) => new st.ExpertSkillProfileLoadCompleted(profile),
     );
-
-    this.on(ExpertSkillProfileDiscountLoad, (e, emit) =>
-      r.run(
-        out(emit),
-        'ExpertSkillProfileDiscount',
-        e,
-        () => discountLoad.call(bySlugs(e)),
-        (discount) => new ExpertSkillProfileDiscountLoadCompleted(discount),
-      ),
+    r.onRequest(
+      ev.ExpertSkillProfileDiscountLoad,
+      'ExpertSkillProfileDiscount',
+      (e) => discountLoad.call(bySlugs(e)),
+      (discount) => new st.ExpertSkillProfileDiscountLoadCompleted(discount),
     );
-
     // The public profile's tag: both screens' skills sections read it.
-    this.on(ExpertSkillProfileSkillsLoad, (e, emit) =>
-      r.run(
-        out(emit),
-        'ExpertProfileSkills',
-        e,
-        () =>
-          skillsLoad.call(bySlugs(e, pageQuery(e, { ...byExist(e), user_city_id: e.userCityId }))),
-        (page) => new ExpertSkillProfileSkillsLoadCompleted(page, e.offset),
-      ),
+    r.onRequest(
+      ev.ExpertSkillProfileSkillsLoad,
+      'ExpertProfileSkills',
+      (e) =>
+        skillsLoad.call(bySlugs(e, pageQuery(e, { ...byExist(e), user_city_id: e.userCityId }))),
+      (page, e) => new st.ExpertSkillProfileSkillsLoadCompleted(page, e.offset),
     );
-
-    this.on(ExpertSkillProfileWorkingAreaLoad, (e, emit) =>
-      r.run(
-        out(emit),
-        'ExpertSkillProfileWorkingArea',
-        e,
-        () =>
-          workingAreaLoad.call(
-            bySlugs(e, { type: e.type, by_exist: flag(e.byExist), enforce: flag(e.enforce) }),
-          ),
-        (areas) => new ExpertSkillProfileWorkingAreaLoadCompleted(areas),
-      ),
-    );
-
-    const page = <T, E extends ExpertSkillProfilePageLoad>(
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      type: abstract new (...args: any[]) => E,
-      tag: string,
-      useCase: ParamsUseCase<T>,
-      completed: (data: T, offset: number) => ExpertSkillProfileStatus,
-    ) =>
-      this.on(type, (e, emit) =>
-        r.run(
-          out(emit),
-          tag,
-          e,
-          () => useCase.call(bySlugs(e, pageQuery(e, byExist(e)))),
-          (data) => completed(data, e.offset),
+    r.onRequest(
+      ev.ExpertSkillProfileWorkingAreaLoad,
+      'ExpertSkillProfileWorkingArea',
+      (e) =>
+        workingAreaLoad.call(
+          bySlugs(e, { type: e.type, by_exist: flag(e.byExist), enforce: flag(e.enforce) }),
         ),
-      );
-    page(
-      ExpertSkillProfileCommentsLoad,
-      'ExpertSkillProfileComments',
-      commentsLoad,
-      (d, o) => new ExpertSkillProfileCommentsLoadCompleted(d, o),
+      (areas) => new st.ExpertSkillProfileWorkingAreaLoadCompleted(areas),
     );
-    page(
-      ExpertSkillProfilePricesLoad,
-      'ExpertSkillProfilePrices',
-      pricesLoad,
-      (d, o) => new ExpertSkillProfilePricesLoadCompleted(d, o),
+    r.onPages(
+      (e: ev.ExpertSkillProfilePageLoad) => bySlugs(e, pageQuery(e, byExist(e))),
+      [
+        pageRow(
+          ev.ExpertSkillProfileCommentsLoad,
+          'ExpertSkillProfileComments',
+          commentsLoad,
+          st.ExpertSkillProfileCommentsLoadCompleted,
+        ),
+        pageRow(
+          ev.ExpertSkillProfilePricesLoad,
+          'ExpertSkillProfilePrices',
+          pricesLoad,
+          st.ExpertSkillProfilePricesLoadCompleted,
+        ),
+        pageRow(
+          ev.ExpertSkillProfileFaqLoad,
+          'ExpertSkillProfileFaq',
+          faqLoad,
+          st.ExpertSkillProfileFaqLoadCompleted,
+        ),
+        pageRow(
+          ev.ExpertSkillProfilePortfolioLoad,
+          'ExpertSkillProfilePortfolio',
+          portfolioLoad,
+          st.ExpertSkillProfilePortfolioLoadCompleted,
+        ),
+      ],
     );
-    page(
-      ExpertSkillProfileFaqLoad,
-      'ExpertSkillProfileFaq',
-      faqLoad,
-      (d, o) => new ExpertSkillProfileFaqLoadCompleted(d, o),
+    r.onAvailability(
+      ev.ExpertSkillProfileAvailability,
+      'ExpertSkillProfileAvailability',
+      availability,
+      (answer) => new st.ExpertSkillProfileAvailabilityCompleted(answer),
     );
-    page(
-      ExpertSkillProfilePortfolioLoad,
-      'ExpertSkillProfilePortfolio',
-      portfolioLoad,
-      (d, o) => new ExpertSkillProfilePortfolioLoadCompleted(d, o),
+    r.onRequest(
+      ev.ExpertSkillProfilePortfoliosLoad,
+      'ExpertSkillProfilePortfolios',
+      (e) =>
+        portfoliosLoad.call(
+          new ParamsModel({
+            queryParams: {
+              profile_id: e.profileId,
+              ...pageQuery(e),
+              service: e.serviceSlug,
+              city: e.citySlug,
+            },
+          }),
+        ),
+      (page, e) => new st.ExpertSkillProfilePortfoliosLoadCompleted(page, e.offset),
     );
-
-    this.on(ExpertSkillProfileAvailability, (e, emit) =>
-      r.availability(
-        out(emit),
-        'ExpertSkillProfileAvailability',
-        e,
-        availability,
-        (answer) => new ExpertSkillProfileAvailabilityCompleted(answer),
-      ),
+    r.onComments(
+      [ev.CommentStats, commentStats, st.CommentStatsCompleted],
+      [ev.CommentFeedBack, commentFeedback, st.CommentFeedBackCompleted],
     );
-
-    this.on(ExpertSkillProfilePortfoliosLoad, (e, emit) => {
-      const query = { profile_id: e.profileId, ...pageQuery(e) };
-      return r.run(
-        out(emit),
-        'ExpertSkillProfilePortfolios',
-        e,
-        () =>
-          portfoliosLoad.call(
-            new ParamsModel({
-              queryParams: { ...query, service: e.serviceSlug, city: e.citySlug },
-            }),
-          ),
-        (page) => new ExpertSkillProfilePortfoliosLoadCompleted(page, e.offset),
-      );
-    });
-
-    this.on(CommentStats, (e, emit) =>
-      r.commentStats(out(emit), e, commentStats, (stats) => new CommentStatsCompleted(stats)),
+    r.onRequest(
+      ev.ExpertsLoad,
+      'ExpertsLoad',
+      (e) => expertsLoad.call(e.body),
+      (experts) => new st.ExpertsLoadCompleted(experts),
     );
-
-    this.on(CommentFeedBack, (e, emit) =>
-      r.commentFeedback(
-        out(emit),
-        e,
-        commentFeedback,
-        () => new CommentFeedBackCompleted(e.action, e.commentId),
-      ),
-    );
-
-    this.on(ExpertsLoad, (e, emit) =>
-      r.run(
-        out(emit),
-        'ExpertsLoad',
-        e,
-        () => expertsLoad.call(e.body),
-        (experts) => new ExpertsLoadCompleted(experts),
-      ),
-    );
-
-    this.on(GetServiceDetail, (e, emit) =>
-      r.serviceDetail(
-        out(emit),
-        'ExpertSkillProfile',
-        e,
-        getServiceDetail,
-        () => new GetServiceDetailCompleted(),
-      ),
+    r.onServiceDetail(
+      ev.GetServiceDetail,
+      'ExpertSkillProfile',
+      getServiceDetail,
+      st.GetServiceDetailCompleted,
     );
   }
 }

@@ -1,8 +1,6 @@
-import type { CommentStatEntity } from '@/core/resources/entities/comment_stat_entity';
 import type { ExpertsEntity } from '@/core/resources/entities/experts_entity';
 import type { ExpertProfileAvailabilityEntity } from '../../../domain/entities/expert_profile_availability_entity';
 import type { ExpertProfileDiscountEntity } from '../../../domain/entities/expert_profile_discount_entity';
-import type { ExpertProfileEntity } from '../../../domain/entities/expert_profile_entity';
 import type {
   ExpertProfileCommentsEntity,
   ExpertProfileFaqEntity,
@@ -11,48 +9,17 @@ import type {
 } from '../../../domain/entities/expert_profile_page_entities';
 import type { ExpertSkillProfileWorkingAreaEntity } from '../../../domain/entities/expert_skill_profile_working_area_entity';
 import type { ExpertProfilePortfolioEntity } from '../../../domain/entities/portfolio_entities';
+import { profileStatuses } from '../profile_statuses';
 import type { ExpertSkillProfileEvent } from './expert_skill_profile_event';
 
 export abstract class ExpertSkillProfileStatus {}
 
+const shared = profileStatuses<ExpertSkillProfileEvent>(ExpertSkillProfileStatus);
+
 export class ExpertSkillProfileInitial extends ExpertSkillProfileStatus {}
-
-export class ExpertSkillProfileLoading extends ExpertSkillProfileStatus {
-  constructor(
-    /** Names the request in flight (or, for feedback, the pressed button). */
-    readonly tag: string,
-    readonly event?: ExpertSkillProfileEvent,
-  ) {
-    super();
-  }
-}
-
-export class ExpertSkillProfileError extends ExpertSkillProfileStatus {
-  constructor(
-    readonly message: string,
-    readonly tag: string,
-    /** The request that failed. */
-    readonly event?: ExpertSkillProfileEvent,
-  ) {
-    super();
-  }
-}
-
-/** A page that arrived, with the offset it was asked for at. */
-abstract class PageCompleted<T> extends ExpertSkillProfileStatus {
-  constructor(
-    readonly data: T,
-    readonly offset = 0,
-  ) {
-    super();
-  }
-}
-
-export class ExpertSkillProfileLoadCompleted extends ExpertSkillProfileStatus {
-  constructor(readonly profile: ExpertProfileEntity) {
-    super();
-  }
-}
+export class ExpertSkillProfileLoading extends shared.Loading {}
+export class ExpertSkillProfileError extends shared.Failed {}
+export class ExpertSkillProfileLoadCompleted extends shared.ProfileCompleted {}
 
 export class ExpertSkillProfileDiscountLoadCompleted extends ExpertSkillProfileStatus {
   constructor(readonly discount: ExpertProfileDiscountEntity) {
@@ -60,14 +27,14 @@ export class ExpertSkillProfileDiscountLoadCompleted extends ExpertSkillProfileS
   }
 }
 
-export class ExpertSkillProfileSkillsLoadCompleted extends PageCompleted<ExpertProfileSkillsEntity> {}
-export class ExpertSkillProfileCommentsLoadCompleted extends PageCompleted<ExpertProfileCommentsEntity> {}
-export class ExpertSkillProfilePricesLoadCompleted extends PageCompleted<ExpertProfilePricesEntity> {}
-export class ExpertSkillProfileFaqLoadCompleted extends PageCompleted<ExpertProfileFaqEntity> {}
+export class ExpertSkillProfileSkillsLoadCompleted extends shared.PageCompleted<ExpertProfileSkillsEntity> {}
+export class ExpertSkillProfileCommentsLoadCompleted extends shared.PageCompleted<ExpertProfileCommentsEntity> {}
+export class ExpertSkillProfilePricesLoadCompleted extends shared.PageCompleted<ExpertProfilePricesEntity> {}
+export class ExpertSkillProfileFaqLoadCompleted extends shared.PageCompleted<ExpertProfileFaqEntity> {}
 /** The portfolio section's summary. */
-export class ExpertSkillProfilePortfolioLoadCompleted extends PageCompleted<ExpertProfilePortfolioEntity> {}
+export class ExpertSkillProfilePortfolioLoadCompleted extends shared.PageCompleted<ExpertProfilePortfolioEntity> {}
 /** The portfolio list's first page. */
-export class ExpertSkillProfilePortfoliosLoadCompleted extends PageCompleted<ExpertProfilePortfolioEntity> {}
+export class ExpertSkillProfilePortfoliosLoadCompleted extends shared.PageCompleted<ExpertProfilePortfolioEntity> {}
 
 export class ExpertSkillProfileWorkingAreaLoadCompleted extends ExpertSkillProfileStatus {
   constructor(readonly areas: ExpertSkillProfileWorkingAreaEntity) {
@@ -81,20 +48,8 @@ export class ExpertSkillProfileAvailabilityCompleted extends ExpertSkillProfileS
   }
 }
 
-export class CommentStatsCompleted extends ExpertSkillProfileStatus {
-  constructor(readonly stats: readonly CommentStatEntity[]) {
-    super();
-  }
-}
-
-export class CommentFeedBackCompleted extends ExpertSkillProfileStatus {
-  constructor(
-    readonly action: string,
-    readonly commentId: string,
-  ) {
-    super();
-  }
-}
+export class CommentStatsCompleted extends shared.StatsCompleted {}
+export class CommentFeedBackCompleted extends shared.FeedBackCompleted {}
 
 export class ExpertsLoadCompleted extends ExpertSkillProfileStatus {
   constructor(readonly experts: ExpertsEntity) {
@@ -102,5 +57,4 @@ export class ExpertsLoadCompleted extends ExpertSkillProfileStatus {
   }
 }
 
-/** The service is offered in the city; its detail is not passed on. */
-export class GetServiceDetailCompleted extends ExpertSkillProfileStatus {}
+export class GetServiceDetailCompleted extends shared.ServiceDetailCompleted {}

@@ -4,30 +4,23 @@ import { BlocProvider, useBloc } from '@/core/bloc/bloc_react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { useRouter } from '@/core/routes/router_context';
-import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
-import { locator } from '@/locator';
 import { registerExpertProfileFeature } from '../../../expert_profile_registration';
+import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
 import { ExpertProfileBloc } from '../../bloc/expert_profile/expert_profile_bloc';
 import { CommentFeedBack } from '../../bloc/expert_profile/expert_profile_event';
-import { expertShareLink } from '../../utils/profile_links';
 import type { SectionKey } from '../../utils/profile_sections';
 import { publicTabTitles } from '../../utils/section_titles';
 import { BlankProfilePage } from '../../widgets/header/blank_profile_page';
 import { VelkoraExpertProfileInfo } from '../../widgets/header/velkora_expert_profile_info';
-import {
-  openPortfolioGallery,
-  openPortfoliosSheet,
-} from '../../widgets/portfolio/portfolio_openers';
 import type { ProfileSectionListHandle } from '../../widgets/sections/profile_section_list';
-import { VelkoraExpertProfileDiscount } from '../../widgets/sections/velkora_expert_profile_discount';
-import { VelkoraExpertProfilePortfolio } from '../../widgets/sections/velkora_expert_profile_portfolio';
 import { VelkoraExpertProfileSkills } from '../../widgets/sections/velkora_expert_profile_skills';
-import { VelkoraExpertProfileDiscountBottomSheet } from '../../widgets/sheets/velkora_expert_profile_discount_bottom_sheet';
 import { VelkoraExpertProfileSkillsBottomSheet } from '../../widgets/sheets/velkora_expert_profile_skills_bottom_sheet';
 import {
-  pagedSection,
+  fromRegistry,
+  openDiscountsSheet,
   ProfileBody,
   ProfileOrderBar,
+  sharedSection,
   useProfileController,
 } from '../profile_screen_parts';
 import { useProfileDeps } from '../profile_deps';
@@ -39,14 +32,7 @@ registerExpertProfileFeature();
 /** The expert's public profile, with its own state holder. */
 export function ExpertProfilePage(props: ExpertProfileArgs) {
   return (
-    <BlocProvider
-      type={ExpertProfileBloc}
-      create={() => {
-        // The registry may have been refilled since this module loaded.
-        registerExpertProfileFeature();
-        return locator.get(ExpertProfileBloc);
-      }}
-    >
+    <BlocProvider type={ExpertProfileBloc} create={fromRegistry(ExpertProfileBloc)}>
       <ExpertProfile {...props} />
     </BlocProvider>
   );
@@ -68,28 +54,21 @@ function ExpertProfile(props: ExpertProfileArgs) {
 
   const openSkills = () =>
     void sheets.show(() => (
-      <BlocProvider
-        type={ExpertProfileBloc}
-        create={() => {
-          registerExpertProfileFeature();
-          return locator.get(ExpertProfileBloc);
-        }}
-      >
+      <BlocProvider type={ExpertProfileBloc} create={fromRegistry(ExpertProfileBloc)}>
         <VelkoraExpertProfileSkillsBottomSheet controller={c} />
       </BlocProvider>
-    ));
-  const openDiscounts = () =>
-    void sheets.show(() => (
-      <VelkoraExpertProfileDiscountBottomSheet discounts={c.discounts} onOrder={order} />
     ));
 
   const renderSection = (key: SectionKey) => {
     const profile = c.profile!;
-    const paged = pagedSection(c, key, {
+    const shared = sharedSection(c, key, {
+      place: { expertSlug: props.slug },
       isSummaryProfile: false,
+      withList: false,
       onFeedback: (action, id) => void bloc.add(new CommentFeedBack(action, id)),
+      onDiscounts: () => openDiscountsSheet(sheets, c.discounts, order),
     });
-    if (paged !== undefined) return paged;
+    if (shared !== undefined) return shared;
     switch (key) {
       case 'profile':
         return <VelkoraExpertProfileInfo profile={profile} />;
@@ -104,26 +83,6 @@ function ExpertProfile(props: ExpertProfileArgs) {
             onOrder={order}
           />
         );
-      case 'portfolio':
-        return (
-          <VelkoraExpertProfilePortfolio
-            portfolio={c.portfolio}
-            loading={c.portfolio.loading}
-            onOpen={(i) =>
-              openPortfolioGallery(c.portfolio.page.results, i, expertShareLink(props.slug))
-            }
-            onViewAll={() =>
-              openPortfoliosSheet({
-                expertSlug: props.slug,
-                preloaded: c.browserPage,
-                totals: c.portfolio.page,
-              })
-            }
-            onRetry={() => c.retry('portfolio')}
-          />
-        );
-      case 'velko_discounts':
-        return <VelkoraExpertProfileDiscount onOpen={openDiscounts} />;
       default:
         return null;
     }

@@ -1,37 +1,8 @@
 import type { CityEntity } from '@/core/resources/entities/city_entity';
 import type { ExpertProfileDiscountEntity } from '../../../domain/entities/expert_profile_discount_entity';
 import type { ExpertProfileBloc } from '../../bloc/expert_profile/expert_profile_bloc';
-import {
-  CommentStats,
-  ExpertProfileAvailability,
-  ExpertProfileCommentsLoad,
-  ExpertProfileDiscountLoad,
-  ExpertProfileFaqLoad,
-  ExpertProfileLoad,
-  ExpertProfilePortfolioLoad,
-  ExpertProfilePortfoliosLoad,
-  ExpertProfilePricesLoad,
-  ExpertProfileSkillsLoad,
-  GetServiceDetail,
-  type ExpertProfileEvent,
-} from '../../bloc/expert_profile/expert_profile_event';
-import {
-  CommentFeedBackCompleted,
-  CommentStatsCompleted,
-  ExpertProfileAvailabilityCompleted,
-  ExpertProfileCommentsLoadCompleted,
-  ExpertProfileDiscountLoadCompleted,
-  ExpertProfileError,
-  ExpertProfileFaqLoadCompleted,
-  ExpertProfileLoadCompleted,
-  ExpertProfileLoading,
-  ExpertProfilePortfolioLoadCompleted,
-  ExpertProfilePortfoliosLoadCompleted,
-  ExpertProfilePricesLoadCompleted,
-  ExpertProfileSkillsLoadCompleted,
-  GetServiceDetailCompleted,
-  type ExpertProfileStatus,
-} from '../../bloc/expert_profile/expert_profile_status';
+import * as ev from '../../bloc/expert_profile/expert_profile_event';
+import * as st from '../../bloc/expert_profile/expert_profile_status';
 import {
   flaggedSections,
   offsetOf,
@@ -65,6 +36,7 @@ const PORTFOLIO_LIST = 20;
 /** The request tags of the public profile's state holder. */
 const PUBLIC_TAGS: ProfileTags = {
   profile: 'ExpertProfile',
+  unavailable: 'ExpertProfileUnavailable',
   availability: 'ExpertProfileAvailability',
   portfolio: 'ExpertProfilePortfolio',
   portfolios: 'ExpertProfilePortfolios',
@@ -85,16 +57,18 @@ export class ExpertProfileController extends ProfileController {
   discounts: readonly ExpertProfileDiscountEntity[] = [];
   protected readonly tags = PUBLIC_TAGS;
   protected readonly answers: ProfileAnswers = {
+    loading: st.ExpertProfileLoading,
+    error: st.ExpertProfileError,
     pages: [
-      [ExpertProfileSkillsLoadCompleted, 'skills'],
-      [ExpertProfileCommentsLoadCompleted, 'comments'],
-      [ExpertProfilePricesLoadCompleted, 'prices'],
-      [ExpertProfileFaqLoadCompleted, 'faq'],
+      [st.ExpertProfileSkillsLoadCompleted, 'skills'],
+      [st.ExpertProfileCommentsLoadCompleted, 'comments'],
+      [st.ExpertProfilePricesLoadCompleted, 'prices'],
+      [st.ExpertProfileFaqLoadCompleted, 'faq'],
     ],
-    portfolio: ExpertProfilePortfolioLoadCompleted,
-    portfolios: ExpertProfilePortfoliosLoadCompleted,
-    stats: CommentStatsCompleted,
-    feedback: CommentFeedBackCompleted,
+    portfolio: st.ExpertProfilePortfolioLoadCompleted,
+    portfolios: st.ExpertProfilePortfoliosLoadCompleted,
+    stats: st.CommentStatsCompleted,
+    feedback: st.CommentFeedBackCompleted,
   };
   /** A service and city waiting for a city choice or a service-detail answer. */
   private pending?: { service: string; city: string };
@@ -109,13 +83,15 @@ export class ExpertProfileController extends ProfileController {
 
   /** The first requests, once, when the screen opens. */
   open(): void {
-    void this.bloc.add(new ExpertProfileDiscountLoad(this.args.slug));
+    void this.bloc.add(new ev.ExpertProfileDiscountLoad(this.args.slug));
     this.loadProfile();
   }
 
   /** The profile again, after it could not be loaded. */
   loadProfile(): void {
-    void this.bloc.add(new ExpertProfileLoad(this.args.slug, this.args.type, true, this.enforce));
+    void this.bloc.add(
+      new ev.ExpertProfileLoad(this.args.slug, this.args.type, true, this.enforce),
+    );
   }
 
   get userCityId(): string {
@@ -128,69 +104,57 @@ export class ExpertProfileController extends ProfileController {
 
   protected requestSection(key: SectionKey, offset: number, enforce: boolean): void {
     const slug = this.args.slug;
-    const add = (event: ExpertProfileEvent) => void this.bloc.add(event);
+    const add = (event: ev.ExpertProfileEvent) => void this.bloc.add(event);
     switch (key) {
       case 'skills':
-        return add(new ExpertProfileSkillsLoad(slug, 'all', 5, offset, enforce, this.userCityId));
+        return add(
+          new ev.ExpertProfileSkillsLoad(slug, 'all', 5, offset, enforce, this.userCityId),
+        );
       case 'portfolio':
-        add(new ExpertProfilePortfolioLoad(slug, 'all', PORTFOLIO_STRIP, 0, enforce));
-        return add(new ExpertProfilePortfoliosLoad(slug, 'all', PORTFOLIO_LIST, 0, enforce));
+        add(new ev.ExpertProfilePortfolioLoad(slug, 'all', PORTFOLIO_STRIP, 0, enforce));
+        return add(new ev.ExpertProfilePortfoliosLoad(slug, 'all', PORTFOLIO_LIST, 0, enforce));
       case 'comments':
-        return add(new ExpertProfileCommentsLoad(slug, 'all', 5, offset, enforce));
+        return add(new ev.ExpertProfileCommentsLoad(slug, 'all', 5, offset, enforce));
       case 'prices':
-        return add(new ExpertProfilePricesLoad(slug, 'all', 1, offset, enforce));
+        return add(new ev.ExpertProfilePricesLoad(slug, 'all', 1, offset, enforce));
       case 'faq':
-        return add(new ExpertProfileFaqLoad(slug, 'all', 1, offset, enforce));
+        return add(new ev.ExpertProfileFaqLoad(slug, 'all', 1, offset, enforce));
     }
   }
 
   protected sendStats(ids: string): void {
-    void this.bloc.add(new CommentStats(ids));
+    void this.bloc.add(new ev.CommentStats(ids));
   }
 
   /** The skills sheet's own pages show in the section too. */
-  skillsFromSheet(status: ExpertProfileStatus): void {
-    if (status instanceof ExpertProfileLoading && status.tag === 'ExpertProfileSkills') {
+  skillsFromSheet(status: st.ExpertProfileStatus): void {
+    if (status instanceof st.ExpertProfileLoading && status.tag === 'ExpertProfileSkills') {
       if (offsetOf(status.event) > 0) return;
       this.setPaged('skills', asking(this.paged.skills, 0));
       this.changed();
-    } else if (status instanceof ExpertProfileSkillsLoadCompleted) {
+    } else if (status instanceof st.ExpertProfileSkillsLoadCompleted) {
       this.pageArrived('skills', status.data, status.offset);
-    } else if (status instanceof ExpertProfileError && status.tag === 'ExpertProfileSkills') {
+    } else if (status instanceof st.ExpertProfileError && status.tag === 'ExpertProfileSkills') {
       this.pageFailed('skills', offsetOf(status.event), status.message);
     }
   }
 
-  onStatus(status: ExpertProfileStatus): void {
+  onStatus(status: st.ExpertProfileStatus): void {
     if (this.answered(status)) return;
-    if (status instanceof ExpertProfileLoading) this.requestStarted(status.tag);
-    else if (status instanceof ExpertProfileLoadCompleted) {
+    if (status instanceof st.ExpertProfileLoadCompleted) {
       this.profileArrived(status.profile, flaggedSections(status.profile));
       this.deps.sendIntrackEvent('public_profile', { expert_id: status.profile.userId });
-    } else if (status instanceof ExpertProfileDiscountLoadCompleted) {
+    } else if (status instanceof st.ExpertProfileDiscountLoadCompleted) {
       this.discounts = status.discounts;
       if (status.discounts.length > 0) this.makeAvailable('velko_discounts');
-    } else if (status instanceof ExpertProfileAvailabilityCompleted) {
+    } else if (status instanceof st.ExpertProfileAvailabilityCompleted) {
       this.availabilityArrived(status);
-    } else if (status instanceof GetServiceDetailCompleted) {
+    } else if (status instanceof st.GetServiceDetailCompleted) {
       const pending = this.pending;
       this.deps.goNamed('serviceExperts', {
         service: pending?.service ?? '',
         city: pending?.city ?? '',
       });
-    } else if (status instanceof ExpertProfileError) {
-      this.failed(status);
-    }
-  }
-
-  private failed(status: ExpertProfileError): void {
-    if (this.requestFailed(status.tag, status.event, status.message)) return;
-    if (status.tag === 'ExpertProfileUnavailable') {
-      this.isUnavailable = true;
-      this.profileLoading = false;
-      this.changed();
-    } else {
-      this.deps.showError(status.message);
     }
   }
 
@@ -206,23 +170,21 @@ export class ExpertProfileController extends ProfileController {
     });
   }
 
-  /** The app's city changed: the new one counts, and a pending order goes to its experts. */
-  cityChanged(city: CityEntity | undefined): void {
-    if (!city) return;
-    this.currentCity = city;
+  /** A pending order goes to the new city's experts. */
+  protected cityChosen(city: CityEntity): void {
     if (this.pending?.service) this.checkCityService(city.slug, this.pending.service);
   }
 
   private checkCityService(city: string, service: string): void {
     this.pending = { service, city };
-    void this.bloc.add(new GetServiceDetail(city, service));
+    void this.bloc.add(new ev.GetServiceDetail(city, service));
   }
 
   private expertAvailability(service: string, city: string, category: string): void {
-    void this.bloc.add(new ExpertProfileAvailability(service, city, this.args.slug, category));
+    void this.bloc.add(new ev.ExpertProfileAvailability(service, city, this.args.slug, category));
   }
 
-  private availabilityArrived(status: ExpertProfileAvailabilityCompleted): void {
+  private availabilityArrived(status: st.ExpertProfileAvailabilityCompleted): void {
     this.deps.setBusy(false);
     if (!status.availability.canService) {
       this.deps.showError(status.availability.message);

@@ -6,37 +6,31 @@ import { ExpertsFilterEntity } from '@/core/resources/entities/experts_filter_en
 import { isListOf } from '@/core/routes/order_extra';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { useRouter } from '@/core/routes/router_context';
+import { registerExpertProfileFeature } from '../../../expert_profile_registration';
 import type { VelkoraRouter } from '@/core/routes/velkora_router';
 import { VelkoraAppBarLogo } from '@/core/widgets/appbar/velkora_app_bar_logo';
 import { showInfo } from '@/core/widgets/toast/toasts';
 import { locator } from '@/locator';
-import { registerExpertProfileFeature } from '../../../expert_profile_registration';
 import { ExpertSkillProfileBookingBloc } from '../../bloc/booking/expert_skill_profile_booking_bloc';
 import { CommentFeedBack } from '../../bloc/expert_skill_profile/expert_skill_profile_event';
 import { ExpertSkillProfileBloc } from '../../bloc/expert_skill_profile/expert_skill_profile_bloc';
-import { expertShareLink } from '../../utils/profile_links';
 import type { SectionKey } from '../../utils/profile_sections';
 import { ProfileSheets } from '../../utils/profile_sheets';
 import { skillTabTitles } from '../../utils/section_titles';
 import { ExpertSkillProfileBooking } from '../../widgets/booking/expert_skill_profile_booking';
 import { BlankProfilePage } from '../../widgets/header/blank_profile_page';
 import { VelkoraExpertProfileInfo } from '../../widgets/header/velkora_expert_profile_info';
-import {
-  openPortfolioGallery,
-  openPortfoliosSheet,
-} from '../../widgets/portfolio/portfolio_openers';
 import type { ProfileSectionListHandle } from '../../widgets/sections/profile_section_list';
-import { VelkoraExpertProfileDiscount } from '../../widgets/sections/velkora_expert_profile_discount';
-import { VelkoraExpertProfilePortfolio } from '../../widgets/sections/velkora_expert_profile_portfolio';
 import { VelkoraExpertSkillProfileAvailability } from '../../widgets/sections/velkora_expert_skill_profile_availability';
 import { VelkoraExpertSkillProfileSkills } from '../../widgets/sections/velkora_expert_skill_profile_skills';
-import { VelkoraExpertProfileDiscountBottomSheet } from '../../widgets/sheets/velkora_expert_profile_discount_bottom_sheet';
 import { VelkoraExpertSkillProfileWorkingAreaBottomSheet } from '../../widgets/sheets/velkora_expert_skill_profile_working_area_bottom_sheet';
 import { profileDeps } from '../profile_deps';
 import {
-  pagedSection,
+  fromRegistry,
+  openDiscountsSheet,
   ProfileBody,
   ProfileOrderBar,
+  sharedSection,
   useProfileController,
 } from '../profile_screen_parts';
 import {
@@ -72,14 +66,7 @@ export function ExpertSkillProfilePage({
 /** A fresh skill profile state holder around `children`, closed with them. */
 export function WithSkillProfileBloc({ children }: { children: React.ReactNode }) {
   return (
-    <BlocProvider
-      type={ExpertSkillProfileBloc}
-      create={() => {
-        // The registry may have been refilled since this module loaded.
-        registerExpertProfileFeature();
-        return locator.get(ExpertSkillProfileBloc);
-      }}
-    >
+    <BlocProvider type={ExpertSkillProfileBloc} create={fromRegistry(ExpertSkillProfileBloc)}>
       {children}
     </BlocProvider>
   );
@@ -153,22 +140,19 @@ export function ExpertSkillProfile(props: ExpertSkillProfileArgs & { host?: Skil
     () => new ExpertSkillProfileController(args, bloc, skillDeps(router, sheets, list, args)),
   );
 
-  const openDiscount = () =>
-    void sheets.show(() => (
-      <VelkoraExpertProfileDiscountBottomSheet
-        discounts={c.discount ? [c.discount] : []}
-        onOrder={(service, city, category) => c.discountOrder(service, city, category)}
-      />
-    ));
-
   const renderSection = (key: SectionKey) => {
     const profile = c.profile!;
-    const paged = pagedSection(c, key, {
+    const shared = sharedSection(c, key, {
+      place: { expertSlug: args.expertSlug, service: args.service, city: args.city },
       isSummaryProfile: args.isSummaryProfile,
-      service: args.service,
+      withList: true,
       onFeedback: (action, id) => void bloc.add(new CommentFeedBack(action, id)),
+      onDiscounts: () =>
+        openDiscountsSheet(sheets, c.discount ? [c.discount] : [], (service, city, category) =>
+          c.discountOrder(service, city, category),
+        ),
     });
-    if (paged !== undefined) return paged;
+    if (shared !== undefined) return shared;
     switch (key) {
       case 'profile':
         return (
@@ -192,26 +176,6 @@ export function ExpertSkillProfile(props: ExpertSkillProfileArgs & { host?: Skil
             onSkill={(service, city) => c.openSkill(service, city)}
           />
         );
-      case 'portfolio':
-        return (
-          <VelkoraExpertProfilePortfolio
-            portfolio={c.portfolios.failure ? c.portfolios : c.portfolio}
-            loading={c.portfolio.loading || c.portfolios.loading}
-            onOpen={(i) =>
-              openPortfolioGallery(c.portfolio.page.results, i, expertShareLink(args.expertSlug))
-            }
-            onViewAll={() =>
-              openPortfoliosSheet({
-                expertSlug: args.expertSlug,
-                service: args.service,
-                city: args.city,
-                preloaded: c.browserPage,
-                totals: c.portfolio.page,
-              })
-            }
-            onRetry={() => c.retry('portfolio')}
-          />
-        );
       case 'booking':
         return (
           <VelkoraExpertSkillProfileAvailability
@@ -219,8 +183,6 @@ export function ExpertSkillProfile(props: ExpertSkillProfileArgs & { host?: Skil
             onBook={() => c.bookingTapped()}
           />
         );
-      case 'velko_discounts':
-        return <VelkoraExpertProfileDiscount onOpen={openDiscount} />;
       default:
         return null;
     }

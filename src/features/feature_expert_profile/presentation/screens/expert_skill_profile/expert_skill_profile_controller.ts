@@ -7,41 +7,8 @@ import type { ExpertProfileAvailabilityEntity } from '../../../domain/entities/e
 import type { ExpertProfileDiscountEntity } from '../../../domain/entities/expert_profile_discount_entity';
 import type { WorkingArea } from '../../../domain/entities/expert_skill_profile_working_area_entity';
 import type { ExpertSkillProfileBloc } from '../../bloc/expert_skill_profile/expert_skill_profile_bloc';
-import {
-  CommentStats,
-  ExpertsLoad,
-  ExpertSkillProfileAvailability,
-  ExpertSkillProfileCommentsLoad,
-  ExpertSkillProfileDiscountLoad,
-  ExpertSkillProfileFaqLoad,
-  ExpertSkillProfileLoad,
-  ExpertSkillProfilePortfolioLoad,
-  ExpertSkillProfilePortfoliosLoad,
-  ExpertSkillProfilePricesLoad,
-  ExpertSkillProfileSkillsLoad,
-  ExpertSkillProfileWorkingAreaLoad,
-  GetServiceDetail,
-  type ExpertSkillProfileEvent,
-} from '../../bloc/expert_skill_profile/expert_skill_profile_event';
-import {
-  CommentFeedBackCompleted,
-  CommentStatsCompleted,
-  ExpertsLoadCompleted,
-  ExpertSkillProfileAvailabilityCompleted,
-  ExpertSkillProfileCommentsLoadCompleted,
-  ExpertSkillProfileDiscountLoadCompleted,
-  ExpertSkillProfileError,
-  ExpertSkillProfileFaqLoadCompleted,
-  ExpertSkillProfileLoadCompleted,
-  ExpertSkillProfileLoading,
-  ExpertSkillProfilePortfolioLoadCompleted,
-  ExpertSkillProfilePortfoliosLoadCompleted,
-  ExpertSkillProfilePricesLoadCompleted,
-  ExpertSkillProfileSkillsLoadCompleted,
-  ExpertSkillProfileWorkingAreaLoadCompleted,
-  GetServiceDetailCompleted,
-  type ExpertSkillProfileStatus,
-} from '../../bloc/expert_skill_profile/expert_skill_profile_status';
+import * as ev from '../../bloc/expert_skill_profile/expert_skill_profile_event';
+import * as st from '../../bloc/expert_skill_profile/expert_skill_profile_status';
 import {
   flaggedSections,
   ProfileController,
@@ -106,6 +73,7 @@ export const SKILL_LIMITS: Readonly<Record<PagedKey, number>> = {
 /** The request tags of the skill profile's state holder (its skills carry the public one). */
 const SKILL_TAGS: ProfileTags = {
   profile: 'ExpertSkillProfile',
+  unavailable: 'ExpertSkillProfileUnavailable',
   availability: 'ExpertSkillProfileAvailability',
   portfolio: 'ExpertSkillProfilePortfolio',
   portfolios: 'ExpertSkillProfilePortfolios',
@@ -135,16 +103,18 @@ export class ExpertSkillProfileController extends ProfileController {
   readonly filters = new ExpertsFiltersEntity();
   protected readonly tags = SKILL_TAGS;
   protected readonly answers: ProfileAnswers = {
+    loading: st.ExpertSkillProfileLoading,
+    error: st.ExpertSkillProfileError,
     pages: [
-      [ExpertSkillProfileSkillsLoadCompleted, 'skills'],
-      [ExpertSkillProfileCommentsLoadCompleted, 'comments'],
-      [ExpertSkillProfilePricesLoadCompleted, 'prices'],
-      [ExpertSkillProfileFaqLoadCompleted, 'faq'],
+      [st.ExpertSkillProfileSkillsLoadCompleted, 'skills'],
+      [st.ExpertSkillProfileCommentsLoadCompleted, 'comments'],
+      [st.ExpertSkillProfilePricesLoadCompleted, 'prices'],
+      [st.ExpertSkillProfileFaqLoadCompleted, 'faq'],
     ],
-    portfolio: ExpertSkillProfilePortfolioLoadCompleted,
-    portfolios: ExpertSkillProfilePortfoliosLoadCompleted,
-    stats: CommentStatsCompleted,
-    feedback: CommentFeedBackCompleted,
+    portfolio: st.ExpertSkillProfilePortfolioLoadCompleted,
+    portfolios: st.ExpertSkillProfilePortfoliosLoadCompleted,
+    stats: st.CommentStatsCompleted,
+    feedback: st.CommentFeedBackCompleted,
   };
   private awaiting?: { service: string };
 
@@ -160,10 +130,10 @@ export class ExpertSkillProfileController extends ProfileController {
   open(): void {
     const a = this.args;
     if (!a.isSummaryProfile) {
-      void this.bloc.add(new ExpertSkillProfileAvailability(a.service, a.city, a.expertSlug));
+      void this.bloc.add(new ev.ExpertSkillProfileAvailability(a.service, a.city, a.expertSlug));
     }
     if (!a.fromOrderDetail) {
-      void this.bloc.add(new ExpertSkillProfileDiscountLoad(a.expertSlug, a.service, a.city));
+      void this.bloc.add(new ev.ExpertSkillProfileDiscountLoad(a.expertSlug, a.service, a.city));
     }
     this.loadProfile();
   }
@@ -172,7 +142,7 @@ export class ExpertSkillProfileController extends ProfileController {
   loadProfile(): void {
     const a = this.args;
     void this.bloc.add(
-      new ExpertSkillProfileLoad(a.expertSlug, a.service, a.city, a.type, true, this.enforce),
+      new ev.ExpertSkillProfileLoad(a.expertSlug, a.service, a.city, a.type, true, this.enforce),
     );
   }
 
@@ -188,11 +158,11 @@ export class ExpertSkillProfileController extends ProfileController {
   protected requestSection(key: SectionKey, offset: number, enforce: boolean): void {
     const a = this.args;
     const slugs = [a.expertSlug, a.service, a.city] as const;
-    const add = (event: ExpertSkillProfileEvent) => void this.bloc.add(event);
+    const add = (event: ev.ExpertSkillProfileEvent) => void this.bloc.add(event);
     switch (key) {
       case 'skills':
         return add(
-          new ExpertSkillProfileSkillsLoad({
+          new ev.ExpertSkillProfileSkillsLoad({
             expertSlug: a.expertSlug,
             serviceSlug: a.service,
             citySlug: a.city,
@@ -201,9 +171,9 @@ export class ExpertSkillProfileController extends ProfileController {
           }),
         );
       case 'portfolio':
-        add(new ExpertSkillProfilePortfolioLoad(...slugs, 'all', 5, 0, enforce, true));
+        add(new ev.ExpertSkillProfilePortfolioLoad(...slugs, 'all', 5, 0, enforce, true));
         return add(
-          new ExpertSkillProfilePortfoliosLoad(
+          new ev.ExpertSkillProfilePortfoliosLoad(
             a.expertSlug,
             'all',
             20,
@@ -214,96 +184,86 @@ export class ExpertSkillProfileController extends ProfileController {
           ),
         );
       case 'comments':
-        return add(new ExpertSkillProfileCommentsLoad(...slugs, 'all', 5, offset, enforce, true));
+        return add(
+          new ev.ExpertSkillProfileCommentsLoad(...slugs, 'all', 5, offset, enforce, true),
+        );
       case 'prices':
-        return add(new ExpertSkillProfilePricesLoad(...slugs, 'all', 100, offset, enforce, true));
+        return add(
+          new ev.ExpertSkillProfilePricesLoad(...slugs, 'all', 100, offset, enforce, true),
+        );
       case 'faq':
-        return add(new ExpertSkillProfileFaqLoad(...slugs, 'all', 100, offset, enforce, true));
+        return add(new ev.ExpertSkillProfileFaqLoad(...slugs, 'all', 100, offset, enforce, true));
     }
   }
 
   protected sendStats(ids: string): void {
-    void this.bloc.add(new CommentStats(ids));
+    void this.bloc.add(new ev.CommentStats(ids));
   }
 
-  onStatus(status: ExpertSkillProfileStatus): void {
+  onStatus(status: st.ExpertSkillProfileStatus): void {
     if (this.answered(status)) return;
-    if (status instanceof ExpertSkillProfileLoading) this.loading(status.tag);
-    else if (status instanceof ExpertSkillProfileLoadCompleted) {
+    if (status instanceof st.ExpertSkillProfileLoadCompleted) {
       const profile = this.args.isEmbedded ? status.profile.notShareable() : status.profile;
       this.profileArrived(profile, flaggedSections(profile, this.args.sectionKeys));
       this.deps.sendIntrackEvent('public_profile_experties', {
         category_slug: profile.categorySlug,
         expert_id: profile.userId,
       });
-    } else if (status instanceof ExpertSkillProfileAvailabilityCompleted) {
+    } else if (status instanceof st.ExpertSkillProfileAvailabilityCompleted) {
       this.deps.setBusy(false);
       this.availability = status.availability;
       if (status.availability.bookable) this.makeAvailable('booking');
       this.changed();
-    } else if (status instanceof ExpertSkillProfileDiscountLoadCompleted) {
+    } else if (status instanceof st.ExpertSkillProfileDiscountLoadCompleted) {
       this.discount = status.discount;
       if (status.discount.percentage != null) this.makeAvailable('velko_discounts');
-    } else if (status instanceof ExpertSkillProfileWorkingAreaLoadCompleted) {
+    } else if (status instanceof st.ExpertSkillProfileWorkingAreaLoadCompleted) {
       this.workingAreas = status.areas.results;
       this.skillDeps.openWorkingAreas(this.workingAreas);
-    } else if (status instanceof ExpertsLoadCompleted) {
+    } else if (status instanceof st.ExpertsLoadCompleted) {
       this.experts = status.experts;
       this.expertsLoading = false;
       this.changed();
-    } else if (status instanceof GetServiceDetailCompleted) {
+    } else if (status instanceof st.GetServiceDetailCompleted) {
       this.deps.goNamed('serviceExperts', {
         service: this.args.service,
         city: this.currentCity?.slug ?? '',
       });
-    } else if (status instanceof ExpertSkillProfileError) {
-      this.failed(status);
     }
   }
 
-  private loading(tag: string): void {
+  protected override requestStarted(tag: string): void {
     if (tag === 'ExpertsLoad') {
       this.expertsLoading = true;
       this.changed();
     } else {
-      this.requestStarted(tag);
+      super.requestStarted(tag);
     }
   }
 
-  private failed(status: ExpertSkillProfileError): void {
-    this.expertsLoading = false;
-    if (this.requestFailed(status.tag, status.event, status.message)) return;
-    if (status.tag === 'ExpertSkillProfileUnavailable') {
-      this.unavailable();
-    } else if (status.tag !== 'ExpertSkillProfileDiscount') {
-      // Without a discount the profile shows none; any other failure is said.
+  protected override failureArrived(tag: string, event: object | undefined, message: string): void {
+    if (this.expertsLoading) {
+      this.expertsLoading = false;
       this.changed();
-      this.deps.showError(status.message);
     }
+    // Without a discount the profile shows none.
+    if (tag === 'ExpertSkillProfileDiscount') this.deps.setBusy(false);
+    else super.failureArrived(tag, event, message);
   }
 
   /** The server does not show the profile: other experts of the service in the city instead. */
-  private unavailable(): void {
+  protected override unavailable(): void {
     this.isUnavailable = true;
     const rows = this.filters.rows;
-    // The search names cities by id, as the experts list sends it; the slug when none is stored.
-    const city = this.deps.storedCity(this.args.city);
     if (!rows.some((r) => r.key === 'city')) {
-      rows.push(
-        new ExpertsFilterEntity({
-          key: 'city',
-          value: city?.id ?? this.args.city,
-          text: city?.name,
-          isRemovable: true,
-        }),
-      );
+      rows.push(new ExpertsFilterEntity({ key: 'city', value: this.args.city, isRemovable: true }));
     }
     if (!rows.some((r) => r.key === 'service')) {
       rows.push(
         new ExpertsFilterEntity({ key: 'service', value: this.args.service, isRemovable: true }),
       );
     }
-    void this.bloc.add(new ExpertsLoad(new ExpertsBodyEntity(10, 0, this.filters)));
+    void this.bloc.add(new ev.ExpertsLoad(new ExpertsBodyEntity(10, 0, this.filters)));
     this.profileLoading = false;
     this.changed();
   }
@@ -328,7 +288,7 @@ export class ExpertSkillProfileController extends ProfileController {
     }
     const a = this.args;
     void this.bloc.add(
-      new ExpertSkillProfileWorkingAreaLoad(
+      new ev.ExpertSkillProfileWorkingAreaLoad(
         a.expertSlug,
         a.service,
         a.city,
@@ -393,18 +353,16 @@ export class ExpertSkillProfileController extends ProfileController {
       awaitCity: () => (this.awaiting = { service }),
       // After a switch of the app's city the order starts at once, without the calendar.
       proceed: (switched) => this.createOrder(category, city, service, booking && !switched),
-      ownCity: (own) => void this.bloc.add(new GetServiceDetail(own, service)),
+      ownCity: (own) => void this.bloc.add(new ev.GetServiceDetail(own, service)),
     });
   }
 
-  /** The app's city changed; a city awaited for an order leads to that city's experts. */
-  cityChanged(city: CityEntity | undefined): void {
-    if (!city) return;
-    this.currentCity = city;
+  /** A city awaited for an order leads to that city's experts. */
+  protected cityChosen(city: CityEntity): void {
     const awaiting = this.awaiting;
     if (!awaiting) return;
     this.awaiting = undefined;
-    void this.bloc.add(new GetServiceDetail(city.slug, awaiting.service));
+    void this.bloc.add(new ev.GetServiceDetail(city.slug, awaiting.service));
   }
 
   private createOrder(category: string, city: string, service: string, booking: boolean): void {

@@ -72,10 +72,18 @@ export function hoursOf(
   return booking?.days.find((d) => d.day === day)?.hours ?? [];
 }
 
+function weekdayOf(day: JalaliDay): string {
+  return PERSIAN_WEEKDAY_NAMES[(((j2d(day.year, day.month, day.day) + 2) % 7) + 7) % 7] ?? '';
+}
+
+/** "شنبه 9 دی": a day's button as a screen reader names it. */
+export function dayName(day: JalaliDay): string {
+  return `${weekdayOf(day)} ${day.day} ${PERSIAN_MONTH_NAMES[day.month - 1]}`;
+}
+
 /** "شنبه، 9 دی. 8 تا 10 صبح": the weekday, the day, the month and the hour's title. */
 export function chosenTimeText(day: JalaliDay, hour: ExpertSkillProfileBookingHourEntity): string {
-  const weekday = PERSIAN_WEEKDAY_NAMES[(((j2d(day.year, day.month, day.day) + 2) % 7) + 7) % 7];
-  return `${weekday}، ${day.day} ${PERSIAN_MONTH_NAMES[day.month - 1]}. ${hour.title}`;
+  return `${weekdayOf(day)}، ${day.day} ${PERSIAN_MONTH_NAMES[day.month - 1]}. ${hour.title}`;
 }
 
 /**

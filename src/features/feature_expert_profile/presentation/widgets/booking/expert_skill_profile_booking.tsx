@@ -28,6 +28,7 @@ import type { ExpertsFilterEntity } from '@/core/resources/entities/experts_filt
 import { SectionFailure } from '../sections/section_parts';
 import {
   chosenTimeText,
+  dayName,
   hoursOf,
   monthGrid,
   monthRange,
@@ -181,6 +182,7 @@ export function ExpertSkillProfileBooking({
               key={cell.day}
               type="button"
               className={`${styles.day} ${look}`}
+              aria-label={dayName({ ...shown, day: cell.day })}
               aria-pressed={isChosen}
               aria-disabled={!cell.available}
               data-testid="booking-day"

@@ -1,0 +1,110 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startTestServer, type Json } from './test_server.ts';
+
+const USER = 'token-e2e';
+const dev = startTestServer(USER);
+const { call } = dev;
+
+interface Figures {
+  average: number;
+  count: number;
+  image?: string;
+}
+
+/** The sample order in quotes, with its quotes' experts. */
+async function quotesOrder(): Promise<{ uuid: string; quotes: Json[] }> {
+  await call('GET', '/v2/orders/customer/orders-list/ongoing/');
+  const orders = (await call('GET', `/__control/my-orders/orders?user=${USER}`, undefined, null))
+    .json as unknown as Array<{ uuid: string; step?: string }>;
+  const uuid = orders[0]!.uuid;
+  await call('POST', '/__control/my-orders/step', { order: uuid, step: 'quotes' }, null);
+  const detail = await call('GET', `/v2/orders/customer/new-order-detail/${uuid}/`);
+  return { uuid, quotes: (detail.json.quotes_list as { data: Json[] }).data };
+}
+
+async function publicProfile(slug: string): Promise<Figures> {
+  const { json } = await call('GET', `/v2/accounts/public-profile/${slug}?type=all&by_exist=true`);
+  const scores = json.scores as { average_score: number; score_counts: number };
+  const profile = json.profile as { image: string };
+  return { average: scores.average_score, count: scores.score_counts, image: profile.image };
+}
+
+async function skillRows(slug: string) {
+  const { json } = await call(
+    'GET',
+    `/v2/accounts/public-profile/${slug}/skills/?type=all&limit=100&offset=0&user_city_id=1`,
+  );
+  return json.results as Array<{
+    service_slug: string;
+    city_slug: string;
+    average_score: number;
+    score_counts: number;
+  }>;
+}
+
+async function skillPage(slug: string, service: string, city: string): Promise<Figures> {
+  const { json } = await call(
+    'GET',
+    `/v2/accounts/public-skill/${service}/${city}/${slug}?type=all`,
+  );
+  const scores = json.scores as { average?: number; counts?: number; average_score?: number };
+  return { average: scores.average ?? scores.average_score!, count: scores.counts! };
+}
+
+describe('an expert’s figures', () => {
+  it('are the same on a quote, among the suggested experts and on the public profile', async () => {
+    const { quotes } = await quotesOrder();
+    expect(quotes.length).toBeGreaterThan(0);
+    const suggested = (await call('GET', '/v2/listings/velko-list/pipe_unclogging/?limit=100')).json
+      .results as Array<{
+      public_identifier: string;
+      score: number;
+      rating: number;
+      image: string;
+    }>;
+    for (const quote of quotes) {
+      const slug = quote.public_profile_link as string;
+      const profile = await publicProfile(slug);
+      const shown = { average: quote.average_score, count: quote.score_counts, image: quote.image };
+      expect(shown, slug).toEqual(profile);
+      const listed = suggested.find((e) => e.public_identifier === slug);
+      if (listed) {
+        expect({ average: listed.score, count: listed.rating, image: listed.image }, slug).toEqual(
+          profile,
+        );
+      }
+    }
+  });
+
+  it('are the same in the favourites as on the public profile', async () => {
+    const res = await fetch(`${dev.base}/api/me/favorite/velko/`, {
+      headers: { authorization: `Bearer ${USER}`, approle: 'customer' },
+    });
+    const favourites = (await res.json()) as Array<{
+      public_identifier: string;
+      score: { weight: number; rate: number };
+      profile_image: string;
+    }>;
+    expect(favourites.length).toBeGreaterThan(0);
+    for (const f of favourites) {
+      const shown = { average: f.score.rate, count: f.score.weight, image: f.profile_image };
+      expect(shown, f.public_identifier).toEqual(await publicProfile(f.public_identifier));
+      expect(f.profile_image).not.toContain('{');
+    }
+  });
+
+  it.each(['reza-ahmadi', 'ali-moradi'])(
+    'of a skill are the same in %s’s skills row and on the skill’s page',
+    async (slug) => {
+      const rows = await skillRows(slug);
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        const page = await skillPage(slug, row.service_slug, row.city_slug);
+        expect({ average: row.average_score, count: row.score_counts }, row.service_slug).toEqual(
+          page,
+        );
+      }
+    },
+  );
+});
