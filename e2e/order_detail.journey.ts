@@ -382,7 +382,8 @@ test.describe('the order detail of a service shown on the web site', () => {
     await customer(page);
     // Home stores the catalogue, whose villa cleaning moves its order detail to the web.
     await page.goto('/');
-    await expect(page.locator('[data-screen="MainCategories"]')).toBeVisible();
+    // The catalogue is kept as it arrives, before it is drawn: its cards say it is in.
+    await expect(page.getByTestId('main-categories').getByRole('button').first()).toBeVisible();
     await page.evaluate(
       `void window.__velkora.router.push('/task-details/abc?service=villa_cleaning')`,
     );
