@@ -51,6 +51,7 @@ test.describe('the scanner over the gallery', () => {
   });
 
   test('finds nothing serious in an open sheet or a toast', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/gallery.html');
     await settle(page);
     await page.locator('#sheets').scrollIntoViewIfNeeded();
@@ -64,7 +65,11 @@ test.describe('the scanner over the gallery', () => {
     await page.locator('#toasts').scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'خطا', exact: true }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'درخواست انجام نشد' })).toBeVisible();
+    // The toast's two seconds wait while it settles, however slow the machine; the scanner's
+    // own timers need the clock.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await settle(page);
+    await page.clock.resume();
     expect(await scan(page, '[role="alert"]')).toEqual([]);
   });
 
