@@ -228,14 +228,14 @@ test.describe('the scanner over the app', () => {
     await expect(login).toHaveAttribute('data-step', 'register');
     await page.getByRole('button', { name: /اطلاعات تکمیلی/ }).click();
     await check('registration form');
-    await page.getByRole('textbox', { name: 'شهر' }).click();
+    await page.getByRole('combobox', { name: 'شهر' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await check('city picker', '[role="dialog"]');
     await page.getByRole('dialog').getByRole('button', { name: 'فارس', exact: true }).click();
     await check('city picker, a province open', '[role="dialog"]');
     await page.getByRole('dialog').getByRole('button', { name: 'شیراز' }).last().click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.getByRole('textbox', { name: 'تاریخ تولد (اختیاری)' }).click();
+    await page.getByRole('combobox', { name: 'تاریخ تولد (اختیاری)' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await check('birth-date sheet', '[role="dialog"]');
     expect(found).toEqual({});
@@ -745,7 +745,7 @@ test.describe('the scanner over the car screens', () => {
     await page.getByRole('radio').first().waitFor();
     await check('the car question of an order');
     await page.getByRole('button', { name: 'سفارش برای خودروی جدید' }).click();
-    await page.getByRole('dialog').getByRole('textbox').first().waitFor();
+    await page.getByRole('dialog').getByRole('combobox').first().waitFor();
     await check('new car sheet', '[role="dialog"]');
     expect(found).toEqual({});
   });

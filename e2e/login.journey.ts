@@ -107,14 +107,14 @@ test('a new customer by mobile number: the code pasted in Persian digits, then t
   await page.getByRole('textbox', { name: `${t('lastName')} *` }).fill('صالحی');
   await page.getByRole('button', { name: new RegExp(t('additionalInformation')) }).click();
 
-  await page.getByRole('textbox', { name: t('city') }).click();
+  await page.getByRole('combobox', { name: t('city') }).click();
   const cities = page.getByRole('dialog', { name: t('whichCityAreYou') });
   await cities.getByRole('textbox', { name: t('searchInCities') }).fill('شیر');
   await cities.getByRole('button', { name: 'شیراز' }).click();
   await expect(cities).toHaveCount(0);
-  await expect(page.getByRole('textbox', { name: t('city') })).toHaveValue('شیراز');
+  await expect(page.getByRole('combobox', { name: t('city') })).toHaveValue('شیراز');
 
-  const birth = page.getByRole('textbox', { name: `${t('birthdate')} (${t('optional')})` });
+  const birth = page.getByRole('combobox', { name: `${t('birthdate')} (${t('optional')})` });
   await birth.click();
   const wheels = page.getByRole('dialog', { name: t('birthdate') });
   await wheels.getByRole('button', { name: t('registerBirthDate') }).click();
