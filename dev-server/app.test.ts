@@ -226,6 +226,25 @@ describe('start-up payloads', () => {
       expect(Array.isArray(body[key])).toBe(true);
     }
   });
+
+  it("serves Iran's cities in Iran's provinces, beside the countries a mobile number may be from", async () => {
+    type Place = { id: string; name: string; country_id: string; is_phone_auth_enabled?: boolean };
+    const body = (await (await fetch(`${base}/v2/regions/new-cities/`)).json()) as Record<
+      'cities' | 'provinces' | 'countries',
+      Place[]
+    >;
+    const iran = body.countries.find((c) => c.name === 'ایران')!;
+    const abroad = (list: Place[]) =>
+      list.filter((p) => p.country_id !== iran.id).map((p) => p.name);
+    expect(abroad(body.provinces)).toEqual([]);
+    expect(abroad(body.cities)).toEqual([]);
+    const provinces = new Set(body.provinces.map((p) => p.id));
+    for (const city of body.cities as Array<Place & { province_id: string }>) {
+      expect(provinces.has(city.province_id)).toBe(true);
+    }
+    // The phone rules still know the neighbours' numbers.
+    expect(body.countries.filter((c) => c.is_phone_auth_enabled).length).toBeGreaterThan(1);
+  });
 });
 
 describe('what a browser meets', () => {

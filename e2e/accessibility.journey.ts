@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { scan, type Finding } from './accessibility_scan.ts';
-import { layoutFindings } from './layout_check.ts';
+import { layoutFindings, type LayoutFinding } from './layout_check.ts';
 import { expect, SERVER, test } from './support.ts';
 
 // The accessibility scanner over every gallery section and every app screen that exists; it fails
@@ -51,6 +51,7 @@ test.describe('the scanner over the gallery', () => {
   });
 
   test('finds nothing serious in an open sheet or a toast', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/gallery.html');
     await settle(page);
     await page.locator('#sheets').scrollIntoViewIfNeeded();
@@ -64,7 +65,11 @@ test.describe('the scanner over the gallery', () => {
     await page.locator('#toasts').scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'خطا', exact: true }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'درخواست انجام نشد' })).toBeVisible();
+    // The toast's two seconds wait while it settles, however slow the machine; the scanner's
+    // own timers need the clock.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await settle(page);
+    await page.clock.resume();
     expect(await scan(page, '[role="alert"]')).toEqual([]);
   });
 
@@ -223,14 +228,14 @@ test.describe('the scanner over the app', () => {
     await expect(login).toHaveAttribute('data-step', 'register');
     await page.getByRole('button', { name: /اطلاعات تکمیلی/ }).click();
     await check('registration form');
-    await page.getByRole('textbox', { name: 'شهر' }).click();
+    await page.getByRole('combobox', { name: 'شهر' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await check('city picker', '[role="dialog"]');
     await page.getByRole('dialog').getByRole('button', { name: 'فارس', exact: true }).click();
     await check('city picker, a province open', '[role="dialog"]');
     await page.getByRole('dialog').getByRole('button', { name: 'شیراز' }).last().click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.getByRole('textbox', { name: 'تاریخ تولد (اختیاری)' }).click();
+    await page.getByRole('combobox', { name: 'تاریخ تولد (اختیاری)' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await check('birth-date sheet', '[role="dialog"]');
     expect(found).toEqual({});
@@ -297,6 +302,10 @@ test.describe('the layout check', () => {
     page,
   }) => {
     await loggedIn(page);
+    // No deck of current orders over home's end: the tab bar alone floats there.
+    await page.request.post(`${SERVER}/__control/my-orders/seed`, {
+      data: { user: 'token-e2e', count: 0 },
+    });
     await page.goto('/');
     await expect(page.getByTestId('main-categories')).toBeVisible();
     await settle(page);
@@ -315,6 +324,94 @@ test.describe('the layout check', () => {
     });
     const rules = (await layoutFindings(page)).map((f) => f.rule);
     expect(new Set(rules)).toEqual(new Set(['clipped-content', 'missing-icon', 'under-tab-bar']));
+  });
+
+  test('finds what the deck of current orders covers at the end of home', async ({
+    page,
+    server: _server,
+  }) => {
+    await loggedIn(page);
+    await page.goto('/');
+    await expect(page.getByTestId('current-orders')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'برگشت به بالا' })).toBeVisible();
+    await settle(page);
+    expect(await layoutFindings(page)).toEqual([]);
+    await page.evaluate(() => {
+      // The room left below the deck at home's end.
+      const home = document.querySelector('[data-screen="MainCategories"] main')!;
+      (home.lastElementChild as HTMLElement).style.height = '0';
+    });
+    const findings = await layoutFindings(page);
+    expect(findings.map((f) => f.rule)).toContain('under-floating');
+    expect(findings.map((f) => f.target).join('\n')).toContain('برگشت به بالا');
+  });
+
+  test("the catalogue pages' ends leave room for the deck and the tab bar, with banners or without", async ({
+    page,
+    server,
+  }) => {
+    await loggedIn(page);
+    // A long category, in the catalogue from the first.
+    await page.request.post(`${SERVER}/__control/services/brand-repairs`, {
+      data: { city: 'tehran', count: 40 },
+    });
+    const found: Record<string, LayoutFinding[]> = {};
+    const check = async (name: string) => {
+      await page.waitForLoadState('networkidle');
+      await settle(page);
+      const findings = await layoutFindings(page);
+      if (findings.length) found[name] = findings;
+    };
+    await page.goto('/');
+    await expect(page.getByTestId('current-orders')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'برگشت به بالا' })).toBeVisible();
+    await check('home with current orders');
+    // Its end, as a finger scrolls there: the social links and the way back up can be tapped.
+    const home = page.locator('[data-screen="MainCategories"] main');
+    await home.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+    await settle(page);
+    const tapped = (name: string) =>
+      page.getByRole('button', { name, exact: true }).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!hit && el.contains(hit);
+      });
+    expect.soft(await tapped('برگشت به بالا')).toBe(true);
+    expect.soft(await tapped('اینستاگرام')).toBe(true);
+    await page.screenshot({ path: 'test-results/screenshots/home-end-with-deck.png' });
+
+    for (const path of ['/categories', '/categories/car-services/car-repair']) {
+      await page.goto(path);
+      await expect(
+        page.locator('[data-screen="Categories"], [data-screen="Services"]'),
+      ).toBeVisible();
+      await check(path);
+    }
+    // A long list of services draws only its rows in view: at its end once scrolled there.
+    await page.goto('/categories/appliance-repair/brand-repairs');
+    const services = page.locator('[data-screen="Services"] main');
+    await expect(page.getByTestId('service-list')).toBeVisible();
+    await expect(async () => {
+      await services.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+      expect(
+        await services.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+      ).toBeLessThan(1);
+      await expect(page.getByTestId('service-list').locator('[aria-posinset="40"]')).toBeVisible({
+        timeout: 500,
+      });
+    }).toPass();
+    await check('the end of a long list of services');
+
+    await server.fail({ path: '/v2/delegates/banner-collections/', status: 500 });
+    await page.goto('/categories');
+    await expect(page.getByTestId('category-list')).toBeVisible();
+    await check('categories without banners');
+    await page
+      .locator('[data-screen="Categories"] main')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+    await settle(page);
+    await page.screenshot({ path: 'test-results/screenshots/categories-end-without-banners.png' });
+    expect(found).toEqual({});
   });
 });
 
@@ -648,7 +745,7 @@ test.describe('the scanner over the car screens', () => {
     await page.getByRole('radio').first().waitFor();
     await check('the car question of an order');
     await page.getByRole('button', { name: 'سفارش برای خودروی جدید' }).click();
-    await page.getByRole('dialog').getByRole('textbox').first().waitFor();
+    await page.getByRole('dialog').getByRole('combobox').first().waitFor();
     await check('new car sheet', '[role="dialog"]');
     expect(found).toEqual({});
   });

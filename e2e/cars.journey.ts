@@ -5,7 +5,10 @@ import { expect, SERVER, test, type DevServer } from './support.ts';
 const CARS = '/v2/profiles/car/profiles/';
 const CREATE = '/v2/profiles/car/profile/';
 
-const field = (page: Page, key: string) => page.getByRole('textbox', { name: t(key), exact: true });
+const field = (page: Page, key: string) =>
+  page
+    .getByRole('textbox', { name: t(key), exact: true })
+    .or(page.getByRole('combobox', { name: t(key), exact: true }));
 const plateBox = (page: Page, key: string) => page.getByRole('textbox', { name: t(key) });
 
 /** Picks `name` in the picker sheet that the field `key` opens. */
@@ -295,7 +298,7 @@ test.describe("a car's reminders", () => {
     await expect(fill).toContainText(t('usuallyDone', '3', t('month')));
     const entry = fill.getByRole('button', { name: t('entry'), exact: true });
     await expect(entry).toBeDisabled();
-    await fill.getByRole('textbox', { name: t('timeField') }).click();
+    await fill.getByRole('combobox', { name: t('timeField') }).click();
     await page
       .getByRole('dialog', { name: t('selectServiceTime') })
       .getByRole('button', { name: t('monthly') })
@@ -363,7 +366,7 @@ test.describe("a car's reminders", () => {
     await create.getByRole('button', { name: 'بازدید لنت ترمز' }).click();
     const fill = page.getByRole('dialog', { name: t('scheduleNextService') });
     await expect(fill).toContainText(t('usuallyDone', '29', t('day')));
-    await fill.getByRole('textbox', { name: t('timeField') }).click();
+    await fill.getByRole('combobox', { name: t('timeField') }).click();
     await page
       .getByRole('dialog', { name: t('selectServiceTime') })
       .getByRole('button', { name: t('weekly') })
@@ -385,7 +388,7 @@ test.describe("a car's reminders", () => {
     await profile.getByRole('button', { name: t('createReminder') }).click();
     await create.getByRole('tab', { name: 'موتور و روغن' }).click();
     await create.getByRole('button', { name: 'تعویض فیلتر روغن' }).click();
-    await fill.getByRole('textbox', { name: t('timeField') }).click();
+    await fill.getByRole('combobox', { name: t('timeField') }).click();
     await page
       .getByRole('dialog', { name: t('selectServiceTime') })
       .getByRole('button', { name: t('everySixMonths') })
@@ -424,12 +427,12 @@ test.describe("a car's reminders", () => {
     const past = page.getByRole('dialog', { name: t('timeAndMileagePreviousService') });
     const entry = past.getByRole('button', { name: t('entry'), exact: true });
     await expect(entry).toBeDisabled();
-    await past.getByRole('textbox', { name: t('previousServiceDate') }).click();
+    await past.getByRole('combobox', { name: t('previousServiceDate') }).click();
     const calendar = page.getByRole('dialog', { name: t('selectDate') });
     await calendar.getByRole('button', { name: t('thePreviousMonth') }).click();
     await calendar.getByTestId('calendar-grid').getByRole('button').first().click();
     await calendar.getByRole('button', { name: t('accept') }).click();
-    await expect(past.getByRole('textbox', { name: t('previousServiceDate') })).toHaveValue(
+    await expect(past.getByRole('combobox', { name: t('previousServiceDate') })).toHaveValue(
       /^[۰-۹]{4}\/[۰-۹]{2}\/۰۱$/,
     );
     await past.getByRole('textbox', { name: t('kilometer') }).fill('120000');

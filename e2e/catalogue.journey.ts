@@ -263,6 +263,43 @@ test.describe('search', () => {
     await field.fill('نظافت منزل');
     await expect(page.getByTestId('search-results')).toBeVisible();
   });
+
+  for (const [name, fault, message] of [
+    ['a server error', { status: 500 }, 'مشکلی در سرور پیش آمد'],
+    [
+      'a refusal with its own message',
+      { status: 429, body: '{"message": "جست‌وجوها زیاد شد؛ کمی بعد دوباره امتحان کنید."}' },
+      'جست‌وجوها زیاد شد؛ کمی بعد دوباره امتحان کنید.',
+    ],
+  ] as const) {
+    test(`${name} in a search is a failure with a retry, not "nothing found"`, async ({
+      page,
+      server,
+    }) => {
+      await home(page);
+      await page.goto('/search');
+      await expect(page.getByTestId('popular-services')).toBeVisible();
+      await server.fail({ path: '/api/search/', times: 1, ...fault });
+      const field = page.getByRole('textbox', { name: 'جست‌وجو' });
+      await field.fill('کولر');
+      const failed = page.getByTestId('search-failed');
+      await expect(failed).toContainText(message);
+      // One surface says so: no toast beside it, and no "nothing found" after it.
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+      await expect(page.getByTestId('search-no-results')).toHaveCount(0);
+      await expect(page.getByText('برای «کولر» خدمتی پیدا نشد')).toHaveCount(0);
+      await expect(field).toHaveValue('کولر');
+      await failed.getByRole('button', { name: RETRY }).click();
+      await expect(
+        page.getByTestId('search-results').getByRole('button', { name: /نصب کولر گازی/ }),
+      ).toBeVisible();
+      await expect(field).toHaveValue('کولر');
+      expect((await server.requests('/api/search/')).map((r) => r.query.q)).toEqual([
+        'کولر',
+        'کولر',
+      ]);
+    });
+  }
 });
 
 test.describe('sheets', () => {

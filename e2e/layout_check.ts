@@ -4,11 +4,12 @@ import type { Page } from '@playwright/test';
 // - a box that hides its overflow while its content is taller or wider than it (text that is
 //   meant to end in an ellipsis, or is clamped to its lines, aside, and what is cut on purpose
 //   and marked `data-clip`: a drawing cut to shape, a text folded under its "more" control);
-// - something that would lie under the floating tab bar once its page is scrolled to the end;
+// - something that lies under what floats over its page (the tab bar, a deck of cards) once the
+//   page is scrolled to its end;
 // - an app picture that the icon set does not have (drawn as a grey box).
 
 export interface LayoutFinding {
-  rule: 'clipped-content' | 'under-tab-bar' | 'missing-icon';
+  rule: 'clipped-content' | 'under-tab-bar' | 'under-floating' | 'missing-icon';
   target: string;
   detail: string;
 }
@@ -77,17 +78,70 @@ export function layoutFindings(page: Page, include?: string): Promise<LayoutFind
       });
     }
 
-    const bar = [...document.querySelectorAll('nav[data-tab-bar]')].find(
-      (n) => shown(n) && !covered(n),
+    // What floats over a page (the tab bar, a deck of cards) must leave the page's end free: the
+    // pages are scrolled to their ends for the look, and put back where they were.
+    const style = (el: Element) => getComputedStyle(el);
+    const aside = (el: Element) =>
+      covered(el) || !!el.closest('[role="dialog"], [role="alert"], [role="status"]');
+    const scrollBox = (el: Element): boolean => {
+      const oy = style(el).overflowY;
+      return oy === 'auto' || oy === 'scroll';
+    };
+    // A row that scrolls sideways reads as overflow-y auto too: a page is a box whose content is
+    // taller than it (or the document, when it is).
+    const docScroller = document.scrollingElement!;
+    const tallerThan = (e: Element) => e.scrollHeight > e.clientHeight + 1;
+    const pageOf = (el: Element): Element | undefined => {
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        if (scrollBox(e) && tallerThan(e)) return e;
+      }
+      return tallerThan(docScroller) ? docScroller : undefined;
+    };
+    const pages = [docScroller, ...document.querySelectorAll('*')].filter(
+      (e) => tallerThan(e) && (e === docScroller || (scrollBox(e) && shown(e) && !aside(e))),
     );
-    if (bar) {
-      const barBox = bar.getBoundingClientRect();
-      const scroller = (el: Element): HTMLElement | undefined => {
-        for (let e = el.parentElement; e; e = e.parentElement) {
-          const oy = getComputedStyle(e).overflowY;
-          if (oy === 'auto' || oy === 'scroll') return e;
+    const was = pages.map((p) => p.scrollTop);
+    for (const p of pages) p.scrollTo({ top: p.scrollHeight, behavior: 'instant' });
+    try {
+      const viewOf = (page: Element | undefined): DOMRect =>
+        page && page !== docScroller
+          ? page.getBoundingClientRect()
+          : new DOMRect(0, 0, innerWidth, innerHeight);
+      const positionOf = (el: Element) => style(el).position;
+      // What lies over the foot of the view, drawn above what is there.
+      const candidates: Element[] = [];
+      for (const el of document.querySelectorAll('*')) {
+        if (!['fixed', 'sticky', 'absolute'].includes(positionOf(el))) continue;
+        if (candidates.some((f) => f.contains(el)) || aside(el) || !shown(el)) continue;
+        if (style(el).pointerEvents === 'none') continue;
+        const view = viewOf(positionOf(el) === 'sticky' ? pageOf(el) : undefined);
+        const r = el.getBoundingClientRect();
+        // A bar pinned at the top, or a layer over all of the view, is not at its foot.
+        if (r.top < view.top + view.height / 4 || r.top >= view.bottom) continue;
+        if (r.right <= view.left || r.left >= view.right) continue;
+        const x = Math.min(Math.max((r.left + r.right) / 2, view.left + 1), view.right - 1);
+        const y = Math.min((r.top + r.bottom) / 2, view.bottom - 1);
+        const hit = document.elementFromPoint(x, y);
+        if (hit && el.contains(hit)) candidates.push(el);
+      }
+      // Over what: the tab bar over everything; over a page, what is set on it from outside, and
+      // what is pinned in it.
+      const floatsOver = (f: Element, el: Element, page: Element | undefined): boolean => {
+        if (f.contains(el)) return false;
+        if (f.matches('nav[data-tab-bar]')) return true;
+        if (!page) return false;
+        const position = positionOf(f);
+        if (page === docScroller || page.contains(f)) {
+          return position === 'fixed' || (position === 'sticky' && pageOf(f) === page);
         }
-        return undefined;
+        return position === 'fixed' || position === 'absolute';
+      };
+      const pinned = (el: Element, page: Element | undefined): boolean => {
+        for (let e: Element | null = el; e && e !== page; e = e.parentElement) {
+          const position = style(e).position;
+          if (position === 'fixed' || position === 'sticky') return true;
+        }
+        return false;
       };
       const drawn = (el: Element): boolean => {
         if (
@@ -100,45 +154,49 @@ export function layoutFindings(page: Page, include?: string): Promise<LayoutFind
           (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
         );
       };
+      // The part of a box that the boxes clipping it leave in view.
+      const visibleBox = (el: Element): DOMRect | undefined => {
+        const b = el.getBoundingClientRect();
+        let [left, top, right, bottom] = [b.left, b.top, b.right, Math.min(b.bottom, innerHeight)];
+        for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
+          const cs = style(e);
+          if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+          const c = e.getBoundingClientRect();
+          if (cs.overflowX !== 'visible')
+            [left, right] = [Math.max(left, c.left), Math.min(right, c.right)];
+          if (cs.overflowY !== 'visible')
+            [top, bottom] = [Math.max(top, c.top), Math.min(bottom, c.bottom)];
+        }
+        if (right - left < 1 || bottom - top < 1) return undefined;
+        return new DOMRect(left, top, right - left, bottom - top);
+      };
       for (const el of all) {
-        if (bar.contains(el) || covered(el) || el.closest('[role="dialog"]')) continue;
-        if (!drawn(el) || !shown(el)) continue;
-        const c = scroller(el);
-        let pinned = false;
-        for (let e: Element | null = el; e && e !== c; e = e.parentElement) {
-          const position = getComputedStyle(e).position;
-          if (position === 'fixed' || position === 'sticky') pinned = true;
-        }
-        // What stays in place while its page scrolls is not what the scroll brings to the end.
-        if (pinned) continue;
-        const box = el.getBoundingClientRect();
-        // Where it stands once its page is scrolled to the end.
-        let bottom = box.bottom;
-        let top = box.top;
-        if (c) {
-          const rest = c.scrollHeight - c.clientHeight - c.scrollTop;
-          bottom -= rest;
-          top -= rest;
-          if (bottom <= c.getBoundingClientRect().top) continue;
-        } else {
-          const root = document.scrollingElement!;
-          const rest = root.scrollHeight - root.clientHeight - root.scrollTop;
-          bottom -= rest;
-          top -= rest;
-        }
-        const overlaps =
-          bottom > barBox.top + 1 &&
-          top < barBox.bottom &&
-          box.right > barBox.left &&
-          box.left < barBox.right;
-        if (overlaps) {
+        if (aside(el) || !drawn(el) || !shown(el)) continue;
+        const page = pageOf(el);
+        if (pinned(el, page)) continue;
+        const over = candidates.filter((f) => floatsOver(f, el, page));
+        if (!over.length) continue;
+        const box = visibleBox(el);
+        if (!box) continue;
+        for (const f of over) {
+          const fb = f.getBoundingClientRect();
+          const overlaps =
+            box.bottom > fb.top + 1 &&
+            box.top < fb.bottom &&
+            box.right > fb.left &&
+            box.left < fb.right;
+          if (!overlaps) continue;
+          const tabBar = f.matches('nav[data-tab-bar]');
           found.push({
-            rule: 'under-tab-bar',
+            rule: tabBar ? 'under-tab-bar' : 'under-floating',
             target: describe(el),
-            detail: `ends at ${Math.round(bottom)} px, the tab bar starts at ${Math.round(barBox.top)}`,
+            detail: `ends at ${Math.round(box.bottom)} px, ${tabBar ? 'the tab bar' : describe(f).split(' "')[0]} starts at ${Math.round(fb.top)}`,
           });
+          break;
         }
       }
+    } finally {
+      pages.forEach((p, i) => p.scrollTo({ top: was[i], behavior: 'instant' }));
     }
     return found;
   }, include) as Promise<LayoutFinding[]>;

@@ -1,15 +1,13 @@
-import type { KeyboardEvent } from 'react';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import { VelkoraField, VelkoraFieldType } from '../text_field/velkora_field';
 import { colors } from '../tokens';
-import styles from './car.module.css';
 
 const ARROW = 'assets/images/icons/ic_arrow_down.svg';
 const GREY = 0xff8e8f95;
 
 /**
  * A field that takes no typing: a tap, or Enter or Space on it, opens its picker (a model, a
- * trim, a year). Disabled, it is greyed and its taps do nothing.
+ * trim, a year, a date). Disabled, it is greyed and its taps do nothing.
  */
 export function CarPickerField(props: {
   controller: TextEditingController;
@@ -21,27 +19,16 @@ export function CarPickerField(props: {
   onTap: () => void;
 }) {
   const enabled = props.enabled ?? true;
-  const tap = () => {
-    if (enabled) props.onTap();
-  };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    tap();
-  };
   return (
-    <div onClick={tap} className={`${styles.picker} ${enabled ? styles.enabled : ''}`}>
-      <VelkoraField
-        controller={props.controller}
-        type={VelkoraFieldType.text}
-        label={props.label}
-        hint={props.hint ?? ''}
-        readOnly
-        enabled={enabled}
-        suffixIcon={props.icon ?? ARROW}
-        suffixIconColor={enabled ? colors.text : GREY}
-        onKeyDown={onKeyDown}
-      />
-    </div>
+    <VelkoraField
+      controller={props.controller}
+      type={VelkoraFieldType.text}
+      label={props.label}
+      hint={props.hint ?? ''}
+      enabled={enabled}
+      suffixIcon={props.icon ?? ARROW}
+      suffixIconColor={enabled ? colors.text : GREY}
+      onOpen={props.onTap}
+    />
   );
 }

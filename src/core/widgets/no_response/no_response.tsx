@@ -83,16 +83,19 @@ export function outcomeUnknown({ lookLabel, onLook }: OutcomeUnknownOptions): Pr
  */
 export function VelkoraLoadFailed({
   reason,
+  message,
   onRetry,
   testId,
 }: {
   reason?: FailureReason;
+  /** The answer's own message, in place of the text for the reason. */
+  message?: string;
   onRetry: () => void;
   testId?: string;
 }) {
   return (
     <div className={styles.loadFailed} role="alert" data-testid={testId}>
-      <VelkoraText text={noResponseText(reason)} size={14} color={colors.grey900} />
+      <VelkoraText text={message || noResponseText(reason)} size={14} color={colors.grey900} />
       <VelkoraButton
         label={AppStrings.getString(StringsEnum.retry)}
         buttonStyle={VelkoraButtonStyle.outline}

@@ -310,6 +310,51 @@ describe('VelkoraField', () => {
     expect(el.getAttribute('rows')).toBe(rows);
   });
 
+  it.each([
+    [T.mobile, 'tel'],
+    [T.countryMobile, 'tel'],
+    [T.price, 'numeric'],
+    [T.number, 'numeric'],
+    [T.birthDate, 'numeric'],
+    [T.name, 'text'],
+    [T.email, 'text'],
+    [T.mobileOrEmail, 'text'],
+    [T.ibanNumber, 'text'],
+  ])('%s without maxLines is one line: an input with the %s keyboard', (type, inputMode) => {
+    const { container } = render(<Field controller={new TextEditingController()} type={type} />);
+    const el = container.querySelector('input, textarea')!;
+    expect(el.tagName).toBe('INPUT');
+    expect(el).toHaveAttribute('inputmode', inputMode);
+  });
+
+  it('a plain text without maxLines grows with its text', () => {
+    const { container } = render(<Field controller={new TextEditingController()} />);
+    expect(container.querySelector('input, textarea')!.tagName).toBe('TEXTAREA');
+  });
+
+  it('a field that opens a picker is a combobox with its popup; a tap or a key opens it', async () => {
+    const user = userEvent.setup();
+    const onOpen = vi.fn();
+    const c = new TextEditingController('دنا پلاس');
+    const { rerender } = render(<Field controller={c} label="مدل خودرو" onOpen={onOpen} />);
+    const picker = screen.getByRole('combobox', { name: 'مدل خودرو' });
+    expect(picker.tagName).toBe('INPUT');
+    expect(picker).toHaveAttribute('aria-haspopup', 'dialog');
+    expect(picker).toHaveAttribute('aria-expanded', 'false');
+    expect(picker).toHaveAttribute('readonly');
+    expect(picker).toHaveValue('دنا پلاس');
+    await user.click(picker);
+    for (const key of ['{Enter}', ' ', '{Alt>}{ArrowDown}{/Alt}']) await user.keyboard(key);
+    expect(onOpen).toHaveBeenCalledTimes(4);
+    // Typing does not change it.
+    await user.keyboard('x');
+    expect(c.text).toBe('دنا پلاس');
+
+    rerender(<Field controller={c} label="مدل خودرو" onOpen={onOpen} enabled={false} />);
+    await user.click(screen.getByRole('combobox', { name: 'مدل خودرو' }));
+    expect(onOpen).toHaveBeenCalledTimes(4);
+  });
+
   it('follows the direction and alignment of its type as the text comes and goes', async () => {
     const user = userEvent.setup();
     const c = new TextEditingController();

@@ -77,6 +77,11 @@ export interface VelkoraFieldProps {
   enabled?: boolean;
   /** Shown as enabled but not editable by typing. */
   readOnly?: boolean;
+  /**
+   * The field takes no typing and opens a picker (a sheet with a list): a tap, Enter, Space or
+   * Alt+Down calls it. It is then a combobox with that popup, on one line.
+   */
+  onOpen?: () => void;
   prefixIcon?: string;
   prefixIconColor?: Color;
   prefixIconSize?: number;
@@ -274,9 +279,18 @@ export function VelkoraField(props: VelkoraFieldProps) {
     el.setSelectionRange(at, at);
   }, [text]);
 
+  const open = () => {
+    if (enabled) props.onOpen?.();
+  };
+
   const onKeyDown = (e: ReactKeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     props.onKeyDown?.(e);
     if (e.defaultPrevented) return;
+    if (picker && (e.key === 'Enter' || e.key === ' ' || (e.altKey && e.key === 'ArrowDown'))) {
+      e.preventDefault();
+      open();
+      return;
+    }
     // The keyboard's action is "done": the field lets go of the focus.
     if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
       e.preventDefault();
@@ -299,7 +313,8 @@ export function VelkoraField(props: VelkoraFieldProps) {
           : 'left');
 
   // Lines: one, a fixed number, or growing with the text.
-  const lines = behaviour.lines ?? props.maxLines;
+  const picker = props.onOpen !== undefined;
+  const lines = picker ? 1 : (behaviour.lines ?? props.maxLines ?? behaviour.defaultLines);
   const multiline = lines === undefined || lines > 1;
 
   // Colours.
@@ -470,7 +485,7 @@ export function VelkoraField(props: VelkoraFieldProps) {
     dir: direction,
     placeholder: hintShown,
     disabled: !enabled,
-    readOnly: props.readOnly,
+    readOnly: props.readOnly || picker,
     maxLength: strict ? maxLength : undefined,
     inputMode,
     enterKeyHint: 'done',
@@ -483,6 +498,13 @@ export function VelkoraField(props: VelkoraFieldProps) {
     onKeyDown,
     onFocus: () => focusNode.setFocus(true),
     onBlur: () => focusNode.setFocus(false),
+    ...(picker
+      ? {
+          role: 'combobox',
+          'aria-haspopup': 'dialog' as const,
+          'aria-expanded': false,
+        }
+      : {}),
     ...props.inputProps,
   } as const;
 
@@ -507,7 +529,8 @@ export function VelkoraField(props: VelkoraFieldProps) {
   return (
     <div className={styles.frame} dir="rtl" style={props.style}>
       <div
-        className={styles.box}
+        className={`${styles.box} ${picker && enabled ? styles.picker : ''}`}
+        onClick={picker ? open : undefined}
         style={{
           backgroundColor: css(fill),
           borderRadius: border.radius ?? 8,

@@ -28,6 +28,8 @@ export interface FieldTypeBehaviour {
   strictLength: boolean;
   /** Fixed line count, whatever `maxLines` says. */
   lines?: number;
+  /** The line count when `maxLines` says none: a number, an address or a name is one line. */
+  defaultLines?: number;
 }
 
 const plain = (over: Partial<FieldTypeBehaviour>): FieldTypeBehaviour => ({
@@ -42,19 +44,20 @@ const plain = (over: Partial<FieldTypeBehaviour>): FieldTypeBehaviour => ({
 export const fieldTypeBehaviour: Readonly<Record<VelkoraFieldType, FieldTypeBehaviour>> = {
   text: plain({ direction: 'rtl', align: 'right' }),
   textArea: plain({ direction: 'rtl', align: 'right', lines: 5 }),
-  number: plain({ keyboard: 'number', numericFilter: true }),
+  number: plain({ keyboard: 'number', numericFilter: true, defaultLines: 1 }),
   price: plain({
     keyboard: 'number',
     numericFilter: true,
     direction: 'ltrFilled',
     align: 'centerFilled',
+    defaultLines: 1,
   }),
-  mobile: plain({ keyboard: 'phone', strictLength: true }),
-  countryMobile: plain({ keyboard: 'phone', strictLength: true }),
-  mobileOrEmail: plain({}),
-  email: plain({}),
+  mobile: plain({ keyboard: 'phone', strictLength: true, defaultLines: 1 }),
+  countryMobile: plain({ keyboard: 'phone', strictLength: true, defaultLines: 1 }),
+  mobileOrEmail: plain({ defaultLines: 1 }),
+  email: plain({ defaultLines: 1 }),
   password: plain({ strictLength: true, lines: 1 }),
-  name: plain({ direction: 'rtl', align: 'right' }),
-  birthDate: plain({ keyboard: 'number' }),
-  ibanNumber: plain({ strictLength: true }),
+  name: plain({ direction: 'rtl', align: 'right', defaultLines: 1 }),
+  birthDate: plain({ keyboard: 'number', defaultLines: 1 }),
+  ibanNumber: plain({ strictLength: true, defaultLines: 1 }),
 };

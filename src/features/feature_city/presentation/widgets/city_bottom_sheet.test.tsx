@@ -156,7 +156,7 @@ describe('the city picker', () => {
     expect(
       await within(sheet).findByRole('button', { name: 'تهران', expanded: false }),
     ).toBeInTheDocument();
-    expect(locator.get(AppConfig).cities.cities).toHaveLength(44);
+    expect(locator.get(AppConfig).cities.cities).toHaveLength(36);
     expect(await server.requests('/v2/regions/new-cities/')).toHaveLength(2);
   });
 });

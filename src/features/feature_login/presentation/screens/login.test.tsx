@@ -365,14 +365,17 @@ describe('the registration form', () => {
     await s.user.click(
       screen.getByRole('button', { name: new RegExp(t(StringsEnum.additionalInformation)) }),
     );
-    expect(await field(StringsEnum.city)).toHaveValue('تهران');
+    // The city and the birth date take no typing: each opens its sheet.
+    const city = await screen.findByRole('combobox', { name: t(StringsEnum.city) });
+    expect(city).toHaveValue('تهران');
+    expect(city).toHaveAttribute('aria-haspopup', 'dialog');
     const shiraz = locator.get(AppConfig).cities.cities.find((c) => c.slug === 'shiraz')!;
     act(() => locator.get(AppCityCubit).setCity(shiraz));
-    expect(await field(StringsEnum.city)).toHaveValue('شیراز');
+    expect(city).toHaveValue('شیراز');
     expect(await field(StringsEnum.optionalEmail)).toBeEnabled();
     await s.user.type(await secret(StringsEnum.password), 'Negar1۳۷۰');
     await s.user.click(
-      screen.getByRole('textbox', {
+      screen.getByRole('combobox', {
         name: `${t(StringsEnum.birthdate)} (${t(StringsEnum.optional)})`,
       }),
     );
@@ -381,7 +384,7 @@ describe('the registration form', () => {
     await s.user.click(
       within(sheet).getByRole('button', { name: t(StringsEnum.registerBirthDate) }),
     );
-    const birth = screen.getByRole('textbox', {
+    const birth = screen.getByRole('combobox', {
       name: `${t(StringsEnum.birthdate)} (${t(StringsEnum.optional)})`,
     });
     await waitFor(() => expect((birth as HTMLInputElement).value).toMatch(/^01 فروردین \d{4}$/));

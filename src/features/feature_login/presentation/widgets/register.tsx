@@ -1,4 +1,4 @@
-import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppCityCubit } from '@/core/cubit/app_city_cubit';
 import { UserConfig } from '@/core/database/user_config';
@@ -33,21 +33,6 @@ export { birthDateBody, birthDateText };
 
 function started(work: Promise<unknown>): void {
   work.catch(() => undefined);
-}
-
-/** A field that takes no typing: a tap (or Enter and Space) opens its picker. */
-function PickerField({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      onOpen();
-    }
-  };
-  return (
-    <div onClick={onOpen} onKeyDown={onKeyDown} className={styles.clickable}>
-      {children}
-    </div>
-  );
 }
 
 /** The last step of a new user: the names, and optionally a password, city, referral code, e-mail and birth date. */
@@ -232,17 +217,15 @@ export function Register({ onSuccess }: { onSuccess?: () => void }) {
                 errorText=""
                 hint=""
               />
-              <PickerField onOpen={() => void locator.get(GlobalFunctions).showCityModal()}>
-                <VelkoraField
-                  controller={c.city}
-                  label={AppStrings.getString(StringsEnum.city)}
-                  readOnly
-                  suffixIcon="assets/images/icons/ic_arrow_down.svg"
-                  suffixIconColor={colors.black}
-                  errorText=""
-                  hint=""
-                />
-              </PickerField>
+              <VelkoraField
+                controller={c.city}
+                label={AppStrings.getString(StringsEnum.city)}
+                onOpen={() => void locator.get(GlobalFunctions).showCityModal()}
+                suffixIcon="assets/images/icons/ic_arrow_down.svg"
+                suffixIconColor={colors.black}
+                errorText=""
+                hint=""
+              />
               {!emailLogin ? (
                 <div className={styles.above8}>
                   <VelkoraField
@@ -261,15 +244,13 @@ export function Register({ onSuccess }: { onSuccess?: () => void }) {
                 errorText=""
                 hint=""
               />
-              <PickerField onOpen={pickBirthDate}>
-                <VelkoraField
-                  controller={c.birth}
-                  label={`${AppStrings.getString(StringsEnum.birthdate)} (${optionalText})`}
-                  readOnly
-                  errorText=""
-                  hint=""
-                />
-              </PickerField>
+              <VelkoraField
+                controller={c.birth}
+                label={`${AppStrings.getString(StringsEnum.birthdate)} (${optionalText})`}
+                onOpen={pickBirthDate}
+                errorText=""
+                hint=""
+              />
             </div>
           ) : null}
           <p className={styles.sentence}>

@@ -29,7 +29,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         this.state.copyWith(
           result instanceof DataSucces
             ? new SearchLoadCompleted(result.data)
-            : new SearchError(result.error ?? ''),
+            : new SearchError(result.error ?? '', true),
         ),
       );
     });

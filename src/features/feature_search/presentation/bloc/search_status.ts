@@ -20,7 +20,11 @@ export class SearchLoadPopularServiceCompleted extends SearchStatus {
 }
 
 export class SearchError extends SearchStatus {
-  constructor(readonly message: string) {
+  /** `isSearch`: the failed request was a search (not the popular services). */
+  constructor(
+    readonly message: string,
+    readonly isSearch = false,
+  ) {
     super();
   }
 }

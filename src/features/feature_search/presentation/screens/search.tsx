@@ -21,6 +21,7 @@ import { VelkoraAppBar } from '@/core/widgets/appbar/velkora_app_bar';
 import { VelkoraIcon } from '@/core/widgets/image/velkora_icon';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraSearchFieldCity } from '@/core/widgets/search_field/velkora_search_field_city';
+import { VelkoraLoadFailed } from '@/core/widgets/no_response/no_response';
 import { showError } from '@/core/widgets/toast/toasts';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { MainCategory } from '@/features/feature_services/presentation/widgets/main_category';
@@ -71,6 +72,8 @@ export function Search() {
   const lastSearched = useRef('');
   const position = useRef<number | undefined>(undefined);
   const [shownSearch, setShownSearch] = useState('');
+  /** The message of the search that failed last, while no later one has been sent. */
+  const [searchFailed, setSearchFailed] = useState<string | undefined>();
 
   useEffect(() => {
     void bloc.add(new SearchLoadPopularService(city === undefined ? undefined : String(city.id)));
@@ -99,7 +102,9 @@ export function Search() {
       setLoading(false);
     } else if (status instanceof SearchError) {
       setLoading(false);
-      showError(status.message);
+      // A failed search says so in place of its results, with a retry; nothing found is an answer.
+      if (status.isSearch) setSearchFailed(status.message);
+      else showError(status.message);
     }
   });
 
@@ -111,10 +116,15 @@ export function Search() {
     void locator
       .get(AppAnalytics)
       .sendDataLayerEvent(appContext, 'search_bar', { path: true, userCity: true, text });
-    setServices([]);
     lastSearched.current = text;
     setShownSearch(text);
     position.current = undefined;
+    search(text);
+  };
+
+  const search = (text: string) => {
+    setServices([]);
+    setSearchFailed(undefined);
     void bloc.add(new SearchLoad(city === undefined ? '' : String(city.id), text));
   };
 
@@ -176,6 +186,14 @@ export function Search() {
       >
         <VelkoraImage path="assets/images/gifs/ic_search_animation.gif" width={64} height={64} />
       </div>
+    );
+  } else if (searchFailed !== undefined) {
+    body = (
+      <VelkoraLoadFailed
+        message={searchFailed}
+        onRetry={() => search(lastSearched.current)}
+        testId="search-failed"
+      />
     );
   } else if (noResults) {
     body = (

@@ -381,21 +381,25 @@ export function MainCategories({ city }: MainCategoriesProps) {
             />
           </Suspense>
         </DrawnInTurn>
-        <div className={styles.end} />
+        {currentOrders.length > 0 ? (
+          // The deck floats at the foot of the view while the page scrolls and settles below its
+          // last section at the end, so that nothing there stays under it.
+          <div className={styles.deckPlace}>
+            <Suspense fallback={null}>
+              <LazyCurrentOrders
+                orders={currentOrders}
+                onClose={(position) => {
+                  void locator
+                    .get(AppAnalytics)
+                    .sendDataLayerEvent(appContext, CURRENT_ORDER_EVENT, { action: 'close' });
+                  setCurrentOrders((list) => list.filter((_, i) => i !== position));
+                }}
+              />
+            </Suspense>
+          </div>
+        ) : null}
+        <div className={currentOrders.length > 0 ? styles.endBelowDeck : styles.end} />
       </main>
-      {currentOrders.length > 0 ? (
-        <Suspense fallback={null}>
-          <LazyCurrentOrders
-            orders={currentOrders}
-            onClose={(position) => {
-              void locator
-                .get(AppAnalytics)
-                .sendDataLayerEvent(appContext, CURRENT_ORDER_EVENT, { action: 'close' });
-              setCurrentOrders((list) => list.filter((_, i) => i !== position));
-            }}
-          />
-        </Suspense>
-      ) : null}
     </div>
   );
 }
