@@ -85,9 +85,6 @@ export function Otp(props: OtpProps) {
   const pushToken = usePushToken();
   const countdown = useCountdown();
   const nonce = useRef<string | undefined>(undefined);
-  /** A refused code's message, under the boxes until the code is changed. */
-  const [codeError, setCodeError] = useState('');
-  useEffect(() => code.addListener(() => setCodeError('')), [code]);
 
   const sendOtp = () => {
     void loginBloc.add(
@@ -161,11 +158,6 @@ export function Otp(props: OtpProps) {
         showError(AppStrings.getString(StringsEnum.codeCheckUnreadable));
         return;
       }
-      if (!status.isResend && status.reason === 'refused') {
-        // The code itself was refused: said once, under the boxes, which stay in view.
-        setCodeError(status.message);
-        return;
-      }
       showError(status.message);
     }
   });
@@ -231,7 +223,7 @@ export function Otp(props: OtpProps) {
         </div>
       ) : null}
       <div className={spacers.gap8} />
-      <VelkoraPinField controller={code} errorText={codeError} onCompleted={codeCheck} />
+      <VelkoraPinField controller={code} errorText="" onCompleted={codeCheck} />
       <div className={styles.countdown} aria-live="polite">
         {countdown.seconds !== 0 ? (
           <p className={styles.sentence}>
