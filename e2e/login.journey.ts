@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, SERVER, test, type DevServer } from './support.ts';
+import { announcers, expect, SERVER, test, type DevServer } from './support.ts';
 
 const table = JSON.parse(
   readFileSync('public/assets/strings/app_strings_fa.json', 'utf8'),
@@ -199,6 +199,9 @@ test('a wrong code, then a new code after the one-minute count-down', async ({ p
   const first = await server.lastCode('989351112233');
   await codeField(page).fill(first.code === '11111' ? '22222' : '11111');
   await expect(page.getByText('کد تأیید اشتباه است.')).toBeVisible();
+  // The refusal is a toast, the field's own error line stays empty; a screen reader hears it once.
+  await expect(page.getByTestId('toast').filter({ hasText: 'کد تأیید اشتباه است.' })).toBeVisible();
+  expect(await announcers(page, 'کد تأیید اشتباه است.')).toEqual([1]);
   await expect(page.getByRole('button', { name: t('resendCode') })).toHaveCount(0);
 
   await page.clock.runFor(60_000);

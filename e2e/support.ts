@@ -115,3 +115,19 @@ export async function pull(page: Page, name: string): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** For each element that holds `text`, how many live regions around it announce it. */
+export function announcers(page: Page, text: string): Promise<number[]> {
+  return page.evaluate((wanted) => {
+    const live =
+      '[aria-live]:not([aria-live="off"]), [role="alert"], [role="status"], [role="log"]';
+    const holders = [...document.body.querySelectorAll('*')].filter(
+      (e) => e.childElementCount === 0 && e.textContent?.includes(wanted),
+    );
+    return holders.map((e) => {
+      let count = 0;
+      for (let at: Element | null = e; at; at = at.parentElement) if (at.matches(live)) count++;
+      return count;
+    });
+  }, text);
+}

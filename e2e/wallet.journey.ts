@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customer, menuRow, openProfile, pull, t } from './profile_support.ts';
-import { expect, SERVER, test } from './support.ts';
+import { announcers, expect, SERVER, test } from './support.ts';
 
 const SAMAN = '/v2/billings/charge_credit/';
 const SADAD = '/v2/billings/sadad/purchase_request';
@@ -11,22 +11,6 @@ const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ h
 const balance = (page: Page) => page.getByTestId('wallet-balance');
 const creditSheet = (page: Page) => page.getByTestId('credit-sheet');
 const giftSheet = (page: Page) => page.getByTestId('gift-sheet');
-
-/** For each element that holds `text`, how many live regions around it announce it. */
-function announcers(page: Page, text: string): Promise<number[]> {
-  return page.evaluate((wanted) => {
-    const live =
-      '[aria-live]:not([aria-live="off"]), [role="alert"], [role="status"], [role="log"]';
-    const holders = [...document.body.querySelectorAll('*')].filter(
-      (e) => e.childElementCount === 0 && e.textContent?.includes(wanted),
-    );
-    return holders.map((e) => {
-      let count = 0;
-      for (let at: Element | null = e; at; at = at.parentElement) if (at.matches(live)) count++;
-      return count;
-    });
-  }, text);
-}
 
 /** The wallet, reached from the profile as a customer reaches it. */
 async function openWallet(page: Page) {
