@@ -21,7 +21,6 @@ const T = {
   retry: 'تلاش دوباره',
   close: 'بستن',
   comments: 'نظرها',
-  gallery: 'گالری تصاویر',
   calendar: 'مشاهده‌ی تقویم کاری متخصص',
   confirmTime: 'تأیید و شروع ثبت سفارش',
   nextMonth: 'ماه بعد',
@@ -98,18 +97,6 @@ async function scrollToEnd(page: Page) {
   }
 }
 
-/** Lets the page draw a few frames: what a finished scroll reports is in. */
-async function afterFrames(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        let n = 0;
-        const next = () => (++n === 4 ? done() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-  );
-}
-
 test.describe('the public profile', () => {
   test('is reached from home through the experts list, and shows the card’s expert', async ({
     page,
@@ -182,30 +169,6 @@ test.describe('the public profile', () => {
       ['0', 'false'],
       ['5', 'false'],
     ]);
-  });
-
-  test('a tapped tab stays marked once its section is under the bar, until the customer scrolls', async ({
-    page,
-  }) => {
-    await customer(page);
-    await visit(page, `/expert/${EXPERT}`);
-    await expect(section(page, 'profile-skills').getByTestId('service-item').first()).toBeVisible();
-    const tabs = page.getByTestId('profile-tabs');
-    // The gallery is short: the comments below it are on screen too once it is under the bar.
-    await tabs.getByRole('button', { name: T.gallery }).click();
-    await expect
-      .poll(async () => {
-        const bar = await tabs.boundingBox();
-        const gallery = await section(page, 'profile-portfolio').boundingBox();
-        return Math.round(gallery!.y - (bar!.y + bar!.height));
-      })
-      .toBe(0);
-    await expect(section(page, 'profile-comments')).toBeInViewport();
-    await afterFrames(page);
-    expect(await tabs.locator('[aria-current]').innerText()).toBe(T.gallery);
-    // The customer's own scroll marks the section it shows again.
-    await scrollToEnd(page);
-    await expect(tabs.locator('[aria-current]')).toHaveText('پرسش‌های پرتکرار');
   });
 
   test('a section whose load fails says so with a retry, while the rest shows', async ({

@@ -90,7 +90,7 @@ export function ProfileBody(props: {
       selected={c.tabs.selected}
       showTabs={props.showTabs}
       renderSection={props.renderSection}
-      onObserved={(last, keepTab) => c.observed(last, keepTab)}
+      onObserved={(last) => c.observed(last)}
       onTabTap={(i) => c.chooseTab(i)}
     />
   );

@@ -216,13 +216,10 @@ export abstract class ProfileController {
     this.changed();
   }
 
-  /**
-   * The scroll shows the section at `last` as the last one on screen; `keepTab` keeps the chosen
-   * tab (a tapped one, whose section is in place).
-   */
-  observed(last: number, keepTab = false): void {
+  /** The scroll shows the section at `last` as the last one on screen. */
+  observed(last: number): void {
     const selected = this.tabs.selected;
-    const asked = this.tabs.observed(last, keepTab);
+    const asked = this.tabs.observed(last);
     for (const key of asked) this.firstLoad(key);
     if (asked.length > 0 || selected !== this.tabs.selected) this.changed();
   }

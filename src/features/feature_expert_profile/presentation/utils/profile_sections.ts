@@ -119,13 +119,12 @@ export class SectionTabs {
   }
 
   /**
-   * The scroll shows `last` as the last section on screen: its tab is chosen (unless `keepTab`),
-   * and every section up to the one after it is asked for (a section above it that came into
-   * view with it too).
+   * The scroll shows `last` as the last section on screen: its tab is chosen, and every section
+   * up to the one after it is asked for (a section above it that came into view with it too).
    */
-  observed(last: number, keepTab = false): SectionKey[] {
+  observed(last: number): SectionKey[] {
     const out: SectionKey[] = [];
-    if (!keepTab && last >= 0 && last < this.keys.length && last !== this.selected)
+    if (last >= 0 && last < this.keys.length && last !== this.selected)
       out.push(...this.choose(last));
     for (let i = 0; i <= last + 1 && i < this.keys.length; i++) {
       const key = this.request(i);

@@ -35,8 +35,7 @@ export const ProfileSectionList = forwardRef<
     selected: number;
     showTabs: boolean;
     renderSection: (key: SectionKey) => ReactNode;
-    /** `keepTab` while a tapped tab's section is in place and the customer has not scrolled. */
-    onObserved: (last: number, keepTab: boolean) => void;
+    onObserved: (last: number) => void;
     onTabTap: (index: number) => void;
     /** Below the list, inside the scroll (room for a sticky bar). */
     footer?: ReactNode;
@@ -48,9 +47,6 @@ export const ProfileSectionList = forwardRef<
   const frame = useRef(0);
   const onObserved = useRef(props.onObserved);
   onObserved.current = props.onObserved;
-  // Where a tapped tab's scroll put the list, while the customer has not scrolled it since: a
-  // short section shows the ones below it too, and the tab tapped stays the one marked.
-  const tapped = useRef<{ scrolling: boolean; at: number } | undefined>(undefined);
 
   const observe = useCallback(() => {
     const el = scroller.current;
@@ -58,7 +54,7 @@ export const ProfileSectionList = forwardRef<
     const top = props.showTabs ? TAB_BAR_HEIGHT : 0;
     const boxes = items.current.map((item) => item?.getBoundingClientRect());
     const last = lastVisibleIndex(el.getBoundingClientRect(), boxes, top);
-    if (last >= 0) onObserved.current(last, tapped.current !== undefined);
+    if (last >= 0) onObserved.current(last);
   }, [props.showTabs]);
 
   const observeSoon = useCallback(() => {
@@ -71,12 +67,7 @@ export const ProfileSectionList = forwardRef<
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const onScroll = () => {
-      const hold = tapped.current;
-      if (hold && !hold.scrolling && Math.abs(el.scrollTop - hold.at) > 1)
-        tapped.current = undefined;
-      observeSoon();
-    };
+    const onScroll = () => observeSoon();
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       el.removeEventListener('scroll', onScroll);
@@ -105,13 +96,7 @@ export const ProfileSectionList = forwardRef<
     const item = items.current[index];
     if (!el || !item) return;
     const to = scrollTarget(el, item, props.showTabs ? TAB_BAR_HEIGHT : 0);
-    const hold = { scrolling: true, at: to };
-    tapped.current = hold;
-    easeScroll(el, to, 1000, () => {
-      hold.scrolling = false;
-      hold.at = el.scrollTop;
-      observe();
-    });
+    easeScroll(el, to, 1000, observe);
   };
 
   return (
