@@ -13,13 +13,14 @@ import { locator } from '@/locator';
 import type { FavoriteExpertEntity } from '../../domain/entities/favorite_expert_entity';
 import styles from './favorite_expert_card.module.css';
 
-/** "4.5 (12 opinions)": the rate as a decimal and the opinions counted whole; none without a rate. */
+/** "4.5 (12.0 opinions)": the rate and the opinion count as decimals; none without a rate. */
 export function scoreText(
   rate: number | undefined,
   weight: number | undefined,
 ): string | undefined {
   if (!rate || rate <= 0) return undefined;
-  const count = Math.trunc(weight ?? 0);
+  const w = weight ?? 0;
+  const count = Number.isInteger(w) ? w.toFixed(1) : String(w);
   return `${toFormattedDecimal(rate)} (${count} ${AppStrings.getString(StringsEnum.opinion)})`;
 }
 

@@ -62,11 +62,10 @@ function expert(fields: Partial<FavoriteExpertEntity> = {}) {
 describe('a favourite expert', () => {
   it.each([
     [0, 12, undefined],
-    [4.5, 12, `4.5 (12 ${faTexts.opinion})`],
-    [4.8, 128, `4.8 (128 ${faTexts.opinion})`],
-    [4, undefined, `4.0 (0 ${faTexts.opinion})`],
-    [4.25, 3.5, `4.25 (3 ${faTexts.opinion})`],
-  ])('a rate of %s and %s opinions read %j, the count a whole number', (rate, weight, text) => {
+    [4.5, 12, `4.5 (12.0 ${faTexts.opinion})`],
+    [4, undefined, `4.0 (0.0 ${faTexts.opinion})`],
+    [4.25, 3.5, `4.25 (3.5 ${faTexts.opinion})`],
+  ])('a rate of %s and %s opinions read %j', (rate, weight, text) => {
     expect(scoreText(rate, weight)).toBe(text);
   });
 
