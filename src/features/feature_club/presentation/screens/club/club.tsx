@@ -47,6 +47,7 @@ import {
   selectCategory,
 } from './club_screen_state';
 import hidden from '@/styles/visually_hidden.module.css';
+import tabStyles from '@/core/widgets/tabs/tabs.module.css';
 import styles from './club.module.css';
 import { ClubHeaderLink, ClubPoints } from '../../widgets/club/club_header';
 
@@ -175,7 +176,7 @@ export function Club({
             <VelkoraImageSlider items={slides} bannerType="club" />
           </div>
         ) : null}
-        <div className={styles.tabs} role="tablist" onKeyDown={onTabKey}>
+        <div className={`${tabStyles.tabs} ${styles.tabs}`} role="tablist" onKeyDown={onTabKey}>
           {TABS.map((title, i) => (
             <button
               key={title}
@@ -188,7 +189,7 @@ export function Club({
               aria-selected={i === tab}
               aria-controls="club-panel"
               tabIndex={i === tab ? 0 : -1}
-              className={styles.tab}
+              className={`${tabStyles.tab} ${styles.tab}`}
               onClick={() => setTab(i)}
             >
               <VelkoraText
