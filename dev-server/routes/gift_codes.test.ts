@@ -10,17 +10,7 @@ afterEach(() => vi.useRealTimers());
 
 const redeem = (code: string, token = REZA) =>
   call('POST', '/api/accounting/charge_gift_card/', { gift_code: code }, token);
-const balance = async (token = REZA) =>
-  (
-    await call(
-      'POST',
-      '/api/accounting/',
-      { total_sum: true, number_items: null, from_item: null },
-      token,
-    )
-  ).json.credit as number;
-const login = async (username: string) =>
-  (await call('POST', '/__control/login/session', { username }, null)).json.token as string;
+const { session: login, credit: balance } = dev;
 
 /** Wrong codes of every kind: unknown, used before, expired. */
 const WRONG = ['NOSUCHCODE', 'WELCOME50', 'YALDA1402', 'NOROOZ1402', 'VELKORA99'];

@@ -9,10 +9,7 @@ const { call } = dev;
 let first = '';
 let second = '';
 
-async function login(username: string): Promise<string> {
-  const answer = await call('POST', '/__control/login/session', { username }, null);
-  return answer.json.token as string;
-}
+const { session: login, credit: balance } = dev;
 
 beforeEach(async () => {
   first = await login('989121234567');
@@ -20,15 +17,6 @@ beforeEach(async () => {
 });
 
 const control = (path: string, body: unknown) => call('POST', `/__control${path}`, body, null);
-const balance = async (token: string) =>
-  (
-    await call(
-      'POST',
-      '/api/accounting/',
-      { total_sum: true, number_items: null, from_item: null },
-      token,
-    )
-  ).json.credit as number;
 const points = async (token: string) =>
   (await call('GET', '/v2/accounts/customer-club/prizes/', undefined, token)).json
     .total_points as number;

@@ -31,6 +31,16 @@ export function startTestServer(defaultToken: string) {
       }
       return { status: res.status, json: json as Json };
     },
+    /** A new bearer token of a sample customer, as the server issues after a login. */
+    async session(username: string): Promise<string> {
+      return (await dev.call('POST', '/__control/login/session', { username }, null)).json
+        .token as string;
+    },
+    /** The wallet's balance of `token`'s customer. */
+    async credit(token: string = defaultToken): Promise<number> {
+      const body = { total_sum: true, number_items: null, from_item: null };
+      return (await dev.call('POST', '/api/accounting/', body, token)).json.credit as number;
+    },
     /** Places a pipe-unclogging order through the order flow's endpoints. */
     async placePipeOrder(token: string = defaultToken): Promise<{ uuid: string; id: number }> {
       const common = {
