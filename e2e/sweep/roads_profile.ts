@@ -16,7 +16,11 @@ import {
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const header = (page: Page) => page.getByTestId('profile-header');
 const CAR = 'car-profile-206';
-const field = (page: Page, key: string) => page.getByRole('textbox', { name: t(key), exact: true });
+// A field named by its label: typed in, or opening a picker (a combobox).
+const field = (page: Page, key: string) =>
+  page
+    .getByRole('textbox', { name: t(key), exact: true })
+    .or(page.getByRole('combobox', { name: t(key), exact: true }));
 const credit = (page: Page) => page.getByTestId('credit-sheet');
 const gift = (page: Page) => page.getByTestId('gift-sheet');
 const deletion = (page: Page) => page.getByTestId('delete-account-sheet');
@@ -84,7 +88,7 @@ async function toCar({ page }: Ctx) {
 async function period(page: Page, key: string) {
   await page
     .getByRole('dialog', { name: t('scheduleNextService') })
-    .getByRole('textbox', { name: t('timeField') })
+    .getByRole('combobox', { name: t('timeField') })
     .click();
   await page
     .getByRole('dialog', { name: t('selectServiceTime') })
