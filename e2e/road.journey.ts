@@ -214,9 +214,16 @@ test('the main road: search, questions, sign-up, discount, order, quotes, chat, 
   const detail = page.locator('[data-screen="OrderDetail"]');
   await expect(detail.locator('[data-section-key="summary_info"]')).toContainText('280,000');
   await screens.check('the order searching for experts');
-  const token = await tokenOf(page);
+  // The order is the new customer's: kept by the account behind the app's token.
+  await tokenOf(page);
+  const account = await page.request.get(
+    `${SERVER}/__control/login/user?username=98${PHONE.slice(1)}`,
+  );
   const order = await placedOrder(page);
-  expect(order).toMatchObject({ user: token, price: 280000 });
+  expect(order).toMatchObject({
+    user: ((await account.json()) as { id: string }).id,
+    price: 280000,
+  });
 
   await page.goBack();
   await expect(page.locator('[data-screen="Search"]')).toBeVisible();
