@@ -202,6 +202,20 @@ test.describe('categories and services', () => {
     await expect(page.getByRole('heading', { name: 'کارشناسی خرید خودرو' })).toBeVisible();
   });
 
+  test('an order link opened cold, and a reload in its form, keep the native form', async ({
+    page,
+  }) => {
+    // The catalogue is stored by an earlier start; sofa_washing's web form is for up to 0.9.0.
+    await home(page, { token: 'token-e2e' });
+    await expect(grid(page).getByRole('button').first()).toBeVisible();
+    await page.goto('/categories/home_cleaning/carpet_washing/sofa_washing?city=1');
+    await expect(screenOf(page, 'Order')).toHaveAttribute('data-slug', 'sofa_washing');
+    await expect(screenOf(page, 'WebView')).toHaveCount(0);
+    await page.reload();
+    await expect(screenOf(page, 'Order')).toHaveAttribute('data-slug', 'sofa_washing');
+    await expect(screenOf(page, 'WebView')).toHaveCount(0);
+  });
+
   test('a failing catalogue on the services screen offers a retry', async ({ page, server }) => {
     await visitor(page);
     await server.fail({ path: MAIN, status: 500, times: 1 });

@@ -10,6 +10,7 @@ import { AppConfig } from '@/core/database/app_config';
 import { UserConfig } from '@/core/database/user_config';
 import { PackageInfo } from '@/core/platform/device_info';
 import { CityEntity } from '@/core/resources/entities/city_entity';
+import { CategoriesEntity } from '@/features/feature_services/domain/entities/categories_entity';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { REGISTRATION_TABLE } from '@/test_fixtures/registration_table';
 import { setupTestApp } from '@/test_support/app_setup';
@@ -73,6 +74,8 @@ describe('setup', () => {
     expect(locator.get(UserConfig).prefs).toBe(app.prefs);
     expect(locator.get(AppConfig).prefs).toBe(app.prefs);
     expect(locator.get(PackageInfo).version).toBe('4.2.0');
+    // A catalogue read before any catalogue screen loads knows the installed version.
+    expect(CategoriesEntity.appVersion()).toBe('4.2.0');
     expect(locator.get(GlobalFunctions)).toMatchObject({
       phoneBrand: 'samsung',
       osVersion: '34',

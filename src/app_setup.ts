@@ -13,6 +13,7 @@ import { platformServices } from '@/core/platform/platform_services';
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import { openPreferencesStore } from '@/core/platform/preferences_store_platform';
 import { AppCountries } from '@/core/resources/app_countries';
+import { CategoriesEntity } from '@/features/feature_services/domain/entities/categories_entity';
 import { locator } from '@/locator';
 import { LoginPageCubit } from '@/features/feature_login/presentation/cubit/login_page_cubit';
 import { PushMessagingInstance } from '@/core/registry/service_keys';
@@ -47,7 +48,10 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
 
   registerHttpClient();
 
-  locator.registerSingleton(PackageInfo, await platformServices().device.packageInfo());
+  const packageInfo = await platformServices().device.packageInfo();
+  locator.registerSingleton(PackageInfo, packageInfo);
+  // The catalogue's web-form limits are read against the installed version from here on.
+  CategoriesEntity.appVersion = () => packageInfo.version;
 
   // App-wide cubits.
   locator.registerLazySingleton(LoginPageCubit, () => new LoginPageCubit());

@@ -1,6 +1,4 @@
-import { PackageInfo } from '@/core/platform/device_info';
 import type { Registry } from '@/core/registry/registry';
-import { CategoriesEntity } from './domain/entities/categories_entity';
 import { locator } from '@/locator';
 import { ServicesApiProvider } from './data/data_source/services_api_provider';
 import { ServicesRepositoryImpl } from './data/repository/services_repository_impl';
@@ -17,9 +15,6 @@ import { ServicesBloc } from './presentation/bloc/services_bloc';
 
 /** The catalogue's rows of the registration table, in the table's order; once. */
 export function registerServicesFeature(registry: Registry = locator): void {
-  // The web-form rules of the catalogue compare against the installed app's version.
-  CategoriesEntity.appVersion = () =>
-    registry.isRegistered(PackageInfo) ? registry.get(PackageInfo).version : '0.0.0';
   if (registry.isRegistered(ServicesApiProvider)) return;
   registry.registerLazySingleton(ServicesApiProvider, () => new ServicesApiProvider());
   registry.registerSingleton(
