@@ -205,6 +205,68 @@ test.describe('ordering a service', () => {
     expect(sent!.body).toEqual({ phone: '989351112233', context: 'service-request' });
   });
 
+  test('a signed-out customer who found sofa washing by a search logs in before the favourite experts and goes on', async ({
+    page,
+    server,
+  }) => {
+    await customer(page);
+    await page.goto('/');
+    await expect(page.locator('[data-shell="main"]')).toBeVisible();
+    await page.getByRole('button', { name: 'جست‌وجو' }).first().click();
+    await page.getByRole('textbox', { name: 'جست‌وجو' }).fill('مبل');
+    await page
+      .getByTestId('search-results')
+      .getByRole('button', { name: /مبل‌شویی در محل/ })
+      .click();
+    await answer(page, 'کدام مبل‌ها شسته شوند؟');
+    await answer(page, 'چند لکه‌ی سخت (قهوه، جوهر، چربی) دارید؟');
+    await answer(page, 'شامپوی مبل را از کدام برند بیاوریم؟', 'شامپوی خودم را دارم');
+    await answer(page, 'کدام خدمات ویژه را هم می‌خواهید؟');
+    // The favourite experts are the customer's own: the login comes before they are asked for.
+    const login = page.locator('[data-screen="Login"]');
+    await login.getByRole('textbox', { name: 'شماره موبایل' }).fill('09351112233');
+    await login.getByRole('button', { name: 'تأیید و ادامه' }).click();
+    const { code } = await server.lastCode('989351112233');
+    await login.getByLabel('کد تأیید را وارد کنید').fill(code);
+    await expect(question(page, 'متخصص چطور انتخاب شود؟')).toBeVisible();
+    const asked = await server.requests('/v2/accounts/customer/favorite-workmen/');
+    expect(asked).toHaveLength(1);
+    expect(Object.fromEntries(asked[0]!.headers)['authorization']).toMatch(/^Bearer /);
+    await page.getByRole('button', { name: T.back }).first().click();
+    await page.getByRole('button', { name: T.back }).first().click();
+    await expect(question(page, 'شامپوی مبل را از کدام برند بیاوریم؟')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'شامپوی خودم را دارم' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
+  test('a signed-out customer who reaches the order button logs in there and places the order', async ({
+    page,
+    server,
+  }) => {
+    // A service whose questions ask for no login on the way.
+    await server.fail({ path: SERVICE, reshape: { drop: ['questions.*.is_auth_required'] } });
+    await customer(page);
+    await page.goto('/');
+    await expect(page.locator('[data-shell="main"]')).toBeVisible();
+    await toPricePage(page);
+    await page.getByRole('button', { name: T.submit }).click();
+    const login = page.locator('[data-screen="Login"]');
+    await login.getByRole('textbox', { name: 'شماره موبایل' }).fill('09351112233');
+    await login.getByRole('button', { name: 'تأیید و ادامه' }).click();
+    expect(await posts(server, DEMANDS)).toEqual([]);
+    const { code } = await server.lastCode('989351112233');
+    await login.getByLabel('کد تأیید را وارد کنید').fill(code);
+    // Back on the price page with every answer; the order goes out from the customer's account.
+    await expect(page.getByTestId('order-summary')).toContainText('توالت فرنگی یا ایرانی');
+    await page.getByRole('button', { name: T.submit }).click();
+    await expect(page).toHaveURL(/\/task-details\//);
+    const sent = await posts(server, DEMANDS);
+    expect(sent.map((r) => (r.body as { answers: unknown }).answers)).toEqual([TOILET_ANSWERS]);
+    expect(Object.fromEntries(sent[0]!.headers)['authorization']).toMatch(/^Bearer /);
+  });
+
   test('back through the price page and the questions to the exit sheet, which keeps or drops the answers', async ({
     page,
     server,

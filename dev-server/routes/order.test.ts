@@ -114,6 +114,15 @@ describe('the service detail', () => {
     expect((res.json.questions as unknown[]).length).toBeGreaterThan(5);
     expect((await call('GET', '/v2/listings/service/nothing')).status).toBe(404);
   });
+
+  it('asks a signed-out customer to log in somewhere on the way of every sample service', async () => {
+    const services = (await import('../fixtures/order/services.json', { with: { type: 'json' } }))
+      .default as Record<string, { questions: Array<{ is_auth_required?: boolean }> }>;
+    const without = Object.entries(services)
+      .filter(([, s]) => !s.questions.some((q) => q.is_auth_required))
+      .map(([slug]) => slug);
+    expect(without).toEqual([]);
+  });
 });
 
 describe('the price inquiry', () => {

@@ -69,8 +69,13 @@ export function createOrderRecord(detail: ServiceDetailEntity, args: OrderArgs):
   });
 }
 
-/** After a login the walk resumes at the question after the one left (none left: afresh). */
+/**
+ * After a login the walk resumes at the question after the one left (none left: afresh); a
+ * login asked for by the price page returns to it, with the walk where it was.
+ */
 function resumeAfterLogin(record: OrderDataEntity): void {
+  const under = record.pages[record.pages.length - 2];
+  if (under instanceof OrderPriceInquiry) return;
   if (record.lastQuestionIndex !== 0) record.lastQuestionIndex += 1;
 }
 

@@ -52,6 +52,7 @@ function PriceInquiryPage({
   onClose,
 }: PriceInquiryProps & { record: OrderDataEntity }) {
   const router = useContext(RouterContext);
+  const orderCubit = useBloc(OrderCubit);
   const bloc = useBloc(PriceInquiryBloc);
   const appLoading = useBloc(AppLoadingCubit);
   const cityCubit = useBloc(AppCityCubit);
@@ -64,6 +65,7 @@ function PriceInquiryPage({
         city: cityCubit.state,
         router,
         rerender,
+        loginPage: () => orderCubit.loginPage(record),
       }),
   );
   const city = cityCubit.state;

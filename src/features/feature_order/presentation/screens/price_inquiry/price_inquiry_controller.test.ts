@@ -1,4 +1,5 @@
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
+import type { UserConfig } from '@/core/database/user_config';
 import type { FakePlatformServices } from '@/core/platform/platform_services_fake';
 import { PaymentEntity } from '@/core/resources/entities/payment_entity';
 import { PriceInquiryEntity } from '@/core/resources/entities/price_inquiry_entity';
@@ -17,12 +18,17 @@ import {
 import { PriceInquiryController } from './price_inquiry_controller';
 
 let platform: FakePlatformServices;
+let userConfig: UserConfig;
 beforeEach(async () => {
-  platform = (await setupTestApp()).platform;
+  ({ platform, userConfig } = await setupTestApp({}, 'token-1'));
 });
 afterEach(() => locator.reset());
 
-function controller(added: unknown[] = [], appLoading = new AppLoadingCubit()) {
+function controller(
+  added: unknown[] = [],
+  appLoading = new AppLoadingCubit(),
+  loginPage = () => undefined,
+) {
   const record = new OrderDataEntity(serviceDetailFixture([]), {});
   record.priceInquiry = new PriceInquiryEntity({
     inquiryId: 'inq-1',
@@ -36,6 +42,7 @@ function controller(added: unknown[] = [], appLoading = new AppLoadingCubit()) {
     city: undefined,
     router: null,
     rerender: () => undefined,
+    loginPage,
   });
 }
 
@@ -77,6 +84,20 @@ describe("the price page's order button", () => {
     page.onStatus(new PriceInquiryError('خطا', undefined, true, undefined, reason));
     page.checkPrePayment();
     expect(orders(added)).toBe(2);
+  });
+
+  it('takes a customer who is not in to the login first, and sends the order once they are', () => {
+    const added: unknown[] = [];
+    const login = vi.fn();
+    userConfig.auth = undefined;
+    const page = controller(added, undefined, login);
+    page.checkPrePayment();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(orders(added)).toBe(0);
+    userConfig.auth = 'token-2';
+    page.checkPrePayment();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(orders(added)).toBe(1);
   });
 
   it('stays shut after a failed price list, whose link can be tapped again', async () => {

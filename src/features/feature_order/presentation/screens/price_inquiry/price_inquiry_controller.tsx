@@ -68,6 +68,8 @@ export interface PriceInquiryDeps {
   city: CityEntity | undefined;
   router: VelkoraRouter | null;
   rerender: () => void;
+  /** The flow's login step; the price page comes back once the customer is in. */
+  loginPage: () => void;
 }
 
 /**
@@ -143,6 +145,13 @@ export class PriceInquiryController {
   /** The primary button: the pre-payment sheet when one is due, else the order at once. */
   checkPrePayment(): void {
     if (!canSubmit(this.guard)) return;
+    // An order is placed by an account: a customer who is not in logs in first, as a question
+    // that needs a login has them do, and comes back here with every answer.
+    if (!locator.get(UserConfig).checkLoggedIn()) {
+      void analytics()?.sendGaServiceRequestQuestionEvent(this.record.serviceDetail.slug, 'T#Login');
+      this.deps.loginPage();
+      return;
+    }
     const inquiry = this.inquiry;
     if (!prePaymentDue(inquiry, this.gateways !== undefined)) {
       this.submit();

@@ -4,6 +4,9 @@ import { AnswerEntity } from '@/core/resources/entities/answer_entity';
 import { DataFailed, DataSucces, type DataState } from '@/core/resources/data_state';
 import type { QuestionEntity } from '@/core/resources/entities/question_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
+import { UserConfig } from '@/core/database/user_config';
+import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
+import { locator } from '@/locator';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { renderInKit } from '@/core/widgets/test_utils';
 import { FavoriteExpertEntity } from '../../../domain/entities/favorite_expert_entity';
@@ -30,8 +33,16 @@ const allocation = (
 function show(
   q: QuestionEntity,
   results: Array<DataState<FavoriteExpertEntity[]>>,
-  { values = [] as unknown[], tweak = (_: OrderDataEntity) => undefined as void } = {},
+  {
+    values = [] as unknown[],
+    tweak = (_: OrderDataEntity) => undefined as void,
+    token = 'token',
+  } = {},
 ) {
+  locator.reset();
+  const user = new UserConfig(new MemoryPreferencesStore());
+  user.auth = token;
+  locator.registerSingleton(UserConfig, user);
   const call = vi.fn(() => Promise.resolve(results.shift() ?? new DataSucces([])));
   const bloc = new QuestionsBloc({ getFavoriteExpert: { call } } as unknown as QuestionsUseCases);
   const answer = new AnswerEntity({ id: q.id, title: q.title, values, type: q.type });
@@ -91,15 +102,19 @@ describe('SingleSelectByOptionFetchQuestion', () => {
   });
 
   it.each([
-    ['the route named an expert', (r: OrderDataEntity) => void (r.expertID = 'exp-x'), 0],
+    ['the route named an expert', (r: OrderDataEntity) => void (r.expertID = 'exp-x'), 0, 'token'],
     [
       'the favourites are in the record already',
       (r: OrderDataEntity) => void (r.favoriteExperts = [REZA]),
       1,
+      'token',
     ],
-  ])('fetches nothing when %s', async (_, tweak, favourites) => {
-    const { call } = show(allocation(), [], { tweak });
+    ['no one is signed in', () => undefined, 0, ''],
+  ])('fetches nothing when %s', async (_, tweak, favourites, token) => {
+    const { call } = show(allocation(), [], { tweak, token });
     expect(call).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('favorite-experts-loading')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
     // The one cached favourite is offered open.
     expect(screen.queryAllByRole('radio', { name: /رضا احمدی/ })).toHaveLength(favourites);
   });

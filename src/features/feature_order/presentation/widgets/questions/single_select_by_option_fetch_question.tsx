@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
+import { UserConfig } from '@/core/database/user_config';
 import type { OptionEntity } from '@/core/resources/entities/option_entity';
 import type { RadioOptionsEntity } from '@/core/resources/entities/radio_options_entity';
 import { VelkoraQuestionOptionsRadio } from '@/core/widgets/check_box/velkora_question_options_radio';
@@ -56,7 +57,8 @@ function AllocationPage(props: BoundPageProps) {
 
   useEffect(() => {
     if (!question.options.some((o) => o.operationKey === FAVORITE_ALLOCATION)) return;
-    if (record.expertID) {
+    // The favourites are the customer's own: a known expert, or no one signed in, asks for none.
+    if (record.expertID || !locator.get(UserConfig).checkLoggedIn()) {
       setLoading(false);
       return;
     }
