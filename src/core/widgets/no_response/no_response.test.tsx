@@ -8,8 +8,9 @@ import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { overlays } from '@/core/widgets/overlay/overlay_controller';
 import { consumeBack } from '@/core/widgets/overlay/overlays';
 import { setBackInterceptor } from '@/core/routes/back_button/back_interceptor';
-import { renderWith } from '@/core/widgets/test_utils';
-import { noResponse } from './no_response';
+import { renderInKit, renderWith } from '@/core/widgets/test_utils';
+import { VelkoraTempPage } from '@/core/widgets/decorations/velkora_temp_page';
+import { noResponse, VelkoraLoadFailed } from './no_response';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 
@@ -85,5 +86,23 @@ describe('noResponse', () => {
     expect(runBackInterceptors()).toBe(false);
     act(() => back.press());
     expect(router.location).toBe('/user/referral');
+  });
+});
+
+describe('VelkoraLoadFailed', () => {
+  it("draws its retry as the kit's other error views draw theirs, not in a disabled grey", () => {
+    const look = (button: HTMLElement) => {
+      const { color, border, borderRadius, padding } = button.style;
+      return { color, border, borderRadius, padding };
+    };
+    renderInKit(
+      <>
+        <VelkoraLoadFailed message="خطا" onRetry={() => undefined} testId="failed" />
+        <VelkoraTempPage title="خطا" buttonLabel="تلاش دوباره" onPressed={() => undefined} />
+      </>,
+    );
+    const [failed, page] = screen.getAllByRole('button', { name: 'تلاش دوباره' });
+    expect(look(failed!)).toEqual(look(page!));
+    expect(failed!.style.height).toBe('44px');
   });
 });

@@ -98,7 +98,9 @@ export function VelkoraLoadFailed({
       <VelkoraText text={message || noResponseText(reason)} size={14} color={colors.grey900} />
       <VelkoraButton
         label={AppStrings.getString(StringsEnum.retry)}
-        buttonStyle={VelkoraButtonStyle.outline}
+        buttonStyle={VelkoraButtonStyle.secondary}
+        radius={8}
+        padding="0 24px"
         height={44}
         onPressed={onRetry}
       />
