@@ -605,6 +605,8 @@ test.describe('the order’s expert sheet', () => {
     await choose.click();
     await expect(page.getByTestId('assigned-workman')).toBeAttached();
     await expect(sheet).toBeVisible();
+    // Taken, the choice is offered no more.
+    await expect(choose).toHaveCount(0);
     const posts = await server.requests('/v2/orders/customer/allocation/');
     expect(posts).toHaveLength(2);
     expect(Object.keys(posts[1]!.body as object).sort()).toEqual(['order_id', 'workman_id']);

@@ -149,8 +149,9 @@ test.describe('order actions', () => {
     expect(after.life.assigned!.contractId).toBe(first!.contractId);
   });
 
-  test('a suggested expert chosen in the sheet: the sheet stays over the reloaded order, the new step’s status modal after it', async ({
+  test('a suggested expert chosen in the sheet: the sheet stays over the reloaded order without the choice, the new step’s status modal after it', async ({
     page,
+    server,
   }) => {
     await customer(page);
     const uuid = await orderAt(page, 'quotes', { expertsAfter: 0 });
@@ -166,7 +167,10 @@ test.describe('order actions', () => {
     await page.waitForTimeout(500);
     await expect(status).toHaveCount(0);
     await expect(expert).toBeVisible();
-    await expect(sheet(page)).toContainText('انتخاب این متخصص');
+    // The choice is made: the sheet no longer offers it, so no second allocation can be sent.
+    await expect(expert.getByRole('button', { name: 'انتخاب این متخصص' })).toHaveCount(0);
+    await expect(expert.getByTestId('profile-info')).toBeVisible();
+    expect(await server.requests('/v2/orders/customer/allocation/')).toHaveLength(1);
     await page.screenshot({ path: 'test-results/screenshots/order_actions/expert_chosen.png' });
 
     await expert.getByRole('button', { name: 'بستن' }).first().click();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { samplePicture } from './pictures.ts';
 import { Raster } from './raster.ts';
 import { flattenPath } from './svg_path.ts';
 import { textOutline, visualRuns } from './text.ts';
@@ -96,5 +97,18 @@ describe('writing a name', () => {
     const name = textOutline('پژو ۲۰۶', 40);
     expect(name.polygons.slice(0, two.polygons.length)).toEqual(two.polygons);
     expect(textOutline('۲۰۶', 40).polygons.slice(0, two.polygons.length)).toEqual(two.polygons);
+  });
+});
+
+describe('an expert’s picture', () => {
+  const drawn = async (slug: string, colour = '7B4FA0') =>
+    Buffer.from((await samplePicture('experts', slug, colour)).png);
+
+  it('is the first letter of the first name on the colour given, whatever the last name', async () => {
+    const hamid = await drawn('hamid-shirazi');
+    expect(await drawn('hamid-rahimi')).toEqual(hamid);
+    expect(await drawn('hamid-shirazi-1042')).toEqual(hamid);
+    expect(await drawn('reza-shirazi')).not.toEqual(hamid);
+    expect(await drawn('hamid-shirazi', '00897B')).not.toEqual(hamid);
   });
 });

@@ -1,3 +1,4 @@
+import { readFixture } from '../fixtures.ts';
 import { drawIcon } from './icons.ts';
 import type * as TextModule from './text.ts';
 import { motifOf, hashColour } from './motifs.ts';
@@ -84,6 +85,24 @@ const EXPERTS: Record<string, string> = {
   zahra: 'ز',
 };
 
+let sampleLetters: Map<string, string> | undefined;
+
+/**
+ * The letter an expert's picture shows: the first of the first name that the slug starts with
+ * ("hamid-shirazi" is "ح"), in Persian where the sample names know it.
+ */
+function expertLetter(slug: string): string {
+  const first = slug.split('-')[0] ?? slug;
+  if (!sampleLetters) {
+    const people = readFixture('experts/people.json') as Record<string, unknown>;
+    const names = [people.maleFirstNames, people.femaleFirstNames].flat() as Array<
+      [fa: string, latin: string]
+    >;
+    sampleLetters = new Map(names.map(([fa, latin]) => [latin, fa.charAt(0)]));
+  }
+  return EXPERTS[first] ?? sampleLetters.get(first) ?? first.charAt(0).toUpperCase();
+}
+
 /** The text module, with the font shaper it starts: loaded only for a picture with words. */
 type Text = typeof TextModule;
 
@@ -98,9 +117,9 @@ function logo(text: Text, name: { text: string; colour: string; icon?: string })
 }
 
 /** An avatar: a letter in white on a colour of the person's own. */
-function initial(text: Text, letter: string, seed: string): Raster {
+function initial(text: Text, letter: string, colour: Rgba): Raster {
   const r = new Raster(192, 192);
-  r.background(gradient(hexColour(hashColour(seed)), 192, 192));
+  r.background(gradient(colour, 192, 192));
   text.drawText(r, letter, 96, 128, 96, WHITE);
   return r;
 }
@@ -126,8 +145,10 @@ async function draw(kind: string, name: string, colour: string | undefined): Pro
       return card(name, tint, 640, 480);
     case 'landing':
       return card(name, tint, 480, 560, 0.55);
-    case 'experts':
-      return card(name, hexColour(colour ?? hashColour(name)), 192, 192, 0.6);
+    case 'experts': {
+      const text = await import('./text.ts');
+      return initial(text, expertLetter(name), hexColour(colour ?? hashColour(name)));
+    }
     case 'images':
       if (name === 'voucher_gift') return icon(name, tint);
       return banner(name, tint, 960, 540);
@@ -137,7 +158,7 @@ async function draw(kind: string, name: string, colour: string | undefined): Pro
       if (named || expert) {
         const text = await import('./text.ts');
         if (named) return logo(text, named);
-        return initial(text, EXPERTS[expert!] ?? expert!.charAt(0).toUpperCase(), name);
+        return initial(text, expertLetter(expert!), hexColour(hashColour(name)));
       }
       if (name === 'report-photo') return card(name, hexColour('#495057'), 640, 480);
       return tile(name);
@@ -149,13 +170,16 @@ async function draw(kind: string, name: string, colour: string | undefined): Pro
 
 const drawn = new Map<string, Picture>();
 
-/** What tells two drawings apart: names of one motif and colour share a drawing. */
+/**
+ * What tells two drawings apart: names of one motif and colour share a drawing, and experts of
+ * one letter and colour.
+ */
 function drawingKey(kind: string, name: string, colour: string | undefined): string {
+  if (kind === 'experts') return `experts/${expertLetter(name)}/${colour ?? hashColour(name)}`;
   const own =
     kind === 'images' || (kind === 'order' && (NAMED[name] || name.startsWith('expert-')));
   const motif = motifOf(name);
-  const hashed = kind === 'experts' && !colour ? hashColour(name) : '';
-  return `${kind}/${own ? name : `${motif.icon}/${motif.colour}${hashed}`}/${colour ?? ''}`;
+  return `${kind}/${own ? name : `${motif.icon}/${motif.colour}`}/${colour ?? ''}`;
 }
 
 /**

@@ -108,3 +108,43 @@ describe('an expert’s figures', () => {
     },
   );
 });
+
+describe('one expert', () => {
+  it.each([
+    ['hamid-shirazi', 'sofa_washing'],
+    ['zahra-kiani', 'sofa_washing'],
+    ['reza-ahmadi', 'pipe_unclogging'],
+  ])(
+    '%s shows the same figures and picture in the experts list and the suggestions for %s, on the public profile, in the skills and on each skill’s page',
+    async (slug, service) => {
+      const profile = await publicProfile(slug);
+      const listed = (
+        await call('POST', '/v2/search/experts-landings/?limit=100&offset=0', { city: 1, service })
+      ).json as unknown as { results: Array<Json> };
+      const card = listed.results.find((e) => e.referral_code === slug)!;
+      expect({ average: card.average_score, count: card.total_scores, image: card.image }).toEqual(
+        profile,
+      );
+      const suggested = (await call('GET', `/v2/listings/velko-list/${service}/?limit=100`)).json
+        .results as Array<Json>;
+      const mini = suggested.find((e) => e.public_identifier === slug)!;
+      expect({ average: mini.score, count: mini.rating, image: mini.image }).toEqual(profile);
+      const rows = await skillRows(slug);
+      expect(rows.map((r) => r.service_slug)).toContain(service);
+      for (const row of rows) {
+        const where = `${row.service_slug} in ${row.city_slug}`;
+        expect({ average: row.average_score, count: row.score_counts }, where).toEqual({
+          average: profile.average,
+          count: profile.count,
+        });
+        const { json } = await call(
+          'GET',
+          `/v2/accounts/public-skill/${row.service_slug}/${row.city_slug}/${slug}?type=all&enforce=true`,
+        );
+        const scores = json.scores as { average: number; counts: number };
+        const image = (json.profile as { image: string }).image;
+        expect({ average: scores.average, count: scores.counts, image }, where).toEqual(profile);
+      }
+    },
+  );
+});

@@ -29,6 +29,18 @@ describe("the answers of the screen's requests", () => {
     ],
     ['a complaint sent', 'Dissatisfaction', new S.DissatisfactionCompleted('ثبت شد'), 'done'],
     [
+      'an expert allocated',
+      'OrderDetailExpertAllocation',
+      new S.OrderDetailRefreshCompleted('OrderDetailExpertAllocation'),
+      'done',
+    ],
+    [
+      'a discount reloading the order while an allocation waits',
+      'OrderDetailExpertAllocation',
+      new S.OrderDetailRefreshCompleted('OrderDetailDiscount'),
+      undefined,
+    ],
+    [
       'another request failing',
       'Dissatisfaction',
       new S.OrderDetailError('خطا', 'OrderDetailCancelOrder'),

@@ -5,7 +5,7 @@ export type OrderDetailAnswer = 'done' | 'failed';
 /**
  * The requests whose answer an opener waits for, by the tag their failure carries, with the
  * status that answers them when they succeed. A payment request fails under the tag of the
- * status changes.
+ * status changes. A request answered by a reload names itself in its refresh status.
  */
 const ANSWERED_BY: ReadonlyArray<
   readonly [abstract new (...args: never[]) => S.OrderDetailStatus, string]
@@ -32,7 +32,10 @@ export class OrderDetailAnswers {
 
   settle(status: S.OrderDetailStatus): void {
     const failed = status instanceof S.OrderDetailError;
-    const request = failed ? status.tag : ANSWERED_BY.find(([type]) => status instanceof type)?.[1];
+    const request =
+      failed || status instanceof S.OrderDetailRefreshCompleted
+        ? status.tag
+        : ANSWERED_BY.find(([type]) => status instanceof type)?.[1];
     if (request === undefined) return;
     const list = this.waiting.get(request);
     if (!list) return;

@@ -17,7 +17,8 @@ import { secureCallOf } from './order_detail_flow_openers';
  * The expert sheet over the whole app, 80 % of the screen high: its choose button allocates the
  * expert to the order of `ctx`, its accept button closes it and accepts the quote. Navigations
  * from inside it (the full profile, the chat) close it first. It stays open while the order
- * reloads beneath it, and holds what the reload opens until it is closed.
+ * reloads beneath it, and holds what the reload opens until it is closed; once the server took
+ * the choice, it no longer offers it.
  */
 export function showExpertSkillProfileModal(
   ctx: OrderDetailActionContext,
@@ -32,13 +33,7 @@ export function showExpertSkillProfileModal(
           inputs={inputs}
           title={title}
           host={{ sheets }}
-          onChoose={() =>
-            void ctx.bloc.add(
-              new ExpertAllocation(
-                new ExpertAllocationEntity(inputs.orderId, inputs.workmanId ?? ''),
-              ),
-            )
-          }
+          onChoose={() => allocate(ctx, inputs)}
           onAccept={() => {
             handle.close();
             void ctx.bloc.add(
@@ -53,6 +48,16 @@ export function showExpertSkillProfileModal(
     { scrollControlled: true },
   );
   ctx.holdModals(closed);
+}
+
+/** Sends the choice of the sheet's expert; true once the server has allocated the expert. */
+function allocate(ctx: OrderDetailActionContext, inputs: ExpertSheetInputs): Promise<boolean> {
+  return new Promise((resolve) => {
+    ctx.answers.whenAnswered('OrderDetailExpertAllocation', (answer) => resolve(answer === 'done'));
+    void ctx.bloc.add(
+      new ExpertAllocation(new ExpertAllocationEntity(inputs.orderId, inputs.workmanId ?? '')),
+    );
+  });
 }
 
 const flag = (text: string | undefined) => text === 'true';

@@ -1,6 +1,8 @@
 import { DataFailed, DataSucces } from '@/core/resources/data_state';
 import type { ParamsModel } from '@/core/resources/params_model';
+import { DiscountBodyEntity } from '@/core/resources/entities/discount_body_entity';
 import { GlobalFunctions } from '@/core/utils/global_functions';
+import { ExpertAllocationEntity } from '../../../domain/entities/expert_allocation_entity';
 import { OrderChangeStatusBodyEntity } from '../../../domain/entities/order_change_status_body_entity';
 import { RecordWorkmanNotShowedUpEntity } from '../../../domain/entities/record_workman_not_showed_up_entity';
 import { OrderDetailBloc, type OrderDetailUseCases } from './order_detail_bloc';
@@ -75,6 +77,31 @@ describe('OrderDetailBloc', () => {
     expect(statuses).toEqual([
       new S.OrderDetailLoading(undefined, 'OrderDetailChangeStatus'),
       new S.OrderDetailChangeStatusCompleted(cancel),
+    ]);
+  });
+
+  it.each([
+    [
+      'OrderDetailExpertAllocation',
+      new E.ExpertAllocation(new ExpertAllocationEntity('u1', 'usr-hamid-shirazi')),
+    ],
+    [
+      'OrderDetailDiscount',
+      new E.CallDiscount(
+        new DiscountBodyEntity({
+          code: 'NOROOZ',
+          isClubDiscount: false,
+          price: 1,
+          action: 'apply',
+        }),
+      ),
+    ],
+  ])('names the request %s in the reload its success asks for', async (tag, event) => {
+    const { holder, statuses } = bloc();
+    await holder.add(event);
+    expect(statuses).toEqual([
+      new S.OrderDetailLoading(undefined, tag),
+      new S.OrderDetailRefreshCompleted(tag),
     ]);
   });
 

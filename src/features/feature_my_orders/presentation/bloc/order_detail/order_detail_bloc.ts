@@ -288,7 +288,7 @@ export class OrderDetailBloc extends Bloc<E.OrderDetailEvent, OrderDetailState> 
       run(
         tag('OrderDetailDiscount'),
         () => u.discount.call(e.body),
-        () => new S.OrderDetailRefreshCompleted(),
+        () => new S.OrderDetailRefreshCompleted('OrderDetailDiscount'),
         'OrderDetailDiscount',
       )(),
     );
@@ -312,7 +312,7 @@ export class OrderDetailBloc extends Bloc<E.OrderDetailEvent, OrderDetailState> 
       run(
         tag('OrderDetailExpertAllocation'),
         () => u.expertAllocation.call(e.body),
-        () => new S.OrderDetailRefreshCompleted(),
+        () => new S.OrderDetailRefreshCompleted('OrderDetailExpertAllocation'),
         'OrderDetailExpertAllocation',
       )(),
     );

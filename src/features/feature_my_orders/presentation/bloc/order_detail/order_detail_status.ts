@@ -145,7 +145,12 @@ export class OrderDetailUpfrontCompleted extends OrderDetailStatus {}
 
 export class OrderDetailIncreaseMaxLeadCompleted extends OrderDetailStatus {}
 
-export class OrderDetailRefreshCompleted extends OrderDetailStatus {}
+/** `tag`: the request whose success asks for the reload, as its failure would name it. */
+export class OrderDetailRefreshCompleted extends OrderDetailStatus {
+  constructor(readonly tag?: string) {
+    super();
+  }
+}
 
 export class OrderDetailInformationCompletionCompleted extends OrderDetailStatus {
   constructor(readonly part: 'address' | 'register') {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraAppBarBottomSheet } from '@/core/widgets/appbar/velkora_app_bar_bottom_sheet';
@@ -56,7 +57,8 @@ export function expertSheetBar(i: ExpertSheetInputs): ExpertSheetBar {
 /**
  * The expert of an order: the expert's skill profile for the order's service and city in its
  * summary form, and at its foot the choice of the expert, the quote's acceptance, or the chat
- * and the call.
+ * and the call. `onChoose` settles true once the expert is the order's: the choice is then made,
+ * and the foot no longer offers it.
  */
 export function OrderDetailExpertSkillProfileBottomSheet({
   inputs,
@@ -68,10 +70,17 @@ export function OrderDetailExpertSkillProfileBottomSheet({
   inputs: ExpertSheetInputs;
   title: string;
   host: SkillProfileHost;
-  onChoose: () => void;
+  onChoose: () => Promise<boolean>;
   onAccept: () => void;
 }) {
-  const bar = expertSheetBar(inputs);
+  const [chosen, setChosen] = useState(false);
+  const offered = expertSheetBar(inputs);
+  const bar = chosen && offered?.kind === 'choose' ? undefined : offered;
+  const choose = () => {
+    void onChoose().then((allocated) => {
+      if (allocated) setChosen(true);
+    });
+  };
   const contractId = inputs.contractId ?? '';
   return (
     <div className={styles.expertSheet} data-testid="expert-sheet">
@@ -98,7 +107,7 @@ export function OrderDetailExpertSkillProfileBottomSheet({
               buttonId="OrderDetailExpertAllocation"
               height={44}
               fullWidth
-              onPressed={onChoose}
+              onPressed={choose}
             />
           ) : bar.kind === 'accept' ? (
             <VelkoraButton
