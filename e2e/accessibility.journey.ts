@@ -66,8 +66,9 @@ test.describe('the scanner over the gallery', () => {
     await page.getByRole('button', { name: 'خطا', exact: true }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'درخواست انجام نشد' })).toBeVisible();
     // The toast's two seconds wait while it settles, however slow the machine; the scanner's
-    // own timers need the clock.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    // own timers need the clock. The page's clock reads up to a few hundred milliseconds behind
+    // the one that pauses it, so the pause is set that far ahead, well inside the toast's time.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await settle(page);
     await page.clock.resume();
     expect(await scan(page, '[role="alert"]')).toEqual([]);
