@@ -145,6 +145,30 @@ test('a new customer by mobile number: the code pasted in Persian digits, then t
   }
 });
 
+test('a mobile number pasted with spaces keeps every digit and is sent', async ({
+  page,
+  context,
+  server,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openLogin(page);
+  const mobile = page.getByRole('textbox', { name: t('mobile') });
+  for (const [pasted, kept] of [
+    [' 0912 777 4321 ', '09127774321'],
+    ['۰۹۱۲-۷۷۷-۴۳۲۱', '۰۹۱۲۷۷۷۴۳۲۱'],
+  ] as const) {
+    await mobile.fill('');
+    await page.evaluate((c) => navigator.clipboard.writeText(c), pasted);
+    await mobile.focus();
+    await page.keyboard.press('Control+V');
+    await expect(mobile).toHaveValue(kept);
+  }
+  await expect(page.getByText(t('invalidMobile'))).toHaveCount(0);
+  await page.getByRole('button', { name: t('continuation') }).click();
+  await expect(codeField(page)).toBeVisible();
+  expect((await server.requests(LOGIN))[0]!.body).toMatchObject({ phone: '989127774321' });
+});
+
 test('an existing customer by password', async ({ page, server }) => {
   await openLogin(page);
   await sendUserName(page, '09121234567');
