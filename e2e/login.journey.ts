@@ -145,6 +145,30 @@ test('a new customer by mobile number: the code pasted in Persian digits, then t
   }
 });
 
+test('a mobile number pasted with spaces keeps every digit and is sent', async ({
+  page,
+  context,
+  server,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openLogin(page);
+  const mobile = page.getByRole('textbox', { name: t('mobile') });
+  for (const [pasted, kept] of [
+    [' 0912 777 4321 ', '09127774321'],
+    ['۰۹۱۲-۷۷۷-۴۳۲۱', '۰۹۱۲۷۷۷۴۳۲۱'],
+  ] as const) {
+    await mobile.fill('');
+    await page.evaluate((c) => navigator.clipboard.writeText(c), pasted);
+    await mobile.focus();
+    await page.keyboard.press('Control+V');
+    await expect(mobile).toHaveValue(kept);
+  }
+  await expect(page.getByText(t('invalidMobile'))).toHaveCount(0);
+  await page.getByRole('button', { name: t('continuation') }).click();
+  await expect(codeField(page)).toBeVisible();
+  expect((await server.requests(LOGIN))[0]!.body).toMatchObject({ phone: '989127774321' });
+});
+
 test('an existing customer by password', async ({ page, server }) => {
   await openLogin(page);
   await sendUserName(page, '09121234567');
@@ -195,18 +219,33 @@ test('a wrong code, then a new code after the one-minute count-down', async ({ p
   await page.clock.install();
   await openLogin(page);
   await sendUserName(page, '09351112233');
-  await expect(page.getByText('01 : 00')).toBeVisible();
+  await expect(page.getByText('01 : 00', { exact: true })).toBeVisible();
+  // The code step opens ready for the code.
+  await expect(codeField(page)).toBeFocused();
+  // The count's start is announced once, in a sentence of its own; the time on screen is not.
+  const started = `01 : 00 ${t('resendCodeTime')}`;
+  expect(await announcers(page, '01 : 00')).toEqual([1, 0]);
   const first = await server.lastCode('989351112233');
-  await codeField(page).fill(first.code === '11111' ? '22222' : '11111');
+  const wrong = first.code === '11111' ? '22222' : '11111';
+  await codeField(page).fill(wrong);
   await expect(page.getByText('کد تأیید اشتباه است.')).toBeVisible();
   // The refusal is a toast, the field's own error line stays empty; a screen reader hears it once.
   await expect(page.getByTestId('toast').filter({ hasText: 'کد تأیید اشتباه است.' })).toBeVisible();
   expect(await announcers(page, 'کد تأیید اشتباه است.')).toEqual([1]);
   await expect(page.getByRole('button', { name: t('resendCode') })).toHaveCount(0);
+  // The code checked on its fifth digit is not checked again by the button.
+  await page.getByRole('button', { name: t('singin'), exact: true }).click();
 
-  await page.clock.runFor(60_000);
+  await page.clock.runFor(30_000);
+  await expect(page.getByText('00 : 30', { exact: true })).toBeVisible();
+  expect(await announcers(page, '00 : 30')).toEqual([0]);
+  expect(await announcers(page, started)).toEqual([1]);
+  await page.clock.runFor(30_000);
+  await expect(page.getByRole('button', { name: t('resendCode') })).toBeVisible();
+  // The end is announced too: a new code may be asked for.
+  expect(await announcers(page, t('resendCode'))).toEqual([1, 0]);
   await page.getByRole('button', { name: t('resendCode') }).click();
-  await expect(page.getByText('01 : 00')).toBeVisible();
+  await expect(page.getByText('01 : 00', { exact: true })).toBeVisible();
   const second = await server.lastCode('989351112233');
   expect(second.nonce).not.toBe(first.nonce);
 
@@ -217,6 +256,7 @@ test('a wrong code, then a new code after the one-minute count-down', async ({ p
   await codeField(page).pressSequentially(second.code);
   await expectHome(page);
   const checks = await server.requests(VERIFY);
+  expect(checks.map((c) => (c.body as { code: string }).code)).toEqual([wrong, second.code]);
   expect((checks.at(-1)!.body as { nonce: string }).nonce).toBe(second.nonce);
 });
 

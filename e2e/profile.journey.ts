@@ -23,6 +23,7 @@ function entry(title: string, extra: Record<string, unknown> = {}) {
 }
 
 const field = (page: Page, key: string) => page.getByRole('textbox', { name: t(key), exact: true });
+const birthDate = (page: Page) => page.getByRole('combobox', { name: t('birthdate'), exact: true });
 const saveButton = (page: Page) => page.getByRole('button', { name: t('entry'), exact: true });
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
@@ -163,10 +164,13 @@ test.describe('editing the account', () => {
     await field(page, 'ibanNumber').fill('1234567890123456789012345');
     await expect(field(page, 'ibanNumber')).toHaveValue('123456789012345678901234');
 
-    await page.getByTestId('birth-date').click();
+    const birth = birthDate(page);
+    await expect(birth).toHaveAttribute('aria-haspopup', 'dialog');
+    await birth.focus();
+    await page.keyboard.press('Enter');
     const wheels = page.getByRole('dialog', { name: t('birthdate') });
     await wheels.getByRole('button', { name: t('registerBirthDate') }).click();
-    await expect(field(page, 'birthdate')).toHaveValue(/^01 فروردین \d{4}$/);
+    await expect(birth).toHaveValue(/^01 فروردین \d{4}$/);
 
     await saveButton(page).click();
     await expect(toast(page, t('informationSavedSuccessfully'))).toBeVisible();
@@ -190,10 +194,10 @@ test.describe('editing the account', () => {
     await page.reload();
     await expect(field(page, 'email')).toHaveValue('reza.karimi@example.com');
     await expect(field(page, 'ibanNumber')).toHaveValue('123456789012345678901234');
-    await expect(field(page, 'birthdate')).toHaveValue(/^01 فروردین \d{4}$/);
+    await expect(birth).toHaveValue(/^01 فروردین \d{4}$/);
     // A birth date once set is not picked again here.
-    await expect(field(page, 'birthdate')).toBeDisabled();
-    await page.getByTestId('birth-date').dispatchEvent('click');
+    await expect(birth).toBeDisabled();
+    await birth.dispatchEvent('click');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 

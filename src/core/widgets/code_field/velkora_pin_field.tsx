@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { toLatinDigits } from '@/core/extensions/digits';
+import { afterNextPaint } from '@/core/utils/drawn_mark';
 import { AppStrings } from '@/core/resources/app_strings';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import type { TextEditingController } from '../text_field/text_editing_controller';
@@ -24,6 +25,8 @@ export interface VelkoraPinFieldProps {
   errorTextDirection?: TextDirection;
   /** Accessible name of the code input. */
   ariaLabel?: string;
+  /** Takes the focus when it first appears, so that the first box waits for the code. */
+  autoFocus?: boolean;
 }
 
 function setCode(controller: TextEditingController, code: string): void {
@@ -55,6 +58,13 @@ export function VelkoraPinField(props: VelkoraPinFieldProps) {
       input.current?.blur();
     });
   }, [controller]);
+
+  const autoFocus = useRef(props.autoFocus ?? false);
+  useEffect(() => {
+    if (!autoFocus.current) return;
+    // Focusing reads layout: it waits for the first paint instead of forcing one.
+    return afterNextPaint(() => input.current?.focus({ preventScroll: true }));
+  }, []);
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const digits = toLatinDigits(e.target.value).replace(/\D/g, '').slice(0, PIN_LENGTH);

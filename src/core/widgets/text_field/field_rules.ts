@@ -37,6 +37,17 @@ export interface FieldRuleInput {
 /** Only Latin digits, Persian digits and the separator. */
 export const NUMERIC_FILTER = /^[0-9\u06f0-\u06f9,]*$/;
 
+/**
+ * What a phone number is written or pasted with besides its digits: spaces of every width, dashes
+ * and the invisible direction and joining marks that a number copied out of Persian text carries.
+ */
+const PHONE_SEPARATORS = /[\s\-\u2010-\u2015\u2212\u200b-\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g;
+
+/** A phone number's text without its separators; its digits stay as written. */
+export function withoutPhoneSeparators(text: string): string {
+  return text.replace(PHONE_SEPARATORS, '');
+}
+
 /** A price or grouped number as typed: "," removed, digits Latin, read as an integer (else 0). */
 export function priceValue(text: string): number {
   const plain = toLatinDigits(text).replaceAll(',', '').trim();

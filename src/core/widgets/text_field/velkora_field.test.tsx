@@ -431,6 +431,44 @@ describe('the country mode of a mobile field', () => {
     expect(screen.getByText(faTexts.invalidMobile)).toBeInTheDocument();
   });
 
+  it.each([
+    [T.countryMobile, ' 0912 777 4321 ', '09127774321'],
+    [T.countryMobile, '0912-777-4321', '09127774321'],
+    [T.countryMobile, '۰۹۱۲ ۷۷۷ ۴۳۲۱', '۰۹۱۲۷۷۷۴۳۲۱'],
+    [T.countryMobile, '٠٩١٢\u00a0٧٧٧\u2013٤٣٢١', '٠٩١٢٧٧٧٤٣٢١'],
+    [T.mobile, ' 0912 777 4321 ', '09127774321'],
+    [T.mobile, '۰۹۱۲-۷۷۷-۴۳۲۱', '۰۹۱۲۷۷۷۴۳۲۱'],
+  ])(
+    'a %s field keeps every digit of a paste of "%s", without its spaces and dashes',
+    async (type, pasted, kept) => {
+      const user = userEvent.setup();
+      const c = new TextEditingController();
+      const seen: string[] = [];
+      renderWith(phone, <Field controller={c} type={type} onChanged={(t) => seen.push(t)} />);
+      const box = screen.getByRole('textbox');
+      await user.click(box);
+      await user.paste(pasted);
+      expect(c.text).toBe(kept);
+      expect(box).toHaveValue(kept);
+      expect(seen).toEqual([kept]);
+      expect(box).not.toHaveAttribute('aria-invalid');
+    },
+  );
+
+  it('a mobile number typed with spaces keeps its digits, and stops at the length of its rule', async () => {
+    const user = userEvent.setup();
+    const c = new TextEditingController();
+    renderWith(phone, <Field controller={c} type={T.countryMobile} />);
+    const box = screen.getByRole<HTMLInputElement>('textbox');
+    await user.type(box, '0912 777 4321 9');
+    expect(c.text).toBe('09127774321');
+    // A space typed among the digits is dropped where it was typed.
+    box.setSelectionRange(4, 4);
+    await user.keyboard(' ');
+    expect(c.text).toBe('09127774321');
+    expect(box.selectionStart).toBe(4);
+  });
+
   it('closes the menu on a tap outside without a choice', async () => {
     const user = userEvent.setup();
     const reported: string[] = [];

@@ -25,6 +25,7 @@ import {
   NUMERIC_FILTER,
   priceFieldError,
   regroupDigits,
+  withoutPhoneSeparators,
   type FieldRuleInput,
 } from './field_rules';
 import { FocusNode } from './focus_node';
@@ -246,23 +247,42 @@ export function VelkoraField(props: VelkoraFieldProps) {
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const before = controller.text;
-    let next = e.target.value;
+    const typed = e.target.value;
+    let next = typed;
+    const caret = e.target.selectionStart ?? typed.length;
+    // Where the caret goes in the kept text of a phone number whose separators were dropped.
+    let phoneCaret: number | undefined;
+    if (behaviour.phoneNumber) {
+      // Before the length applies, so that a number pasted as "0912 777 4321" keeps every digit.
+      const kept = withoutPhoneSeparators(next);
+      if (kept !== next) phoneCaret = withoutPhoneSeparators(next.slice(0, caret)).length;
+      next = kept;
+    }
     if (behaviour.numericFilter) {
       if (!NUMERIC_FILTER.test(next)) next = before;
     } else {
       for (const f of props.inputFormatters ?? []) next = f(before, next);
     }
     if (strict && maxLength !== undefined && Array.from(next).length > maxLength) {
-      next = Array.from(next).slice(0, maxLength).join('');
+      // As the input's own limit does: a full field takes nothing more, a longer paste is cut.
+      next =
+        behaviour.phoneNumber && Array.from(before).length >= maxLength
+          ? before
+          : Array.from(next).slice(0, maxLength).join('');
     }
     if (next === before) {
       // A refused edit: the input shows the kept text again.
       e.target.value = before;
+      if (behaviour.phoneNumber) {
+        // The caret stays where the refused characters would have gone.
+        const at = phoneCaret ?? caret - (typed.length - before.length);
+        e.target.setSelectionRange(Math.max(0, at), Math.max(0, at));
+      }
       return;
     }
+    if (phoneCaret !== undefined) pendingCaret.current = Math.min(phoneCaret, next.length);
     props.onChanged?.(next);
     if (regroups && next !== '') {
-      const caret = e.target.selectionStart ?? next.length;
       const fromEnd = caretFromEnd(next, caret);
       next = regroupDigits(next);
       pendingCaret.current = caretForDigitsFromEnd(next, fromEnd);
@@ -486,7 +506,9 @@ export function VelkoraField(props: VelkoraFieldProps) {
     placeholder: hintShown,
     disabled: !enabled,
     readOnly: props.readOnly || picker,
-    maxLength: strict ? maxLength : undefined,
+    // A phone number's limit is the field's own: the input's would cut a paste before its
+    // spaces are dropped.
+    maxLength: strict && !behaviour.phoneNumber ? maxLength : undefined,
     inputMode,
     enterKeyHint: 'done',
     'aria-label': label === '' ? props.ariaLabel : undefined,

@@ -26,6 +26,8 @@ export interface FieldTypeBehaviour {
   align: 'right' | 'leftFilled' | 'centerFilled';
   /** The length limit is enforced strictly. */
   strictLength: boolean;
+  /** A phone number: spaces and dashes are dropped from an edit before its length applies. */
+  phoneNumber?: boolean;
   /** Fixed line count, whatever `maxLines` says. */
   lines?: number;
   /** The line count when `maxLines` says none: a number, an address or a name is one line. */
@@ -52,8 +54,13 @@ export const fieldTypeBehaviour: Readonly<Record<VelkoraFieldType, FieldTypeBeha
     align: 'centerFilled',
     defaultLines: 1,
   }),
-  mobile: plain({ keyboard: 'phone', strictLength: true, defaultLines: 1 }),
-  countryMobile: plain({ keyboard: 'phone', strictLength: true, defaultLines: 1 }),
+  mobile: plain({ keyboard: 'phone', strictLength: true, phoneNumber: true, defaultLines: 1 }),
+  countryMobile: plain({
+    keyboard: 'phone',
+    strictLength: true,
+    phoneNumber: true,
+    defaultLines: 1,
+  }),
   mobileOrEmail: plain({ defaultLines: 1 }),
   email: plain({ defaultLines: 1 }),
   password: plain({ strictLength: true, lines: 1 }),

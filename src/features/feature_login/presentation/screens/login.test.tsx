@@ -229,6 +229,50 @@ describe('the code step', () => {
     expect(checks.map((r) => (r.body as { nonce: string }).nonce).at(-1)).toBe(nonce);
   });
 
+  it('the first code box takes the focus when the step opens', async () => {
+    const s = await start('/login');
+    await typeNumber(s, '09351112233');
+    const input = await codeInput();
+    await waitFor(() => expect(input).toHaveFocus());
+  });
+
+  it('announces the count-down when it starts and when it ends, not every second', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const s = await start('/login');
+    await typeNumber(s, '09351112233');
+    await codeInput();
+    const live =
+      '[aria-live]:not([aria-live="off"]), [role="alert"], [role="status"], [role="log"]';
+    const announced = () =>
+      [...document.querySelectorAll(live)].map((e) => e.textContent ?? '').join('|');
+    const started = `01 : 00 ${t(StringsEnum.resendCodeTime)}`;
+    await waitFor(() => expect(announced()).toContain(started));
+    act(() => vi.advanceTimersByTime(30_000));
+    // The time on screen moves on outside any live region; what is announced stays.
+    expect(screen.getByText('00 : 30').closest(live)).toBeNull();
+    expect(announced()).toContain(started);
+    expect(announced()).not.toContain('00 : 30');
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(await button(StringsEnum.resendCode)).toBeInTheDocument();
+    expect(announced()).toContain(t(StringsEnum.resendCode));
+    expect(announced()).not.toContain(started);
+  });
+
+  it('a code sent on its fifth digit is not checked again by the button; a changed code is', async () => {
+    const s = await start('/login');
+    await typeNumber(s, '09351112233');
+    const { code } = await login.lastCode('989351112233');
+    const wrong = code === '11111' ? '22222' : '11111';
+    await s.user.type(await codeInput(), wrong);
+    expect(await screen.findByText('کد تأیید اشتباه است.')).toBeInTheDocument();
+    await s.user.click(await button(StringsEnum.singin));
+    await s.user.clear(await codeInput());
+    await s.user.type(await codeInput(), code);
+    await waitFor(() => expect(s.router.location).toBe('/'));
+    const checks = await server.requests('/v2/accounts/verify/');
+    expect(checks.map((r) => (r.body as { code: string }).code)).toEqual([wrong, code]);
+  });
+
   it('a failed resend offers the resend button at once', async () => {
     const s = await start('/login');
     // From the password step the code step asks for a code itself; that request fails.

@@ -33,12 +33,15 @@ import { clearAndPush, useLoginFlow, usePushToken } from './login_flow';
 import { LoginStepFrame } from './login_step_frame';
 import styles from './login_steps.module.css';
 import spacers from '@/styles/spacers.module.css';
+import hidden from '@/styles/visually_hidden.module.css';
 
 export const RESEND_SECONDS = 60;
 
 /** Seconds left before a new code may be asked for; ticks once a second down to 0. */
 function useCountdown() {
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  // False until the first count starts: before it (a code still on its way) nothing is announced.
+  const [started, setStarted] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const stop = useCallback(() => {
     if (timer.current !== undefined) clearInterval(timer.current);
@@ -47,6 +50,7 @@ function useCountdown() {
   const start = useCallback(() => {
     stop();
     setSeconds(RESEND_SECONDS);
+    setStarted(true);
     timer.current = setInterval(() => {
       setSeconds((s) => {
         if (s - 1 < 0) {
@@ -60,6 +64,7 @@ function useCountdown() {
   useEffect(() => stop, [stop]);
   return {
     seconds,
+    started,
     start,
     /** The resend button shows at once. */
     toZero: () => {
@@ -85,6 +90,11 @@ export function Otp(props: OtpProps) {
   const pushToken = usePushToken();
   const countdown = useCountdown();
   const nonce = useRef<string | undefined>(undefined);
+  // The code last sent for checking, with the nonce it was sent for, and, once the server has
+  // refused it, what it said: the same code is not checked twice.
+  const lastCheck = useRef<{ code: string; nonce: string; refusal?: string } | undefined>(
+    undefined,
+  );
 
   const sendOtp = () => {
     void loginBloc.add(
@@ -150,13 +160,21 @@ export function Otp(props: OtpProps) {
     } else if (status instanceof LoginError) {
       if (status.isResend) countdown.toZero();
       busy(false);
+      const check = status.isResend ? undefined : lastCheck.current;
       if (!status.isResend && status.reason === 'unreadable') {
         // The server may have taken the code before its answer was lost: a new one is offered
         // at once instead of a refusal of the same code and a minute's wait.
+        const message = AppStrings.getString(StringsEnum.codeCheckUnreadable);
+        if (check) check.refusal = message;
         code.clear();
         countdown.toZero();
-        showError(AppStrings.getString(StringsEnum.codeCheckUnreadable));
+        showError(message);
         return;
+      }
+      if (check) {
+        // A refused code stays refused; one that no answer judged may be checked again.
+        if (status.reason === 'refused') check.refusal = status.message;
+        else lastCheck.current = undefined;
       }
       showError(status.message);
     }
@@ -168,10 +186,18 @@ export function Otp(props: OtpProps) {
       return;
     }
     const typed = toEnglishDigit(code.text);
+    const sentFor = nonce.current ?? '';
+    const last = lastCheck.current;
+    if (last && last.code === typed && last.nonce === sentFor) {
+      // Sent already (on its fifth digit, say): its answer is on its way or was given.
+      if (last.refusal !== undefined) showError(last.refusal);
+      return;
+    }
+    lastCheck.current = { code: typed, nonce: sentFor };
     if (props.isResetPassword) {
       void loginBloc.add(
         new ResetPasswordOtpVerifyEvent(
-          new OtpVerifyModel({ code: typed, nonce: nonce.current ?? '', needResetPassword: false }),
+          new OtpVerifyModel({ code: typed, nonce: sentFor, needResetPassword: false }),
         ),
       );
       return;
@@ -182,7 +208,7 @@ export function Otp(props: OtpProps) {
           phone: data.internationalMobile,
           email: data.email,
           code: typed,
-          nonce: nonce.current ?? '',
+          nonce: sentFor,
           needResetPassword: props.isForgetPassword ? true : data.resetPasswordRequired,
         }),
       ),
@@ -197,6 +223,8 @@ export function Otp(props: OtpProps) {
   };
 
   const [before = '', after = ''] = AppStrings.getString(StringsEnum.enterVerifyCode).split('%s');
+  const resendText = AppStrings.getString(StringsEnum.resendCode);
+  const startedText = `${formattedTimeFromSecondWithoutSymbol(RESEND_SECONDS)} ${AppStrings.getString(StringsEnum.resendCodeTime)}`;
   const userName = data.isEmailLogin ? (data.email ?? '') : (data.nationalMobile ?? '');
 
   const content = (
@@ -223,8 +251,13 @@ export function Otp(props: OtpProps) {
         </div>
       ) : null}
       <div className={spacers.gap8} />
-      <VelkoraPinField controller={code} errorText="" onCompleted={codeCheck} />
-      <div className={styles.countdown} aria-live="polite">
+      <VelkoraPinField controller={code} errorText="" onCompleted={codeCheck} autoFocus />
+      {/* A screen reader hears when the count starts and when a new code may be asked for; the
+          time on screen, which changes every second, is not announced. */}
+      <p className={hidden.visuallyHidden} data-clip aria-live="polite">
+        {countdown.seconds === 0 ? resendText : countdown.started ? startedText : ''}
+      </p>
+      <div className={styles.countdown}>
         {countdown.seconds !== 0 ? (
           <p className={styles.sentence}>
             <bdi dir="ltr">
@@ -246,7 +279,7 @@ export function Otp(props: OtpProps) {
           </p>
         ) : (
           <VelkoraButton
-            label={AppStrings.getString(StringsEnum.resendCode)}
+            label={resendText}
             buttonStyle={VelkoraButtonStyle.text}
             fontSize={14}
             height={44}

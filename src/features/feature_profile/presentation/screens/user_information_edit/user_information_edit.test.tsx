@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { UserTableModel } from '@/core/resources/models/user_table_model';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { setupTestApp } from '@/test_support/app_setup';
@@ -26,6 +27,7 @@ async function open(record: Partial<UserTableModel>) {
 }
 
 const textbox = (name: string) => screen.getByRole('textbox', { name });
+const birthDate = () => screen.getByRole('combobox', { name: fa.birthdate });
 const saves = async () => server.requests('/v2/accounts/profile/');
 
 describe('UserInformationEdit', () => {
@@ -76,11 +78,35 @@ describe('UserInformationEdit', () => {
       gender: 'MALE',
       birthdate: '1368-12-14',
     });
-    expect(textbox(fa.birthdate)).toHaveValue('14 اسفند 1368');
-    expect(textbox(fa.birthdate)).toBeDisabled();
+    expect(birthDate()).toHaveValue('14 اسفند 1368');
+    expect(birthDate()).toBeDisabled();
     fireEvent.click(save);
     await waitFor(async () => expect(await saves()).toHaveLength(1));
     expect((await saves())[0]!.body).toMatchObject({ birth_date: '1990-3-5' });
+  });
+
+  it('the birth date is a one-line combobox whose picker opens by a key or a tap, until one is picked', async () => {
+    const user = userEvent.setup();
+    await open({ name: 'رضا', lastName: 'کریمی', mobile: '09351112233', gender: 'MALE' });
+    const field = birthDate();
+    expect(field.tagName).toBe('INPUT');
+    expect(field).toHaveAttribute('readonly');
+    expect(field).toHaveAttribute('aria-haspopup', 'dialog');
+    expect(field).toHaveAttribute('aria-expanded', 'false');
+    const picker = () => screen.queryByRole('dialog', { name: fa.birthdate });
+    for (const key of ['{Enter}', ' ', '{Alt>}{ArrowDown}{/Alt}']) {
+      act(() => field.focus());
+      await user.keyboard(key);
+      expect(await screen.findByRole('dialog', { name: fa.birthdate })).toBeInTheDocument();
+      await user.keyboard('{Escape}');
+      await waitFor(() => expect(picker()).toBeNull());
+    }
+    await user.click(field);
+    const sheet = await screen.findByRole('dialog', { name: fa.birthdate });
+    await user.click(within(sheet).getByRole('button', { name: fa.registerBirthDate }));
+    await waitFor(() => expect(picker()).toBeNull());
+    expect((birthDate() as HTMLInputElement).value).toMatch(/^01 فروردین \d{4}$/);
+    expect(birthDate()).toBeDisabled();
   });
 });
 

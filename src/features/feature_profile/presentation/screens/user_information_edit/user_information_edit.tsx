@@ -1,5 +1,5 @@
 import { IconArrowRight } from '@tabler/icons-react';
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AppLoadingCubit } from '@/core/cubit/app_loading_cubit';
 import { UserConfig } from '@/core/database/user_config';
@@ -274,11 +274,6 @@ export function UserInformationEdit() {
 
   const s = (key: StringsEnum) => AppStrings.getString(key);
   const birthLocked = birthDate !== undefined;
-  const onPickerKey = (e: KeyboardEvent) => {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    pickBirthDate();
-  };
   return (
     <div className={styles.screen} data-screen="UserInformationEdit">
       <VelkoraAppBar
@@ -302,23 +297,14 @@ export function UserInformationEdit() {
             prefixIcon={`${ICONS}ic_account_circle.svg`}
             isRequired
           />
-          {/* The read-only field takes no typing: a tap, or Enter and Space on it, opens the picker. */}
-          <div
-            className={styles.picker}
-            data-testid="birth-date"
-            data-locked={birthLocked || undefined}
-            onClick={pickBirthDate}
-            onKeyDown={onPickerKey}
-          >
-            <VelkoraField
-              controller={c.birth}
-              type={VelkoraFieldType.text}
-              label={s(StringsEnum.birthdate)}
-              prefixIcon={`${ICONS}ic_gift.svg`}
-              readOnly
-              enabled={!birthLocked}
-            />
-          </div>
+          <VelkoraField
+            controller={c.birth}
+            type={VelkoraFieldType.text}
+            label={s(StringsEnum.birthdate)}
+            prefixIcon={`${ICONS}ic_gift.svg`}
+            onOpen={pickBirthDate}
+            enabled={!birthLocked}
+          />
           {emailLogin ? null : (
             <VelkoraField
               controller={c.mobile}
