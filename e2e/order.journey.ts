@@ -84,6 +84,15 @@ async function toPricePage(page: Page, location?: string) {
   await expect(page.getByTestId('price-payment')).toBeVisible();
 }
 
+/** The login step inside the flow, with a mobile number and the code the server sent it. */
+async function logInInFlow(page: Page, server: DevServer) {
+  const login = page.locator('[data-screen="Login"]');
+  await login.getByRole('textbox', { name: 'شماره موبایل' }).fill('09351112233');
+  await login.getByRole('button', { name: 'تأیید و ادامه' }).click();
+  const { code } = await server.lastCode('989351112233');
+  await login.getByLabel('کد تأیید را وارد کنید').fill(code);
+}
+
 async function posts(server: DevServer, path: string) {
   return (await server.requests(path)).filter((r) => r.method === 'POST');
 }
@@ -192,11 +201,7 @@ test.describe('ordering a service', () => {
     await page.goto(PIPE);
     await answer(page, Q.location, 'سینک آشپزخانه');
     await answer(page, Q.symptoms, 'صدای قل‌قل از لوله');
-    const login = page.locator('[data-screen="Login"]');
-    await login.getByRole('textbox', { name: 'شماره موبایل' }).fill('09351112233');
-    await login.getByRole('button', { name: 'تأیید و ادامه' }).click();
-    const { code } = await server.lastCode('989351112233');
-    await login.getByLabel('کد تأیید را وارد کنید').fill(code);
+    await logInInFlow(page, server);
     await expect(question(page, Q.building)).toBeVisible();
     expect(
       await page.evaluate(() => window.localStorage.getItem('velkora_secure.userAuth')),
@@ -223,11 +228,7 @@ test.describe('ordering a service', () => {
     await answer(page, 'شامپوی مبل را از کدام برند بیاوریم؟', 'شامپوی خودم را دارم');
     await answer(page, 'کدام خدمات ویژه را هم می‌خواهید؟');
     // The favourite experts are the customer's own: the login comes before they are asked for.
-    const login = page.locator('[data-screen="Login"]');
-    await login.getByRole('textbox', { name: 'شماره موبایل' }).fill('09351112233');
-    await login.getByRole('button', { name: 'تأیید و ادامه' }).click();
-    const { code } = await server.lastCode('989351112233');
-    await login.getByLabel('کد تأیید را وارد کنید').fill(code);
+    await logInInFlow(page, server);
     await expect(question(page, 'متخصص چطور انتخاب شود؟')).toBeVisible();
     const asked = await server.requests('/v2/accounts/customer/favorite-workmen/');
     expect(asked).toHaveLength(1);
@@ -252,12 +253,8 @@ test.describe('ordering a service', () => {
     await expect(page.locator('[data-shell="main"]')).toBeVisible();
     await toPricePage(page);
     await page.getByRole('button', { name: T.submit }).click();
-    const login = page.locator('[data-screen="Login"]');
-    await login.getByRole('textbox', { name: 'شماره موبایل' }).fill('09351112233');
-    await login.getByRole('button', { name: 'تأیید و ادامه' }).click();
+    await logInInFlow(page, server);
     expect(await posts(server, DEMANDS)).toEqual([]);
-    const { code } = await server.lastCode('989351112233');
-    await login.getByLabel('کد تأیید را وارد کنید').fill(code);
     // Back on the price page with every answer; the order goes out from the customer's account.
     await expect(page.getByTestId('order-summary')).toContainText('توالت فرنگی یا ایرانی');
     await page.getByRole('button', { name: T.submit }).click();
