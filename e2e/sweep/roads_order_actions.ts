@@ -432,11 +432,8 @@ const money: Row[] = [
       await openDetail(ctx);
       await page.getByRole('button', { name: 'پرداخت بیعانه' }).click();
       await page.getByLabel('مبلغ').fill('300000');
+      // The wallet covers the amount: it is paid at once, with no gateway to confirm.
       await page.getByRole('button', { name: T.pay, exact: true }).click();
-      const confirm = page.getByTestId('payment-confirm');
-      if (await confirm.isVisible().catch(() => false)) {
-        await confirm.getByRole('button', { name: 'تأیید و پرداخت' }).click();
-      }
     },
     ready: async ({ page }) => {
       await expect(page.getByText(t('upfrontPaymentSuccessfully'))).toBeVisible();

@@ -25,6 +25,11 @@ export const question = (page: Page, text: string) =>
   page.getByRole('heading', { name: `● ${text}` });
 export const next = (page: Page) => page.getByRole('button', { name: t('nextStep') }).click();
 
+/**
+ * The question titled `heading` answered with its choices, then "next". Each step waits for its
+ * own question: until that is drawn the last one stays on screen, and what is tapped or typed
+ * there is not this question's.
+ */
 async function answer(page: Page, heading: string, ...choices: string[]) {
   await expect(question(page, heading)).toBeVisible();
   for (const choice of choices) {
@@ -35,14 +40,24 @@ async function answer(page: Page, heading: string, ...choices: string[]) {
   await next(page);
 }
 
+/** `text` typed into the question titled `heading`, once it is shown, then "next". */
+async function write(page: Page, heading: string, text: string) {
+  await expect(question(page, heading)).toBeVisible();
+  await page.getByRole('textbox').fill(text);
+  await next(page);
+}
+
+/** "Next" on each of these questions in turn, as they come. */
+async function past(page: Page, ...headings: string[]) {
+  for (const heading of headings) await answer(page, heading);
+}
+
 /** The pipe unclogging's questions answered and the note typed, up to the last question. */
 export async function toTimeQuestion(page: Page) {
   await answer(page, Q.location, 'توالت فرنگی یا ایرانی');
   await answer(page, Q.symptoms, 'بوی نامطبوع', 'آب برمی‌گردد');
   await answer(page, Q.building);
-  await expect(question(page, Q.description)).toBeVisible();
-  await page.getByRole('textbox').fill(NOTE);
-  await next(page);
+  await write(page, Q.description, NOTE);
   await expect(question(page, Q.time)).toBeVisible();
 }
 
@@ -292,6 +307,14 @@ async function toAddressQuestion(page: Page) {
   await next(page);
 }
 
+const SOFA_Q = {
+  pieces: 'کدام مبل‌ها شسته شوند؟',
+  stains: 'چند لکه‌ی سخت (قهوه، جوهر، چربی) دارید؟',
+  shampoo: 'شامپوی مبل را از کدام برند بیاوریم؟',
+  extras: 'کدام خدمات ویژه را هم می‌خواهید؟',
+  allocation: 'متخصص چطور انتخاب شود؟',
+};
+
 /** The questions' own requests, and the price page's discount code. */
 const kinds: Row[] = [
   {
@@ -328,7 +351,7 @@ const kinds: Row[] = [
     prepare: ({ page }) => customer(page),
     reach: async ({ page }) => {
       await page.goto(SOFA);
-      for (let i = 0; i < 4; i++) await next(page);
+      await past(page, SOFA_Q.pieces, SOFA_Q.stains, SOFA_Q.shampoo, SOFA_Q.extras);
     },
     ready: async ({ page }) => {
       await expect(page.getByRole('radio', { name: 'مریم حسینی' })).toBeVisible();
@@ -350,7 +373,14 @@ const kinds: Row[] = [
     prepare: ({ page }) => customer(page),
     reach: async ({ page }) => {
       await page.goto(SOFA);
-      for (let i = 0; i < 5; i++) await next(page);
+      await past(
+        page,
+        SOFA_Q.pieces,
+        SOFA_Q.stains,
+        SOFA_Q.shampoo,
+        SOFA_Q.extras,
+        SOFA_Q.allocation,
+      );
     },
     ready: async ({ page }) => {
       await expect(page.getByTestId('date-item').first()).toBeVisible();
@@ -385,6 +415,7 @@ const EXACT = 'خیابان ونک، کوچه‌ی نیلوفر، پلاک ۱۸'
 
 async function toNewAddress(page: Page) {
   await toAddressQuestion(page);
+  await expect(question(page, LOCK.address)).toBeVisible();
   await page.getByRole('button', { name: 'افزودن آدرس جدید' }).click();
   await expect(page.getByTestId('show-map')).toBeVisible();
   await page.getByRole('button', { name: 'تعیین موقعیت روی نقشه', exact: true }).click();
@@ -428,18 +459,25 @@ const map: Row[] = [
 ];
 
 const WASHER = '/categories/appliance-repair/washer-repair/washing-machine-repair';
+const WASHER_Q = {
+  brand: 'لباسشویی شما چه برندی است؟',
+  age: 'چند سال از خرید دستگاه گذشته است؟',
+  serial: 'شماره سریال پشت دستگاه (۸ تا ۱۲ رقم)',
+  postal: 'کد پستی ده رقمی محل، برای ثبت گارانتی',
+  photo: 'از برچسب مشخصات و جای مشکل عکس بگیرید',
+  voice: 'صدای دستگاه یا توضیح مشکل را ضبط کنید',
+  time: 'متخصص چه روزی بیاید؟',
+  description: 'اگر نکته‌ی دیگری هست بنویسید',
+};
 const tiles = (page: Page) => page.getByTestId('image-uploader');
 
 /** Brand, age, serial and postal code, up to the photos. */
 async function toPhotos(page: Page) {
   await page.goto(WASHER);
-  await page.getByRole('radio', { name: 'اسنوا' }).click();
-  await next(page);
-  await next(page);
-  await next(page);
-  await page.getByRole('textbox').fill('1234567890');
-  await next(page);
-  await expect(question(page, 'از برچسب مشخصات و جای مشکل عکس بگیرید')).toBeVisible();
+  await answer(page, WASHER_Q.brand, 'اسنوا');
+  await past(page, WASHER_Q.age, WASHER_Q.serial);
+  await write(page, WASHER_Q.postal, '1234567890');
+  await expect(question(page, WASHER_Q.photo)).toBeVisible();
 }
 
 async function addPhoto(page: Page) {
@@ -496,6 +534,7 @@ const media: Row[] = [
       await addPhoto(page);
       await expect(tiles(page).first()).toHaveAttribute('data-state', 'uploaded');
       await next(page);
+      await expect(question(page, WASHER_Q.voice)).toBeVisible();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'بارگذاری فایل صوتی' }).click();
       await (
@@ -517,7 +556,7 @@ const media: Row[] = [
     },
     again: (ctx) => next(ctx.page),
     ready: async ({ page }) => {
-      await expect(question(page, 'صدای دستگاه یا توضیح مشکل را ضبط کنید')).toHaveCount(0);
+      await expect(question(page, WASHER_Q.voice)).toHaveCount(0);
     },
   },
 ];
@@ -531,11 +570,11 @@ async function washerOrdered(ctx: Ctx) {
   await expect(tiles(page).first()).toHaveAttribute('data-state', 'uploaded');
   await next(page);
   await expect(page.getByRole('button', { name: 'بارگذاری فایل صوتی' })).toBeVisible();
-  await next(page);
-  await expect(question(page, 'متخصص چه روزی بیاید؟')).toBeVisible();
+  await answer(page, WASHER_Q.voice);
+  await expect(question(page, WASHER_Q.time)).toBeVisible();
   await page.getByRole('button', { name: /^فردا/ }).click();
   await next(page);
-  await next(page);
+  await answer(page, WASHER_Q.description);
   await expect(pricePage(page)).toBeVisible();
   await submit(page).click();
   await expect(page).toHaveURL(/\/task-details\//);
@@ -559,7 +598,8 @@ const edited: Row[] = [
     ready: async ({ page }) => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('radio', { name: 'اسنوا' })).toBeChecked();
-      for (let i = 0; i < 4; i++) await next(page);
+      await past(page, WASHER_Q.brand, WASHER_Q.age, WASHER_Q.serial, WASHER_Q.postal);
+      await expect(question(page, WASHER_Q.photo)).toBeVisible();
       // The earlier photo shows in its tile, from the address the server gave.
       await expect(tiles(page).first().locator('img')).toHaveAttribute('src', /\/media\/uploads\//);
     },
