@@ -478,7 +478,16 @@ test.describe('the scanner over the failures', () => {
     await page.getByRole('radio', { name: 'توالت فرنگی یا ایرانی' }).click();
     await next.click();
     await page.getByRole('checkbox', { name: 'بوی نامطبوع' }).click();
-    for (let i = 0; i < 4; i++) await next.click();
+    // Each tap waits for its own question: until it is drawn the last one is still on screen.
+    for (const question of [
+      'چه نشانه‌هایی می‌بینید؟',
+      'ساختمان شما چه نوعی است؟',
+      'اگر نکته‌ای هست برای متخصص بنویسید',
+      'چه زمانی متخصص بیاید؟',
+    ]) {
+      await expect(page.getByRole('heading', { name: `● ${question}` })).toBeVisible();
+      await next.click();
+    }
     await expect(page.getByTestId('price-payment')).toBeVisible();
     await server.fail({
       method: 'POST',

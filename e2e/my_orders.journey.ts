@@ -297,12 +297,18 @@ test.describe('an order placed through the order flow', () => {
 
   async function placeOrder(page: Page) {
     await page.goto(PIPE);
-    const next = () => page.getByRole('button', { name: 'مرحله‌ی بعد' }).click();
+    // Each step waits for its own question: until it is drawn the last one is still on screen.
+    const next = async (question: string) => {
+      await expect(page.getByRole('heading', { name: `● ${question}` })).toBeVisible();
+      await page.getByRole('button', { name: 'مرحله‌ی بعد' }).click();
+    };
     await page.getByRole('radio', { name: 'توالت فرنگی یا ایرانی' }).click();
-    await next();
+    await next('گرفتگی در کدام قسمت است؟');
     await page.getByRole('checkbox', { name: 'بوی نامطبوع' }).click();
-    await next();
-    for (let i = 0; i < 3; i++) await next();
+    await next('چه نشانه‌هایی می‌بینید؟');
+    await next('ساختمان شما چه نوعی است؟');
+    await next('اگر نکته‌ای هست برای متخصص بنویسید');
+    await next('چه زمانی متخصص بیاید؟');
     await page.getByRole('button', { name: 'ثبت نهایی سفارش' }).click();
     await expect(page).toHaveURL(/\/task-details\/[0-9a-f-]+\?service=pipe_unclogging$/);
   }

@@ -278,7 +278,15 @@ test.describe('counted, product and expert questions, typed answers and the date
       times: 1,
     });
     await page.goto(SOFA);
-    for (let i = 0; i < 4; i++) await next(page);
+    for (const title of [
+      'کدام مبل‌ها شسته شوند؟',
+      'چند لکه‌ی سخت (قهوه، جوهر، چربی) دارید؟',
+      'شامپوی مبل را از کدام برند بیاوریم؟',
+      'کدام خدمات ویژه را هم می‌خواهید؟',
+    ]) {
+      await expect(heading(page, title)).toBeVisible();
+      await next(page);
+    }
     await expect(heading(page, 'متخصص چطور انتخاب شود؟')).toBeVisible();
     const sheet = page.getByRole('dialog', { name: 'مشکلی در سرور پیش آمد' });
     await expect(sheet).toBeVisible();

@@ -23,6 +23,15 @@ test.use({
 });
 
 const WASHER = '/categories/appliance-repair/washer-repair/washing-machine-repair';
+const W = {
+  brand: 'لباسشویی شما چه برندی است؟',
+  age: 'چند سال از خرید دستگاه گذشته است؟',
+  serial: 'شماره سریال پشت دستگاه (۸ تا ۱۲ رقم)',
+  postal: 'کد پستی ده رقمی محل، برای ثبت گارانتی',
+  photo: 'از برچسب مشخصات و جای مشکل عکس بگیرید',
+  voice: 'صدای دستگاه یا توضیح مشکل را ضبط کنید',
+  description: 'اگر نکته‌ی دیگری هست بنویسید',
+};
 const INQUIRY = '/v2/orders/priceinquire/';
 const IMAGES = '/v2/uploads/images/';
 const VOICE = '/upload/voice/';
@@ -50,6 +59,12 @@ async function next(page: Page) {
   await page.getByRole('button', { name: NEXT }).click();
 }
 
+/** "Next" once the question titled `title` is the one on screen. */
+async function nextFrom(page: Page, title: string) {
+  await expect(heading(page, title)).toBeVisible();
+  await next(page);
+}
+
 /** The newest toast with the text (an earlier one may still be fading). */
 function toast(page: Page, text: string | RegExp) {
   return page.getByTestId('toast').filter({ hasText: text }).last();
@@ -62,13 +77,15 @@ async function posts(server: DevServer, path: string) {
 /** Brand, age, serial and postal code, up to the photos. */
 async function toPhotos(page: Page) {
   await page.goto(WASHER);
+  // Each step waits for its own question: until it is drawn the last one is still on screen.
   await page.getByRole('radio', { name: 'اسنوا' }).click();
-  await next(page);
-  await next(page);
-  await next(page);
+  await nextFrom(page, W.brand);
+  await nextFrom(page, W.age);
+  await nextFrom(page, W.serial);
+  await expect(heading(page, W.postal)).toBeVisible();
   await page.getByRole('textbox').fill('1234567890');
   await next(page);
-  await expect(heading(page, 'از برچسب مشخصات و جای مشکل عکس بگیرید')).toBeVisible();
+  await expect(heading(page, W.photo)).toBeVisible();
 }
 
 /** A 600 x 400 PNG drawn by the browser. */
@@ -168,7 +185,7 @@ test.describe('typed answers, photos and a voice note', () => {
     await expect(page.getByTestId('property-answer')).toContainText('فردا');
     await expect(page.getByTestId('property-chance')).toHaveCount(0);
     await next(page);
-    await next(page);
+    await nextFrom(page, W.description);
 
     await expect(page.getByTestId('price-payment')).toBeVisible();
     const [inquiry] = await posts(server, INQUIRY);
@@ -248,11 +265,11 @@ test.describe('typed answers, photos and a voice note', () => {
     await expect(tiles.nth(1)).toHaveAttribute('data-state', 'uploaded');
     const sent = await posts(server, IMAGES);
     expect(sent).toHaveLength(4);
-    await next(page);
-    await next(page);
+    await nextFrom(page, W.photo);
+    await nextFrom(page, W.voice);
     await page.getByRole('button', { name: /فردا/ }).click();
     await next(page);
-    await next(page);
+    await nextFrom(page, W.description);
 
     await expect(page.getByTestId('price-payment')).toBeVisible();
     const [inquiry] = await posts(server, INQUIRY);
@@ -329,7 +346,7 @@ test.describe('typed answers, photos and a voice note', () => {
     await next(page);
     await page.getByRole('button', { name: /فردا/ }).click();
     await next(page);
-    await next(page);
+    await nextFrom(page, W.description);
     await expect(page.getByTestId('price-payment')).toBeVisible();
     expect(await posts(server, VOICE)).toHaveLength(2);
     const [inquiry] = await posts(server, INQUIRY);
@@ -406,13 +423,15 @@ test.describe('typed answers, photos and a voice note', () => {
     await page.getByRole('radio', { name: 'اسنوا' }).click();
     await check('single choice');
     await next(page);
-    await expect(heading(page, 'چند سال از خرید دستگاه گذشته است؟')).toBeVisible();
+    await expect(heading(page, W.age)).toBeVisible();
     await check('number');
     await next(page);
+    await expect(heading(page, W.serial)).toBeVisible();
     await page.getByRole('textbox').fill('۱۲۳');
     await check('pattern with its message');
     await page.getByRole('textbox').fill('');
     await next(page);
+    await expect(heading(page, W.postal)).toBeVisible();
     await page.getByRole('textbox').fill('1234567890');
     await next(page);
     await addPhoto(page, 'label.png');
