@@ -7,3 +7,16 @@ export const TEHRAN = {
   country_id: '851bf613-466d-5a52-a0fd-a58c9d0d1db0',
   location: { lat: 35.699573, lng: 51.337765 },
 };
+
+/** The washing-machine repair's order form and its questions' titles, in the walk's order. */
+export const WASHER = '/categories/appliance-repair/washer-repair/washing-machine-repair';
+export const WASHER_QUESTIONS = {
+  brand: 'لباسشویی شما چه برندی است؟',
+  age: 'چند سال از خرید دستگاه گذشته است؟',
+  serial: 'شماره سریال پشت دستگاه (۸ تا ۱۲ رقم)',
+  postal: 'کد پستی ده رقمی محل، برای ثبت گارانتی',
+  photo: 'از برچسب مشخصات و جای مشکل عکس بگیرید',
+  voice: 'صدای دستگاه یا توضیح مشکل را ضبط کنید',
+  time: 'متخصص چه روزی بیاید؟',
+  description: 'اگر نکته‌ی دیگری هست بنویسید',
+};

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.ts';
 import { scan, type Finding } from './accessibility_scan.ts';
 import { expect, SERVER, test, type DevServer } from './support.ts';
-import { TEHRAN } from './fixtures.ts';
+import { TEHRAN, WASHER, WASHER_QUESTIONS as W } from './fixtures.ts';
 
 // The microphone is Chromium's fake device (a tone), granted without asking.
 test.use({
@@ -22,16 +22,6 @@ test.use({
   },
 });
 
-const WASHER = '/categories/appliance-repair/washer-repair/washing-machine-repair';
-const W = {
-  brand: 'لباسشویی شما چه برندی است؟',
-  age: 'چند سال از خرید دستگاه گذشته است؟',
-  serial: 'شماره سریال پشت دستگاه (۸ تا ۱۲ رقم)',
-  postal: 'کد پستی ده رقمی محل، برای ثبت گارانتی',
-  photo: 'از برچسب مشخصات و جای مشکل عکس بگیرید',
-  voice: 'صدای دستگاه یا توضیح مشکل را ضبط کنید',
-  description: 'اگر نکته‌ی دیگری هست بنویسید',
-};
 const INQUIRY = '/v2/orders/priceinquire/';
 const IMAGES = '/v2/uploads/images/';
 const VOICE = '/upload/voice/';

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER } from '../support.ts';
+import { WASHER, WASHER_QUESTIONS as WASHER_Q } from '../fixtures.ts';
 import {
   customer,
   pickPicture,
@@ -458,17 +459,6 @@ const map: Row[] = [
   },
 ];
 
-const WASHER = '/categories/appliance-repair/washer-repair/washing-machine-repair';
-const WASHER_Q = {
-  brand: 'لباسشویی شما چه برندی است؟',
-  age: 'چند سال از خرید دستگاه گذشته است؟',
-  serial: 'شماره سریال پشت دستگاه (۸ تا ۱۲ رقم)',
-  postal: 'کد پستی ده رقمی محل، برای ثبت گارانتی',
-  photo: 'از برچسب مشخصات و جای مشکل عکس بگیرید',
-  voice: 'صدای دستگاه یا توضیح مشکل را ضبط کنید',
-  time: 'متخصص چه روزی بیاید؟',
-  description: 'اگر نکته‌ی دیگری هست بنویسید',
-};
 const tiles = (page: Page) => page.getByTestId('image-uploader');
 
 /** Brand, age, serial and postal code, up to the photos. */
