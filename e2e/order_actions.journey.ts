@@ -181,6 +181,56 @@ test.describe('order actions', () => {
     await expect(page.getByTestId('assigned-workman')).toBeVisible();
   });
 
+  // The quotes poll that the earlier load armed still fires after the order has its expert; the
+  // order no longer has quotes, and the screen takes that as the order having moved on.
+  for (const [road, choose] of [
+    [
+      'a suggested expert chosen in the sheet',
+      async (page: Page) => {
+        await page.getByTestId('available-workman').getByTestId('workman-mini').first().click();
+        const expert = page.getByTestId('expert-sheet');
+        await expert.getByRole('button', { name: 'انتخاب این متخصص' }).click();
+        await expect(expert.getByRole('button', { name: 'انتخاب این متخصص' })).toHaveCount(0);
+        await expert.getByRole('button', { name: 'بستن' }).first().click();
+      },
+    ],
+    [
+      'a quote accepted',
+      async (page: Page) => {
+        const cards = page.getByTestId('quotes-list').getByTestId('workman-card');
+        await cards.first().getByRole('button', { name: 'انتخاب این متخصص' }).click();
+      },
+    ],
+  ] as const) {
+    test(`${road}: the quotes poll armed before it finds the quotes gone and shows no error`, async ({
+      page,
+    }) => {
+      await customer(page);
+      const uuid = await orderAt(page, 'quotes', { expertsAfter: 0, quotesInterval: 6 });
+      await openDetail(page, uuid);
+      const poll = page.waitForResponse((r) => r.url().includes('sections=quotes_list'), {
+        timeout: 10_000,
+      });
+      await choose(page);
+      const status = page.locator('[data-sheet="status_modal"]');
+      await status.getByRole('button', { name: 'متوجه شدم' }).click();
+      await expect(page.getByTestId('assigned-workman')).toBeVisible();
+      expect((await orderOf(page, uuid)).status).toBe('assigned');
+
+      expect(await (await poll).json()).toEqual({
+        quotes_list: null,
+        quotes_list_loader: null,
+        request_more_quotes: null,
+      });
+      await page.waitForTimeout(1000);
+      await expect(page.getByText('سرور پاسخ درستی نداد')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByTestId('assigned-workman')).toBeVisible();
+      await expect(page.getByTestId('quotes-list')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'انصراف از این متخصص' })).toBeVisible();
+    });
+  }
+
   test('the secure call shows the server outcome, or hands its number to the dialler', async ({
     page,
     server,

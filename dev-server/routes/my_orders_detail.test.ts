@@ -28,14 +28,24 @@ describe('the order-detail answer', () => {
     expect([await shown(), await shown()]).toEqual([true, false]);
   });
 
-  it('answers only the sections a partial load names', async () => {
+  it('answers every section a partial load names, and only those, null where the order has none', async () => {
+    const query = '?sections=quotes_list,quotes_list_loader,request_more_quotes';
     const uuid = await orderAt('quotes');
-    const { json } = await detail(
-      uuid,
-      '?sections=quotes_list,quotes_list_loader,request_more_quotes',
-    );
-    expect(Object.keys(json).sort()).toEqual(['quotes_list', 'request_more_quotes']);
+    const { json } = await detail(uuid, query);
+    expect(Object.keys(json).sort()).toEqual([
+      'quotes_list',
+      'quotes_list_loader',
+      'request_more_quotes',
+    ]);
     expect((json.quotes_list as { data: unknown[] }).data).toHaveLength(3);
+    expect(json.quotes_list_loader).toBeNull();
+
+    await call('POST', '/__control/my-orders/step', { order: uuid, step: 'assigned' }, null);
+    expect((await detail(uuid, query)).json).toEqual({
+      quotes_list: null,
+      quotes_list_loader: null,
+      request_more_quotes: null,
+    });
   });
 
   it('asks for the name and the exact address until they are given', async () => {

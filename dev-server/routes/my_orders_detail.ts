@@ -775,10 +775,10 @@ export function orderDetailAnswer(c: Context, state: ServerState, order: StoredO
   return addressed(c, answer);
 }
 
-/** Only the keys a partial load names. */
+/** The keys a partial load names, each as the whole answer holds it: null where the order has none. */
 function onlySections(answer: JsonMap, keys: readonly string[]): JsonMap {
   const part: JsonMap = {};
-  for (const key of keys) if (key in answer) part[key] = answer[key] ?? null;
+  for (const key of keys) part[key] = answer[key] ?? null;
   return part;
 }
 

@@ -68,12 +68,29 @@ describe('OrderDetailModel', () => {
     );
   });
 
-  it('reads a partial answer that holds one of the asked sections, and refuses one without', () => {
+  it('reads a partial answer with the asked sections it holds, and none for those it lacks', () => {
     const asked = ['quotes_list', 'quotes_list_loader'];
     const loader = { quotes_list_loader: { title: 'در جست‌وجو', description: '' } };
     expect(OrderDetailModel.fromJson(loader, asked).quotesListLoader?.title).toBe('در جست‌وجو');
-    expect(() => OrderDetailModel.fromJson({}, asked)).toThrow(JsonParseError);
-    expect(() => OrderDetailModel.fromJson({ caption: 'x' }, asked)).toThrow(JsonParseError);
+    // The order moved on while the load was out: its quotes are gone, which is no failure.
+    for (const gone of [{}, { quotes_list: null, quotes_list_loader: null }, { caption: 'x' }]) {
+      const order = OrderDetailModel.fromJson(gone, asked);
+      expect([order.quotesList, order.quotesListLoader]).toEqual([undefined, undefined]);
+    }
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'ok'],
+    ['null', null],
+  ])('refuses a partial answer that is %s', (_, json) => {
+    expect(() => OrderDetailModel.fromJson(json, ['quotes_list'])).toThrow(JsonParseError);
+  });
+
+  it('refuses a partial answer whose asked section is there but malformed', () => {
+    expect(() =>
+      OrderDetailModel.fromJson({ quotes_list: { data: 'x' } }, ['quotes_list']),
+    ).toThrow(JsonParseError);
   });
 
   it('takes the expert from the first of the three keys that holds one, with its defaults', () => {

@@ -1,7 +1,7 @@
 import { AllowedDateModel } from '@/core/resources/models/allowed_date_model';
 import { CtaModel } from '@/core/resources/models/cta_model';
 import { DateQuestionValuesModel } from '@/core/resources/models/date_question_values_model';
-import { item, JsonParseError, JsonReader } from '@/core/utils/json_reader';
+import { item, JsonReader } from '@/core/utils/json_reader';
 import {
   InternalEntity,
   OrderDetailEntity,
@@ -245,17 +245,16 @@ function expertKey(r: JsonReader): string | undefined {
 export class OrderDetailModel extends OrderDetailEntity {
   /**
    * A whole answer must name its sections and carry the summary whose internal data identifies
-   * the order for the whole screen; a partial answer (`asked`: the section keys of a "sections"
-   * load) must carry at least one of the keys it was asked for. Else the answer is refused, so
-   * a screen never shows an order it cannot name.
+   * the order for the whole screen, else it is refused, so a screen never shows an order it
+   * cannot name. A partial answer (`asked`: the section keys of a "sections" load) only has to
+   * be an object: an asked section it lacks, or holds as null, is one the order no longer has
+   * (it moved on while the load was out).
    */
   static fromJson(json: unknown, asked?: readonly string[]): OrderDetailModel {
     const r = JsonReader.of(json, 'OrderDetailModel');
     if (asked === undefined || asked.length === 0) {
       r.list('sections', item.string);
       r.object('summary_info', () => undefined);
-    } else if (!asked.some((key) => r.has(key))) {
-      throw new JsonParseError(r.pathOf(asked.join('|')), 'an asked section', undefined);
     }
     return OrderDetailModel.fromReader(r);
   }
