@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { scan, type Finding } from './accessibility_scan.ts';
-import { expect, SERVER, test, type DevServer } from './support.ts';
+import { elementShot, expect, SERVER, test, type DevServer } from './support.ts';
 import { TEHRAN } from './fixtures.ts';
 
 const SOFA = '/categories/home-cleaning/carpet-washing/sofa-washing';
@@ -199,6 +199,77 @@ test.describe('counted, product and expert questions, typed answers and the date
       { id: 'q-sofa-description', values: ['پارچه‌ی مبل‌ها مخمل است.'] },
     ]);
     expect(body.specific_workman).toBe('exp-maryam-hosseini');
+  });
+
+  test('a placed sofa-washing order shows its answers in its details as the price page sums them up', async ({
+    page,
+  }) => {
+    await page.request.post(`${SERVER}/__control/order/clock`, {
+      data: { now: '2025-12-26T09:00:00+03:30' },
+    });
+    await customer(page);
+    await page.goto(SOFA);
+    await expect(heading(page, 'کدام مبل‌ها شسته شوند؟')).toBeVisible();
+    await row(page, 'کاناپه سه‌نفره').getByRole('checkbox').click();
+    await row(page, 'کاناپه سه‌نفره').getByRole('button', { name: 'افزایش' }).click();
+    await next(page);
+    await expect(heading(page, 'چند لکه‌ی سخت (قهوه، جوهر، چربی) دارید؟')).toBeVisible();
+    await next(page);
+    await page.getByRole('radio', { name: 'شامپو فرش و مبل گلرنگ، یک لیتری' }).click();
+    await next(page);
+    await row(page, 'پوشش ضدلک نانو').getByRole('checkbox').click();
+    await next(page);
+    await expect(heading(page, 'متخصص چطور انتخاب شود؟')).toBeVisible();
+    await next(page);
+    await expect(heading(page, 'چه روز و ساعتی مبل‌ها شسته شوند؟')).toBeVisible();
+    await page.getByTestId('date-item').nth(1).click();
+    await page.getByRole('button', { name: '۸ تا ۱۱ صبح' }).click();
+    await next(page);
+    await page.getByRole('textbox').fill('مریم رضایی');
+    await next(page);
+    await expect(heading(page, 'شماره همراه تحویل‌گیرنده')).toBeVisible();
+    await page.getByRole('textbox').fill('۰۹۱۲۳۴۵۶۷۸۹');
+    await next(page);
+    await expect(heading(page, 'نکته‌ای درباره‌ی جنس پارچه یا دسترسی دارید؟')).toBeVisible();
+    await page.getByRole('textbox').fill('پارچه‌ی مبل‌ها مخمل است.');
+    await next(page);
+
+    // What the price page's summary writes of each answer, by its question.
+    const summary = page.getByTestId('order-summary');
+    await expect(summary).toBeVisible();
+    await summary.getByRole('button', { name: 'مشاهده‌ی بیشتر' }).click();
+    const summed = await summary
+      .getByTestId('summary-row')
+      .evaluateAll((rows) =>
+        rows.map((r) => [
+          r.querySelector('dt')!.textContent,
+          r.querySelector('dd')!.textContent!.trim(),
+        ]),
+      );
+    expect(summed).toContainEqual(['مبل‌ها', 'مبل تک‌نفره (1 عدد) - کاناپه سه‌نفره (2 عدد)']);
+    await page.getByRole('button', { name: 'ثبت نهایی سفارش' }).click();
+    await expect(page).toHaveURL(/\/task-details\//);
+    const modal = page.locator('[data-sheet="status_modal"]');
+    await modal.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(modal).toHaveCount(0);
+
+    const details = page.locator('[data-section-key="details_info"]');
+    await details.scrollIntoViewIfNeeded();
+    await expect(details).toContainText('جزئیات سفارش');
+    await details.getByRole('button', { name: 'مشاهده‌ی بیشتر' }).click();
+    await expect(details).toContainText('مبل تک‌نفره (1 عدد) - کاناپه سه‌نفره (2 عدد)');
+    await elementShot(page, details, 'order_kinds_placed_details');
+    const shown = await details.locator('[class*="answerRow"]').evaluateAll((rows) =>
+      rows.map((r) => {
+        const [question, answer] = [...r.querySelectorAll('span, p, div')]
+          .filter((el) => el.childElementCount === 0 && (el.textContent ?? '') !== '')
+          .map((el) => el.textContent);
+        return [question, answer];
+      }),
+    );
+    // Every answer in words, each as the summary wrote it.
+    for (const [, answer] of shown) expect(answer).not.toMatch(/[{}[\]"]|\bo-|slot-/);
+    expect(shown).toEqual(summed);
   });
 
   test('leaving a question and coming back keeps its answer, for every kind of the order', async ({

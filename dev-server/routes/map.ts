@@ -108,7 +108,7 @@ function nearestArea(cityId: string, p: Point): Area | undefined {
   return best;
 }
 
-function findArea(id: string): Area | undefined {
+export function findArea(id: string): Area | undefined {
   for (const city of cities()) {
     const found = areasOf(String(city.id)).find((a) => a.id === id);
     if (found) return found;

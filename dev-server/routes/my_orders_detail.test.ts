@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { samplePng } from '../png.ts';
+import { sampleVoiceWav } from './media.ts';
 import { startTestServer } from './test_server.ts';
 
 const USER = 'token-e2e';
@@ -88,5 +90,210 @@ describe('the order-detail answer', () => {
     expect(
       (await call('GET', `/v2/orders/customer/new-order-detail/${uuid}/`, undefined, null)).status,
     ).toBe(401);
+  });
+});
+
+type Sent = Array<{ id: string; values: unknown[] }>;
+interface DetailRow {
+  question: string;
+  type: string;
+  answers: Array<{ value: string }>;
+}
+
+/** Places an order of `service` with `answers` through the order flow's endpoints. */
+async function place(service: string, answers: Sent): Promise<string> {
+  const body = {
+    answers,
+    category: [service],
+    city: '1',
+    device: 'customer-android',
+    extra: {
+      utm_source: 'x',
+      matching_flow: 'main_flow',
+      searched_word: null,
+      search_result_item_index: null,
+    },
+    voucher_code: '',
+  };
+  const inquiry = await call('POST', '/v2/orders/priceinquire/', body);
+  expect(inquiry.status).toBe(200);
+  const placed = await call('POST', '/v2/orders/demands/', {
+    ...body,
+    version: 42,
+    inquiry_id: inquiry.json.inquiry_id,
+    specific_workman: null,
+  });
+  expect(placed.status).toBe(201);
+  return placed.json.order_uuid as string;
+}
+
+async function detailRows(uuid: string): Promise<DetailRow[]> {
+  const info = (await detail(uuid)).json.details_info as { legacy_details: DetailRow[] };
+  return info.legacy_details;
+}
+
+/** Each row as the details show it: its answers' values joined by " - ". */
+const shown = (rows: DetailRow[]) =>
+  Object.fromEntries(rows.map((r) => [r.question, r.answers.map((a) => a.value).join(' - ')]));
+
+const ENCODED = /[{}[\]"]|\bo-|slot-|addr-|area-|car-profile|exp-/;
+
+async function uploaded(path: string, field: string, file: File): Promise<string> {
+  const form = new FormData();
+  form.append(field, file);
+  const res = await fetch(`${dev.base}${path}`, { method: 'POST', body: form });
+  expect(res.status).toBe(201);
+  return ((await res.json()) as { id: string }).id;
+}
+
+describe('the details of an order placed through the order flow', () => {
+  it.each<[string, string, Sent, Record<string, string>]>([
+    [
+      'counted options, products, a favourite expert, a day with its slot and typed texts',
+      'svc-sofa-washing',
+      [
+        {
+          id: 'q-sofa-pieces',
+          values: [
+            { id: 'o-sofa-three', number: 2 },
+            { id: 'o-sofa-corner', number: 1 },
+          ],
+        },
+        { id: 'q-sofa-stains', values: [{ id: 'o-stain-deep', number: 3 }] },
+        { id: 'q-sofa-shampoo', values: [{ id: 'o-shampoo-golrang', number: 2 }] },
+        {
+          id: 'q-sofa-extras',
+          values: [
+            { id: 'o-extra-guard', number: 1 },
+            { id: 'o-extra-odor', number: 1 },
+          ],
+        },
+        { id: 'q-sofa-allocation', values: ['exp-maryam-hosseini'] },
+        { id: 'q-sofa-time', values: ['1404-10-07 slot-sofa-08'] },
+        { id: 'q-sofa-name', values: ['مریم رضایی'] },
+        { id: 'q-sofa-phone', values: ['۰۹۱۲۳۴۵۶۷۸۹'] },
+        { id: 'q-sofa-description', values: ['پارچه‌ی مبل‌ها مخمل است.'] },
+      ],
+      {
+        مبل‌ها: 'کاناپه سه‌نفره (2 عدد) - مبل ال (1 عدد)',
+        لکه‌ها: 'لکه‌ی قدیمی و عمیق (3 عدد)',
+        شامپو: 'شامپو فرش و مبل گلرنگ، یک لیتری (2 عدد)',
+        'خدمات ویژه': 'پوشش ضدلک نانو (1 عدد) - بوگیری و ضدعفونی (1 عدد)',
+        'انتخاب متخصص': 'مریم حسینی',
+        'زمان شست‌وشو': 'یک\u200cشنبه 7 دی - ۸ تا ۱۱ صبح',
+        'نام تحویل‌گیرنده': 'مریم رضایی',
+        'شماره تماس': '۰۹۱۲۳۴۵۶۷۸۹',
+        توضیحات: 'پارچه‌ی مبل‌ها مخمل است.',
+      },
+    ],
+    [
+      'a single and a multiple choice and a day with a rough slot',
+      'svc-pipe-unclogging',
+      [
+        { id: 'q-pipe-location', values: ['o-pipe-toilet'] },
+        { id: 'q-pipe-symptoms', values: ['o-sym-smell', 'o-sym-backflow'] },
+        { id: 'q-pipe-time', values: ['1404-10-06 slot-10'] },
+      ],
+      {
+        'محل گرفتگی': 'توالت فرنگی یا ایرانی',
+        نشانه‌ها: 'بوی نامطبوع - آب برمی‌گردد',
+        'زمان مراجعه': 'شنبه 6 دی - ۱۰ تا ۱۲ ظهر',
+      },
+    ],
+    [
+      'an address and counts of a single choice',
+      'svc-villa-cleaning',
+      [
+        { id: 'q-clean-hours', values: [{ id: 'o-hours-two', number: 6 }] },
+        { id: 'q-clean-address', values: ['addr-home'] },
+      ],
+      {
+        'مدت کار': 'دو نظافتچی (6 عدد)',
+        نشانی: 'تهران، سعادت‌آباد، خیابان سعادت‌آباد، میدان کاج، کوچه هفتم، پلاک ۱۲، واحد ۴',
+      },
+    ],
+    [
+      'a car and a number',
+      'svc-car-oil-change',
+      [
+        { id: 'q-oil-car', values: ['car-profile-206'] },
+        { id: 'q-oil-brand', values: [{ id: 'o-oil-total', number: 2 }] },
+        { id: 'q-oil-mileage', values: [128500] },
+      ],
+      {
+        خودرو: 'ماشین خودم',
+        'روغن موتور': 'توتال کوارتز ۵W-30، چهار لیتری (2 عدد)',
+        کارکرد: '128500',
+      },
+    ],
+    [
+      'an area and a favourite expert offered as an option',
+      'svc-split-ac-service',
+      [
+        { id: 'q-ac-area', values: ['area-tehran-tajrish'] },
+        { id: 'q-ac-favourite', values: ['exp-reza-ahmadi'] },
+      ],
+      { محله: 'تجریش', 'متخصص محبوب': 'رضا احمدی' },
+    ],
+    [
+      'a day alone and an origin and a destination',
+      'svc-home-moving',
+      [
+        { id: 'q-move-origin', values: ['addr-work'] },
+        { id: 'q-move-destination', values: ['addr-narmak'] },
+        { id: 'q-move-time', values: ['1404-10-06'] },
+      ],
+      {
+        مبدأ: 'تهران، یوسف‌آباد، خیابان فاطمی، خیابان جمالزاده شمالی، پلاک ۲۱۸، طبقه ۳',
+        مقصد: 'تهران، نارمک، نارمک، میدان هفتم، کوچه‌ی نیلوفر، پلاک ۹',
+        'روز اسباب‌کشی': 'شنبه 6 دی',
+      },
+    ],
+    [
+      "a catalogue service's scope and slot",
+      'svc-dishwasher-repair',
+      [
+        { id: 'q-dishwasher_repair-scope', values: ['o-dishwasher_repair-few'] },
+        { id: 'q-dishwasher_repair-time', values: ['1404-10-06 slot-morning'] },
+      ],
+      { 'حجم کار': 'دو تا سه مورد', 'زمان مراجعه': 'شنبه 6 دی - صبح، ۸ تا ۱۲' },
+    ],
+    [
+      "a counted answer handed back as text by an order's repeat",
+      'svc-sofa-washing',
+      [{ id: 'q-sofa-pieces', values: ["{'id': 'o-sofa-seat', 'number': 2}"] }],
+      { مبل‌ها: 'مبل تک‌نفره (2 عدد)' },
+    ],
+  ])('reads %s in words', async (_, service, answers, expected) => {
+    const rows = await detailRows(await place(service, answers));
+    for (const row of rows) for (const { value } of row.answers) expect(value).not.toMatch(ENCODED);
+    expect(shown(rows)).toEqual(expected);
+  });
+
+  it('shows the pictures by their addresses and a voice in words', async () => {
+    const picture = await uploaded(
+      '/v2/uploads/images/',
+      'image',
+      new File([samplePng(8, [10, 20, 30], [200, 100, 50])], 'a.png', { type: 'image/png' }),
+    );
+    const voice = await uploaded(
+      '/upload/voice/',
+      'file',
+      new File([sampleVoiceWav()], 'voice.wav', { type: 'audio/wav' }),
+    );
+    const rows = await detailRows(
+      await place('svc-washing-machine-repair', [
+        { id: 'q-washer-age', values: [5] },
+        { id: 'q-washer-photo', values: [picture] },
+        { id: 'q-washer-voice', values: [voice] },
+      ]),
+    );
+    expect(rows.map((r) => [r.question, r.type, r.answers.map((a) => a.value)])).toEqual([
+      ['عمر دستگاه', 'TEXT', ['5']],
+      ['عکس دستگاه', 'FILE', [`${dev.base}/media/uploads/${picture}`]],
+      ['پیام صوتی', 'TEXT', ['پیام صوتی ضبط شده']],
+    ]);
+    const served = await fetch(rows[1]!.answers[0]!.value);
+    expect(served.headers.get('content-type')).toBe('image/png');
   });
 });

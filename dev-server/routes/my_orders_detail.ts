@@ -5,6 +5,7 @@ import { authenticatedUserId, NOT_AUTHENTICATED } from '../auth.ts';
 import { readFixture } from '../fixtures.ts';
 import type { ServerState } from '../state.ts';
 import { accountsState, jsonObject } from './accounts.ts';
+import { answerWords, PICTURE_TYPES } from './answer_words.ts';
 import {
   catalogueService,
   cityOf,
@@ -251,22 +252,19 @@ function quotesJson(order: StoredOrder): JsonMap {
   };
 }
 
-function detailsOf(order: StoredOrder): JsonMap {
+function detailsOf(state: ServerState, order: StoredOrder): JsonMap {
   const service = services()[order.serviceSlug];
   const rows: Json[] = [];
   for (const answer of order.answers) {
     const question = service?.questions.find((q) => q.id === answer.id);
-    if (!question) continue;
-    const values = answer.values.map((v) => {
-      const option = question.options.find((o) => o.id === v);
-      return option?.title ?? (typeof v === 'string' ? v : JSON.stringify(v));
-    });
-    const image = question.type === 'FILE' || question.type === 'UPLOAD';
+    if (!service || !question) continue;
+    const words = answerWords(state, order, service, question, answer.values);
+    if (words.length === 0) continue;
     rows.push({
       id: rows.length + 1,
       question: question.title,
-      type: image ? question.type : 'TEXT',
-      answers: values.map((value) => ({ value })),
+      type: PICTURE_TYPES.has(question.type) ? question.type : 'TEXT',
+      answers: words.map((value) => ({ value })),
     });
   }
   if (rows.length === 0) {
@@ -747,7 +745,7 @@ export function orderDetailAnswer(c: Context, state: ServerState, order: StoredO
     sections.push('insurance_docs');
   }
 
-  answer.details_info = detailsOf(order);
+  answer.details_info = detailsOf(state, order);
   sections.push('details_info');
 
   if (OVER.has(step) || step === 'cancelled') {

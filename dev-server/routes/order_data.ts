@@ -24,6 +24,7 @@ export interface QuestionFixture {
   title: string;
   type_tags: string[];
   is_mandatory: boolean;
+  min_allowed_value?: number | null;
   options: OptionFixture[];
 }
 
