@@ -11,7 +11,6 @@ import {
   type JsonMap,
   type QuestionFixture,
   type ServiceFixture,
-  type StoredOrder,
 } from './order_data.ts';
 
 /*
@@ -114,7 +113,7 @@ function counted(question: QuestionFixture, id: string, count: Json | undefined)
  */
 function chosenWords(
   state: ServerState,
-  order: StoredOrder,
+  user: string,
   question: QuestionFixture,
   id: string,
 ): string | null | undefined {
@@ -125,14 +124,14 @@ function chosenWords(
   }
   const tags = question.type_tags;
   if (tags.includes('CUSTOMER_ADDRESS') || tags.includes('DESTINATION_ADDRESS')) {
-    const address = savedAddresses(state, order.user).find((a) => a.id === id);
+    const address = savedAddresses(state, user).find((a) => a.id === id);
     return address ? addressWords(address) : null;
   }
   if (question.type === 'REGION' || tags.includes('WORKMAN_AREA')) {
     return findArea(id)?.name ?? null;
   }
   if (question.type === 'SINGLE_SELECT_BY_FETCH') {
-    const car = carsOf(state, order.user).find((c) => c.id === id);
+    const car = carsOf(state, user).find((c) => c.id === id);
     return car ? car.title || car.model.name : null;
   }
   // The expert allocation keeps a favourite expert's id beside its options.
@@ -147,7 +146,7 @@ function chosenWords(
  */
 export function answerWords(
   state: ServerState,
-  order: StoredOrder,
+  user: string,
   service: ServiceFixture & JsonMap,
   question: QuestionFixture,
   values: readonly Json[],
@@ -170,7 +169,7 @@ export function answerWords(
       if (typed) words.push(value);
       else if (question.type === 'TIMESTAMP') words.push(timeWords(service, value));
       else {
-        const chosen = chosenWords(state, order, question, value);
+        const chosen = chosenWords(state, user, question, value);
         if (chosen !== null) words.push(chosen ?? value);
       }
     }

@@ -258,7 +258,7 @@ function detailsOf(state: ServerState, order: StoredOrder): JsonMap {
   for (const answer of order.answers) {
     const question = service?.questions.find((q) => q.id === answer.id);
     if (!service || !question) continue;
-    const words = answerWords(state, order, service, question, answer.values);
+    const words = answerWords(state, order.user, service, question, answer.values);
     if (words.length === 0) continue;
     rows.push({
       id: rows.length + 1,

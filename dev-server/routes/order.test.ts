@@ -186,6 +186,24 @@ describe('the price inquiry', () => {
     expect(agreement.json).toMatchObject({ price: 0, price_lower_bound: 0, mini_factor: [] });
   });
 
+  it('echoes what is no option in words, and a time as it was sent', async () => {
+    const res = await inquire(
+      [
+        { id: 'q-sofa-pieces', values: [{ id: 'o-sofa-three', number: 2 }] },
+        { id: 'q-sofa-allocation', values: ['exp-maryam-hosseini'] },
+        { id: 'q-sofa-time', values: ['1404-10-07 slot-sofa-08'] },
+      ],
+      'user-1',
+      'svc-sofa-washing',
+    );
+    const echoed = res.json.answers as Array<{ id: string; answers: Array<{ value: string }> }>;
+    expect(echoed.map((a) => [a.id, a.answers.map((v) => v.value)])).toEqual([
+      ['q-sofa-pieces', ['کاناپه سه‌نفره']],
+      ['q-sofa-allocation', ['مریم حسینی']],
+      ['q-sofa-time', ['1404-10-07 slot-sofa-08']],
+    ]);
+  });
+
   it.each([
     ['answers that are not a list', { answers: 'x' }],
     ['a question of another service', { answers: [{ id: 'q-ac-kind', values: [] }] }],

@@ -25,6 +25,7 @@ import {
 } from './order_data.ts';
 import { tabOf } from './order_life.ts';
 import { listPage } from './paging.ts';
+import { answerWords, PICTURE_TYPES } from './answer_words.ts';
 import { priceAnswers, selectedWorkman } from './order_pricing.ts';
 
 export { orderFlowState, ordersState } from './order_data.ts';
@@ -359,8 +360,13 @@ order.post('/v2/orders/priceinquire/', async (c) => {
   const rule = pricing(service.slug);
   if (!rule) return c.json({ message: 'قیمت این خدمت هنوز تعیین نشده است.' }, 404);
 
-  const priced = priceAnswers(service, rule, answers);
   const user = authenticatedUserId(c);
+  // A time and a picture are echoed as sent: the client reads the time, and shows its own pictures.
+  const priced = priceAnswers(service, rule, answers, (question, value) =>
+    question.type === 'TIMESTAMP' || PICTURE_TYPES.has(question.type)
+      ? undefined
+      : answerWords(c.get('state'), user ?? '', service, question, [value])[0],
+  );
   const inquiry: Inquiry = {
     id: randomUUID(),
     serviceSlug: service.slug,

@@ -4,6 +4,7 @@ import {
   type Json,
   type JsonMap,
   type PricingRule,
+  type QuestionFixture,
   type SentAnswer,
   type ServiceFixture,
 } from './order_data.ts';
@@ -29,11 +30,16 @@ function chosen(value: Json): { id: string; count: number } | undefined {
   return undefined;
 }
 
-/** Prices the answers by the service's rule: the base, each chosen option, a per-unit amount. */
+/**
+ * Prices the answers by the service's rule: the base, each chosen option, a per-unit amount.
+ * `words` gives what the echoed answers say for a value that is no option (an expert, a voice
+ * note, an address), so that they read as words rather than as the ids sent.
+ */
 export function priceAnswers(
   service: ServiceFixture,
   rule: PricingRule,
   answers: readonly SentAnswer[],
+  words: (question: QuestionFixture, value: Json) => string | undefined = () => undefined,
 ): Priced {
   const lines: JsonMap[] = [];
   const line = (description: string, items: number, unit: number) =>
@@ -74,7 +80,8 @@ export function priceAnswers(
       } else {
         nested.push({
           id: null,
-          value: typeof value === 'string' ? value : JSON.stringify(value),
+          value:
+            words(question, value) ?? (typeof value === 'string' ? value : JSON.stringify(value)),
           type: question.type,
           number: null,
         });
