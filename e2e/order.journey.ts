@@ -171,6 +171,30 @@ test.describe('ordering a service', () => {
     });
   });
 
+  test("the code Tehran's home banner advertises takes its discount on the price page", async ({
+    page,
+    server,
+  }) => {
+    await customer(page, { loggedIn: true });
+    await page.goto('/');
+    // The innermost section holding the voucher line is the banner's own.
+    const banner = page.locator('section').filter({ hasText: 'کد تخفیف تابستانه' }).last();
+    await expect(banner).toContainText('TABESTAN20');
+    await expect(banner).toContainText('تا ۲۰٪ تخفیف');
+
+    await toPricePage(page);
+    const box = page.getByTestId('price-box');
+    await expect(box).toContainText('400,000');
+    await page.getByRole('textbox').fill('TABESTAN20');
+    await page.getByRole('button', { name: T.apply }).click();
+    await expect(box).toContainText('320,000');
+    await expect(page.getByTestId('price-before-discount')).toContainText('400,000');
+    await expect(page.getByRole('button', { name: T.cancelCode })).toBeVisible();
+    await expect(page.getByText('۲۰٪ تخفیف تابستانه روی این سفارش اعمال شد.')).toBeVisible();
+    const [applied] = await posts(server, '/v2/incentives/discount-code/apply/');
+    expect(applied!.body).toMatchObject({ code: 'TABESTAN20', price: 400000 });
+  });
+
   test('a signed-out customer meets the login step inside the flow, and back keeps the answers', async ({
     page,
     server,

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sampleExperts } from '../fixtures/experts/experts.ts';
+import ordersExperts from '../fixtures/my_orders/experts.json' with { type: 'json' };
 import { startTestServer, type Json } from './test_server.ts';
 
 const USER = 'token-e2e';
@@ -144,6 +146,93 @@ describe('one expert', () => {
         const scores = json.scores as { average: number; counts: number };
         const image = (json.profile as { image: string }).image;
         expect({ average: scores.average, count: scores.counts, image }, where).toEqual(profile);
+      }
+    },
+  );
+});
+
+interface Scores {
+  average: number;
+  count: number;
+  rates: Array<{ rate: number; percentage: number }>;
+}
+
+/**
+ * A breakdown agrees with its average and count: one share per star adding up to 100, each a
+ * whole number of the scores (to the share's precision), their mean rounding to the average.
+ */
+function expectAgreeing({ average, count, rates }: Scores, where: string) {
+  expect(rates.map((r) => r.rate).sort(), where).toEqual([1, 2, 3, 4, 5]);
+  if (count === 0) {
+    expect(
+      rates.map((r) => r.percentage),
+      where,
+    ).toEqual([0, 0, 0, 0, 0]);
+    return;
+  }
+  expect(
+    rates.reduce((t, r) => t + r.percentage, 0),
+    where,
+  ).toBeCloseTo(100, 6);
+  const counts = rates.map((r) => Math.round((r.percentage * count) / 100));
+  rates.forEach((r, i) => {
+    expect(Math.abs(r.percentage - (counts[i]! * 100) / count), `${where}, ${r.rate}`).toBeLessThan(
+      0.05,
+    );
+  });
+  expect(
+    counts.reduce((t, c) => t + c, 0),
+    where,
+  ).toBe(count);
+  const mean = rates.reduce((t, r, i) => t + r.rate * counts[i]!, 0) / count;
+  expect(Math.round(mean * 10) / 10, where).toBe(average);
+}
+
+const everyExpert = [
+  ...sampleExperts().map((e) => e.slug),
+  ...ordersExperts.experts
+    .map((e) => e.slug)
+    .filter((s) => !sampleExperts().some((e) => e.slug === s)),
+];
+
+describe('an expert’s score breakdown', () => {
+  it.each(everyExpert)(
+    'of %s agrees with the average and count on the public profile and each skill’s page',
+    async (slug) => {
+      // Also the few profiles the server leaves unshown.
+      await call('POST', '/__control/expert-profile/blank', { slug, blank: false }, null);
+      const { status, json } = await call(
+        'GET',
+        `/v2/accounts/public-profile/${slug}?type=all&by_exist=true`,
+      );
+      expect(status).toBe(200);
+      const scores = json.scores as {
+        average_score: number;
+        score_counts: number;
+        rate_percentages: Scores['rates'];
+      };
+      expectAgreeing(
+        {
+          average: scores.average_score,
+          count: scores.score_counts,
+          rates: scores.rate_percentages,
+        },
+        'public profile',
+      );
+      for (const row of await skillRows(slug)) {
+        const page = await call(
+          'GET',
+          `/v2/accounts/public-skill/${row.service_slug}/${row.city_slug}/${slug}?type=all&enforce=true`,
+        );
+        const skill = page.json.scores as {
+          average: number;
+          counts: number;
+          rate_percentages: Scores['rates'];
+        };
+        expectAgreeing(
+          { average: skill.average, count: skill.counts, rates: skill.rate_percentages },
+          `${row.service_slug} in ${row.city_slug}`,
+        );
       }
     },
   );

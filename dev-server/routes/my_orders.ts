@@ -186,10 +186,12 @@ function orderIn(c: Ctx, user: string, id: unknown): StoredOrder | undefined {
 function discountOf(code: unknown, price: number): number {
   if (typeof code !== 'string' || code === '') return 0;
   const { codes } = readFixture('order/discount_codes.json') as {
-    codes: Array<{ code: string; percent: number; max: number; expired: boolean }>;
+    codes: Array<{ code: string; percent: number; max: number | null; expired: boolean }>;
   };
   const found = codes.find((k) => k.code === code.toUpperCase() && !k.expired);
-  return found ? Math.min(Math.round((price * found.percent) / 100), found.max) : 0;
+  if (!found) return 0;
+  const off = Math.round((price * found.percent) / 100);
+  return found.max === null ? off : Math.min(off, found.max);
 }
 
 function isLocalDateTime(value: unknown): boolean {

@@ -174,7 +174,7 @@ function discounted(price: number, inquiry: Inquiry) {
   const clubOffered = code === undefined;
   const clubApplied = clubOffered && inquiry.club;
   let off = 0;
-  if (code) off += Math.min(Math.round((price * code.percent) / 100), code.max);
+  if (code) off += capped(Math.round((price * code.percent) / 100), code.max);
   if (clubApplied) off += Math.min(Math.round((price * club.percent) / 100), club.max);
   return {
     has_club_discount: clubOffered,
@@ -191,7 +191,8 @@ function discounted(price: number, inquiry: Inquiry) {
 interface DiscountCode {
   code: string;
   percent: number;
-  max: number;
+  /** Toman; null: no ceiling. A fixed amount off is 100 per cent up to that amount. */
+  max: number | null;
   services: string[] | null;
   expired: boolean;
   text: string;
@@ -201,6 +202,8 @@ interface DiscountFixture {
   club: { text: string; percent: number; max: number };
   codes: DiscountCode[];
 }
+
+const capped = (off: number, max: number | null) => (max === null ? off : Math.min(off, max));
 
 /** Why `code` cannot be used for `slug`; undefined when it can. */
 function codeRefusal(code: string, slug: string): string | undefined {
