@@ -322,9 +322,16 @@ test.describe('the layout check', () => {
       home.prepend(missing);
       // The room left below home's end for the floating tab bar.
       (home.lastElementChild as HTMLElement).style.height = '0';
+      // An outlined button as wide as its label, without its padding: the label meets the border.
+      const up = [...home.querySelectorAll<HTMLElement>('button[data-style]')].find(
+        (b) => b.textContent === 'برگشت به بالا',
+      );
+      up!.style.padding = '0';
     });
     const rules = (await layoutFindings(page)).map((f) => f.rule);
-    expect(new Set(rules)).toEqual(new Set(['clipped-content', 'missing-icon', 'under-tab-bar']));
+    expect(new Set(rules)).toEqual(
+      new Set(['clipped-content', 'missing-icon', 'under-tab-bar', 'label-at-border']),
+    );
   });
 
   test('finds what the deck of current orders covers at the end of home', async ({

@@ -6,10 +6,12 @@ import type { Page } from '@playwright/test';
 //   and marked `data-clip`: a drawing cut to shape, a text folded under its "more" control);
 // - something that lies under what floats over its page (the tab bar, a deck of cards) once the
 //   page is scrolled to its end;
-// - an app picture that the icon set does not have (drawn as a grey box).
+// - an app picture that the icon set does not have (drawn as a grey box);
+// - a button drawn with a border whose label (or icon) comes closer to a side than the room the
+//   kit's buttons keep.
 
 export interface LayoutFinding {
-  rule: 'clipped-content' | 'under-tab-bar' | 'under-floating' | 'missing-icon';
+  rule: 'clipped-content' | 'under-tab-bar' | 'under-floating' | 'missing-icon' | 'label-at-border';
   target: string;
   detail: string;
 }
@@ -66,6 +68,54 @@ export function layoutFindings(page: Page, include?: string): Promise<LayoutFind
         detail: tall
           ? `content ${el.scrollHeight} px high in a box of ${el.clientHeight}`
           : `content ${el.scrollWidth} px wide in a box of ${el.clientWidth}`,
+      });
+    }
+
+    // What a bordered push button of the kit draws (its text, as far as its box shows it, and its
+    // pictures) keeps this much room from the border on each side.
+    const LABEL_ROOM = 8;
+    for (const button of scope.querySelectorAll('button[data-style]')) {
+      if (covered(button) || !shown(button)) continue;
+      const cs = getComputedStyle(button);
+      const bordered = (side: 'left' | 'right') =>
+        cs.getPropertyValue(`border-${side}-style`) !== 'none' &&
+        parseFloat(cs.getPropertyValue(`border-${side}-width`)) > 0 &&
+        !/rgba\(.*,\s*0\)$/.test(cs.getPropertyValue(`border-${side}-color`));
+      if (!bordered('left') || !bordered('right')) continue;
+      const b = button.getBoundingClientRect();
+      const inner = {
+        left: b.left + parseFloat(cs.borderLeftWidth),
+        right: b.right - parseFloat(cs.borderRightWidth),
+      };
+      let [left, right] = [Infinity, -Infinity];
+      const take = (r: DOMRect, clip?: DOMRect) => {
+        if (r.width < 1 || r.height < 1) return;
+        const [l, rr] = clip
+          ? [Math.max(r.left, clip.left), Math.min(r.right, clip.right)]
+          : [r.left, r.right];
+        [left, right] = [Math.min(left, l), Math.max(right, rr)];
+      };
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if ((n.textContent ?? '').trim() === '' || !n.parentElement || !shown(n.parentElement))
+          continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        // An ellipsed label counts as far as its box shows it.
+        const holder = n.parentElement;
+        const hides = getComputedStyle(holder).overflowX !== 'visible';
+        take(range.getBoundingClientRect(), hides ? holder.getBoundingClientRect() : undefined);
+      }
+      for (const pic of button.querySelectorAll('img, svg, [data-icon]')) {
+        if (shown(pic)) take(pic.getBoundingClientRect());
+      }
+      if (left === Infinity) continue;
+      const room = Math.min(left - inner.left, inner.right - right);
+      if (room >= LABEL_ROOM - 0.5) continue;
+      found.push({
+        rule: 'label-at-border',
+        target: describe(button),
+        detail: `${Math.max(0, Math.round(room))} px between the label and the border`,
       });
     }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { scan, type Finding } from './accessibility_scan.ts';
+import { layoutFindings } from './layout_check.ts';
 import { expect, SERVER, test } from './support.ts';
 import { TEHRAN } from './fixtures.ts';
 
@@ -118,6 +119,8 @@ test.describe('the order detail', () => {
       // The sections scroll under the bar, which stays at the bottom of the screen.
       if (buttons.length > 0)
         await expect(bar, `${step}: bar in view`).toBeInViewport({ ratio: 1 });
+      // Nothing is cut or covered, and each outlined button keeps its label off its border.
+      expect(await layoutFindings(page), `${step}: layout`).toEqual([]);
     }
   });
 

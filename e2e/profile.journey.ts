@@ -166,11 +166,21 @@ test.describe('editing the account', () => {
 
     const birth = birthDate(page);
     await expect(birth).toHaveAttribute('aria-haspopup', 'dialog');
+    await expect(birth).toHaveAttribute('aria-expanded', 'false');
+    const wheels = page.getByRole('dialog', { name: t('birthdate') });
+    // The field says that its picker is open until the picker closes, by back or by a choice.
+    await birth.click();
+    await expect(wheels).toBeVisible();
+    await expect(birth).toHaveAttribute('aria-expanded', 'true');
+    await page.goBack();
+    await expect(wheels).toHaveCount(0);
+    await expect(birth).toHaveAttribute('aria-expanded', 'false');
     await birth.focus();
     await page.keyboard.press('Enter');
-    const wheels = page.getByRole('dialog', { name: t('birthdate') });
+    await expect(birth).toHaveAttribute('aria-expanded', 'true');
     await wheels.getByRole('button', { name: t('registerBirthDate') }).click();
     await expect(birth).toHaveValue(/^01 فروردین \d{4}$/);
+    await expect(birth).toHaveAttribute('aria-expanded', 'false');
 
     await saveButton(page).click();
     await expect(toast(page, t('informationSavedSuccessfully'))).toBeVisible();

@@ -69,7 +69,12 @@ export const sizes = {
   icon: 24,
   spinner: 24,
   sheetSidePadding: 16,
+  /** The room between a button's label and its sides when the button is as wide as its label. */
+  buttonInset: 12,
 } as const;
+
+/** The padding of a button as wide as its label: its label keeps off its border. */
+export const buttonPadding = `0 ${sizes.buttonInset}px`;
 
 export const radii = {
   button: 4,

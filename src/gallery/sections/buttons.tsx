@@ -8,7 +8,7 @@ import {
 import { VelkoraLoadMoreButton } from '@/core/widgets/buttons/velkora_load_more_button';
 import { VelkoraTextButton } from '@/core/widgets/buttons/velkora_text_button';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
-import { colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
+import { buttonPadding, colors, VelkoraButtonStyle } from '@/core/widgets/tokens';
 import styles from '../gallery.module.css';
 import { Section, logLine, type GallerySection } from '../harness';
 
@@ -27,7 +27,7 @@ function ButtonsSection() {
             <VelkoraButton
               label={s}
               buttonStyle={s}
-              padding="0 12px"
+              padding={buttonPadding}
               onPressed={() => logLine(`pressed ${s}`)}
               onDisabledPressed={() => logLine(`disabled ${s}`)}
             />

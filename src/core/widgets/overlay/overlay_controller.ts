@@ -31,6 +31,8 @@ export interface OverlayEntry {
   readonly options: Required<Omit<OverlayOptions, 'label'>> & { label?: string };
   readonly render: (handle: OverlayHandle<never>) => ReactNode;
   readonly handle: OverlayHandle<unknown>;
+  /** What had the focus when it was opened (the control that opened it, mostly). */
+  readonly opener: Element | null;
   /** Set while the leaving animation runs. */
   closing: boolean;
   /** A history entry was pushed for it, so that browser back closes it. */
@@ -111,6 +113,7 @@ export class OverlayController {
         },
         render: render as (handle: OverlayHandle<never>) => ReactNode,
         handle: handle as OverlayHandle<unknown>,
+        opener: typeof document === 'undefined' ? null : document.activeElement,
         closing: false,
         history: false,
         resolve: resolve as (result: unknown) => void,
@@ -142,6 +145,18 @@ export class OverlayController {
         this.changed();
       },
       entry.kind === 'toast' ? 0 : LEAVE_MS,
+    );
+  }
+
+  /** The id of the last overlay opened so far (0 before the first). */
+  get lastId(): number {
+    return this.nextId - 1;
+  }
+
+  /** Whether a sheet or dialog opened after overlay `after` while `opener` had the focus is open. */
+  isOpenFrom(opener: Element, after: number): boolean {
+    return this.entries.some(
+      (e) => e.id > after && e.kind !== 'toast' && !e.closing && e.opener === opener,
     );
   }
 

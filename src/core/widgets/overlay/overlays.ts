@@ -1,4 +1,11 @@
-import type { ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { overlays, type OverlayHandle, type OverlayOptions } from './overlay_controller';
 
 export type { OverlayHandle, OverlayOptions } from './overlay_controller';
@@ -48,4 +55,37 @@ export function overlayHistorySettled(): Promise<void> {
 /** Whether a sheet or dialog is open. */
 export function hasOpenOverlay(): boolean {
   return overlays.top() !== undefined;
+}
+
+/**
+ * For a control that opens a sheet or dialog of its own (a picker field): it calls `opening()`
+ * as it asks for one, with the focus on `control`. `open` is then true once a sheet or dialog
+ * has opened from it (at once, or after its module loaded) and false again once that one closes,
+ * however it closes; sheets opened otherwise leave it false.
+ */
+export function useOpenedPopup(control: RefObject<Element | null>): {
+  open: boolean;
+  opening: () => void;
+} {
+  // The last overlay before the control asked for its own; none while it asks for nothing.
+  const after = useRef<number | undefined>(undefined);
+  const seen = useRef(false);
+  const subscribe = useCallback((l: () => void) => overlays.subscribe(l), []);
+  const open = useSyncExternalStore(subscribe, () => {
+    const el = control.current;
+    return after.current !== undefined && el !== null && overlays.isOpenFrom(el, after.current);
+  });
+  useEffect(() => {
+    if (open) {
+      seen.current = true;
+    } else if (seen.current) {
+      seen.current = false;
+      after.current = undefined;
+    }
+  }, [open]);
+  const opening = useCallback(() => {
+    after.current = overlays.lastId;
+    seen.current = false;
+  }, []);
+  return { open, opening };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AppConfig } from '@/core/database/app_config';
@@ -7,7 +7,10 @@ import { MemoryPreferencesStore } from '@/core/platform/preferences_store';
 import type { CountryEntity } from '@/core/resources/entities/country_entity';
 import { loadBundledTables } from '@/core/resources/test_fixtures/asset_fetch';
 import { AppCountries } from '@/core/resources/app_countries';
-import { renderWith, type TestServices } from '../test_utils';
+import { VelkoraMainBottomSheet } from '../bottom_sheet/velkora_main_bottom_sheet';
+import { overlays } from '../overlay/overlay_controller';
+import { consumeBack, openSheet } from '../overlay/overlays';
+import { renderKit, renderWith, type TestServices } from '../test_utils';
 import payload from '../../../../dev-server/fixtures/regions/new_cities.json?raw';
 import faTexts from '../../../../public/assets/strings/app_strings_fa.json';
 import { fieldErrorText, priceFieldError, type FieldRuleInput } from './field_rules';
@@ -506,5 +509,75 @@ describe('the animated hint', () => {
     expect(box).toHaveAttribute('placeholder', first);
     act(() => vi.advanceTimersByTime(150 + 500));
     expect(box).toHaveAttribute('placeholder', first.slice(0, -1));
+  });
+});
+
+describe('a picker field while its picker is open', () => {
+  afterEach(async () => {
+    await overlays.settled();
+    act(() => overlays.reset());
+  });
+
+  const pickerSheet = () =>
+    openSheet<string>((h) => (
+      <VelkoraMainBottomSheet title="سال ساخت" showClose>
+        <button type="button" onClick={() => h.close('1402')}>
+          1402
+        </button>
+      </VelkoraMainBottomSheet>
+    ));
+
+  function twoPickers(onOpen: () => void) {
+    renderKit(
+      <>
+        <Field controller={new TextEditingController()} label="سال" onOpen={onOpen} />
+        <Field controller={new TextEditingController()} label="مدل" onOpen={() => {}} />
+      </>,
+    );
+    return {
+      year: screen.getByRole('combobox', { name: 'سال' }),
+      model: screen.getByRole('combobox', { name: 'مدل' }),
+    };
+  }
+
+  const sheet = () => screen.getByRole('dialog', { name: 'سال ساخت' });
+
+  it.each<[string, () => void]>([
+    ['a choice', () => fireEvent.click(within(sheet()).getByRole('button', { name: '1402' }))],
+    [
+      'its close button',
+      () => fireEvent.click(within(sheet()).getByRole('button', { name: faTexts.toClose })),
+    ],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    ['the back button', () => void consumeBack()],
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('overlay-scrim'))],
+  ])('is expanded until the picker closes by %s', async (_way, close) => {
+    const { year, model } = twoPickers(() => void pickerSheet());
+    expect(year).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(year);
+    expect(sheet()).toBeInTheDocument();
+    expect(year).toHaveAttribute('aria-expanded', 'true');
+    expect(model).toHaveAttribute('aria-expanded', 'false');
+    act(close);
+    expect(year).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('is expanded by a picker that opens once its module has loaded, and by a key', async () => {
+    const user = userEvent.setup();
+    const { year } = twoPickers(() => void Promise.resolve().then(pickerSheet));
+    act(() => year.focus());
+    await user.keyboard('{Enter}');
+    await screen.findByRole('dialog', { name: 'سال ساخت' });
+    expect(year).toHaveAttribute('aria-expanded', 'true');
+    await user.keyboard('{Escape}');
+    expect(year).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('is not expanded by a sheet opened while it has the focus for another reason', () => {
+    const { year } = twoPickers(() => {});
+    act(() => year.focus());
+    act(() => void pickerSheet());
+    expect(sheet()).toBeInTheDocument();
+    expect(year).toHaveAttribute('aria-expanded', 'false');
   });
 });

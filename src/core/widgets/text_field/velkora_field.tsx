@@ -16,6 +16,7 @@ import type { CountryEntity } from '@/core/resources/entities/country_entity';
 import { StringsEnum } from '@/core/resources/strings_enum';
 import { VelkoraCustomPositionDropDown } from '../drop_down/velkora_custom_position_drop_down';
 import { VelkoraImage } from '../image/velkora_image';
+import { useOpenedPopup } from '../overlay/overlays';
 import { fontFamilyCss, type TextAlign, type TextDirection } from '../text/text_style';
 import { VelkoraText } from '../text/velkora_text';
 import { colors, css, type Color, type FontWeight } from '../tokens';
@@ -299,8 +300,13 @@ export function VelkoraField(props: VelkoraFieldProps) {
     el.setSelectionRange(at, at);
   }, [text]);
 
+  const popup = useOpenedPopup(input);
   const open = () => {
-    if (enabled) props.onOpen?.();
+    if (!enabled || !props.onOpen) return;
+    // The picker is this field's when it opens with the focus here, also a tap beside the input.
+    input.current?.focus({ preventScroll: true });
+    popup.opening();
+    props.onOpen();
   };
 
   const onKeyDown = (e: ReactKeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -524,7 +530,7 @@ export function VelkoraField(props: VelkoraFieldProps) {
       ? {
           role: 'combobox',
           'aria-haspopup': 'dialog' as const,
-          'aria-expanded': false,
+          'aria-expanded': popup.open,
         }
       : {}),
     ...props.inputProps,

@@ -13,6 +13,7 @@ import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraImageSlider } from '@/core/widgets/image/velkora_image_slider';
 import { DrawnInTurn } from '@/core/widgets/staged/drawn_in_turn';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
+import { buttonPadding } from '@/core/widgets/tokens';
 import { ExpertsFiltersEntity } from '@/features/feature_experts/domain/entities/experts_filters_entity';
 import { locator } from '@/locator';
 import type { BannerCollectionsEntity } from '../../domain/entities/banner_collections_entity';
@@ -133,6 +134,7 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
               label={AppStrings.getString(StringsEnum.start)}
               buttonStyle={VelkoraButtonStyle.outline}
               textColor={0xffffffff}
+              padding={buttonPadding}
               iconAlignment="end"
               icon={
                 <VelkoraImage
@@ -205,6 +207,7 @@ export function MainCategoriesLower(props: MainCategoriesLowerProps) {
           <VelkoraButton
             label={AppStrings.getString(StringsEnum.comeBackUp)}
             buttonStyle={VelkoraButtonStyle.secondary}
+            padding={buttonPadding}
             icon={
               <VelkoraImage path="assets/images/icons/ic_arrow_up.svg" width={16} height={16} />
             }

@@ -256,7 +256,7 @@ export function VelkoraExpertProfileInfo({
         ) : null}
         {scores.averageScore > 0 ? (
           <InfoCell
-            value={String(scores.averageScore)}
+            value={toFormattedDecimal(scores.averageScore)}
             label={`(${scores.scoreCounts} ${s(StringsEnum.opinion)})`}
             star
           />

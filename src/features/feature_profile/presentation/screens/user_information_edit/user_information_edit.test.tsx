@@ -98,8 +98,10 @@ describe('UserInformationEdit', () => {
       act(() => field.focus());
       await user.keyboard(key);
       expect(await screen.findByRole('dialog', { name: fa.birthdate })).toBeInTheDocument();
+      expect(field).toHaveAttribute('aria-expanded', 'true');
       await user.keyboard('{Escape}');
       await waitFor(() => expect(picker()).toBeNull());
+      expect(field).toHaveAttribute('aria-expanded', 'false');
     }
     await user.click(field);
     const sheet = await screen.findByRole('dialog', { name: fa.birthdate });

@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import type { QuestionEntity } from '@/core/resources/entities/question_entity';
 import { VelkoraMainBottomSheet } from '@/core/widgets/bottom_sheet/velkora_main_bottom_sheet';
-import { openSheet } from '@/core/widgets/overlay/overlays';
+import { openSheet, useOpenedPopup } from '@/core/widgets/overlay/overlays';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { colors } from '@/core/widgets/tokens';
 import { PricingQuestionAnswerRow } from './pricing_question_answer_row';
@@ -22,9 +23,14 @@ export function PricingSingleSelectModalQuestion(props: {
     honoursDisabled: true,
   });
   const chosen = getOptionText();
+  const row = useRef<HTMLButtonElement>(null);
+  const popup = useOpenedPopup(row);
 
   const open = () => {
     if (isDisabled) return;
+    // A tap does not focus a button everywhere; the sheet is this row's when it has the focus.
+    row.current?.focus({ preventScroll: true });
+    popup.opening();
     void openSheet<string>(
       (handle) => (
         <VelkoraMainBottomSheet title={question.detail} showClose>
@@ -44,10 +50,12 @@ export function PricingSingleSelectModalQuestion(props: {
 
   return (
     <button
+      ref={row}
       type="button"
       onClick={open}
       aria-disabled={isDisabled || undefined}
       aria-haspopup="dialog"
+      aria-expanded={popup.open}
       className={
         isDisabled ? `${styles.modalChoice} ${styles.modalChoiceDisabled}` : styles.modalChoice
       }

@@ -108,10 +108,14 @@ describe('the question views', () => {
         <PricingSingleSelectModalQuestion question={placeholder} onChanged={() => {}} />,
       ),
     );
-    fireEvent.click(screen.getByRole('button', { name: /ظرفیت دستگاه/ }));
+    const row = screen.getByRole('button', { name: /ظرفیت دستگاه/ });
+    expect(row).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(row);
     const sheet = await screen.findByRole('dialog', { name: 'ظرفیت را انتخاب کنید' });
+    expect(row).toHaveAttribute('aria-expanded', 'true');
     fireEvent.click(sheet.querySelector('[role="option"]:last-child button')!);
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(row).toHaveAttribute('aria-expanded', 'false');
     expect(store.getAnswerValues('q1')).toEqual(['o2']);
   });
 

@@ -7,6 +7,7 @@ import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkor
 import { VelkoraWorkmanClubBadge } from '@/core/widgets/cards/velkora_workman_club_badge';
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraLoadMore3 } from '@/core/widgets/loaders/velkora_load_more';
+import { buttonPadding } from '@/core/widgets/tokens';
 import {
   OrderDetailIncreaseMaxLead,
   OrderDetailLoadScores,
@@ -43,6 +44,7 @@ export function AssignedWorkman({ ctx }: OrderDetailSlotProps) {
             buttonId={quoteButtonId(workman.contractId)}
             buttonStyle={VelkoraButtonStyle.outlineRed}
             height={32}
+            padding={buttonPadding}
             onPressed={() =>
               rejectExpert(ctx, workman.contractId, `${workman.firstName} ${workman.lastName}`)
             }

@@ -2,7 +2,7 @@ import { VelkoraButton, VelkoraButtonStyle } from '@/core/widgets/buttons/velkor
 import { VelkoraImage } from '@/core/widgets/image/velkora_image';
 import { VelkoraText } from '@/core/widgets/text/velkora_text';
 import { VelkoraOrderStatusTracker } from '@/core/widgets/tracker/velkora_order_status_tracker';
-import { colors, css } from '@/core/widgets/tokens';
+import { buttonPadding, colors, css } from '@/core/widgets/tokens';
 import { GlobalFunctions } from '@/core/utils/global_functions';
 import { locator } from '@/locator';
 import { OrderDetailLoadPollQuestion } from '../../../bloc/order_detail/order_detail_event';
@@ -97,7 +97,7 @@ export function StatusTracker() {
               buttonId="CANCEL"
               buttonStyle={VelkoraButtonStyle.outline}
               // Its natural width: the label with room inside the outline.
-              padding="0 12px"
+              padding={buttonPadding}
               onPressed={onCancel}
             />
           ) : null}
