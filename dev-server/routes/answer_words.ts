@@ -12,6 +12,7 @@ import {
   type QuestionFixture,
   type ServiceFixture,
 } from './order_data.ts';
+import { JALALI_MONTHS } from './jalali_months.ts';
 
 /*
  * An order's answers in words, as the client's price page sums them up: an option's title, a
@@ -30,21 +31,6 @@ const WEEKDAYS = [
   'پنج\u200cشنبه',
   'جمعه',
 ];
-const MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-
 export const PICTURE_TYPES: ReadonlySet<string> = new Set(['FILE', 'UPLOAD']);
 
 /** A value as sent, or a map the order's repeat handed back as text with single quotes. */
@@ -65,7 +51,7 @@ function dayWords(text: string): string | undefined {
   if (jm < 1 || jm > 12 || jd < 1 || jd > 31) return undefined;
   const g = toGregorian(jy, jm, jd);
   const weekday = WEEKDAYS[(new Date(Date.UTC(g.gy, g.gm - 1, g.gd)).getUTCDay() + 1) % 7];
-  return `${weekday} ${jd} ${MONTHS[jm - 1]}`;
+  return `${weekday} ${jd} ${JALALI_MONTHS[jm - 1]}`;
 }
 
 /** A time answer: "day slot", a day alone, or a slot alone. */

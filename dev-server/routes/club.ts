@@ -8,6 +8,7 @@ import { jsonObject } from '../json_body.ts';
 import type { ServerState } from '../state.ts';
 import { withAddresses } from './site_addresses.ts';
 import { nextPageAddress } from './paging.ts';
+import { JALALI_MONTHS } from './jalali_months.ts';
 
 type Ctx = Context<AppEnv>;
 
@@ -207,25 +208,10 @@ export function jalaliSlashed(date: Date): string {
   return `${j.jy}/${pad(j.jm)}/${pad(j.jd)}`;
 }
 
-const MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-
 /** "۱۲ مرداد ۱۴۰۴": a date as people read it. */
 function jalaliWords(date: Date): string {
   const j = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  return `${faDigits(j.jd)} ${MONTHS[j.jm - 1]} ${faDigits(j.jy)}`;
+  return `${faDigits(j.jd)} ${JALALI_MONTHS[j.jm - 1]} ${faDigits(j.jy)}`;
 }
 
 const NOT_ENOUGH_POINTS = { message: 'دورسل‌های شما برای دریافت این جایزه کافی نیست.' };
