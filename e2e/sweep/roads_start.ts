@@ -66,6 +66,8 @@ export const START: Road[] = [
             .getByRole('navigation')
             .getByRole('button', { name: t('home') })
             .click();
+          // Back home before the reload that follows, or the reload lands on the orders.
+          await expect(grid(page).getByRole('button', { name: 'نظافت منزل' })).toBeVisible();
         },
       },
       {
