@@ -100,32 +100,8 @@ interface DetailRow {
   answers: Array<{ value: string }>;
 }
 
-/** Places an order of `service` with `answers` through the order flow's endpoints. */
-async function place(service: string, answers: Sent): Promise<string> {
-  const body = {
-    answers,
-    category: [service],
-    city: '1',
-    device: 'customer-android',
-    extra: {
-      utm_source: 'x',
-      matching_flow: 'main_flow',
-      searched_word: null,
-      search_result_item_index: null,
-    },
-    voucher_code: '',
-  };
-  const inquiry = await call('POST', '/v2/orders/priceinquire/', body);
-  expect(inquiry.status).toBe(200);
-  const placed = await call('POST', '/v2/orders/demands/', {
-    ...body,
-    version: 42,
-    inquiry_id: inquiry.json.inquiry_id,
-    specific_workman: null,
-  });
-  expect(placed.status).toBe(201);
-  return placed.json.order_uuid as string;
-}
+const place = async (service: string, answers: Sent) =>
+  (await dev.placeOrder(service, answers)).uuid;
 
 async function detailRows(uuid: string): Promise<DetailRow[]> {
   const info = (await detail(uuid)).json.details_info as { legacy_details: DetailRow[] };

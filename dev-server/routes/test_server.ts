@@ -41,14 +41,15 @@ export function startTestServer(defaultToken: string) {
       const body = { total_sum: true, number_items: null, from_item: null };
       return (await dev.call('POST', '/api/accounting/', body, token)).json.credit as number;
     },
-    /** Places a pipe-unclogging order through the order flow's endpoints. */
-    async placePipeOrder(token: string = defaultToken): Promise<{ uuid: string; id: number }> {
+    /** Places an order of `service` with `answers` through the order flow's endpoints. */
+    async placeOrder(
+      service: string,
+      answers: ReadonlyArray<{ id: string; values: unknown[] }>,
+      token: string = defaultToken,
+    ): Promise<{ uuid: string; id: number }> {
       const common = {
-        answers: [
-          { id: 'q-pipe-location', values: ['o-pipe-toilet'] },
-          { id: 'q-pipe-building', values: ['o-building-apartment'] },
-        ],
-        category: ['svc-pipe-unclogging'],
+        answers,
+        category: [service],
         city: '1',
         device: 'customer-android',
         extra: {
@@ -60,6 +61,7 @@ export function startTestServer(defaultToken: string) {
         voucher_code: '',
       };
       const inquiry = await dev.call('POST', '/v2/orders/priceinquire/', common, token);
+      expect(inquiry.status).toBe(200);
       const placed = await dev.call(
         'POST',
         '/v2/orders/demands/',
@@ -68,6 +70,17 @@ export function startTestServer(defaultToken: string) {
       );
       expect(placed.status).toBe(201);
       return { uuid: placed.json.order_uuid as string, id: placed.json.order_id as number };
+    },
+    /** Places a pipe-unclogging order through the order flow's endpoints. */
+    placePipeOrder(token: string = defaultToken): Promise<{ uuid: string; id: number }> {
+      return dev.placeOrder(
+        'svc-pipe-unclogging',
+        [
+          { id: 'q-pipe-location', values: ['o-pipe-toilet'] },
+          { id: 'q-pipe-building', values: ['o-building-apartment'] },
+        ],
+        token,
+      );
     },
   };
   beforeAll(async () => {
